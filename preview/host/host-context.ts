@@ -1,0 +1,92 @@
+import { Bridge, NotImplementedError, type EventSink } from '../../src/platform/channels';
+import type { ControlRegistry } from '../control';
+
+export interface CallContext {
+  /** The app connection that made the call; the host may call back into it. */
+  readonly bridge: Bridge;
+}
+
+export type HostMethod = (args: any, call: CallContext) => unknown;
+
+/** A host event channel: events go to every app connection listening to it. */
+export class HostStream {
+  private readonly sinks = new Set<EventSink>();
+  private readonly listenHooks: ((sink: EventSink, args: unknown) => void)[] = [];
+
+  constructor(readonly channel: string) {}
+
+  emit(data: unknown): void {
+    for (const sink of this.sinks) sink.next(data);
+  }
+
+  get listening(): boolean {
+    return this.sinks.size > 0;
+  }
+
+  /** Runs for each new listener, e.g. to send it the current state at once. */
+  onListen(hook: (sink: EventSink, args: unknown) => void): void {
+    this.listenHooks.push(hook);
+  }
+
+  /** @internal */
+  attach(args: unknown, sink: EventSink): () => void {
+    this.sinks.add(sink);
+    for (const hook of this.listenHooks) hook(sink, args);
+    return () => this.sinks.delete(sink);
+  }
+}
+
+/** What host modules get: channel methods and streams, controls, the live app connections. */
+export class HostContext {
+  private readonly methods = new Map<string, Map<string, HostMethod>>();
+  private readonly streams = new Map<string, HostStream>();
+  private readonly bridges = new Set<Bridge>();
+
+  constructor(readonly control: ControlRegistry) {}
+
+  /** Adds methods to a channel; several modules may serve methods of one channel. */
+  handle(channel: string, methods: Record<string, HostMethod>): void {
+    let table = this.methods.get(channel);
+    if (!table) {
+      table = new Map();
+      this.methods.set(channel, table);
+    }
+    for (const [name, fn] of Object.entries(methods)) {
+      if (table.has(name)) throw new Error(`${channel} "${name}" registered twice`);
+      table.set(name, fn);
+    }
+  }
+
+  stream(channel: string): HostStream {
+    let s = this.streams.get(channel);
+    if (!s) {
+      s = new HostStream(channel);
+      this.streams.set(channel, s);
+    }
+    return s;
+  }
+
+  /** The app connections currently open. */
+  connections(): Bridge[] {
+    return [...this.bridges];
+  }
+
+  /** Serves a new app connection. */
+  connect(bridge: Bridge): void {
+    this.bridges.add(bridge);
+    for (const [channel, table] of this.methods) {
+      bridge.setMethodHandler(channel, (method, args) => {
+        const fn = table.get(method);
+        if (!fn) throw new NotImplementedError(channel, method);
+        return fn(args, { bridge });
+      });
+    }
+    for (const [channel, stream] of this.streams) {
+      bridge.setStreamHandler(channel, (args, sink) => stream.attach(args, sink));
+    }
+  }
+
+  disconnect(bridge: Bridge): void {
+    this.bridges.delete(bridge);
+  }
+}

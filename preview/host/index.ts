@@ -1,0 +1,12 @@
+import type { ControlRegistry } from '../control';
+import { registerAppChannel } from './app-channel';
+import { HostContext } from './host-context';
+
+/** Each module serves its channels' methods and events. */
+const modules: ((ctx: HostContext) => void)[] = [registerAppChannel];
+
+export function createHost(control: ControlRegistry): HostContext {
+  const ctx = new HostContext(control);
+  for (const register of modules) register(ctx);
+  return ctx;
+}

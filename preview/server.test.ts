@@ -1,0 +1,53 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import WebSocket from 'ws';
+import { startPreview, type Preview } from './server';
+
+let preview: Preview;
+
+beforeAll(async () => {
+  preview = await startPreview({ port: 0 });
+});
+
+afterAll(async () => {
+  await preview.close();
+});
+
+function exchange(messages: string[], answers: number): Promise<unknown[]> {
+  return new Promise((resolve, reject) => {
+    const socket = new WebSocket(`${preview.url.replace('http', 'ws')}/bridge`);
+    const got: unknown[] = [];
+    socket.on('open', () => messages.forEach((m) => socket.send(m)));
+    socket.on('message', (data) => {
+      got.push(JSON.parse(data.toString()));
+      if (got.length === answers) {
+        socket.close();
+        resolve(got);
+      }
+    });
+    socket.on('error', reject);
+  });
+}
+
+describe('preview host', () => {
+  it('answers bad bridge messages with errors and keeps serving', async () => {
+    const got = await exchange(
+      [
+        'this is not json',
+        JSON.stringify({ type: 'invoke', id: 1, channel: 'no/such', method: 'x' }),
+        JSON.stringify({ type: 'invoke', id: 2, channel: 'dureveru/app', method: 'getDeviceId' }),
+      ],
+      2,
+    );
+    expect(got).toEqual([
+      { type: 'result', id: 1, ok: false, error: expect.objectContaining({ code: 'notImplemented' }) },
+      { type: 'result', id: 2, ok: true, result: 'preview-device-0001' },
+    ]);
+  });
+
+  it('serves the health endpoint and the connectivity probe', async () => {
+    const health = await fetch(`${preview.url}/api/v1/health`);
+    expect(health.status).toBe(200);
+    const probe = await fetch(`${preview.url}/generate_204`);
+    expect(probe.status).toBe(204);
+  });
+});

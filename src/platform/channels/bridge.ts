@@ -1,0 +1,177 @@
+import { ChannelError, decodeError, encodeError, NotImplementedError } from './errors';
+import { parseMessage, type BridgeMessage, type Port } from './protocol';
+
+export type MethodHandler = (method: string, args: unknown) => unknown;
+
+export interface EventSink {
+  next(data: unknown): void;
+  error(error: ChannelError): void;
+  end(): void;
+}
+
+/** A listener subscribed: push events into `sink`; the returned function runs on cancel. */
+export type StreamHandler = (args: unknown, sink: EventSink) => (() => void) | void;
+
+export interface BridgeOptions {
+  /** Told about messages that could not be understood (logged by the host). */
+  readonly onProtocolError?: (problem: string, raw: string) => void;
+}
+
+/**
+ * One end of the bridge. Either end may answer methods (`setMethodHandler`) and invoke the other's
+ * methods; the host end serves event streams (`setStreamHandler`) that the app end `listen`s to.
+ */
+export class Bridge {
+  private nextId = 1;
+  private readonly pending = new Map<number, { resolve(v: unknown): void; reject(e: unknown): void; channel: string; method: string }>();
+  private readonly methodHandlers = new Map<string, MethodHandler>();
+  private readonly streamHandlers = new Map<string, StreamHandler>();
+  private readonly sinks = new Map<number, EventSink>();
+  /** Streams this end serves: stream id → its cancel hook. */
+  private readonly served = new Map<number, () => void>();
+  private closed = false;
+
+  constructor(
+    private readonly port: Port,
+    private readonly options: BridgeOptions = {},
+  ) {
+    port.onMessage((text) => this.receive(text));
+    port.onClose(() => this.close());
+  }
+
+  setMethodHandler(channel: string, handler: MethodHandler | null): void {
+    if (handler) this.methodHandlers.set(channel, handler);
+    else this.methodHandlers.delete(channel);
+  }
+
+  setStreamHandler(channel: string, handler: StreamHandler | null): void {
+    if (handler) this.streamHandlers.set(channel, handler);
+    else this.streamHandlers.delete(channel);
+  }
+
+  invoke(channel: string, method: string, args?: unknown): Promise<unknown> {
+    if (this.closed) return Promise.reject(new ChannelError('disconnected', 'The bridge is closed'));
+    const id = this.nextId++;
+    return new Promise((resolve, reject) => {
+      this.pending.set(id, { resolve, reject, channel, method });
+      this.send({ type: 'invoke', id, channel, method, args });
+    });
+  }
+
+  /** Subscribes to a stream of the other end; the returned function cancels it. */
+  listen(channel: string, args: unknown, sink: EventSink): () => void {
+    const stream = this.nextId++;
+    this.sinks.set(stream, sink);
+    this.send({ type: 'listen', stream, channel, args });
+    return () => {
+      if (!this.sinks.delete(stream)) return;
+      if (!this.closed) this.send({ type: 'cancel', stream, channel });
+    };
+  }
+
+  private send(message: BridgeMessage): void {
+    this.port.send(JSON.stringify(message));
+  }
+
+  private receive(text: string): void {
+    const message = parseMessage(text);
+    if (!message) {
+      this.options.onProtocolError?.('malformed message', text);
+      const id = recoverId(text);
+      if (id !== null) {
+        this.send({ type: 'result', id, ok: false, error: { code: 'badMessage', message: 'Malformed bridge message' } });
+      }
+      return;
+    }
+    switch (message.type) {
+      case 'invoke':
+        void this.answer(message.id, message.channel, message.method, message.args);
+        return;
+      case 'result': {
+        const call = this.pending.get(message.id);
+        if (!call) return;
+        this.pending.delete(message.id);
+        if (message.ok) call.resolve(message.result);
+        else call.reject(decodeError(message.error, call.channel, call.method));
+        return;
+      }
+      case 'listen':
+        this.serve(message.stream, message.channel, message.args);
+        return;
+      case 'cancel': {
+        const cancel = this.served.get(message.stream);
+        this.served.delete(message.stream);
+        cancel?.();
+        return;
+      }
+      case 'event':
+        this.sinks.get(message.stream)?.next(message.data);
+        return;
+      case 'eventError':
+        this.sinks.get(message.stream)?.error(decodeError(message.error, '', 'listen'));
+        return;
+      case 'eventEnd': {
+        const sink = this.sinks.get(message.stream);
+        this.sinks.delete(message.stream);
+        sink?.end();
+        return;
+      }
+    }
+  }
+
+  private async answer(id: number, channel: string, method: string, args: unknown): Promise<void> {
+    const handler = this.methodHandlers.get(channel);
+    try {
+      if (!handler) throw new NotImplementedError(channel, method);
+      const result = await handler(method, args);
+      this.send({ type: 'result', id, ok: true, result });
+    } catch (error) {
+      if (this.closed) return;
+      this.send({ type: 'result', id, ok: false, error: encodeError(error) });
+    }
+  }
+
+  private serve(stream: number, channel: string, args: unknown): void {
+    const handler = this.streamHandlers.get(channel);
+    if (!handler) {
+      this.send({ type: 'eventError', stream, error: encodeError(new NotImplementedError(channel, 'listen')) });
+      return;
+    }
+    this.served.set(stream, () => undefined);
+    const live = () => this.served.has(stream) && !this.closed;
+    const cancel = handler(args, {
+      next: (data) => live() && this.send({ type: 'event', stream, data }),
+      error: (error) => live() && this.send({ type: 'eventError', stream, error: encodeError(error) }),
+      end: () => {
+        if (!live()) return;
+        this.served.delete(stream);
+        this.send({ type: 'eventEnd', stream });
+      },
+    });
+    if (cancel && this.served.has(stream)) this.served.set(stream, cancel);
+    else if (cancel) cancel();
+  }
+
+  close(): void {
+    if (this.closed) return;
+    this.closed = true;
+    for (const call of this.pending.values()) {
+      call.reject(new ChannelError('disconnected', 'The bridge closed before the answer came'));
+    }
+    this.pending.clear();
+    for (const cancel of this.served.values()) cancel();
+    this.served.clear();
+    for (const sink of this.sinks.values()) sink.end();
+    this.sinks.clear();
+  }
+}
+
+/** The id of a message that failed validation but still names one, so the caller gets an answer. */
+function recoverId(text: string): number | null {
+  try {
+    const value = JSON.parse(text) as { id?: unknown; type?: unknown };
+    return value && value.type === 'invoke' && Number.isInteger(value.id) ? (value.id as number) : null;
+  } catch {
+    return null;
+  }
+}

@@ -1,0 +1,109 @@
+import type { Bridge } from './bridge';
+import type { ChannelError } from './errors';
+
+let installed: Bridge | null = null;
+
+/** Installs the process's bridge; the composition root calls it once (tests once per test). */
+export function installBridge(bridge: Bridge | null): void {
+  installed = bridge;
+}
+
+export function currentBridge(): Bridge {
+  if (!installed) throw new Error('No bridge installed: the platform was not created');
+  return installed;
+}
+
+/** Named methods of the native side. Failures reject with `ChannelError` / `NotImplementedError`. */
+export class MethodChannel {
+  constructor(
+    readonly name: string,
+    private readonly bridge?: Bridge,
+  ) {}
+
+  invokeMethod<R = unknown>(method: string, args?: unknown): Promise<R> {
+    return (this.bridge ?? currentBridge()).invoke(this.name, method, args) as Promise<R>;
+  }
+}
+
+export interface EventSubscription {
+  cancel(): void;
+}
+
+export interface EventStream<T> {
+  listen(onData: (data: T) => void, onError?: (error: ChannelError) => void): EventSubscription;
+}
+
+/**
+ * Events of the native side. The listen request goes out with the first subscription and is
+ * cancelled with the last, so any number of listeners share one native stream.
+ */
+export class EventChannel {
+  private readonly listeners = new Set<{ onData(d: unknown): void; onError?(e: ChannelError): void }>();
+  private cancelNative: (() => void) | null = null;
+
+  constructor(
+    readonly name: string,
+    private readonly bridge?: Bridge,
+  ) {}
+
+  receiveBroadcastStream<T = unknown>(args?: unknown): EventStream<T> {
+    return {
+      listen: (onData, onError) => {
+        const entry = { onData: onData as (d: unknown) => void, onError };
+        this.listeners.add(entry);
+        if (!this.cancelNative) {
+          this.cancelNative = (this.bridge ?? currentBridge()).listen(this.name, args, {
+            next: (data) => {
+              for (const l of [...this.listeners]) l.onData(data);
+            },
+            error: (error) => {
+              for (const l of [...this.listeners]) l.onError?.(error);
+            },
+            end: () => {
+              this.cancelNative = null;
+            },
+          });
+        }
+        return {
+          cancel: () => {
+            if (!this.listeners.delete(entry)) return;
+            if (this.listeners.size === 0 && this.cancelNative) {
+              const cancel = this.cancelNative;
+              this.cancelNative = null;
+              cancel();
+            }
+          },
+        };
+      },
+    };
+  }
+}
+
+/** A channel's methods: method name → argument and result types. */
+export type MethodSchema = Record<string, { args: unknown; result: unknown }>;
+
+type ArgsOf<S extends MethodSchema, K extends keyof S> = undefined extends S[K]['args']
+  ? [args?: S[K]['args']]
+  : [args: S[K]['args']];
+
+/** A method channel whose methods and types come from one schema shared with the host. */
+export class TypedMethodChannel<S extends MethodSchema> {
+  private readonly channel: MethodChannel;
+
+  constructor(name: string, bridge?: Bridge) {
+    this.channel = new MethodChannel(name, bridge);
+  }
+
+  get name(): string {
+    return this.channel.name;
+  }
+
+  invoke<K extends keyof S & string>(method: K, ...args: ArgsOf<S, K>): Promise<S[K]['result']> {
+    return this.channel.invokeMethod(method, args[0]);
+  }
+}
+
+/** The host's implementation of a schema: one function per method. */
+export type MethodHandlers<S extends MethodSchema> = {
+  [K in keyof S]: (args: S[K]['args']) => S[K]['result'] | Promise<S[K]['result']>;
+};

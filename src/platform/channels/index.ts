@@ -1,0 +1,16 @@
+export { Bridge, type BridgeOptions, type EventSink, type MethodHandler, type StreamHandler } from './bridge';
+export {
+  EventChannel,
+  MethodChannel,
+  TypedMethodChannel,
+  currentBridge,
+  installBridge,
+  type EventStream,
+  type EventSubscription,
+  type MethodHandlers,
+  type MethodSchema,
+} from './channel';
+export { ChannelError, NotImplementedError, decodeError, encodeError, type BridgeErrorCode, type WireError } from './errors';
+export { createMemoryPortPair } from './memory-port';
+export { parseMessage, type BridgeMessage, type Port } from './protocol';
+export { createWebSocketPort } from './websocket-port';

@@ -1,0 +1,25 @@
+import { Bridge, createWebSocketPort, installBridge } from './channels';
+import { browserSystemBars, type SystemBars } from './system/system-bars';
+
+export interface Platform {
+  readonly bridge: Bridge;
+  readonly systemBars: SystemBars;
+}
+
+let current: Platform | null = null;
+
+/** The composition root of the browser build: the bridge to the host and the system services. */
+export function createBrowserPlatform(location: Location = window.location): Platform {
+  const scheme = location.protocol === 'https:' ? 'wss:' : 'ws:';
+  const bridge = new Bridge(createWebSocketPort(`${scheme}//${location.host}/bridge`), {
+    onProtocolError: (problem) => console.warn(`bridge: ${problem}`),
+  });
+  installBridge(bridge);
+  current = { bridge, systemBars: browserSystemBars };
+  return current;
+}
+
+export function platform(): Platform {
+  if (!current) throw new Error('The platform was not created');
+  return current;
+}

@@ -40,7 +40,7 @@ const contentTypes: Record<string, string> = {
 export async function startPreview(options: PreviewOptions = {}): Promise<Preview> {
   const control = new ControlRegistry();
   const host = createHost(control);
-  const service = createService();
+  const service = createService(control).router;
   const distDir = options.distDir ? resolve(options.distDir) : undefined;
 
   const server = createServer((req, res) => {

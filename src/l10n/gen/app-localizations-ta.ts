@@ -1,0 +1,4 @@
+// Generated from the English message table: the Tamil catalog answers with the English texts until its translation lands.
+import { AppLocalizationsEn } from './app-localizations-en';
+
+export class AppLocalizationsTa extends AppLocalizationsEn {}

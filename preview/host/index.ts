@@ -1,9 +1,13 @@
 import type { ControlRegistry } from '../control';
 import { registerAppChannel } from './app-channel';
 import { HostContext } from './host-context';
+import { registerHttpChannel } from './http-channel';
 
 /** Each module serves its channels' methods and events. */
-const modules: ((ctx: HostContext) => void)[] = [registerAppChannel];
+const modules: ((ctx: HostContext) => void)[] = [
+  registerAppChannel,
+  registerHttpChannel,
+];
 
 export function createHost(control: ControlRegistry): HostContext {
   const ctx = new HostContext(control);

@@ -74,7 +74,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   get login008(): string { return 'или войдите в свой аккаунт'; }
   get login009(): string { return 'Подключайтесь сразу. Аккаунт можно создать позже, а подписка сохранится.'; }
   get login010(): string { return 'Продолжить без регистрации'; }
-  get login011(): string { return 'Регистрация не обязательна: VPN работает и без аккаунта.'; }
+  get login011(): string { return 'Регистрация необязательна: VPN работает и без аккаунта.'; }
   get login013(): string { return 'Вход в DurevERU'; }
   get login014(): string { return 'Войти'; }
   get login015(): string { return 'Отмена'; }
@@ -220,7 +220,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   get home043(): string { return 'Не удалось подключиться'; }
   get home044(): string { return 'Устройство удалено в разделе «Мои устройства». Нажмите, чтобы подключить его снова (в тарифе нужно свободное место).'; }
   get home045(): string { return 'Это устройство удалено'; }
-  get home046(): string { return 'Ваш тариф позволяет пользоваться VPN на ограниченном числе устройств. Чтобы подключить это, удалите одно из зарегистрированных. Нажмите, чтобы открыть «Мои устройства».'; }
+  get home046(): string { return 'Ваш тариф позволяет пользоваться VPN на ограниченном числе устройств. Чтобы подключить это устройство, удалите одно из зарегистрированных. Нажмите, чтобы открыть «Мои устройства».'; }
   get home047(): string { return 'Достигнут лимит устройств'; }
   get home048(): string { return 'Продолжить'; }
   get home049(): string { return 'Сейчас Android покажет стандартный запрос, как для любого VPN. Нажмите в нём «OK».\n\nЭто нужно, чтобы шифровать ваше соединение. DurevERU не читает и не хранит ваш трафик.'; }
@@ -306,7 +306,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   get diagAutoHint(): string { return 'Автоматически, без вашего IP-адреса: модель телефона, сеть, оператор и проверка наших серверов'; }
   diagAutoSent(code: string): string { return `Отчёт о сбое отправлен в поддержку, код ${code}`; }
   get diagAutoTitle(): string { return 'Отправлять отчёты о сбоях'; }
-  get diagQueued(): string { return 'Сейчас не отправить: отчёт уйдёт, когда появится связь'; }
+  get diagQueued(): string { return 'Сейчас отправить не получается: отчёт уйдёт, когда появится связь'; }
   get diagSend(): string { return 'Отправить отчёт в поддержку'; }
   diagSent(code: string): string { return `Отчёт отправлен. Код: ${code}`; }
 
@@ -486,7 +486,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   get support013(): string { return 'Вопрос об оплате или подписке'; }
   get support014(): string { return 'Сайты не открываются через VPN'; }
   get support015(): string { return 'VPN работает медленно'; }
-  get support016(): string { return 'VPN не подключается или отключается'; }
+  get support016(): string { return 'VPN не подключается или постоянно отключается'; }
   get support017(): string { return 'С чем помочь'; }
   get support018(): string { return 'Связаться с поддержкой'; }
   get support019(): string { return 'Живой человек в Telegram. Обычно отвечаем за несколько минут.'; }
@@ -503,7 +503,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   stability005(done: number): string { return `Настроено ${done} из 3`; }
   get stability006(): string { return '«Постоянный VPN» помогает после перезагрузки. Автопереподключение помогает, когда Android закрывает VPN ради экономии батареи.'; }
   get stability007(): string { return 'Работает вместе с автопереподключением'; }
-  get stability008(): string { return 'Это функция Android, а не часть DurevERU. Её включают один раз в системных настройках (раздел VPN).'; }
+  get stability008(): string { return 'Это функция Android, а не часть DurevERU. Она включается один раз в системных настройках (раздел VPN).'; }
   get stability009(): string { return 'Что это'; }
   get stability010(): string { return 'После перезагрузки телефона. Если VPN отключился из-за системного сбоя.'; }
   get stability011(): string { return 'Когда помогает'; }
@@ -524,9 +524,9 @@ export class AppLocalizationsRu implements AppLocalizations {
   stability026(brand: string): string { return `Если VPN всё равно отключается (${brand})`; }
   get stability027(): string { return 'Если VPN всё равно отключается'; }
   get stability028(): string { return 'Открыть настройки VPN'; }
-  get stability029(): string { return 'Когда соединения без VPN заблокированы, приложения, которым вы задали работу без VPN, не смогут выйти в интернет.'; }
+  get stability029(): string { return 'Когда соединения без VPN заблокированы, приложения, настроенные на работу без VPN, не смогут выйти в интернет.'; }
   get stability030(): string { return 'Настройки → VPN → ⚙ рядом с DurevERU. Если ⚙ нет (Huawei и другие), нажмите и удерживайте «DurevERU» → «Изменить». Включите «Постоянный VPN» и «Блокировать соединения без VPN» (на Huawei: «Постоянный VPN» и «Разрешать подключения только через VPN»).'; }
-  get stability031(): string { return 'Android сам запускает DurevERU и не даёт приложению остановиться. Это включают один раз в системных настройках.'; }
+  get stability031(): string { return 'Android сам запускает DurevERU и не даёт приложению остановиться. Включается один раз в системных настройках.'; }
   get stability032(): string { return 'Проверим при подключении'; }
   get stability033(): string { return 'Выключено'; }
   get stability034(): string { return 'Включено'; }
@@ -537,7 +537,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   get stability039(): string { return 'Настроить'; }
   get stability040(): string { return 'Шаги'; }
   get stability041(): string { return 'Стабильность VPN'; }
-  get stability042(): string { return '• Настройки → Приложения → DurevERU → Батарея → «Без ограничений», и разрешите автозапуск.'; }
+  get stability042(): string { return '• Настройки → Приложения → DurevERU → Батарея → «Без ограничений»; также разрешите автозапуск.'; }
   get stability043(): string { return '• Настройки → Батарея → Высокое потребление в фоне → разрешите DurevERU.\n• Настройки → Приложения → Автозапуск → включите DurevERU.'; }
   get stability044(): string { return '• Настройки → Батарея → DurevERU → включите параметры «Работа в фоне» и «Автозапуск».'; }
   get stability045(): string { return '• Настройки → Приложения → DurevERU → Батарея → «Без ограничений».\n• Настройки → Батарея → Ограничения фонового использования → уберите DurevERU из спящих приложений.'; }

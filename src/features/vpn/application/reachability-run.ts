@@ -1,4 +1,4 @@
-import type { LookupOutcome, ProbeSpec, ReachabilityProbes } from '../domain/reachability';
+import type { LookupOutcome, LookupProbeSpec, ReachabilityProbes, TimedProbeSpec } from '../domain/reachability';
 
 export interface TimedOutcome {
   readonly ok: boolean;
@@ -9,7 +9,7 @@ export interface TimedOutcome {
 /** Runs an HTTP or TCP probe under a stopwatch. */
 export async function runTimed(
   probes: ReachabilityProbes,
-  spec: Exclude<ProbeSpec, { kind: 'dns' }>,
+  spec: TimedProbeSpec,
 ): Promise<TimedOutcome> {
   const started = performance.now();
   const ok =
@@ -22,7 +22,7 @@ export async function runTimed(
 /** Runs a lookup under a stopwatch. */
 export async function runLookup(
   probes: ReachabilityProbes,
-  spec: Extract<ProbeSpec, { kind: 'dns' }>,
+  spec: LookupProbeSpec,
 ): Promise<{ lookup: LookupOutcome; ms: number }> {
   const started = performance.now();
   const lookup = await probes.lookup(spec.host, spec.timeoutMs);

@@ -15,6 +15,9 @@ export type ProbeSpec =
   | { readonly kind: 'tcp'; readonly host: string; readonly port: number }
   | { readonly kind: 'dns'; readonly host: string; readonly timeoutMs: number };
 
+export type TimedProbeSpec = Exclude<ProbeSpec, { kind: 'dns' }>;
+export type LookupProbeSpec = Extract<ProbeSpec, { kind: 'dns' }>;
+
 /** The probes themselves. None of them ever rejects: every failure is a false or a failed lookup. */
 export interface ReachabilityProbes {
   http(url: string, options: { readonly timeoutMs: number; readonly pinned?: boolean }): Promise<boolean>;

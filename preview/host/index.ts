@@ -1,9 +1,10 @@
 import type { ControlRegistry } from '../control';
 import { registerAppChannel } from './app-channel';
+import { registerAppRouting } from './app-routing';
 import { HostContext } from './host-context';
 
 /** Each module serves its channels' methods and events. */
-const modules: ((ctx: HostContext) => void)[] = [registerAppChannel];
+const modules: ((ctx: HostContext) => void)[] = [registerAppChannel, registerAppRouting];
 
 export function createHost(control: ControlRegistry): HostContext {
   const ctx = new HostContext(control);

@@ -1,4 +1,5 @@
 import type { ControlRegistry } from '../control';
+import { registerDiagReports } from './diag-reports';
 import { ServiceRouter } from './router';
 import { Sessions } from './sessions';
 
@@ -16,7 +17,7 @@ function registerBasics({ router }: ServiceContext): void {
 }
 
 /** Each module adds the endpoints of one area. */
-const modules: ((ctx: ServiceContext) => void)[] = [registerBasics];
+const modules: ((ctx: ServiceContext) => void)[] = [registerBasics, registerDiagReports];
 
 /** The service stand-in: the API under "/api/v1", the probe and echo endpoints, the web site files. */
 export function createService(control: ControlRegistry): ServiceContext {

@@ -1,6 +1,8 @@
 import type { ControlRegistry } from '../control';
+import { registerBilling } from './billing';
 import { ServiceRouter } from './router';
 import { Sessions } from './sessions';
+import { registerSubscription } from './subscriptions';
 
 /** What each part of the stand-in gets: its router, the shared users and sessions, the controls. */
 export interface ServiceContext {
@@ -16,7 +18,11 @@ function registerBasics({ router }: ServiceContext): void {
 }
 
 /** Each module adds the endpoints of one area. */
-const modules: ((ctx: ServiceContext) => void)[] = [registerBasics];
+const modules: ((ctx: ServiceContext) => void)[] = [
+  registerBasics,
+  registerSubscription,
+  registerBilling,
+];
 
 /** The service stand-in: the API under "/api/v1", the probe and echo endpoints, the web site files. */
 export function createService(control: ControlRegistry): ServiceContext {

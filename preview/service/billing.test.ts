@@ -84,9 +84,9 @@ describe('checkout stand-in', () => {
     });
     const url = new URL((checkout.json as { action: { url: string } }).action.url);
     expect(url.origin).toBe(`http://127.0.0.1:${port}`);
-    expect(checkout.json).toMatchObject({ amountDue: '149.50' });
+    expect(checkout.json).toMatchObject({ amountDue: 150 });
     for (let visit = 0; visit < 2; visit++) expect((await call('GET', url.pathname)).status).toBe(200);
-    expect((await call('GET', '/api/v1/me/bonus', { token: demo })).json).toEqual({ balance: '101.00' });
+    expect((await call('GET', '/api/v1/me/bonus', { token: demo })).json).toEqual({ balance: '101.50' });
     expect((await call('GET', '/api/v1/me/subscription', { token: demo })).json).toMatchObject({
       status: 'ACTIVE',
       planKey: 'monthly',

@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { isIPv4 } from 'node:net';
 import type { ServiceContext } from './index';
-import { apiError, type ServiceAnswer, type ServiceRequest } from './router';
+import { apiError, type ServiceAnswer } from './router';
 import { authenticate, isAnswer } from './sessions';
 import { subscriptionsOf, type Entitlement } from './subscriptions';
 
@@ -40,7 +40,7 @@ interface Order {
   readonly userId: string;
   readonly plan: ServicePlan;
   readonly bonusKopecks: number;
-  readonly dueKopecks: number;
+  readonly dueRubles: number;
   paid: boolean;
 }
 
@@ -89,15 +89,11 @@ export function registerBilling(ctx: ServiceContext): void {
   // The users the stand-in starts with (the demo account) have bonuses to spend.
   for (const id of sessions.users.keys()) bonusKopecks.set(id, seedBonusKopecks);
 
-  function promoKopecks(code: string, plan: ServicePlan): number | 'expired' | null {
+  function promoDiscountKopecks(code: string, plan: ServicePlan): number | 'expired' | null {
     const normalized = code.trim().toUpperCase();
     if (normalized === featuredCode) return Math.round((kopecksOf(plan.priceRub) * promoPercent) / 100);
     if (normalized === expiredCode) return 'expired';
     return null;
-  }
-
-  function signedIn(req: ServiceRequest) {
-    return authenticate(sessions, req);
   }
 
   router.get('/api/v1/plans', () => ({
@@ -117,19 +113,19 @@ export function registerBilling(ctx: ServiceContext): void {
   }));
 
   router.get('/api/v1/me/bonus', (req) => {
-    const user = signedIn(req);
+    const user = authenticate(sessions, req);
     if (isAnswer(user)) return user;
     return { status: 200, json: { balance: rublesText(bonusKopecks.get(user.id) ?? 0) } };
   });
 
   router.post('/api/v1/billing/promo/validate', (req) => {
-    const user = signedIn(req);
+    const user = authenticate(sessions, req);
     if (isAnswer(user)) return user;
     const body = req.body as { code?: unknown; planId?: unknown } | null | undefined;
     if (typeof body?.code !== 'string' || typeof body.planId !== 'string') return bad();
     const plan = plans.find((p) => p.id === body.planId);
     if (!plan) return apiError(404, 'PLAN_NOT_FOUND', 'Not Found');
-    const discount = promoKopecks(body.code, plan);
+    const discount = promoDiscountKopecks(body.code, plan);
     if (discount === null) return apiError(404, 'PROMO_NOT_FOUND', 'Not Found');
     if (discount === 'expired') {
       const russian = req.headers['accept-language'] === 'ru';
@@ -142,7 +138,7 @@ export function registerBilling(ctx: ServiceContext): void {
   });
 
   router.post('/api/v1/billing/checkout', (req) => {
-    const user = signedIn(req);
+    const user = authenticate(sessions, req);
     if (isAnswer(user)) return user;
     const body = req.body as Record<string, unknown> | null | undefined;
     if (
@@ -158,8 +154,7 @@ export function registerBilling(ctx: ServiceContext): void {
     if (!plan) return apiError(404, 'PLAN_NOT_FOUND', 'Not Found');
     const orderId = `ord-${randomBytes(16).toString('hex')}`;
 
-    const price = kopecksOf(plan.priceRub);
-    if (price === 0) {
+    if (kopecksOf(plan.priceRub) === 0) {
       if (subscriptions.hasHistory(user.id)) return apiError(409, 'TRIAL_USED', 'The free trial has already been used');
       subscriptions.grant(user.id, plan);
       return { status: 200, json: { action: { type: 'none' }, orderId, amountDue: 0 } };
@@ -167,22 +162,26 @@ export function registerBilling(ctx: ServiceContext): void {
 
     const provider = (body.provider as string | null | undefined) ?? defaultProvider;
     if (provider !== defaultProvider && !paymentMethods.some((m) => m.key === provider)) return bad('Unknown payment provider');
-    let promo = 0;
+    let promoKopecks = 0;
     if (typeof body.promoCode === 'string' && body.promoCode !== '') {
-      const discount = promoKopecks(body.promoCode, plan);
+      const discount = promoDiscountKopecks(body.promoCode, plan);
       if (typeof discount !== 'number') return bad('Promo code is not valid');
-      promo = discount;
+      promoKopecks = discount;
     }
+    // In whole rubles, as the app previews it, so the page charges what the app showed.
+    const price = Math.round(kopecksOf(plan.priceRub) / 100);
     const cap = Math.floor((price * maxDiscountPercent) / 100);
-    promo = Math.min(promo, cap);
-    const bonus = body.applyBonus === true ? Math.min(bonusKopecks.get(user.id) ?? 0, cap - promo) : 0;
+    const promo = Math.min(Math.round(promoKopecks / 100), cap);
+    const balance = Math.floor((bonusKopecks.get(user.id) ?? 0) / 100);
+    const bonus = body.applyBonus === true ? Math.min(balance, cap - promo) : 0;
+    const due = price - promo - bonus;
 
     const origin = loopbackOrigin(req.headers.host);
     if (!origin) return bad('The payment page is served on loopback only');
-    orders.set(orderId, { userId: user.id, plan, bonusKopecks: bonus, dueKopecks: price - promo - bonus, paid: false });
+    orders.set(orderId, { userId: user.id, plan, bonusKopecks: bonus * 100, dueRubles: due, paid: false });
     return {
       status: 200,
-      json: { action: { type: 'redirect', url: `${origin}/pay/${orderId}` }, orderId, amountDue: rublesText(price - promo - bonus) },
+      json: { action: { type: 'redirect', url: `${origin}/pay/${orderId}` }, orderId, amountDue: due },
     };
   });
 
@@ -195,6 +194,6 @@ export function registerBilling(ctx: ServiceContext): void {
       bonusKopecks.set(order.userId, (bonusKopecks.get(order.userId) ?? 0) - order.bonusKopecks);
       subscriptions.grant(order.userId, order.plan);
     }
-    return paymentPage('Оплата прошла', `Оплачено ${rublesText(order.dueKopecks)} ₽. Вернитесь в приложение DurevERU.`);
+    return paymentPage('Оплата прошла', `Оплачено ${order.dueRubles} ₽. Вернитесь в приложение DurevERU.`);
   });
 }

@@ -1,7 +1,9 @@
 import type { ControlRegistry } from '../control';
+import { registerBilling } from './billing';
 import { registerDiagReports } from './diag-reports';
 import { ServiceRouter } from './router';
 import { Sessions } from './sessions';
+import { registerSubscription } from './subscriptions';
 
 /** What each part of the stand-in gets: its router, the shared users and sessions, the controls. */
 export interface ServiceContext {
@@ -17,7 +19,12 @@ function registerBasics({ router }: ServiceContext): void {
 }
 
 /** Each module adds the endpoints of one area. */
-const modules: ((ctx: ServiceContext) => void)[] = [registerBasics, registerDiagReports];
+const modules: ((ctx: ServiceContext) => void)[] = [
+  registerBasics,
+  registerDiagReports,
+  registerSubscription,
+  registerBilling,
+];
 
 /** The service stand-in: the API under "/api/v1", the probe and echo endpoints, the web site files. */
 export function createService(control: ControlRegistry): ServiceContext {

@@ -2,9 +2,14 @@ import type { ControlRegistry } from '../control';
 import { registerAppChannel } from './app-channel';
 import { registerAppRouting } from './app-routing';
 import { HostContext } from './host-context';
+import { registerHttpChannel } from './http-channel';
 
 /** Each module serves its channels' methods and events. */
-const modules: ((ctx: HostContext) => void)[] = [registerAppChannel, registerAppRouting];
+const modules: ((ctx: HostContext) => void)[] = [
+  registerAppChannel,
+  registerAppRouting,
+  registerHttpChannel,
+];
 
 export function createHost(control: ControlRegistry): HostContext {
   const ctx = new HostContext(control);

@@ -1,9 +1,11 @@
 import { Bridge, createWebSocketPort, installBridge } from './channels';
+import { BridgeHttpTransport, installHttpTransport, type HttpTransport } from './http';
 import { BrowserSecureStore, installSecureStore, type SecureStore } from './store';
 import { browserSystemBars, type SystemBars } from './system/system-bars';
 
 export interface Platform {
   readonly bridge: Bridge;
+  readonly http: HttpTransport;
   readonly secureStore: SecureStore;
   readonly systemBars: SystemBars;
 }
@@ -17,9 +19,11 @@ export function createBrowserPlatform(location: Location = window.location): Pla
     onProtocolError: (problem) => console.warn(`bridge: ${problem}`),
   });
   installBridge(bridge);
+  const http = new BridgeHttpTransport(bridge);
+  installHttpTransport(http);
   const secureStore = new BrowserSecureStore();
   installSecureStore(secureStore);
-  current = { bridge, secureStore, systemBars: browserSystemBars };
+  current = { bridge, http, secureStore, systemBars: browserSystemBars };
   return current;
 }
 

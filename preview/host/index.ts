@@ -1,9 +1,19 @@
 import type { ControlRegistry } from '../control';
 import { registerAppChannel } from './app-channel';
 import { HostContext } from './host-context';
+import { registerNetChannel } from './net-channel';
+import { registerTile } from './tile';
+import { registerVpnEngineSimulator } from './vpn-engine-simulator';
+import { registerVpnNetworkInfo } from './vpn-network-info';
 
 /** Each module serves its channels' methods and events. */
-const modules: ((ctx: HostContext) => void)[] = [registerAppChannel];
+const modules: ((ctx: HostContext) => void)[] = [
+  registerAppChannel,
+  registerVpnEngineSimulator,
+  registerTile,
+  registerVpnNetworkInfo,
+  registerNetChannel,
+];
 
 export function createHost(control: ControlRegistry): HostContext {
   const ctx = new HostContext(control);

@@ -1,5 +1,6 @@
 import type { ControlRegistry } from '../control';
 import { registerAppChannel } from './app-channel';
+import { registerAppRouting } from './app-routing';
 import { HostContext } from './host-context';
 import { registerNetChannel } from './net-channel';
 import { registerTile } from './tile';
@@ -13,6 +14,7 @@ const modules: ((ctx: HostContext) => void)[] = [
   registerTile,
   registerVpnNetworkInfo,
   registerNetChannel,
+  registerAppRouting,
 ];
 
 export function createHost(control: ControlRegistry): HostContext {

@@ -1,9 +1,12 @@
 import type { ControlRegistry } from '../control';
+import { registerBilling } from './billing';
+import { registerDiagReports } from './diag-reports';
 import { ServiceRouter } from './router';
 import { Sessions } from './sessions';
 import { registerDevices } from './devices';
 import { registerTunnelProbes } from './tunnel-probes';
 import { registerVpnProfile } from './vpn-profile';
+import { registerSubscription } from './subscriptions';
 
 /** What each part of the stand-in gets: its router, the shared users and sessions, the controls. */
 export interface ServiceContext {
@@ -22,6 +25,9 @@ const modules: ((ctx: ServiceContext) => void)[] = [
   registerTunnelProbes,
   registerVpnProfile,
   registerDevices,
+  registerDiagReports,
+  registerSubscription,
+  registerBilling,
 ];
 
 /** The service stand-in: the API under "/api/v1", the probe and echo endpoints, the web site files. */

@@ -1,8 +1,10 @@
 import { Bridge, createWebSocketPort, installBridge } from './channels';
+import { BrowserSecureStore, installSecureStore, type SecureStore } from './store';
 import { browserSystemBars, type SystemBars } from './system/system-bars';
 
 export interface Platform {
   readonly bridge: Bridge;
+  readonly secureStore: SecureStore;
   readonly systemBars: SystemBars;
 }
 
@@ -15,7 +17,9 @@ export function createBrowserPlatform(location: Location = window.location): Pla
     onProtocolError: (problem) => console.warn(`bridge: ${problem}`),
   });
   installBridge(bridge);
-  current = { bridge, systemBars: browserSystemBars };
+  const secureStore = new BrowserSecureStore();
+  installSecureStore(secureStore);
+  current = { bridge, secureStore, systemBars: browserSystemBars };
   return current;
 }
 

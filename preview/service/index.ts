@@ -3,6 +3,9 @@ import { registerBilling } from './billing';
 import { registerDiagReports } from './diag-reports';
 import { ServiceRouter } from './router';
 import { Sessions } from './sessions';
+import { registerDevices } from './devices';
+import { registerTunnelProbes } from './tunnel-probes';
+import { registerVpnProfile } from './vpn-profile';
 import { registerSubscription } from './subscriptions';
 
 /** What each part of the stand-in gets: its router, the shared users and sessions, the controls. */
@@ -14,13 +17,14 @@ export interface ServiceContext {
 
 function registerBasics({ router }: ServiceContext): void {
   router.get('/api/v1/health', () => ({ status: 200, json: { status: 'ok' } }));
-  // The connectivity probe of the app: an empty 204, as the real probe host answers.
-  router.get('/generate_204', () => ({ status: 204 }));
 }
 
 /** Each module adds the endpoints of one area. */
 const modules: ((ctx: ServiceContext) => void)[] = [
   registerBasics,
+  registerTunnelProbes,
+  registerVpnProfile,
+  registerDevices,
   registerDiagReports,
   registerSubscription,
   registerBilling,

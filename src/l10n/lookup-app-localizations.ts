@@ -3,11 +3,6 @@ import type { AppLocalizations } from './gen/app-localizations';
 import { canonicalLanguageCode, type LocaleTag } from './locale';
 import { isSupportedLanguageCode } from './supported-locales';
 
-/** Whether a catalog exists for the locale's language (region and script aside). */
-export function isSupportedLocale(locale: LocaleTag): boolean {
-  return isSupportedLanguageCode(canonicalLanguageCode(locale));
-}
-
 /**
  * A new catalog for the locale's language; region and script are ignored ("pt-BR" and "pt-PT"
  * share the Portuguese one). Throws for a language without a catalog: the active locale always has

@@ -6,6 +6,7 @@ import { VpnConsentDeniedException, type VpnEngineStatus } from '../src/core/vpn
 import { TileRequests, tileRequestsProvider } from '../src/core/vpn/tile-requests';
 import type { VpnChannelSchema } from '../src/core/vpn/engine-channel';
 import { sanitizeMobileConfig } from '../src/features/vpn/domain/sanitize-mobile-config';
+import { bridgeConnectivity, bridgeNet, type NetChannelSchema } from '../src/platform/net';
 import { demoSingboxConfig } from './service/vpn-profile-fixture';
 import { startPreview, type Preview } from './server';
 
@@ -105,5 +106,29 @@ describe('the simulated tile', () => {
     expect(container.read(tileRequestsProvider)).toBe(true);
     await TileRequests.rememberProfile(new Date(Date.UTC(2030, 0, 1)));
     expect(await control('tile')).toEqual({ pending: false, expiresAt: 1893456000000 });
+  });
+});
+
+describe('the device network of the preview', () => {
+  const net = () => bridgeNet(new TypedMethodChannel<NetChannelSchema>('dureveru/net', app));
+
+  it('runs only the ping tool, with plain arguments', async () => {
+    await expect(net().runProcess('sh', ['-c', 'id'], 1000)).resolves.toEqual({ outcome: 'failed', code: 'bridge' });
+    await expect(net().runProcess('ping', ['-c', '1', '127.0.0.1;id'], 1000)).resolves.toEqual({ outcome: 'failed', code: 'bridge' });
+    await expect(net().runProcess('ping', ['-c', '1', '127.0.0.1'], 4000)).resolves.toMatchObject({ outcome: 'exited', exitCode: 0 });
+  });
+
+  it('holds connections to a demo server back by its latency', async () => {
+    await control('net-latency', { '127.0.0.9': 60 });
+    const result = await net().tcpConnect('127.0.0.9', 9, 4000);
+    expect(result.outcome).toBe('osError');
+    expect(result.elapsedMs).toBeGreaterThanOrEqual(60);
+  });
+
+  it('reports the network kinds a test sets', async () => {
+    await control('network-kinds', ['mobile']);
+    const connectivity = bridgeConnectivity(new TypedMethodChannel<NetChannelSchema>('dureveru/net', app));
+    await expect(connectivity.kinds()).resolves.toEqual(['mobile']);
+    await control('network-kinds', ['wifi']);
   });
 });

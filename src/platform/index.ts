@@ -1,4 +1,5 @@
 import { Bridge, createWebSocketPort, installBridge } from './channels';
+import { bridgeConnectivity, bridgeNet, installNetServices } from './net';
 import { BrowserSecureStore, installSecureStore, type SecureStore } from './store';
 import { browserSystemBars, type SystemBars } from './system/system-bars';
 
@@ -19,6 +20,7 @@ export function createBrowserPlatform(location: Location = window.location): Pla
   installBridge(bridge);
   const secureStore = new BrowserSecureStore();
   installSecureStore(secureStore);
+  installNetServices({ net: bridgeNet(), connectivity: bridgeConnectivity() });
   current = { bridge, secureStore, systemBars: browserSystemBars };
   return current;
 }

@@ -2,6 +2,7 @@ import type { ControlRegistry } from '../control';
 import { registerAppChannel } from './app-channel';
 import { registerAppRouting } from './app-routing';
 import { HostContext } from './host-context';
+import { registerHttpChannel } from './http-channel';
 import { registerNetChannel } from './net-channel';
 import { registerTile } from './tile';
 import { registerVpnEngineSimulator } from './vpn-engine-simulator';
@@ -10,11 +11,12 @@ import { registerVpnNetworkInfo } from './vpn-network-info';
 /** Each module serves its channels' methods and events. */
 const modules: ((ctx: HostContext) => void)[] = [
   registerAppChannel,
+  registerAppRouting,
+  registerHttpChannel,
   registerVpnEngineSimulator,
   registerTile,
   registerVpnNetworkInfo,
   registerNetChannel,
-  registerAppRouting,
 ];
 
 export function createHost(control: ControlRegistry): HostContext {

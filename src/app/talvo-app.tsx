@@ -1,19 +1,35 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
+import { RouterProvider } from 'react-router';
+import { activeAppLocale, TalvoLocaleScope } from '@/l10n';
+import { useWatch } from '@/platform/state';
 import { observeAppLifecycle, type AppLifecycleState } from '../platform/system/lifecycle';
-import { TaText } from '../ui/typography';
+import { routerProvider } from './router-provider';
 
 /** The root component: app-wide settings and the app's wiring to lifecycle and notification taps. */
 export function TalvoApp() {
+  const router = useWatch(routerProvider);
+  const deviceLocales = useDeviceLocales();
   useEffect(() => {
     document.title = 'DurevERU';
     return observeAppLifecycle(didChangeAppLifecycleState);
   }, []);
 
   return (
-    <main style={{ minHeight: '100%', display: 'grid', placeItems: 'center' }}>
-      <h1 style={TaText.h1.css()}>DurevERU</h1>
-    </main>
+    <TalvoLocaleScope locale={activeAppLocale(null, deviceLocales)}>
+      <RouterProvider router={router.router} />
+    </TalvoLocaleScope>
   );
+}
+
+/** The device's preferred languages, following changes. */
+function useDeviceLocales(): readonly string[] {
+  const [locales, setLocales] = useState(() => navigator.languages ?? []);
+  useEffect(() => {
+    const onChange = () => setLocales(navigator.languages ?? []);
+    window.addEventListener('languagechange', onChange);
+    return () => window.removeEventListener('languagechange', onChange);
+  }, []);
+  return locales;
 }
 
 function didChangeAppLifecycleState(state: AppLifecycleState): void {

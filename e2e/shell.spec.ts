@@ -1,0 +1,83 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const tabs = [
+  { label: 'VPN', path: '/vpn' },
+  { label: 'Plans', path: '/tariffs' },
+  { label: 'Bonuses', path: '/bonuses' },
+  { label: 'Support', path: '/support' },
+  { label: 'Profile', path: '/profile' },
+] as const;
+
+const shell = (page: Page) => ({
+  tab: (label: string) => page.getByRole('navigation').getByRole('button', { name: label, exact: true }),
+  selectedTab: () => page.getByRole('navigation').locator('[aria-current="page"]'),
+  openSettings: () => page.getByRole('button', { name: /^Settings/ }).click(),
+  settingsPage: () => page.getByRole('heading', { name: 'Settings', level: 1 }),
+  /** Whether the tab bar is what a tap at its middle would hit. */
+  barOnTop: () =>
+    page.evaluate(() => {
+      const bar = document.querySelector('nav')!.getBoundingClientRect();
+      return document.elementFromPoint(bar.x + bar.width / 2, bar.y + bar.height / 2)?.closest('nav') !== null;
+    }),
+});
+
+test.use({ locale: 'en-US' });
+
+test('the start route shows the splash mark, which settles at once with reduced motion', async ({ page }) => {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/splash$/);
+  await expect(page.getByRole('img', { name: 'DurevERU, loading' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/splash.png' });
+});
+
+test('the splash intro plays without reduced motion', async ({ page }) => {
+  await page.emulateMedia({ reducedMotion: 'no-preference' });
+  await page.goto('/splash');
+  await page.waitForTimeout(1000);
+  await page.screenshot({ path: 'test-results/splash-intro.png' });
+  await page.waitForTimeout(1500);
+  await page.screenshot({ path: 'test-results/splash-loop.png' });
+});
+
+test('the five tabs switch pages and mark the selected one', async ({ page }) => {
+  const s = shell(page);
+  await page.goto('/vpn');
+  await expect(page.getByRole('img', { name: 'DurevERU' })).toBeVisible();
+  for (const { label, path } of tabs) {
+    await s.tab(label).click();
+    await expect(page).toHaveURL(new RegExp(`${path}$`));
+    await expect(s.selectedTab()).toHaveText(label);
+  }
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'test-results/shell-profile.png' });
+  await s.tab('Plans').click();
+  await expect(page.getByRole('heading', { name: 'Plans', level: 1 })).toBeVisible();
+  await page.screenshot({ path: 'test-results/shell-plans.png' });
+});
+
+test('a deep link opens its tab', async ({ page }) => {
+  await page.goto('/tariffs');
+  await expect(shell(page).selectedTab()).toHaveText('Plans');
+});
+
+test('a pushed page covers the tab bar and back, Escape or its back button return to the same tab', async ({ page }) => {
+  const s = shell(page);
+  await page.goto('/vpn');
+  await s.tab('Profile').click();
+  for (const close of [() => page.goBack(), () => page.keyboard.press('Escape'), () => page.getByRole('button', { name: 'Back' }).click()]) {
+    await s.openSettings();
+    await expect(s.settingsPage()).toBeVisible();
+    expect(await s.barOnTop()).toBe(false);
+    await close();
+    await expect(s.settingsPage()).toHaveCount(0);
+    await expect(page).toHaveURL(/\/profile$/);
+    await expect(s.selectedTab()).toHaveText('Profile');
+  }
+  await s.openSettings();
+  await page.screenshot({ path: 'test-results/settings-page.png' });
+});
+
+test('a path without a route shows the error page', async ({ page }) => {
+  await page.goto('/nowhere');
+  await expect(page.getByText('404')).toBeVisible();
+});

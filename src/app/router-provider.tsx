@@ -1,0 +1,43 @@
+import { createBrowserRouter } from 'react-router';
+import { ValueProvider } from '@/platform/state';
+import { TaBackground } from '@/ui/components/surfaces/ta-background';
+import { AppRouter, initialLocation } from './app-router';
+import { authRedirect } from './auth-redirect';
+import { MainShell } from './main-shell';
+import { RootFrame } from './root-frame';
+import { RoutePage } from './route-page';
+import { tabBranches, topLevelRoutes } from './route-table';
+import { routerRefreshProvider } from './router-refresh';
+
+/** The app's router, built once for the life of the container. */
+export const routerProvider = new ValueProvider<AppRouter>(
+  (ref) => {
+    const start = initialLocation(window.location.pathname);
+    if (start !== window.location.pathname) window.history.replaceState(null, '', start);
+    const router = new AppRouter({
+      create: (routes) => createBrowserRouter(routes),
+      frame: <RootFrame />,
+      topLevel: topLevelRoutes.map(({ path, page: Page }) => ({
+        path,
+        element: (
+          <TaBackground>
+            <RoutePage>
+              <Page />
+            </RoutePage>
+          </TaBackground>
+        ),
+      })),
+      shell: (
+        <TaBackground>
+          <MainShell />
+        </TaBackground>
+      ),
+      branches: tabBranches,
+      redirect: (path) => authRedirect(ref, path),
+    });
+    ref.listen(routerRefreshProvider, () => void router.router.revalidate());
+    ref.onDispose(() => router.dispose());
+    return router;
+  },
+  { name: 'routerProvider' },
+);

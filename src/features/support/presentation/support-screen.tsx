@@ -1,0 +1,6 @@
+import { _t } from '@/l10n';
+import { TaTabPage } from '@/ui/components/page/ta-tab-page';
+
+export function SupportScreen() {
+  return <TaTabPage title={_t.mainShell002} />;
+}

@@ -1,0 +1,1 @@
+export type TaButtonVariant = 'primary' | 'secondary' | 'ghost' | 'danger';

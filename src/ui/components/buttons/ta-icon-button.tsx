@@ -1,0 +1,35 @@
+import type { IconType } from 'react-icons';
+import { TaSpinner } from '../feedback/ta-spinner';
+import styles from './ta-icon-button.module.css';
+
+/** An icon with a 48 × 48 touch area; `tooltip` is also its accessible name. */
+export function TaIconButton({
+  icon: Icon,
+  tooltip,
+  onPressed,
+  color = 'var(--ta-text-secondary)',
+  loading = false,
+  size = 20,
+}: {
+  icon: IconType;
+  tooltip: string;
+  onPressed?: () => void;
+  color?: string;
+  loading?: boolean;
+  size?: number;
+}) {
+  const enabled = onPressed !== undefined && !loading;
+  return (
+    <button
+      type="button"
+      className={styles.button}
+      title={tooltip}
+      aria-label={tooltip}
+      disabled={!enabled}
+      aria-busy={loading || undefined}
+      onClick={enabled ? onPressed : undefined}
+    >
+      {loading ? <TaSpinner size={16} /> : <Icon size={size} color={color} aria-hidden="true" />}
+    </button>
+  );
+}

@@ -1,0 +1,79 @@
+import { useId, type HTMLAttributes, type ReactNode } from 'react';
+import type { IconType } from 'react-icons';
+import { TaText } from '@/ui/typography';
+import { useControllerText, type TextEditingController } from './text-editing-controller';
+import styles from './ta-text-field.module.css';
+
+export type TaKeyboardType = 'text' | 'emailAddress' | 'number' | 'phone' | 'url';
+export type TaTextInputAction = NonNullable<HTMLAttributes<HTMLInputElement>['enterKeyHint']>;
+
+const inputMode = {
+  text: 'text',
+  emailAddress: 'email',
+  number: 'numeric',
+  phone: 'tel',
+  url: 'url',
+} as const satisfies Record<TaKeyboardType, HTMLAttributes<HTMLInputElement>['inputMode']>;
+
+/** A labelled single-line form field bound to `controller`. */
+export function TaTextField({
+  controller,
+  label,
+  hint,
+  icon: Icon,
+  obscure = false,
+  keyboardType = 'text',
+  textInputAction,
+  autofillHints,
+  onSubmitted,
+  suffix,
+  enabled = true,
+  autofocus = false,
+}: {
+  controller: TextEditingController;
+  label: string;
+  hint: string;
+  icon?: IconType;
+  obscure?: boolean;
+  keyboardType?: TaKeyboardType;
+  textInputAction?: TaTextInputAction;
+  autofillHints?: readonly string[];
+  onSubmitted?: (text: string) => void;
+  suffix?: ReactNode;
+  enabled?: boolean;
+  autofocus?: boolean;
+}) {
+  const id = useId();
+  const text = useControllerText(controller);
+  return (
+    <div className={styles.field}>
+      <label htmlFor={id} className={styles.label} style={TaText.label.copyWith({ color: 'var(--ta-text-secondary)' }).css()}>
+        {label}
+      </label>
+      <div className={styles.box} data-disabled={!enabled || undefined}>
+        {Icon && <Icon className={styles.prefix} size={18} color="var(--ta-text-muted)" aria-hidden="true" />}
+        <input
+          id={id}
+          className={styles.input}
+          style={TaText.body.copyWith({ color: 'var(--ta-text)' }).css()}
+          type={obscure ? 'password' : 'text'}
+          inputMode={inputMode[keyboardType]}
+          enterKeyHint={textInputAction}
+          autoComplete={autofillHints?.join(' ') ?? 'off'}
+          autoCapitalize="off"
+          autoCorrect="on"
+          spellCheck
+          placeholder={hint}
+          disabled={!enabled}
+          autoFocus={autofocus}
+          value={text}
+          onChange={(e) => (controller.text = e.target.value)}
+          onKeyDown={(e) => {
+            if (e.key === 'Enter' && onSubmitted) onSubmitted(controller.text);
+          }}
+        />
+        {suffix}
+      </div>
+    </div>
+  );
+}

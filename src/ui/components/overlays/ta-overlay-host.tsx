@@ -1,0 +1,107 @@
+import { useEffect, useRef, useSyncExternalStore, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
+import { TaSnackHost } from '../feedback/ta-snack-host';
+import { TaPageRouteContext } from '../page/page-route';
+import { TaBackground } from '../surfaces/ta-background';
+import { overlayStack, type OverlayEntry, type OverlayHistory } from './overlay-stack';
+import styles from './ta-overlay-host.module.css';
+
+/**
+ * Shows the pages, sheets, dialogs and snack bars opened from anywhere in the app; mounted once,
+ * above the router's pages. With `history`, the platform back action closes the top overlay.
+ */
+export function TaOverlayHost({ history }: { history?: OverlayHistory }) {
+  const entries = useOverlayEntries();
+  useEffect(() => overlayStack.mountHost(), []);
+  useEffect(() => (history ? overlayStack.attach(history) : undefined), [history]);
+  useEffect(() => {
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key === 'Escape' && overlayStack.back()) e.preventDefault();
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, []);
+  const topPage = entries.length > 0 && entries[entries.length - 1].kind === 'page';
+  return (
+    <>
+      {entries.map((entry, i) => (
+        <OverlayLayer key={entry.id} entry={entry} top={i === entries.length - 1} />
+      ))}
+      <TaSnackHost bottomBar={!topPage} />
+    </>
+  );
+}
+
+/** The open overlays, bottom to top; the component re-renders when they change. */
+export function useOverlayEntries(): readonly OverlayEntry[] {
+  return useSyncExternalStore(
+    (onChange) => overlayStack.subscribe(onChange),
+    () => overlayStack.current,
+  );
+}
+
+function OverlayLayer({ entry, top }: { entry: OverlayEntry; top: boolean }) {
+  const layer = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const previous = document.activeElement as HTMLElement | null;
+    layer.current?.focus();
+    return () => previous?.focus?.();
+  }, []);
+  const dismiss = () => entry.context.close(undefined);
+  const content = entry.render(entry.context);
+  return (
+    <div ref={layer} className={`${styles.layer} ${styles[entry.kind]}`} inert={!top} tabIndex={-1}>
+      {entry.kind === 'page' ? (
+        <TaPageRouteContext.Provider value={{ canPop: true, pop: dismiss }}>
+          <TaBackground>{content}</TaBackground>
+        </TaPageRouteContext.Provider>
+      ) : (
+        <>
+          <div className={styles.barrier} onClick={dismiss} aria-hidden="true" />
+          {entry.kind === 'sheet' ? (
+            <DraggableSheet onDismiss={dismiss}>{content}</DraggableSheet>
+          ) : (
+            <div className={styles.dialog}>{content}</div>
+          )}
+        </>
+      )}
+    </div>
+  );
+}
+
+/** Dragging the sheet's head down by a third of its height, or flinging it, dismisses it. */
+function DraggableSheet({ onDismiss, children }: { onDismiss: () => void; children: ReactNode }) {
+  const sheet = useRef<HTMLDivElement>(null);
+  const drag = useRef<{ y: number; t: number; dy: number } | null>(null);
+  const onPointerDown = (e: ReactPointerEvent) => {
+    if (!(e.target as Element).closest('[data-sheet-drag]') || (e.target as Element).closest('button')) return;
+    drag.current = { y: e.clientY, t: e.timeStamp, dy: 0 };
+    if (sheet.current) sheet.current.style.transition = 'none';
+    (e.currentTarget as Element).setPointerCapture?.(e.pointerId);
+  };
+  const onPointerMove = (e: ReactPointerEvent) => {
+    if (!drag.current || !sheet.current) return;
+    drag.current.dy = Math.max(0, e.clientY - drag.current.y);
+    sheet.current.style.transform = `translateY(${drag.current.dy}px)`;
+  };
+  const onPointerUp = (e: ReactPointerEvent) => {
+    const d = drag.current;
+    drag.current = null;
+    if (!d || !sheet.current) return;
+    sheet.current.style.transition = '';
+    const speed = d.dy / Math.max(1, e.timeStamp - d.t);
+    if (d.dy > sheet.current.offsetHeight / 3 || speed > 0.7) onDismiss();
+    else sheet.current.style.transform = '';
+  };
+  return (
+    <div
+      ref={sheet}
+      className={styles.sheet}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerUp}
+      onPointerCancel={onPointerUp}
+    >
+      {children}
+    </div>
+  );
+}

@@ -1,0 +1,18 @@
+import { TaSplashMark } from './ta-splash-mark';
+
+/** The full-screen wait page: the splash mark in the centre, over the route's background. */
+export function BrandLoading({
+  subtitle,
+  skipIntro = false,
+  onIntroDone,
+}: {
+  subtitle?: string;
+  skipIntro?: boolean;
+  onIntroDone?: () => void;
+}) {
+  return (
+    <div style={{ display: 'grid', flex: 1, minHeight: '100%', placeItems: 'center' }}>
+      <TaSplashMark subtitle={subtitle} skipIntro={skipIntro} onIntroDone={onIntroDone} />
+    </div>
+  );
+}

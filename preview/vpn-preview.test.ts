@@ -6,20 +6,29 @@ import { VpnConsentDeniedException, type VpnEngineStatus } from '../src/core/vpn
 import { TileRequests, tileRequestsProvider } from '../src/core/vpn/tile-requests';
 import type { VpnChannelSchema } from '../src/core/vpn/engine-channel';
 import { sanitizeMobileConfig } from '../src/features/vpn/domain/sanitize-mobile-config';
+import { overrideEnvForTest } from '../src/core/env/env';
+import { echoServiceUrls, httpEchoFetch } from '../src/core/vpn/echo-services';
+import { NodeHttpTransport } from '../src/platform/http/node-http-transport';
+import { bridgeConnectivity, bridgeNet, type NetChannelSchema } from '../src/platform/net';
 import { demoSingboxConfig } from './service/vpn-profile-fixture';
 import { startPreview, type Preview } from './server';
 
 let preview: Preview;
 let app: Bridge;
+let restoreEnv: () => void;
 
 beforeAll(async () => {
   preview = await startPreview({ port: 0 });
+  restoreEnv = overrideEnvForTest({ apiBase: `${preview.url}/api/v1` });
   const [appPort, hostPort] = createMemoryPortPair();
   app = new Bridge(appPort);
   preview.host.connect(new Bridge(hostPort));
 });
 
-afterAll(() => preview.close());
+afterAll(async () => {
+  restoreEnv();
+  await preview.close();
+});
 
 const control = async (name: string, body: unknown = {}) => {
   const res = await fetch(`${preview.url}/__preview/${name}`, { method: 'POST', body: JSON.stringify(body) });
@@ -35,11 +44,8 @@ const until = async (test: () => boolean, ms = 3000) => {
 
 function engine() {
   return new NativeVpnEngine({
-    fetchEcho: async ({ url }) => {
-      const res = await fetch(url.replace('https://echo.test', preview.url));
-      return { status: res.status, body: new Uint8Array(await res.arrayBuffer()) };
-    },
-    echoUrls: ['https://echo.test/echo/1/', 'https://echo.test/echo/2/ip', 'https://echo.test/echo/3/'],
+    fetchEcho: httpEchoFetch({ send: (request) => new NodeHttpTransport().send(request) }),
+    echoUrls: echoServiceUrls({}),
     channel: new TypedMethodChannel<VpnChannelSchema>('dureveru/vpn', app),
     events: new EventChannel('dureveru/vpn/status', app),
   });
@@ -105,5 +111,29 @@ describe('the simulated tile', () => {
     expect(container.read(tileRequestsProvider)).toBe(true);
     await TileRequests.rememberProfile(new Date(Date.UTC(2030, 0, 1)));
     expect(await control('tile')).toEqual({ pending: false, expiresAt: 1893456000000 });
+  });
+});
+
+describe('the device network of the preview', () => {
+  const net = () => bridgeNet(new TypedMethodChannel<NetChannelSchema>('dureveru/net', app));
+
+  it('runs only the ping tool, with plain arguments', async () => {
+    await expect(net().runProcess('sh', ['-c', 'id'], 1000)).resolves.toEqual({ outcome: 'failed', code: 'bridge' });
+    await expect(net().runProcess('ping', ['-c', '1', '127.0.0.1;id'], 1000)).resolves.toEqual({ outcome: 'failed', code: 'bridge' });
+    await expect(net().runProcess('ping', ['-c', '1', '127.0.0.1'], 4000)).resolves.toMatchObject({ outcome: 'exited', exitCode: 0 });
+  });
+
+  it('holds connections to a demo server back by its latency', async () => {
+    await control('net-latency', { '127.0.0.9': 60 });
+    const result = await net().tcpConnect('127.0.0.9', 9, 4000);
+    expect(result.outcome).toBe('osError');
+    expect(result.elapsedMs).toBeGreaterThanOrEqual(60);
+  });
+
+  it('reports the network kinds a test sets', async () => {
+    await control('network-kinds', ['mobile']);
+    const connectivity = bridgeConnectivity(new TypedMethodChannel<NetChannelSchema>('dureveru/net', app));
+    await expect(connectivity.kinds()).resolves.toEqual(['mobile']);
+    await control('network-kinds', ['wifi']);
   });
 });

@@ -3,6 +3,7 @@ import { isAllowedProcess, netChannelName, type NetChannelSchema } from '../../s
 import { nodeNet } from '../../src/platform/net/node-net';
 import { demoServerLatencyMs } from '../service/vpn-profile-fixture';
 import type { HostContext } from './host-context';
+import { tunnelScenarioOf } from './tunnel-scenario';
 
 /**
  * The device's network for the app in the browser, on real sockets and processes. Loopback answers
@@ -11,6 +12,8 @@ import type { HostContext } from './host-context';
  */
 export function registerNetChannel(ctx: HostContext): void {
   const latencyMs = new Map<string, number>(Object.entries(demoServerLatencyMs));
+  let kinds: string[] = ['wifi'];
+  const tunnel = tunnelScenarioOf(ctx.control);
   const methods: MethodHandlers<NetChannelSchema> = {
     tcpConnect: async ({ host, port, timeoutMs }) => {
       const delay = Math.min(latencyMs.get(host) ?? 0, timeoutMs);
@@ -19,13 +22,20 @@ export function registerNetChannel(ctx: HostContext): void {
       return { ...result, elapsedMs: result.elapsedMs + delay };
     },
     lookupHost: ({ host, timeoutMs }) => nodeNet.lookupHost(host, timeoutMs),
-    networkInterfaces: async () => [...(await nodeNet.networkInterfaces())],
+    // While the simulated tunnel runs, the phone has its tun interface and a VPN connection.
+    networkInterfaces: async () => [...(await nodeNet.networkInterfaces()), ...(tunnel.connected ? ['tun0'] : [])],
     runProcess: ({ program, args, timeoutMs }) => {
       if (!isAllowedProcess(program, args)) throw new ChannelError('notAllowed', `The host does not run ${program} with these arguments`);
       return nodeNet.runProcess(program, args, timeoutMs);
     },
+    connectionKinds: () => (tunnel.connected ? [...kinds, 'vpn'] : kinds),
   };
   ctx.handle(netChannelName, methods);
+  // The phone's network as a test or demo sets it: ["wifi"], ["mobile"], ["mobile", "vpn"], [] ...
+  ctx.control.on('network-kinds', (body) => {
+    if (Array.isArray(body) && body.every((k) => typeof k === 'string')) kinds = body;
+    return kinds;
+  });
   ctx.control.on('net-latency', (body) => {
     if (body && typeof body === 'object') {
       for (const [host, ms] of Object.entries(body)) if (typeof ms === 'number' && ms >= 0) latencyMs.set(host, ms);

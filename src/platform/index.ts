@@ -1,5 +1,6 @@
 import { Bridge, createWebSocketPort, installBridge } from './channels';
 import { BridgeHttpTransport, installHttpTransport, type HttpTransport } from './http';
+import { bridgeConnectivity, bridgeNet, installNetServices } from './net';
 import { BrowserSecureStore, installSecureStore, type SecureStore } from './store';
 import { browserSystemBars, type SystemBars } from './system/system-bars';
 
@@ -23,6 +24,7 @@ export function createBrowserPlatform(location: Location = window.location): Pla
   installHttpTransport(http);
   const secureStore = new BrowserSecureStore();
   installSecureStore(secureStore);
+  installNetServices({ net: bridgeNet(), connectivity: bridgeConnectivity() });
   current = { bridge, http, secureStore, systemBars: browserSystemBars };
   return current;
 }

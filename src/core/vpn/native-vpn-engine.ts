@@ -1,5 +1,7 @@
 import { EventChannel, TypedMethodChannel, type EventSubscription } from '@/platform/channels';
-import { Scheduler } from '@/platform/state';
+import { createHttpClient } from '@/platform/http';
+import { Scheduler, ValueProvider } from '@/platform/state';
+import { echoServiceUrls, httpEchoFetch } from './echo-services';
 import { Broadcast } from './broadcast';
 import { engineEventOf } from './engine-events';
 import { vpnChannelName, vpnStatusChannelName, type PerAppMode, type VpnChannelSchema } from './engine-channel';
@@ -108,3 +110,13 @@ export class NativeVpnEngine implements VpnEngine {
     if (exitIp && this.connected) this.statusEvents.add({ state: 'connected', exitIp, error: null });
   }
 }
+
+/** The one engine of the app, subscribed to the native events from its first use. */
+export const vpnEngineProvider = new ValueProvider<VpnEngine>(
+  (ref) => {
+    const engine = new NativeVpnEngine({ fetchEcho: httpEchoFetch(createHttpClient()), echoUrls: echoServiceUrls() });
+    ref.onDispose(() => engine.dispose());
+    return engine;
+  },
+  { name: 'vpnEngineProvider' },
+);

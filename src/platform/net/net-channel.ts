@@ -9,4 +9,6 @@ export type NetChannelSchema = {
   networkInterfaces: { args: undefined; result: string[] };
   /** Only programs and arguments that `isAllowedProcess` accepts are run. */
   runProcess: { args: { program: string; args: string[]; timeoutMs: number }; result: ProcessResult };
+  /** The device's current connection kinds ("wifi", "mobile", "vpn" ...). */
+  connectionKinds: { args: undefined; result: string[] };
 };

@@ -1,0 +1,97 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { overrideEnvForTest } from '../../src/core/env';
+import { dioProvider, sessionExpiredProvider } from '../../src/core/network';
+import { PushService } from '../../src/core/push';
+import { secureStorageProvider } from '../../src/core/storage';
+import { updateControllerProvider } from '../../src/core/update';
+import { installBridge } from '../../src/platform/channels';
+import { FakeHost } from '../../src/platform/channels/fake-host';
+import { installHttpTransport } from '../../src/platform/http';
+import { NodeHttpTransport } from '../../src/platform/http/node-http-transport';
+import { StateContainer } from '../../src/platform/state';
+import { MemorySecureStore } from '../../src/platform/store';
+import { unavailablePushMessaging } from '../../src/platform/system/push-messaging';
+import { ControlRegistry } from '../control';
+import { createService, type ServiceContext } from './index';
+
+let service: ServiceContext;
+let control: ControlRegistry;
+let server: Server;
+let restoreEnv = () => {};
+
+beforeAll(async () => {
+  control = new ControlRegistry();
+  service = createService(control);
+  server = createServer((req, res) => void service.router.handle(req, res).then((found) => found || res.writeHead(404).end()));
+  await new Promise<void>((ok) => server.listen(0, '127.0.0.1', ok));
+  const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  restoreEnv = overrideEnvForTest({ apiBase: `${origin}/api/v1`, webSite: origin, productionOrigin: '' });
+  installHttpTransport(new NodeHttpTransport());
+});
+
+afterAll(async () => {
+  restoreEnv();
+  installHttpTransport(null);
+  installBridge(null);
+  server.closeAllConnections();
+  await new Promise<void>((ok) => server.close(() => ok()));
+});
+
+function signedInApp() {
+  const user = [...service.sessions.users.values()][0]!;
+  const { accessToken, refreshToken } = service.sessions.issue(user.id);
+  service.sessions.expireAccess(user.id);
+  const storage = new MemorySecureStore({ talvo_access_token: accessToken, talvo_refresh_token: refreshToken });
+  const shown: { title: string; payload: string }[] = [];
+  new FakeHost()
+    .install()
+    .stream('dureveru/notifications/taps')
+    .handle('dureveru/app', { getVersion: () => ({ versionName: '0.9.0', versionCode: 900 }) })
+    .handle('dureveru/notifications', {
+      initialize: () => null,
+      createChannel: () => null,
+      launchDetails: () => null,
+      show: (n: unknown) => {
+        shown.push(n as { title: string; payload: string });
+        return null;
+      },
+    });
+  const container = new StateContainer({ overrides: [secureStorageProvider.overrideWithValue(storage)] });
+  return { container, storage, shown, refreshToken };
+}
+
+describe('the stand-in behind the app’s own client', () => {
+  it('renews an expired session and feeds the fallback poll', async () => {
+    const { container, storage, shown, refreshToken } = signedInApp();
+    await control.get('notify')!({ title: 'Payment received', category: 'billing', link: 'tariffs' });
+    const push = new PushService({ dio: () => container.read(dioProvider), storage, messaging: unavailablePushMessaging });
+    await push.pollFallback();
+    expect(shown.map((n) => [n.title, n.payload])).toEqual([
+      ['Welcome to DurevERU', 'inbox'],
+      ['Payment received', 'tariffs'],
+    ]);
+    expect(storage.peek('talvo_refresh_token')).not.toBe(refreshToken);
+    expect(container.read(sessionExpiredProvider)).toBe(0);
+  });
+
+  it('rejects a refresh token it does not know, which ends the session', async () => {
+    const { container, storage } = signedInApp();
+    await storage.write('talvo_refresh_token', 'rt-forged');
+    const status = await container.read(dioProvider).get('/me/notifications').then(
+      () => 200,
+      (e: { response?: { status: number } }) => e.response?.status,
+    );
+    expect(status).toBe(401);
+    expect(container.read(sessionExpiredProvider)).toBe(1);
+  });
+
+  it('publishes the version the update check reads', async () => {
+    const { container } = signedInApp();
+    await control.get('published-version')!({ versionCode: 901, versionName: '0.9.1' });
+    container.read(updateControllerProvider);
+    await new Promise((r) => setTimeout(r, 200));
+    expect(container.read(updateControllerProvider)).toEqual({ currentVersion: '0.9.0', latestVersionName: '0.9.1', hasUpdate: true, checked: true });
+  });
+});

@@ -2,26 +2,15 @@ import { createServer as createHttpServer } from 'node:http';
 import { createServer as createHttpsServer } from 'node:https';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import WebSocket from 'ws';
-import { Bridge, type Port } from '../../src/platform/channels';
 import { BridgeHttpTransport, HttpFailure, type HttpRequest } from '../../src/platform/http';
 import { makeSelfSignedCertificate } from '../../src/platform/http/self-signed-certificate';
 import { startPreview, type Preview } from '../server';
+import { connectTestBridge } from '../test-bridge';
 
 let preview: Preview;
 let transport: BridgeHttpTransport;
-let socket: WebSocket;
+let closeBridge: () => void;
 const servers: { close(cb: () => void): void; closeAllConnections(): void }[] = [];
-
-function wsPort(ws: WebSocket): Port {
-  const queue: string[] = [];
-  ws.on('open', () => queue.splice(0).forEach((t) => ws.send(t)));
-  return {
-    send: (text) => (ws.readyState === ws.OPEN ? ws.send(text) : queue.push(text)),
-    onMessage: (handler) => ws.on('message', (data) => handler(data.toString())),
-    onClose: (handler) => ws.on('close', handler),
-  };
-}
 
 async function serve(server: ReturnType<typeof createHttpServer>, scheme: string): Promise<string> {
   servers.push(server);
@@ -33,12 +22,13 @@ const get = (url: string): HttpRequest => ({ method: 'GET', url, headers: {}, ma
 
 beforeAll(async () => {
   preview = await startPreview({ port: 0 });
-  socket = new WebSocket(`${preview.url.replace('http', 'ws')}/bridge`);
-  transport = new BridgeHttpTransport(new Bridge(wsPort(socket)));
+  const connection = connectTestBridge(preview.url);
+  closeBridge = connection.close;
+  transport = new BridgeHttpTransport(connection.bridge);
 });
 
 afterAll(async () => {
-  socket.close();
+  closeBridge();
   for (const s of servers) s.closeAllConnections();
   await Promise.all(servers.map((s) => new Promise<void>((ok) => s.close(ok))));
   await preview.close();

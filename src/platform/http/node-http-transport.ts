@@ -173,7 +173,7 @@ function openConnection(url: URL, onBadCertificate?: BadCertificateCallback): { 
   const port = Number(url.port) || (secure ? 443 : 80);
   if (!secure) {
     const socket = netConnect({ host, port });
-    return { socket, ready: new Promise((ok, fail) => socket.once('connect', ok).once('error', fail)) };
+    return { socket, ready: new Promise((ok, fail) => socket.once('connect', ok).on('error', fail)) };
   }
   const socket = tlsConnect({
     host,
@@ -184,7 +184,7 @@ function openConnection(url: URL, onBadCertificate?: BadCertificateCallback): { 
     rejectUnauthorized: false,
   });
   const ready = new Promise<void>((ok, fail) => {
-    socket.once('error', fail);
+    socket.on('error', fail);
     socket.once('secureConnect', () => {
       if (socket.authorized) return ok();
       const refused = () =>

@@ -1,0 +1,47 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { installBridge } from '../../src/platform/channels';
+import { LocalNotifications } from '../../src/platform/system/local-notifications';
+import { startPreview, type Preview } from '../server';
+import { connectTestBridge } from '../test-bridge';
+
+let preview: Preview;
+let closeBridge: () => void;
+
+beforeAll(async () => {
+  preview = await startPreview({ port: 0 });
+  const connection = connectTestBridge(preview.url);
+  closeBridge = connection.close;
+  installBridge(connection.bridge);
+});
+
+afterAll(async () => {
+  installBridge(null);
+  closeBridge();
+  await preview.close();
+});
+
+const control = (name: string, body?: unknown) =>
+  fetch(`${preview.url}/__preview/${name}`, { method: 'POST', body: JSON.stringify(body ?? {}) })
+    .then((r) => r.json() as Promise<{ result: unknown }>)
+    .then((r) => r.result);
+
+describe('the preview’s local notifications', () => {
+  it('records what the app shows and hands a tap on it back to the app', async () => {
+    const taps: (string | null)[] = [];
+    LocalNotifications.onTap((payload) => taps.push(payload));
+    await LocalNotifications.show({
+      id: 42,
+      title: 'Payment received',
+      body: 'Thanks',
+      channel: { id: 'talvo_billing', name: 'Subscription and payments', importance: 'high' },
+      payload: 'tariffs',
+    });
+    expect(await control('notifications')).toMatchObject({
+      shown: [{ id: 42, title: 'Payment received', channelId: 'talvo_billing', payload: 'tariffs' }],
+      channels: { talvo_billing: { importance: 'high' } },
+    });
+    await control('notification-tap', { id: 42 });
+    await expect.poll(() => taps).toEqual(['tariffs']);
+    expect(await control('notifications')).toMatchObject({ shown: [] });
+  });
+});

@@ -1,5 +1,6 @@
 import { redirect, type DataRouter, type Location, type RouteObject } from 'react-router';
 import { overlayStack, type OverlayHistory, type OverlayStack } from '@/ui/components/overlays/overlay-stack';
+import { BranchStack } from './branch-stack';
 import { branchIndexOf, type TabBranch } from './route-table';
 
 /** The path the router starts at: the platform's route, with "/" (or nothing) meaning the splash page. */
@@ -65,7 +66,7 @@ export class AppRouter {
           ...options.topLevel,
           {
             element: options.shell,
-            children: options.branches.map((b) => ({ path: b.path, element: <b.page />, children: b.children })),
+            children: options.branches.map((b) => ({ path: b.path, element: <BranchStack page={b.page} />, children: b.children })),
           },
         ],
       },

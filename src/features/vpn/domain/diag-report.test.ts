@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { buildDiagReport, clip, networkTypeOf, type DiagReportFacts } from './diag-report';
+import { buildDiagReport, clip, diagProbeToJson, networkTypeOf, type DiagReportFacts } from './diag-report';
 import { NetCheckResult } from './net-check-result';
 
 function makeFacts(overrides: Partial<DiagReportFacts> = {}): DiagReportFacts {
@@ -108,6 +108,16 @@ describe('buildDiagReport', () => {
     expect([report.probes.length, report.ping.length, report.servers.length]).toEqual([60, 20, 20]);
     expect([report.probes[0].name.length, report.probes[0].note.length, report.servers[0].length]).toEqual([80, 120, 120]);
     expect([report.selected.length, report.message.length, report.note.length, report.deviceModel.length]).toEqual([120, 300, 500, 80]);
+  });
+});
+
+describe('diagProbeToJson', () => {
+  it.each([
+    { note: null, json: { name: 'API', ok: true, ms: 5 } },
+    { note: '', json: { name: 'API', ok: true, ms: 5 } },
+    { note: '192.0.2.1', json: { name: 'API', ok: true, ms: 5, note: '192.0.2.1' } },
+  ])('writes the note $note only when it is not empty', ({ note, json }) => {
+    expect(diagProbeToJson({ name: 'API', ok: true, ms: 5, note })).toEqual(json);
   });
 });
 

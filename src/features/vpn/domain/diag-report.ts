@@ -76,9 +76,9 @@ export function buildDiagReport(f: DiagReportFacts): DiagReport {
     report.netcheck = { ruSites, foreignSites, api, servers };
   }
   report.probes = f.probes.slice(0, maxProbes).map((p) => ({
+    ...diagProbeToJson(p),
     name: clip(p.name, 80),
-    ok: p.ok,
-    ms: p.ms,
+    // In a report an empty note is still sent.
     ...(p.note === null ? {} : { note: clip(p.note, 120) }),
   }));
   report.ping = [...f.pings].slice(0, maxPings).map(([label, ms]) => ({ label: clip(label, 120), ms }));

@@ -1,0 +1,161 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { createMemoryRouter, RouterProvider } from 'react-router';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { lookupAppLocalizations, setCurrentCatalog } from '@/l10n';
+import { ContainerScope, StateContainer } from '@/platform/state';
+import { TaBackground } from '@/ui/components/surfaces/ta-background';
+import { AppRouter, initialLocation } from './app-router';
+import { authRedirect } from './auth-redirect';
+import { MainShell } from './main-shell';
+import { RootFrame } from './root-frame';
+import { routerProvider } from './router-provider';
+import { routerRefreshProvider } from './router-refresh';
+import { splashIntroDoneProvider } from './splash-intro-done';
+import { tabBranches } from './route-table';
+
+vi.mock('./auth-redirect', () => ({ authRedirect: vi.fn(() => null) }));
+const redirect = vi.mocked(authRedirect);
+
+beforeAll(() => setCurrentCatalog(lookupAppLocalizations('en')));
+beforeEach(() => {
+  redirect.mockReset().mockReturnValue(null);
+  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
+});
+afterEach(cleanup);
+
+const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
+
+/** The app's own router on the browser history, started at `url`. */
+async function startApp(url: string) {
+  window.history.replaceState(null, '', url);
+  const container = new StateContainer();
+  const router = container.read(routerProvider);
+  render(
+    <ContainerScope container={container}>
+      <RouterProvider router={router.router} />
+    </ContainerScope>,
+  );
+  await settle();
+  return { container, router };
+}
+
+const tab = (label: string) => within(document.querySelector('nav')!).getByRole('button', { name: label });
+const selectedTab = () => document.querySelector('nav [aria-current="page"]')?.textContent;
+
+describe('initialLocation', () => {
+  it.each([
+    ['', '/splash'],
+    ['/', '/splash'],
+    ['/tariffs', '/tariffs'],
+    ['/inbox', '/inbox'],
+  ])('%j starts at %s', (route, expected) => {
+    expect(initialLocation(route)).toBe(expected);
+  });
+});
+
+describe('routerProvider', () => {
+  it('opens "/" on the splash page', async () => {
+    const { router } = await startApp('/');
+    expect(router.location).toBe('/splash');
+    expect(screen.getByRole('img', { name: 'DurevERU, loading' })).toBeTruthy();
+  });
+
+  it('passes a deep link through the redirect', async () => {
+    redirect.mockImplementation((_ref, path) => (path === '/tariffs' ? '/login' : null));
+    const { router } = await startApp('/tariffs');
+    expect(router.location).toBe('/login');
+    expect(redirect).toHaveBeenCalledWith(expect.anything(), '/tariffs');
+  });
+
+  it('re-runs the redirect for the current location on every refresh signal, the splash flag included', async () => {
+    const { container, router } = await startApp('/vpn');
+    redirect.mockImplementation((_ref, path) => (path === '/vpn' ? '/onboarding' : null));
+    await act(async () => container.read(routerRefreshProvider.notifier).bump());
+    await settle();
+    expect(router.location).toBe('/onboarding');
+
+    redirect.mockImplementation((_ref, path) => (path === '/onboarding' ? '/verify-email' : null));
+    await act(async () => container.read(splashIntroDoneProvider.notifier).done());
+    await settle();
+    expect(router.location).toBe('/verify-email');
+  });
+
+  it('switches tabs in the order of the bar and marks the selected one', async () => {
+    const { router } = await startApp('/vpn');
+    for (const [label, path] of [['Plans', '/tariffs'], ['Bonuses', '/bonuses'], ['Support', '/support'], ['Profile', '/profile'], ['VPN', '/vpn']]) {
+      await act(async () => fireEvent.click(tab(label)));
+      await settle();
+      expect(router.location).toBe(path);
+      expect(selectedTab()).toBe(label);
+    }
+  });
+});
+
+describe('the tab shell', () => {
+  /** The shell over branches whose Profile tab has a page below its root. */
+  async function startShell() {
+    const branches = tabBranches.map((b) =>
+      b.path === '/profile' ? { ...b, children: [{ path: 'details', element: <h2>Profile details</h2> }] } : b,
+    );
+    const router = new AppRouter({
+      create: (routes) => createMemoryRouter(routes, { initialEntries: ['/profile'] }),
+      frame: <RootFrame />,
+      topLevel: [],
+      shell: (
+        <TaBackground>
+          <MainShell />
+        </TaBackground>
+      ),
+      branches,
+      redirect: () => null,
+    });
+    const container = new StateContainer({ overrides: [routerProvider.overrideWithValue(router)] });
+    render(
+      <ContainerScope container={container}>
+        <RouterProvider router={router.router} />
+      </ContainerScope>,
+    );
+    await settle();
+    const select = async (label: string) => {
+      await act(async () => fireEvent.click(tab(label)));
+      await settle();
+    };
+    return { router, select };
+  }
+
+  it('keeps a tab\'s stack while another tab shows, and reselecting the tab returns it to its root page', async () => {
+    const { router, select } = await startShell();
+    await act(() => router.go('/profile/details'));
+    await settle();
+    await select('Plans');
+    expect(router.location).toBe('/tariffs');
+    await select('Profile');
+    expect(router.location).toBe('/profile/details');
+    expect(screen.getByRole('heading', { name: 'Profile details' })).toBeTruthy();
+    await select('Profile');
+    expect(router.location).toBe('/profile');
+    expect(screen.queryByRole('heading', { name: 'Profile details' })).toBeNull();
+  });
+
+  it('keeps a branch mounted while another tab shows', async () => {
+    const { select } = await startShell();
+    const profileTitle = screen.getByRole('heading', { name: 'Profile', level: 1 });
+    await select('Bonuses');
+    await select('Profile');
+    expect(screen.getByRole('heading', { name: 'Profile', level: 1 })).toBe(profileTitle);
+  });
+
+  it('a page pushed over a tab covers the shell and history back returns to the same tab', async () => {
+    const { router } = await startShell();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: /^Settings/ })));
+    await settle();
+    expect(screen.getByRole('heading', { name: 'Settings' })).toBeTruthy();
+    expect(document.querySelector('nav')!.closest('[inert]')).not.toBeNull();
+    await act(() => router.router.navigate(-1));
+    await settle();
+    expect(screen.queryByRole('heading', { name: 'Settings' })).toBeNull();
+    expect(router.location).toBe('/profile');
+    expect(document.querySelector('[inert]')).toBeNull();
+  });
+});

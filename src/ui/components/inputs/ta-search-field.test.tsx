@@ -1,0 +1,23 @@
+// @vitest-environment jsdom
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeAll, expect, it } from 'vitest';
+import { lookupAppLocalizations, setCurrentCatalog } from '@/l10n';
+import { TaSearchField } from './ta-search-field';
+import { TextEditingController } from './text-editing-controller';
+
+beforeAll(() => setCurrentCatalog(lookupAppLocalizations('en')));
+afterEach(cleanup);
+
+it('shows the clear button while there is text, and clearing reaches the controller\'s listeners', () => {
+  const controller = new TextEditingController();
+  const seen: string[] = [];
+  controller.addListener(() => seen.push(controller.text));
+  render(<TaSearchField controller={controller} hint="Search apps" />);
+  expect(screen.queryByRole('button', { name: 'Clear' })).toBeNull();
+
+  fireEvent.change(screen.getByRole('searchbox', { name: 'Search apps' }), { target: { value: 't' } });
+  fireEvent.click(screen.getByRole('button', { name: 'Clear' }));
+
+  expect(seen).toEqual(['t', '']);
+  expect(screen.queryByRole('button', { name: 'Clear' })).toBeNull();
+});

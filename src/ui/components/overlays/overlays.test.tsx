@@ -1,0 +1,137 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { lookupAppLocalizations, setCurrentCatalog } from '@/l10n';
+import { TaButton } from '../buttons/ta-button';
+import { showTaSnack } from '../feedback/show-ta-snack';
+import { snackExitMs } from '../feedback/snack-presenter';
+import { pushTaPage } from '../page/push-ta-page';
+import { TaSubpage } from '../page/ta-subpage';
+import { showTaDialog } from './show-ta-dialog';
+import { showTaSheet } from './show-ta-sheet';
+import { TaOverlayHost } from './ta-overlay-host';
+
+/** A screen of the kit that opens every kind of overlay and keeps what each resolved with. */
+function KitPage({ results }: { results: unknown[] }) {
+  const keep = (p: Promise<unknown>) => void p.then((r) => results.push(r));
+  return (
+    <>
+      <TaButton
+        label="Open sheet"
+        onPressed={() =>
+          keep(showTaSheet<string>((sheet) => <TaButton label="Pick" onPressed={() => sheet.close('picked')} />, { title: 'Sheet title' }))
+        }
+      />
+      <TaButton
+        label="Open dialog"
+        onPressed={() =>
+          keep(
+            showTaDialog<number>({
+              title: 'Dialog title',
+              message: 'Dialog message',
+              actions: (dialog) => ['One', 'Two', 'Three'].map((l, i) => <TaButton key={l} label={l} onPressed={() => dialog.close(i + 1)} />),
+            }),
+          )
+        }
+      />
+      <TaButton label="Open page" onPressed={() => keep(pushTaPage(() => <TaSubpage title="Pushed page" />))} />
+    </>
+  );
+}
+
+function setup() {
+  const results: unknown[] = [];
+  render(
+    <>
+      <KitPage results={results} />
+      <TaOverlayHost />
+    </>,
+  );
+  const press = async (name: string) => {
+    await act(async () => fireEvent.click(screen.getByRole('button', { name })));
+  };
+  return { results, press };
+}
+
+beforeAll(() => setCurrentCatalog(lookupAppLocalizations('en')));
+afterEach(cleanup);
+
+describe('sheets, dialogs and pages', () => {
+  it('a sheet closes with the value its body gives, and a barrier tap dismisses it with none', async () => {
+    const { results, press } = setup();
+    await press('Open sheet');
+    expect(screen.getByRole('dialog', { name: 'Sheet title' })).toBeTruthy();
+    await press('Pick');
+    await press('Open sheet');
+    await act(async () => fireEvent.click(document.querySelector('[aria-hidden="true"][class*="barrier"]')!));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(results).toEqual(['picked', undefined]);
+  });
+
+  it('a dialog stacks its actions in the given order and closes with the pressed one', async () => {
+    const { results, press } = setup();
+    await press('Open dialog');
+    const dialog = screen.getByRole('dialog', { name: 'Dialog title' });
+    expect([...dialog.querySelectorAll('button')].map((b) => b.textContent)).toEqual(['One', 'Two', 'Three']);
+    await press('Two');
+    expect(results).toEqual([2]);
+  });
+
+  it('Escape closes only the top overlay', async () => {
+    const { results, press } = setup();
+    await press('Open page');
+    await press('Open dialog');
+    await act(async () => fireEvent.keyDown(window, { key: 'Escape' }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.getByRole('heading', { name: 'Pushed page' })).toBeTruthy();
+    await press('Back');
+    expect(screen.queryByRole('heading', { name: 'Pushed page' })).toBeNull();
+    expect(results).toEqual([undefined, undefined]);
+  });
+});
+
+describe('showTaSnack', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  const shown = () => screen.queryByRole('status')?.textContent ?? null;
+
+  it('replaces the snack showing: the new one follows the old one\'s exit', async () => {
+    render(<TaOverlayHost />);
+    act(() => showTaSnack('First'));
+    expect(shown()).toBe('First');
+    act(() => showTaSnack('Second'));
+    act(() => showTaSnack('Third'));
+    expect(shown()).toBe('First');
+    await act(() => vi.advanceTimersByTimeAsync(snackExitMs));
+    expect(shown()).toBe('Third');
+  });
+
+  it.each([
+    { duration: undefined, goneAfter: 4000 },
+    { duration: 2000, goneAfter: 2000 },
+  ])('goes after $goneAfter ms (duration $duration)', async ({ duration, goneAfter }) => {
+    render(<TaOverlayHost />);
+    act(() => showTaSnack('Copied', { duration, actionLabel: 'Undo', onAction: () => {} }));
+    await act(() => vi.advanceTimersByTimeAsync(goneAfter - 1));
+    expect(shown()).toBe('CopiedUndo');
+    await act(() => vi.advanceTimersByTimeAsync(1 + snackExitMs));
+    expect(shown()).toBeNull();
+  });
+
+  it('shows an action only with both its label and its handler, and the action runs it', () => {
+    render(<TaOverlayHost />);
+    act(() => showTaSnack('No handler', { actionLabel: 'Plans' }));
+    expect(screen.queryByRole('button', { name: 'Plans' })).toBeNull();
+    const onAction = vi.fn();
+    act(() => showTaSnack('With handler', { actionLabel: 'Plans', onAction }));
+    act(() => vi.advanceTimersByTime(snackExitMs));
+    fireEvent.click(screen.getByRole('button', { name: 'Plans' }));
+    expect(onAction).toHaveBeenCalledOnce();
+  });
+
+  it('does nothing without a host', () => {
+    expect(() => showTaSnack('Nobody listens')).not.toThrow();
+    expect(shown()).toBeNull();
+  });
+});

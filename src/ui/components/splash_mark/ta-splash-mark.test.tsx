@@ -1,0 +1,66 @@
+// @vitest-environment jsdom
+import { act, cleanup, render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { TaSplashMark } from './ta-splash-mark';
+
+function setReducedMotion(reduce: boolean) {
+  vi.stubGlobal('matchMedia', (query: string) => ({
+    matches: reduce && query.includes('reduce'),
+    addEventListener: () => {},
+    removeEventListener: () => {},
+  }));
+}
+
+/** The opacity of the product name, which fades in over the last third of the intro. */
+const nameOpacity = (container: HTMLElement) => Number((container.querySelector('[aria-hidden="true"]:not(canvas)') as HTMLElement).style.opacity);
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'clearTimeout', 'performance'] });
+  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
+});
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
+
+describe('TaSplashMark', () => {
+  it.each([
+    { reduce: true, skipIntro: false },
+    { reduce: false, skipIntro: true },
+  ])('shows the final picture at once and reports the intro once after the first frame (reduce $reduce, skip $skipIntro)', async ({ reduce, skipIntro }) => {
+    setReducedMotion(reduce);
+    const onIntroDone = vi.fn();
+    const { container } = render(<TaSplashMark skipIntro={skipIntro} onIntroDone={onIntroDone} />);
+    expect(nameOpacity(container)).toBe(1);
+    expect(onIntroDone).not.toHaveBeenCalled();
+    await act(() => vi.advanceTimersByTimeAsync(40));
+    expect(onIntroDone).toHaveBeenCalledOnce();
+    await act(() => vi.advanceTimersByTimeAsync(5000));
+    expect(onIntroDone).toHaveBeenCalledOnce();
+  });
+
+  it('plays the 2-second intro, then reports its end once', async () => {
+    setReducedMotion(false);
+    const onIntroDone = vi.fn();
+    const { container } = render(<TaSplashMark onIntroDone={onIntroDone} />);
+    await act(() => vi.advanceTimersByTimeAsync(1300));
+    expect(nameOpacity(container)).toBe(0);
+    await act(() => vi.advanceTimersByTimeAsync(600));
+    expect(onIntroDone).not.toHaveBeenCalled();
+    expect(nameOpacity(container)).toBeGreaterThan(0);
+    await act(() => vi.advanceTimersByTimeAsync(200));
+    expect(onIntroDone).toHaveBeenCalledOnce();
+    expect(nameOpacity(container)).toBe(1);
+  });
+
+  it('never reports an intro that was removed before it ended', async () => {
+    setReducedMotion(false);
+    const onIntroDone = vi.fn();
+    const { unmount } = render(<TaSplashMark onIntroDone={onIntroDone} />);
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    unmount();
+    await act(() => vi.advanceTimersByTimeAsync(3000));
+    expect(onIntroDone).not.toHaveBeenCalled();
+  });
+});

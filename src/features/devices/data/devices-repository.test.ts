@@ -1,57 +1,19 @@
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { overrideEnvForTest } from '@/core/env';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { ApiException } from '@/core/network';
 import { secureStorageProvider } from '@/core/storage';
 import { FakeHost } from '@/platform/channels/fake-host';
-import { installHttpTransport } from '@/platform/http';
-import { NodeHttpTransport } from '@/platform/http/node-http-transport';
 import { StateContainer } from '@/platform/state';
 import { MemorySecureStore } from '@/platform/store';
 import { devicesRepositoryProvider, type DevicesRepository } from './devices-repository';
+import { useLoopbackApi } from './loopback-api.fixture';
 
-interface Seen {
-  readonly method: string;
-  readonly path: string;
-  readonly headers: IncomingMessage['headers'];
-  readonly body: string;
-}
-
-let answer: (req: Seen) => { status: number; body?: unknown };
-let seen: Seen[];
-let server: Server;
-let restoreEnv: () => void;
-
-beforeAll(async () => {
-  installHttpTransport(new NodeHttpTransport());
-  server = createServer((req, res: ServerResponse) => {
-    let body = '';
-    req.on('data', (c) => (body += c));
-    req.on('end', () => {
-      const entry = { method: req.method ?? '', path: req.url ?? '', headers: req.headers, body };
-      seen.push(entry);
-      const { status, body: out } = answer(entry);
-      res.writeHead(status, { 'content-type': 'application/json' }).end(out === undefined ? '' : JSON.stringify(out));
-    });
-  });
-  await new Promise<void>((ok) => server.listen(0, '127.0.0.1', ok));
-  restoreEnv = overrideEnvForTest({ apiBase: `http://127.0.0.1:${(server.address() as AddressInfo).port}/api/v1`, productionOrigin: '' });
-});
-
-afterAll(async () => {
-  restoreEnv();
-  installHttpTransport(null);
-  server.closeAllConnections();
-  await new Promise<void>((ok) => server.close(() => ok()));
-});
+const api = useLoopbackApi();
 
 const device = (id: string, fields: Record<string, unknown> = {}) => ({ id, name: id, createdAt: '2026-10-02T09:15:00Z', ...fields });
 let repository: () => DevicesRepository;
 
 beforeEach(() => {
-  seen = [];
-  answer = () => ({ status: 200, body: { devices: [] } });
+  api.answer = () => ({ status: 200, body: { devices: [] } });
   new FakeHost().install().handle('dureveru/app', { getDeviceModel: () => 'Pixel 8 Pro', getDeviceId: () => 'ABCDEF0123456789', getVersion: () => null });
   const container = new StateContainer({ overrides: [secureStorageProvider.overrideWithValue(new MemorySecureStore())] });
   repository = () => container.read(devicesRepositoryProvider);
@@ -59,11 +21,11 @@ beforeEach(() => {
 
 describe('DevicesRepository', () => {
   it('lists the devices with the device headers', async () => {
-    answer = () => ({ status: 200, body: { limit: 3, used: 1, devices: [device('d1', { current: true })] } });
+    api.answer = () => ({ status: 200, body: { limit: 3, used: 1, devices: [device('d1', { current: true })] } });
     const list = await repository().list();
     expect(list.devices.map((d) => [d.id, d.current])).toEqual([['d1', true]]);
-    expect(seen[0]).toMatchObject({ method: 'GET', path: '/api/v1/vpn/devices' });
-    expect(seen[0]!.headers).toMatchObject({ 'x-device-id': 'ssaid:abcdef0123456789', 'x-device-name': 'Pixel%208%20Pro', 'x-device-platform': 'android' });
+    expect(api.seen[0]).toMatchObject({ method: 'GET', path: '/api/v1/vpn/devices' });
+    expect(api.seen[0]!.headers).toMatchObject({ 'x-device-id': 'ssaid:abcdef0123456789', 'x-device-name': 'Pixel%208%20Pro', 'x-device-platform': 'android' });
   });
 
   it.each([
@@ -71,7 +33,7 @@ describe('DevicesRepository', () => {
     ['a device whose creation time is no date', { status: 200, body: { devices: [device('d1', { createdAt: 'no date' })] } }, { statusCode: null }],
     ['an HTTP error', { status: 500, body: { error: { code: 'BOOM', message: 'Internal server error' } } }, { statusCode: 500, code: 'BOOM' }],
   ])('fails the list as an ApiException for %s', async (_, reply, expected) => {
-    answer = () => reply;
+    api.answer = () => reply;
     const error = await repository().list().catch((e: unknown) => e);
     expect(error).toBeInstanceOf(ApiException);
     expect(error).toMatchObject(expected);
@@ -82,10 +44,10 @@ describe('DevicesRepository', () => {
     [{}, 'REVOKING'],
     [{ status: 'REVOKED' }, 'REVOKED'],
   ])('reads the removal answer %j as %s, with the id encoded and no device headers', async (body, expected) => {
-    answer = () => ({ status: 200, body });
+    api.answer = () => ({ status: 200, body });
     await expect(repository().revoke('d 1/x')).resolves.toBe(expected);
-    expect(seen[0]).toMatchObject({ method: 'DELETE', path: '/api/v1/vpn/devices/d%201%2Fx' });
-    expect(seen[0]!.headers['x-device-id']).toBeUndefined();
+    expect(api.seen[0]).toMatchObject({ method: 'DELETE', path: '/api/v1/vpn/devices/d%201%2Fx' });
+    expect(api.seen[0]!.headers['x-device-id']).toBeUndefined();
   });
 
   it.each([
@@ -93,25 +55,25 @@ describe('DevicesRepository', () => {
     ['no current device', [device('a')], false, null],
     ['the current device already on its way out', [device('me', { current: true, status: 'REVOKING' })], false, null],
   ])('removes this device at sign-out for %s', async (_, devices, expected, removed) => {
-    answer = (req) => (req.method === 'GET' ? { status: 200, body: { devices } } : { status: 200, body: { status: 'REVOKING' } });
+    api.answer = (req) => (req.method === 'GET' ? { status: 200, body: { devices } } : { status: 200, body: { status: 'REVOKING' } });
     await expect(repository().removeThisDevice()).resolves.toBe(expected);
-    expect(seen.filter((s) => s.method === 'DELETE').map((s) => s.path.split('/').pop())).toEqual(removed ? [removed] : []);
+    expect(api.seen.filter((s) => s.method === 'DELETE').map((s) => s.path.split('/').pop())).toEqual(removed ? [removed] : []);
   });
 
   it('answers false at sign-out when the server is down', async () => {
-    answer = () => ({ status: 503 });
+    api.answer = () => ({ status: 503 });
     await expect(repository().removeThisDevice()).resolves.toBe(false);
   });
 
   it('registers this installation again with the name unencoded', async () => {
     await repository().reactivateThisDevice();
-    expect(seen[0]).toMatchObject({ method: 'POST', path: '/api/v1/vpn/devices/register' });
-    expect(seen[0]!.body).toBe('{"installationId":"ssaid:abcdef0123456789","name":"Pixel 8 Pro","platform":"android","reactivate":true}');
-    expect(seen[0]!.headers['x-device-name']).toBeUndefined();
+    expect(api.seen[0]).toMatchObject({ method: 'POST', path: '/api/v1/vpn/devices/register' });
+    expect(api.seen[0]!.body).toBe('{"installationId":"ssaid:abcdef0123456789","name":"Pixel 8 Pro","platform":"android","reactivate":true}');
+    expect(api.seen[0]!.headers['x-device-name']).toBeUndefined();
   });
 
   it('fails a refused registration with the server code', async () => {
-    answer = () => ({ status: 409, body: { error: { code: 'DEVICE_LIMIT_REACHED', message: 'Device limit reached' } } });
+    api.answer = () => ({ status: 409, body: { error: { code: 'DEVICE_LIMIT_REACHED', message: 'Device limit reached' } } });
     await expect(repository().reactivateThisDevice()).rejects.toMatchObject({ code: 'DEVICE_LIMIT_REACHED' });
   });
 });

@@ -2,12 +2,18 @@ type Json = Record<string, unknown>;
 
 const isObject = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v);
 
+export interface ActiveOutbound {
+  readonly tag: string;
+  /** The server it connects to, which is also the tunnel's exit address. */
+  readonly server: string | null;
+}
+
 /**
  * The outbound a sing-box configuration sends traffic through: the route's final outbound, each
  * selector followed to its default and each automatic group to its first member. `undefined` when
  * the text is not a configuration with outbounds; `null` when no outbound can be told.
  */
-export function activeOutboundOf(config: unknown): string | null | undefined {
+export function activeOutboundOf(config: unknown): ActiveOutbound | null | undefined {
   let root: unknown;
   try {
     root = typeof config === 'string' ? JSON.parse(config) : undefined;
@@ -25,8 +31,8 @@ export function activeOutboundOf(config: unknown): string | null | undefined {
     seen.add(tag);
     const outbound = byTag.get(tag);
     const members = Array.isArray(outbound?.outbounds) ? outbound.outbounds : null;
-    if (!outbound || !members) return tag;
+    if (!outbound || !members) return { tag, server: typeof outbound?.server === 'string' ? outbound.server : null };
     tag = outbound.type === 'selector' && typeof outbound.default === 'string' ? outbound.default : members[0];
   }
-  return typeof tag === 'string' ? tag : null;
+  return typeof tag === 'string' ? { tag, server: null } : null;
 }

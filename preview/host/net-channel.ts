@@ -10,6 +10,9 @@ import { tunnelScenarioOf } from './tunnel-scenario';
  * in microseconds, so connections to the demo servers are held back by a set latency, standing in
  * for the distance to a real server.
  */
+/** No probe of the app runs longer; a page cannot keep host processes alive beyond it. */
+const maxProcessMs = 10_000;
+
 export function registerNetChannel(ctx: HostContext): void {
   const latencyMs = new Map<string, number>(Object.entries(demoServerLatencyMs));
   let kinds: string[] = ['wifi'];
@@ -26,7 +29,7 @@ export function registerNetChannel(ctx: HostContext): void {
     networkInterfaces: async () => [...(await nodeNet.networkInterfaces()), ...(tunnel.connected ? ['tun0'] : [])],
     runProcess: ({ program, args, timeoutMs }) => {
       if (!isAllowedProcess(program, args)) throw new ChannelError('notAllowed', `The host does not run ${program} with these arguments`);
-      return nodeNet.runProcess(program, args, timeoutMs);
+      return nodeNet.runProcess(program, args, Math.min(timeoutMs, maxProcessMs));
     },
     connectionKinds: () => (tunnel.connected ? [...kinds, 'vpn'] : kinds),
   };

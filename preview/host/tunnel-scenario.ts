@@ -12,6 +12,8 @@ export class TunnelScenario {
   connected = false;
   /** The outbound the running configuration routes through; `null` while no tunnel runs. */
   activeOutbound: string | null = null;
+  /** The server of the active outbound: the address the echo services see. */
+  activeServer: string | null = null;
   readonly behaviours = new Map<string, OutboundBehaviour>();
 
   private behaviourNow(): OutboundBehaviour {

@@ -69,7 +69,8 @@ export function registerVpnEngineSimulator(ctx: HostContext): void {
       engine.starts++;
       engine.downBytes = 0;
       engine.upBytes = 0;
-      scenario.activeOutbound = active;
+      scenario.activeOutbound = active?.tag ?? null;
+      scenario.activeServer = active?.server ?? null;
       moveTo('connecting');
       later(() => {
         moveTo('connected');
@@ -81,6 +82,7 @@ export function registerVpnEngineSimulator(ctx: HostContext): void {
       engine.calls.push('stop');
       clearTimers();
       scenario.activeOutbound = null;
+      scenario.activeServer = null;
       moveTo('disconnected');
       return null;
     },

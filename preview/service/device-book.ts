@@ -15,7 +15,6 @@ export interface ServiceDevice {
   readonly platform: string;
 }
 
-export const deviceLimit = 3;
 /** A removal is done this long after it was asked for. */
 const revokeDelayMs = 4000;
 
@@ -53,14 +52,14 @@ export class DeviceBook {
   }
 
   /** The calling installation, added while the limit allows; `'limit'` when it does not. */
-  checkIn(userId: string, installationId: string, name: string): ServiceDevice | 'limit' {
+  checkIn(userId: string, installationId: string, name: string, limit: number): ServiceDevice | 'limit' {
     const known = this.find(userId, installationId);
     const now = new Date().toISOString();
     if (known) {
       if (known.status === 'ACTIVE') known.lastActiveAt = now;
       return known;
     }
-    if (this.active(userId) >= deviceLimit) return 'limit';
+    if (this.active(userId) >= limit) return 'limit';
     const device: ServiceDevice = {
       id: `d${this.nextId++}`,
       installationId,

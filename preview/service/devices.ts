@@ -1,27 +1,33 @@
-import { deviceBookOf, deviceLimit, deviceOfRequest, type ServiceDevice } from './device-book';
+import { deviceBookOf, deviceOfRequest, type ServiceDevice } from './device-book';
 import type { ServiceContext } from './index';
 import { apiError } from './router';
 import { authenticate, isAnswer } from './sessions';
+import { subscriptionsOf } from './subscriptions';
 
 /** The user's devices: "/vpn/devices", removal and re-registration of an installation. */
-export function registerDevices({ router, sessions }: ServiceContext): void {
+export function registerDevices(ctx: ServiceContext): void {
+  const { router, sessions } = ctx;
   const book = deviceBookOf(sessions);
+  const subscriptions = subscriptionsOf(ctx);
+  const limitOf = (userId: string) => subscriptions.of(userId)?.deviceLimit ?? 0;
 
   router.get('/api/v1/vpn/devices', (req) => {
     const user = authenticate(sessions, req);
     if (isAnswer(user)) return user;
     const caller = deviceOfRequest(req);
-    if (caller) book.checkIn(user.id, caller.installationId, caller.name);
+    const limit = limitOf(user.id);
+    if (caller) book.checkIn(user.id, caller.installationId, caller.name, limit);
     const devices = book.devicesOf(user.id);
     const used = book.active(user.id);
+    const subscription = subscriptions.of(user.id);
     return {
       status: 200,
       json: {
-        plan: { key: 'monthly', name: '1 month' },
-        limit: deviceLimit,
+        plan: subscription ? { key: subscription.planKey, name: subscription.planName } : null,
+        limit,
         used,
-        free: Math.max(0, deviceLimit - used),
-        overLimit: used > deviceLimit,
+        free: Math.max(0, limit - used),
+        overLimit: used > limit,
         devices: devices.map((d) => deviceJson(d, caller?.installationId ?? null)),
       },
     };
@@ -47,12 +53,12 @@ export function registerDevices({ router, sessions }: ServiceContext): void {
     if (known && known.status !== 'ACTIVE' && body.reactivate === true) {
       // A device on its way out still holds its own place.
       const others = book.active(user.id) - (known.status === 'REVOKING' ? 1 : 0);
-      if (others >= deviceLimit) return apiError(409, 'DEVICE_LIMIT_REACHED', 'Device limit reached');
+      if (others >= limitOf(user.id)) return apiError(409, 'DEVICE_LIMIT_REACHED', 'Device limit reached');
       known.status = 'ACTIVE';
       known.name = body.name;
       return { status: 200, json: { ok: true } };
     }
-    const added = book.checkIn(user.id, body.installationId, body.name);
+    const added = book.checkIn(user.id, body.installationId, body.name, limitOf(user.id));
     if (added === 'limit') return apiError(409, 'DEVICE_LIMIT_REACHED', 'Device limit reached');
     return { status: 200, json: { ok: true } };
   });

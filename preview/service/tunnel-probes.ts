@@ -1,7 +1,6 @@
 import { tunnelScenarioOf } from '../host/tunnel-scenario';
 import type { ServiceContext } from './index';
 import type { ServiceAnswer } from './router';
-import { demoServerOf } from './vpn-profile-fixture';
 
 /** A tunnel that passes nothing: the probe's request finds no way out. */
 const noRoute: ServiceAnswer = { status: 502, text: 'no route through the tunnel' };
@@ -27,7 +26,7 @@ export function registerTunnelProbes({ router, control }: ServiceContext): void 
 
   const echo = (): ServiceAnswer => {
     if (!tunnel.passesTraffic()) return noRoute;
-    const exit = tunnel.connected && tunnel.activeOutbound ? demoServerOf(tunnel.activeOutbound) : null;
+    const exit = tunnel.connected ? tunnel.activeServer : null;
     return { status: 200, text: `${exit ?? '127.0.0.1'}\n` };
   };
   router.get('/echo/1/', echo);

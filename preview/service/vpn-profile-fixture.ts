@@ -119,9 +119,3 @@ export const demoServerLatencyMs: Readonly<Record<string, number>> = {
   '127.0.0.12': 71,
   '127.0.0.14': 83,
 };
-
-/** The server address behind an outbound tag, which is also the tunnel's exit address. */
-export function demoServerOf(tag: string): string | null {
-  const outbound = demoSingboxConfig.outbounds.find((o) => o.tag === tag);
-  return outbound && 'server' in outbound ? outbound.server : null;
-}

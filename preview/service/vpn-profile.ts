@@ -2,18 +2,20 @@ import { deviceBookOf, deviceOfRequest } from './device-book';
 import type { ServiceContext } from './index';
 import { apiError, type ServiceAnswer } from './router';
 import { authenticate, isAnswer } from './sessions';
+import { subscriptionsOf } from './subscriptions';
 import { demoNodes, demoSingboxConfig } from './vpn-profile-fixture';
 
-/** How "/vpn/profile" answers: normally, as for a user without subscription, failing, or not at all. */
-type ProfileMode = 'ok' | 'noSubscription' | 'failing' | 'silent';
-const modes: readonly ProfileMode[] = ['ok', 'noSubscription', 'failing', 'silent'];
+/** How "/vpn/profile" answers: normally, failing, or not at all. */
+type ProfileMode = 'ok' | 'failing' | 'silent';
+const modes: readonly ProfileMode[] = ['ok', 'failing', 'silent'];
 /** Longer than any wait of the app: the answer comes after it has given up. */
 const silentMs = 30_000;
-const accessDays = 30;
 
 /** The VPN profile of the signed-in user, for the installation that asks. */
-export function registerVpnProfile({ router, sessions, control }: ServiceContext): void {
+export function registerVpnProfile(ctx: ServiceContext): void {
+  const { router, sessions, control } = ctx;
   const book = deviceBookOf(sessions);
+  const subscriptions = subscriptionsOf(ctx);
   let mode: ProfileMode = 'ok';
 
   control.on('vpn-profile', (body) => {
@@ -26,8 +28,6 @@ export function registerVpnProfile({ router, sessions, control }: ServiceContext
     const user = authenticate(sessions, req);
     if (isAnswer(user)) return user;
     switch (mode) {
-      case 'noSubscription':
-        return apiError(403, 'NO_SUBSCRIPTION', 'An active subscription is required');
       case 'failing':
         return apiError(503, 'UNAVAILABLE', 'Service temporarily unavailable');
       case 'silent':
@@ -36,9 +36,11 @@ export function registerVpnProfile({ router, sessions, control }: ServiceContext
       case 'ok':
         break;
     }
+    const subscription = subscriptions.of(user.id);
+    if (!subscription || subscription.expiresAt <= new Date()) return apiError(403, 'NO_SUBSCRIPTION', 'An active subscription is required');
     const caller = deviceOfRequest(req);
     if (caller) {
-      const device = book.checkIn(user.id, caller.installationId, caller.name);
+      const device = book.checkIn(user.id, caller.installationId, caller.name, subscription.deviceLimit);
       if (device === 'limit') return apiError(409, 'DEVICE_LIMIT_REACHED', 'Достигнут лимит устройств по подписке');
       if (device.status !== 'ACTIVE') return apiError(409, 'DEVICE_REVOKED', 'Это устройство отключено от подписки');
     }
@@ -47,7 +49,7 @@ export function registerVpnProfile({ router, sessions, control }: ServiceContext
       json: {
         singboxJson: JSON.stringify(demoSingboxConfig, null, 2),
         nodes: demoNodes,
-        expiresAt: new Date(Date.now() + accessDays * 86_400_000).toISOString(),
+        expiresAt: subscription.expiresAt.toISOString(),
         subscriptionUrl: `https://sub.dureveru.test/s/${user.id}`,
       },
     };

@@ -3,24 +3,30 @@ import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ControlRegistry } from '../control';
 import { createService, type ServiceContext } from './index';
+import { subscriptionsOf } from './subscriptions';
 
 let service: ServiceContext;
 let server: Server;
 let base: string;
 let token: string;
+let newcomer: string;
 
 beforeAll(async () => {
   service = createService(new ControlRegistry());
   server = createServer((req, res) => void service.router.handle(req, res));
   await new Promise<void>((ok) => server.listen(0, '127.0.0.1', ok));
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/api/v1`;
-  token = service.sessions.issue([...service.sessions.users.keys()][0]!).accessToken;
+  const demo = [...service.sessions.users.keys()][0]!;
+  subscriptionsOf(service).grant(demo, { key: 'monthly', name: '1 month', interval: 'MONTH', intervalCount: 1, trafficLimit: null, deviceLimit: 3 });
+  token = service.sessions.issue(demo).accessToken;
+  const other = service.sessions.addUser({ email: null, emailVerified: false, telegramLinked: false, deviceLinked: true });
+  newcomer = service.sessions.issue(other.id).accessToken;
 });
 
 afterAll(() => new Promise((ok) => server.close(ok)));
 
-const call = async (method: string, path: string, { device, body }: { device?: string; body?: unknown } = {}) => {
-  const headers: Record<string, string> = { authorization: `Bearer ${token}` };
+const call = async (method: string, path: string, { device, body, bearer = token }: { device?: string; body?: unknown; bearer?: string } = {}) => {
+  const headers: Record<string, string> = { authorization: `Bearer ${bearer}` };
   if (device) Object.assign(headers, { 'x-device-id': device, 'x-device-name': encodeURIComponent(`Pixel ${device}`), 'x-device-platform': 'android' });
   if (body) headers['content-type'] = 'application/json';
   const res = await fetch(base + path, { method, headers, body: body ? JSON.stringify(body) : undefined });
@@ -47,8 +53,12 @@ describe('the VPN profile stand-in', () => {
   });
 
   it('answers a user without subscription with 403', async () => {
-    await service.control.get('vpn-profile')!({ mode: 'noSubscription' });
-    expect((await call('GET', '/vpn/profile')).status).toBe(403);
+    expect((await call('GET', '/vpn/profile', { bearer: newcomer })).status).toBe(403);
+  });
+
+  it('fails as a test asks it to', async () => {
+    await service.control.get('vpn-profile')!({ mode: 'failing' });
+    expect((await call('GET', '/vpn/profile')).status).toBe(503);
     await service.control.get('vpn-profile')!({ mode: 'ok' });
   });
 });

@@ -3,7 +3,9 @@ import { ChannelError } from '@/platform/channels';
 import { FakeHost } from '@/platform/channels/fake-host';
 import { engineEventOf } from './engine-events';
 import { exitAddressOf, type EchoFetch } from './exit-ip-lookup';
-import { NativeVpnEngine } from './native-vpn-engine';
+import { installHttpTransport } from '@/platform/http';
+import { StateContainer } from '@/platform/state';
+import { NativeVpnEngine, vpnEngineProvider } from './native-vpn-engine';
 import { VpnConsentDeniedException, type VpnEngineStatus } from './vpn-engine';
 
 const echoUrls = ['https://echo1.test/', 'https://echo2.test/ip', 'https://echo3.test/'];
@@ -164,5 +166,20 @@ describe('NativeVpnEngine', () => {
   ])('isPrepared with %s is %s', async (_, answer, expected) => {
     if (answer !== undefined) fake.handle('dureveru/vpn', { isPrepared: () => answer });
     await expect(NativeVpnEngine.isPrepared()).resolves.toBe(expected);
+  });
+});
+
+describe('vpnEngineProvider', () => {
+  it('subscribes to the engine events on first use and lets go when the container goes', async () => {
+    const fake = new FakeHost().install().stream('dureveru/vpn/status');
+    installHttpTransport({ send: () => Promise.reject(new Error('no network in this test')) });
+    const container = new StateContainer();
+    container.read(vpnEngineProvider);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(fake.listenerCount('dureveru/vpn/status')).toBe(1);
+    container.dispose();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(fake.listenerCount('dureveru/vpn/status')).toBe(0);
+    installHttpTransport(null);
   });
 });

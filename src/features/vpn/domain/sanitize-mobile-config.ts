@@ -9,8 +9,11 @@ export const russiaWord = 'Россия';
 export const nationalDomainSuffixes = ['.ru', '.su', '.xn--p1ai'] as const;
 export const geoipPlaceholder = '__GEOIP_DB__';
 
+type BuildVariables = Readonly<Record<string, string | undefined>>;
+
 /** The national resolver, over TCP so carriers cannot tamper with it; a build setting. */
-export const nationalResolver: string = import.meta.env.VITE_NATIONAL_DNS ?? 'tcp://77.88.8.8';
+export const nationalResolver: string =
+  ((import.meta as { env?: BuildVariables }).env?.VITE_NATIONAL_DNS ?? '').trim() || 'tcp://77.88.8.8';
 
 export interface MobileConfigChoice {
   /** Start the backup outbound of the chosen server (or of the automatic choice). */

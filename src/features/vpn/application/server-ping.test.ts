@@ -1,0 +1,62 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { FakeHost } from '@/platform/channels/fake-host';
+import { netServicesProvider } from '@/platform/net';
+import { FakeNet } from '@/platform/net/fake-net';
+import { StateContainer } from '@/platform/state';
+import { vpnProfileProvider } from '../data/vpn-repository';
+import { VpnNode, VpnProfile } from '../domain/vpn-profile';
+import { activeTunnelProvider, serverPingProvider } from './server-ping';
+
+const profile = new VpnProfile(
+  JSON.stringify({
+    outbounds: [
+      { type: 'vless', tag: 'NL', server: 'nl.test', server_port: 443 },
+      { type: 'vless', tag: 'DE', server: 'de.test', server_port: 443 },
+    ],
+  }),
+  ['NL', 'DE', 'FI'].map((label) => VpnNode.fromJson({ label })),
+  null,
+);
+
+describe('serverPingProvider', () => {
+  let net: FakeNet;
+  let fake: FakeHost;
+  let tcpMs: Record<string, number>;
+
+  beforeEach(() => {
+    net = new FakeNet();
+    tcpMs = { 'nl.test': 48, 'de.test': 61 };
+    net.tcp = (host) => ({ outcome: 'connected', elapsedMs: tcpMs[host]! });
+    fake = new FakeHost().install().handle('dureveru/app', { underlyingInterface: () => 'wlan0' });
+  });
+
+  const containerWith = (p: VpnProfile | null) =>
+    new StateContainer({ overrides: [vpnProfileProvider.overrideWithValue(p), netServicesProvider.overrideWithValue(net)] });
+
+  it('is empty without a profile, and measures nothing', async () => {
+    await expect(containerWith(null).read(serverPingProvider.future)).resolves.toEqual(new Map());
+    expect(net.calls).toEqual([]);
+  });
+
+  it('measures the cards with an endpoint, and keeps the figures through a tunnel', async () => {
+    await expect(containerWith(profile).read(serverPingProvider.future)).resolves.toEqual(new Map([['NL', 48], ['DE', 61]]));
+    const tunnelled = containerWith(profile);
+    tunnelled.read(activeTunnelProvider.notifier).report(true);
+    tcpMs = { 'nl.test': 1, 'de.test': 1 };
+    net.calls.length = 0;
+    await expect(tunnelled.read(serverPingProvider.future)).resolves.toEqual(new Map([['NL', 48], ['DE', 61]]));
+    expect(net.callsOf('tcpConnect')).toEqual([]);
+  });
+
+  it('counts a tun interface as a running tunnel and pings through the interface under it', async () => {
+    const container = containerWith(new VpnProfile(profile.singboxJson.replace('"DE"', '"SE"'), [VpnNode.fromJson({ label: 'SE' })], null));
+    net.interfaces = () => ['lo', 'wlan0', 'tun0'];
+    net.tcp = () => ({ outcome: 'connected', elapsedMs: 3 });
+    await expect(container.read(serverPingProvider.future)).resolves.toEqual(new Map([['SE', null]]));
+    expect(net.callsOf('runProcess').map(([, args]) => (args as string[]).slice(-3))).toEqual([
+      ['-I', 'wlan0', 'de.test'],
+      ['-I', 'wlan0', 'de.test'],
+    ]);
+    expect(fake.callsOf('dureveru/app', 'underlyingInterface')).toHaveLength(1);
+  });
+});

@@ -1,0 +1,42 @@
+import { netServicesProvider } from '@/platform/net';
+import { Controller, ControllerProvider, FutureValueProvider } from '@/platform/state';
+import { underlyingInterface } from '../data/ping-probes';
+import { vpnProfileProvider } from '../data/vpn-repository';
+import { extractEndpoints, type PingMap } from '../domain/server-endpoints';
+import { measurePings } from './measure-pings';
+
+/**
+ * Whether the app's own tunnel is up, as the VPN controller reports it on every phase change. The
+ * ping reads it once per measurement: through a running tunnel, times must be taken differently.
+ */
+export class ActiveTunnel extends Controller<boolean> {
+  build(): boolean {
+    return false;
+  }
+
+  report(active: boolean): void {
+    if (active !== this.state) this.state = active;
+  }
+}
+
+export const activeTunnelProvider = new ControllerProvider(() => new ActiveTunnel(), { name: 'activeTunnelProvider' });
+
+/** The last pings measured without the tunnel: through it, these stay the better figures. */
+let _lastDirect: PingMap = new Map();
+
+/** Card label -> ping; measured again for a new profile or when a screen invalidates it. */
+export const serverPingProvider = new FutureValueProvider<PingMap>(
+  async (ref) => {
+    ref.keepAlive();
+    const profile = await ref.watch(vpnProfileProvider.future);
+    if (!profile) return new Map();
+    const endpoints = extractEndpoints(profile);
+    const iface = await underlyingInterface();
+    const net = ref.read(netServicesProvider);
+    const tunnelUp = ref.read(activeTunnelProvider) || (await net.networkInterfaces()).some((name) => name.startsWith('tun'));
+    const pings = await measurePings(endpoints, { net, tunnelUp, iface, reuse: tunnelUp ? _lastDirect : new Map() });
+    if (!tunnelUp) _lastDirect = new Map(pings);
+    return pings;
+  },
+  { name: 'serverPingProvider', autoDispose: true },
+);

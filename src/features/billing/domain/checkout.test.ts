@@ -8,30 +8,34 @@ describe('checkoutBody', () => {
   it.each([
     {
       case: 'a plan alone',
-      request: { planId: 'p1' },
+      planId: 'p1',
+      options: {},
       deviceId: deviceId32,
       body: { planId: 'p1', provider: 'YOOKASSA', applyBonus: false, deviceId: deviceId32, channel: 'mobile' },
     },
     {
       case: 'everything',
-      request: { planId: 'p2', promoCode: 'WELCOME10', applyBonus: true, provider: 'PLATEGA_SBP' },
+      planId: 'p2',
+      options: { promoCode: 'WELCOME10', applyBonus: true, provider: 'PLATEGA_SBP' },
       deviceId: '12345678',
       body: { planId: 'p2', provider: 'PLATEGA_SBP', promoCode: 'WELCOME10', applyBonus: true, deviceId: '12345678', channel: 'mobile' },
     },
     {
       case: 'an empty promo code and a short device id',
-      request: { planId: 'p1', promoCode: '' },
+      planId: 'p1',
+      options: { promoCode: '' },
       deviceId: '1234567',
       body: { planId: 'p1', provider: 'YOOKASSA', applyBonus: false, channel: 'mobile' },
     },
     {
       case: 'no device id',
-      request: { planId: 'p1', promoCode: null, provider: null },
+      planId: 'p1',
+      options: { promoCode: null, provider: null },
       deviceId: null,
       body: { planId: 'p1', provider: 'YOOKASSA', applyBonus: false, channel: 'mobile' },
     },
-  ])('$case', ({ request, deviceId, body }) => {
-    const sent = checkoutBody(request, deviceId);
+  ])('$case', ({ planId, options, deviceId, body }) => {
+    const sent = checkoutBody(planId, options, deviceId);
     expect(sent).toEqual(body);
     expect(Object.keys(sent)).toEqual(Object.keys(body));
   });

@@ -1,8 +1,7 @@
 import { asObject, optionalText } from './json-fields';
 
-/** What the user buys: the plan, and optionally a checked promo code, bonuses and a payment provider. */
-export interface CheckoutRequest {
-  readonly planId: string;
+/** What comes with a plan's checkout: a checked promo code, bonuses and the payment provider. */
+export interface CheckoutOptions {
   readonly promoCode?: string | null;
   readonly applyBonus?: boolean;
   readonly provider?: string | null;
@@ -19,13 +18,14 @@ const defaultProvider = 'YOOKASSA';
 const minDeviceIdLength = 8;
 
 /** The POST "/billing/checkout" body; the server reads its keys in this order. */
-export function checkoutBody(request: CheckoutRequest, deviceId: string | null): Record<string, unknown> {
-  const body: Record<string, unknown> = {
-    planId: request.planId,
-    provider: request.provider ?? defaultProvider,
-  };
-  if (request.promoCode) body.promoCode = request.promoCode;
-  body.applyBonus = request.applyBonus ?? false;
+export function checkoutBody(
+  planId: string,
+  { promoCode, applyBonus = false, provider }: CheckoutOptions,
+  deviceId: string | null,
+): Record<string, unknown> {
+  const body: Record<string, unknown> = { planId, provider: provider ?? defaultProvider };
+  if (promoCode) body.promoCode = promoCode;
+  body.applyBonus = applyBonus;
   if (deviceId !== null && deviceId.length >= minDeviceIdLength) body.deviceId = deviceId;
   body.channel = 'mobile';
   return body;

@@ -1,8 +1,16 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { lookupAppLocalizations, setCurrentCatalog } from '@/l10n';
 import { fakeProbes, makeTargets } from '../domain/net-check-targets.fixture';
-import { runDiagProbes } from './diag-probes';
+import { VpnNode, VpnProfile } from '../domain/vpn-profile';
+import { detailedProbes } from './diag-probes';
 
-const endpoints = [{ name: '🇳🇱 Netherlands', host: 'nl.test' }];
+beforeAll(() => setCurrentCatalog(lookupAppLocalizations('en')));
+
+const profile = new VpnProfile(
+  JSON.stringify({ outbounds: [{ type: 'vless', tag: '🇳🇱 Amsterdam', server: 'nl.test', server_port: 2053 }] }),
+  [new VpnNode('🇳🇱 Amsterdam', 'NL', 'Amsterdam', '', 'VLESS', '🇳🇱')],
+  null,
+);
 
 describe('runDiagProbes', () => {
   it.each([
@@ -20,7 +28,7 @@ describe('runDiagProbes', () => {
     },
   ])('names the probes in report order (production $isProd)', async ({ isProd, names }) => {
     const probes = fakeProbes(['nl.test:8447'], { 'api.test': { ok: true, addresses: ['192.0.2.1', '192.0.2.2'] } });
-    const result = await runDiagProbes(endpoints, { targets: makeTargets({ isProd }), probes });
+    const result = await detailedProbes(profile, { targets: makeTargets({ isProd }), probes });
     expect(result.map((p) => p.name)).toEqual(names);
     expect(result.filter((p) => p.ok).map((p) => p.name)).toEqual(['🇳🇱 Netherlands nl.test:8447', 'DNS api.test']);
     expect(result.at(-1)?.note).toBe('192.0.2.1,192.0.2.2');
@@ -31,7 +39,7 @@ describe('runDiagProbes', () => {
     { lookup: { ok: true as const, addresses: [] }, ok: false, note: '' },
     { lookup: { ok: false as const, errorName: 'TimeoutError' }, ok: false, note: 'TimeoutError' },
   ])('reports a lookup of $lookup as ok $ok with the note "$note"', async ({ lookup, ok, note }) => {
-    const result = await runDiagProbes([], { targets: makeTargets(), probes: fakeProbes([], { 'api.test': lookup }) });
+    const result = await detailedProbes(null, { targets: makeTargets(), probes: fakeProbes([], { 'api.test': lookup }) });
     expect(result.at(-1)).toMatchObject({ name: 'DNS api.test', ok, note });
   });
 
@@ -42,7 +50,7 @@ describe('runDiagProbes', () => {
       tcp: async () => true,
       lookup: async () => (order.push('dns'), { ok: true as const, addresses: ['192.0.2.1'] }),
     };
-    await runDiagProbes([], { targets: makeTargets(), probes });
+    await detailedProbes(null, { targets: makeTargets(), probes });
     expect(order.at(-1)).toBe('dns');
     expect(order).toHaveLength(6);
   });

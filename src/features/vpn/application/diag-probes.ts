@@ -1,14 +1,12 @@
 import type { DiagProbe } from '../domain/diag-report';
-import { diagProbeSpecs, type DiagEndpoint } from '../domain/diag-probes';
+import { diagEndpointsOf, diagProbeSpecs } from '../domain/diag-probes';
 import type { NetProbing } from '../domain/net-check-targets';
+import type { VpnProfile } from '../domain/vpn-profile';
 import { runLookup, runTimed } from './reachability-run';
 
-/** Runs the detailed probes: all at once, then the lookup of the API host. */
-export async function runDiagProbes(
-  endpoints: readonly DiagEndpoint[],
-  { targets, probes }: NetProbing,
-): Promise<DiagProbe[]> {
-  const { parallel, lookup } = diagProbeSpecs(targets, endpoints);
+/** Runs the detailed probes of a report: all at once, then the lookup of the API host. */
+export async function detailedProbes(profile: VpnProfile | null, { targets, probes }: NetProbing): Promise<DiagProbe[]> {
+  const { parallel, lookup } = diagProbeSpecs(targets, profile ? diagEndpointsOf(profile) : []);
   const timed = await Promise.all(
     parallel.map(async ({ label, spec }) => {
       const { ok, ms } = await runTimed(probes, spec);

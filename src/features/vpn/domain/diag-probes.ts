@@ -1,4 +1,6 @@
 import type { NetCheckTargets } from './net-check-targets';
+import { extractEndpoints } from './server-endpoints';
+import type { VpnProfile } from './vpn-profile';
 import { hostOfUrl } from './net-check-targets';
 import {
   apiProbeTimeoutMs,
@@ -12,6 +14,15 @@ import {
 export interface DiagEndpoint {
   readonly name: string;
   readonly host: string;
+}
+
+/** Each endpoint of the profile named by its card's flag and title, else by its host. */
+export function diagEndpointsOf(profile: VpnProfile): DiagEndpoint[] {
+  const cards = profile.servers;
+  return extractEndpoints(profile).map(({ label, host }) => {
+    const card = cards.find((c) => c.label === label);
+    return { name: card ? `${card.flag} ${profile.titleOf(card)}` : host, host };
+  });
 }
 
 /** Ports probed on every endpoint, whatever port it serves on. */

@@ -1,7 +1,10 @@
 import type { ControlRegistry } from '../control';
 import { registerBilling } from './billing';
 import { registerDiagReports } from './diag-reports';
+import { registerPublishedVersion } from './published-version';
+import { registerPushNotifications } from './push-notifications';
 import { ServiceRouter } from './router';
+import { registerSessionRefresh } from './session-refresh';
 import { Sessions } from './sessions';
 import { registerDevices } from './devices';
 import { registerTunnelProbes } from './tunnel-probes';
@@ -22,6 +25,9 @@ function registerBasics({ router }: ServiceContext): void {
 /** Each module adds the endpoints of one area. */
 const modules: ((ctx: ServiceContext) => void)[] = [
   registerBasics,
+  registerSessionRefresh,
+  registerPushNotifications,
+  registerPublishedVersion,
   registerTunnelProbes,
   registerVpnProfile,
   registerDevices,

@@ -12,3 +12,4 @@ export {
   featuredPromoProvider,
   plansProvider,
 } from './data/billing-repository';
+export { PaymentPending, paymentPendingProvider } from './application/payment-pending';

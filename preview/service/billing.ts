@@ -83,7 +83,7 @@ function paymentPage(title: string, body: string, status = 200): ServiceAnswer {
 /** Plans, payment methods, promo codes, bonuses, checkout and the payment page. */
 export function registerBilling(ctx: ServiceContext): void {
   const { router, sessions } = ctx;
-  const subscriptions = subscriptionsOf(ctx);
+  const subscriptions = subscriptionsOf(sessions);
   const orders = new Map<string, Order>();
   const bonusKopecks = new Map<string, number>();
   // The users the stand-in starts with (the demo account) have bonuses to spend.

@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { stringify } from 'lossless-json';
 import type { ServiceContext } from './index';
-import { authenticate, isAnswer } from './sessions';
+import { authenticate, isAnswer, type Sessions } from './sessions';
 
 /** What a plan gives its subscriber. */
 export interface Entitlement {
@@ -63,21 +63,21 @@ export class Subscriptions {
   }
 }
 
-const stores = new WeakMap<ServiceContext, Subscriptions>();
+const stores = new WeakMap<Sessions, Subscriptions>();
 
 /** The one subscription store of a running stand-in, shared by the areas that check access. */
-export function subscriptionsOf(ctx: ServiceContext): Subscriptions {
-  let store = stores.get(ctx);
+export function subscriptionsOf(sessions: Sessions): Subscriptions {
+  let store = stores.get(sessions);
   if (!store) {
     store = new Subscriptions();
-    stores.set(ctx, store);
+    stores.set(sessions, store);
   }
   return store;
 }
 
 /** GET "/me/subscription": the user's subscription, or null without one. */
 export function registerSubscription(ctx: ServiceContext): void {
-  const subscriptions = subscriptionsOf(ctx);
+  const subscriptions = subscriptionsOf(ctx.sessions);
   ctx.router.get('/api/v1/me/subscription', (req) => {
     const user = authenticate(ctx.sessions, req);
     if (isAnswer(user)) return user;

@@ -29,10 +29,6 @@ export class Rubles {
     return divisor > 1n ? new Rubles(num / divisor, den / divisor) : new Rubles(num, den);
   }
 
-  static whole(amount: bigint | number): Rubles {
-    return new Rubles(BigInt(amount), 1n);
-  }
-
   /**
    * The text form of a JSON value read as a decimal real (a number or numeric text); anything
    * unparsable, and the non-finite words, give 0.

@@ -16,7 +16,7 @@ describe('Plan.fromJson', () => {
   it('fills the defaults of a yearly plan priced in numeric text', () => {
     const plan = Plan.fromJson(planJson({ key: 'yearly', interval: 'YEAR', priceRub: '1990.00', description: null }));
     expect(plan).toMatchObject({ interval: 'YEAR', intervalCount: 1, deviceLimit: 1, trafficLimit: null });
-    expect(plan.priceRub.compareTo(Rubles.whole(1990))).toBe(0);
+    expect(plan.priceRub.compareTo(Rubles.parse(1990))).toBe(0);
     expect(plan.pricePerMonth.compareTo(Rubles.parse('165.8333333'))).toBe(1);
     expect(plan.pricePerMonth.compareTo(Rubles.parse('165.8333334'))).toBe(-1);
     expect(plan.isFree).toBe(false);

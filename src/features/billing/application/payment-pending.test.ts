@@ -1,0 +1,173 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { subscriptionProvider } from '@/features/subscription/data/subscription-repository';
+import { SubscriptionView } from '@/features/subscription/domain/subscription';
+import { vpnProfileProvider } from '@/features/vpn/data/vpn-repository';
+import { StateContainer } from '@/platform/state';
+import { billingRepositoryProvider, bonusBalanceProvider } from '../data/billing-repository';
+import { apiContainer, startStandIn, uninstallHost } from '../data/loopback-api.fixture';
+import { Rubles } from '../domain/money';
+import { paymentPendingProvider } from './payment-pending';
+
+function makeSubscription(planKey: string, status = 'ACTIVE'): SubscriptionView {
+  return new SubscriptionView({
+    status,
+    planKey,
+    planName: planKey,
+    startsAt: null,
+    // Long expired: a paid "ACTIVE" answer still ends the wait.
+    expiresAt: { epochMs: 0, date: { year: 1970, month: 1, day: 1 } },
+    trafficLimit: null,
+    trafficUsed: 0n,
+    trafficExhausted: false,
+    deviceLimit: 1,
+  });
+}
+
+type Read = SubscriptionView | null | Error;
+
+/** A container whose subscription reads answer `reads` in turn (the last one repeats). */
+function setUp(reads: readonly Read[]) {
+  const counts = { subscription: 0, bonus: 0, profile: 0 };
+  const container = new StateContainer({
+    overrides: [
+      subscriptionProvider.overrideWith(async () => {
+        const read = reads[Math.min(counts.subscription++, reads.length - 1)]!;
+        if (read instanceof Error) throw read;
+        return read;
+      }),
+      bonusBalanceProvider.overrideWith(async () => {
+        counts.bonus++;
+        return Rubles.zero;
+      }),
+      vpnProfileProvider.overrideWith(async () => {
+        counts.profile++;
+        throw new Error('no profile in this test');
+      }),
+    ],
+  });
+  // Watched as the screens do, so an invalidation shows as a new build.
+  container.listen(bonusBalanceProvider, () => undefined);
+  container.listen(vpnProfileProvider, () => undefined);
+  const pending = () => container.read(paymentPendingProvider);
+  const controller = container.read(paymentPendingProvider.notifier);
+  return { counts, container, pending, controller };
+}
+
+const trial = makeSubscription('trial');
+const paid = makeSubscription('monthly');
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('PaymentPending', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+
+  it('does nothing on a return to the foreground while no payment is pending', async () => {
+    const { counts, controller } = setUp([paid]);
+    void controller.onResume();
+    await vi.advanceTimersByTimeAsync(100_000);
+    expect(counts.subscription).toBe(0);
+  });
+
+  it('re-reads the subscription every 4 s, 20 times at most, then stops waiting', async () => {
+    const { counts, pending, controller } = setUp([trial]);
+    controller.markPending();
+    void controller.onResume();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(counts.subscription).toBe(1);
+    for (let read = 2; read <= 20; read++) {
+      await vi.advanceTimersByTimeAsync(3999);
+      expect(counts.subscription).toBe(read - 1);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(counts.subscription).toBe(read);
+    }
+    await vi.advanceTimersByTimeAsync(3999);
+    expect(pending()).toBe(true);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(pending()).toBe(false);
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(counts.subscription).toBe(20);
+    expect([counts.bonus, counts.profile]).toEqual([1, 1]);
+  });
+
+  it.each([
+    { case: 'paid at the first read', reads: [paid], expectedReads: 1 },
+    { case: 'paid at the third read', reads: [trial, null, paid], expectedReads: 3 },
+    { case: 'paid after failed reads', reads: [new Error('offline'), new Error('offline'), paid], expectedReads: 3 },
+  ])('stops at once when $case, refreshing the bonus balance and the VPN profile', async ({ reads, expectedReads }) => {
+    const { counts, pending, controller } = setUp(reads);
+    controller.markPending();
+    const watch = controller.onResume();
+    await vi.advanceTimersByTimeAsync((expectedReads - 1) * 4000);
+    await watch;
+    expect(counts.subscription).toBe(expectedReads);
+    expect(pending()).toBe(false);
+    expect([counts.bonus, counts.profile]).toEqual([2, 2]);
+    await vi.advanceTimersByTimeAsync(100_000);
+    expect(counts.subscription).toBe(expectedReads);
+  });
+
+  it('keeps waiting for a subscription that is not active', async () => {
+    const { counts, pending, controller } = setUp([makeSubscription('monthly', 'PENDING'), paid]);
+    controller.markPending();
+    void controller.onResume();
+    await vi.advanceTimersByTimeAsync(3999);
+    expect([counts.subscription, pending()]).toEqual([1, true]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect([counts.subscription, pending()]).toEqual([2, false]);
+  });
+
+  it('stops its watch when the container goes', async () => {
+    const { counts, container, controller } = setUp([trial]);
+    controller.markPending();
+    void controller.onResume();
+    await vi.advanceTimersByTimeAsync(0);
+    container.dispose();
+    await vi.advanceTimersByTimeAsync(100_000);
+    expect(counts.subscription).toBe(1);
+  });
+});
+
+describe('PaymentPending after a checkout on the stand-in', () => {
+  let standIn: Awaited<ReturnType<typeof startStandIn>>;
+  beforeAll(async () => {
+    standIn = await startStandIn();
+  });
+  afterAll(() => standIn.close());
+  afterEach(() => uninstallHost());
+
+  /** Lets real socket work run while the timers stay fake: until `done`, or for a while. */
+  async function settle(done: () => boolean = () => false): Promise<void> {
+    for (let i = 0; i < 500 && !done(); i++) await new Promise((ok) => setImmediate(ok));
+  }
+
+  it('sees the paid plan at the first read after the payment page was opened', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const user = standIn.service.sessions.addUser({ email: 'payer@dureveru.test', emailVerified: true, telegramLinked: false, deviceLinked: false });
+    const container = apiContainer({ accessToken: standIn.service.sessions.issue(user.id).accessToken });
+    const reads: (string | null)[] = [];
+    container.listen(subscriptionProvider, (_, next) => {
+      if (next.status === 'data') reads.push(next.value?.planKey ?? null);
+    });
+    await settle(() => reads.length === 1);
+
+    const checkout = await container.read(billingRepositoryProvider).checkout('plan-quarterly');
+    const controller = container.read(paymentPendingProvider.notifier);
+    controller.markPending();
+    const watch = controller.onResume();
+    await settle(() => reads.length === 2);
+    expect(reads).toEqual([null, null]);
+
+    await fetch(checkout.url!);
+    await vi.advanceTimersByTimeAsync(3999);
+    await settle();
+    expect(reads).toHaveLength(2);
+    await vi.advanceTimersByTimeAsync(1);
+    await watch;
+    expect(reads).toEqual([null, null, 'quarterly']);
+    expect(container.read(paymentPendingProvider)).toBe(false);
+  });
+});

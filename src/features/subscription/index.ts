@@ -1,0 +1,7 @@
+export type { CalendarDate, ServerTime } from './domain/server-time';
+export { gbText, SubscriptionView } from './domain/subscription';
+export {
+  SubscriptionRepository,
+  subscriptionProvider,
+  subscriptionRepositoryProvider,
+} from './data/subscription-repository';

@@ -6,7 +6,7 @@ const pkg = JSON.parse(readFileSync(new URL('../../package.json', import.meta.ur
 };
 
 /** "1.4.2" → 10402: the build number grows with every release. */
-function versionCodeOf(version: string): number {
+export function versionCodeOf(version: string): number {
   const [major = 0, minor = 0, patch = 0] = version.split('.').map((n) => Number.parseInt(n, 10) || 0);
   return major * 10000 + minor * 100 + patch;
 }

@@ -1,9 +1,29 @@
 import type { ControlRegistry } from '../control';
 import { registerAppChannel } from './app-channel';
+import { registerAppRouting } from './app-routing';
+import { registerBackgroundPermission } from './background-permission';
 import { HostContext } from './host-context';
+import { registerHttpChannel } from './http-channel';
+import { registerNetChannel } from './net-channel';
+import { registerNotifications } from './notifications';
+import { registerSystemLinks } from './system-links';
+import { registerTile } from './tile';
+import { registerVpnEngineSimulator } from './vpn-engine-simulator';
+import { registerVpnNetworkInfo } from './vpn-network-info';
 
 /** Each module serves its channels' methods and events. */
-const modules: ((ctx: HostContext) => void)[] = [registerAppChannel];
+const modules: ((ctx: HostContext) => void)[] = [
+  registerAppChannel,
+  registerAppRouting,
+  registerHttpChannel,
+  registerNotifications,
+  registerSystemLinks,
+  registerBackgroundPermission,
+  registerVpnEngineSimulator,
+  registerTile,
+  registerVpnNetworkInfo,
+  registerNetChannel,
+];
 
 export function createHost(control: ControlRegistry): HostContext {
   const ctx = new HostContext(control);

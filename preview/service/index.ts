@@ -1,6 +1,15 @@
 import type { ControlRegistry } from '../control';
+import { registerBilling } from './billing';
+import { registerDiagReports } from './diag-reports';
+import { registerPublishedVersion } from './published-version';
+import { registerPushNotifications } from './push-notifications';
 import { ServiceRouter } from './router';
+import { registerSessionRefresh } from './session-refresh';
 import { Sessions } from './sessions';
+import { registerDevices } from './devices';
+import { registerTunnelProbes } from './tunnel-probes';
+import { registerVpnProfile } from './vpn-profile';
+import { registerSubscription } from './subscriptions';
 
 /** What each part of the stand-in gets: its router, the shared users and sessions, the controls. */
 export interface ServiceContext {
@@ -11,12 +20,21 @@ export interface ServiceContext {
 
 function registerBasics({ router }: ServiceContext): void {
   router.get('/api/v1/health', () => ({ status: 200, json: { status: 'ok' } }));
-  // The connectivity probe of the app: an empty 204, as the real probe host answers.
-  router.get('/generate_204', () => ({ status: 204 }));
 }
 
 /** Each module adds the endpoints of one area. */
-const modules: ((ctx: ServiceContext) => void)[] = [registerBasics];
+const modules: ((ctx: ServiceContext) => void)[] = [
+  registerBasics,
+  registerSessionRefresh,
+  registerPushNotifications,
+  registerPublishedVersion,
+  registerTunnelProbes,
+  registerVpnProfile,
+  registerDevices,
+  registerDiagReports,
+  registerSubscription,
+  registerBilling,
+];
 
 /** The service stand-in: the API under "/api/v1", the probe and echo endpoints, the web site files. */
 export function createService(control: ControlRegistry): ServiceContext {

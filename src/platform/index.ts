@@ -1,8 +1,13 @@
 import { Bridge, createWebSocketPort, installBridge } from './channels';
+import { BridgeHttpTransport, installHttpTransport, type HttpTransport } from './http';
+import { bridgeConnectivity, bridgeNet, installNetServices } from './net';
+import { BrowserSecureStore, installSecureStore, type SecureStore } from './store';
 import { browserSystemBars, type SystemBars } from './system/system-bars';
 
 export interface Platform {
   readonly bridge: Bridge;
+  readonly http: HttpTransport;
+  readonly secureStore: SecureStore;
   readonly systemBars: SystemBars;
 }
 
@@ -15,7 +20,12 @@ export function createBrowserPlatform(location: Location = window.location): Pla
     onProtocolError: (problem) => console.warn(`bridge: ${problem}`),
   });
   installBridge(bridge);
-  current = { bridge, systemBars: browserSystemBars };
+  const http = new BridgeHttpTransport(bridge);
+  installHttpTransport(http);
+  const secureStore = new BrowserSecureStore();
+  installSecureStore(secureStore);
+  installNetServices({ net: bridgeNet(), connectivity: bridgeConnectivity() });
+  current = { bridge, http, secureStore, systemBars: browserSystemBars };
   return current;
 }
 

@@ -1,0 +1,130 @@
+import { ChannelError, type MethodHandlers } from '../../src/platform/channels';
+import {
+  vpnChannelName,
+  vpnStatusChannelName,
+  type VpnChannelSchema,
+  type VpnStatusMessage,
+  type WireEngineState,
+} from '../../src/core/vpn/engine-channel';
+import type { HostContext } from './host-context';
+import { activeOutboundOf } from './active-outbound';
+import { tunnelScenarioOf, type OutboundBehaviour } from './tunnel-scenario';
+
+const connectingMs = 400;
+const statsEveryMs = 1000;
+
+/**
+ * The native VPN engine, simulated: the permission dialog, the tunnel's states and its traffic
+ * counters. It never carries traffic; what the tunnel lets through is the shared scenario.
+ */
+export function registerVpnEngineSimulator(ctx: HostContext): void {
+  const scenario = tunnelScenarioOf(ctx.control);
+  const status = ctx.stream(vpnStatusChannelName);
+  const engine = {
+    consent: true,
+    prepared: true,
+    state: 'disconnected' as WireEngineState,
+    downBytes: 0,
+    upBytes: 0,
+    starts: 0,
+    calls: [] as string[],
+  };
+  let timers: ReturnType<typeof setTimeout>[] = [];
+
+  const send = (message: VpnStatusMessage) => status.emit(message);
+  const later = (fn: () => void, ms: number, repeat = false) => {
+    const t = repeat ? setInterval(fn, ms) : setTimeout(fn, ms);
+    t.unref();
+    timers.push(t);
+  };
+  const clearTimers = () => {
+    for (const t of timers) clearTimeout(t);
+    timers = [];
+  };
+  const moveTo = (state: WireEngineState, error?: string) => {
+    engine.state = state;
+    scenario.connected = state === 'connected';
+    send(error === undefined ? { type: 'status', state } : { type: 'status', state, error });
+  };
+  const countTraffic = () => {
+    // Traffic flows only where the scenario lets it through.
+    if (scenario.passesTraffic()) {
+      engine.downBytes += 48_000 + Math.floor(Math.random() * 16_000);
+      engine.upBytes += 6_000 + Math.floor(Math.random() * 2_000);
+    }
+    send({ type: 'stats', downBps: 0, upBps: 0, downBytes: engine.downBytes, upBytes: engine.upBytes });
+  };
+
+  const methods: MethodHandlers<VpnChannelSchema> = {
+    prepare: () => {
+      engine.calls.push('prepare');
+      engine.prepared ||= engine.consent;
+      return engine.consent;
+    },
+    start: (args) => {
+      engine.calls.push('start');
+      const active = activeOutboundOf(args?.config);
+      if (active === undefined) throw new ChannelError('START_FAILED', 'The configuration is not JSON with outbounds');
+      clearTimers();
+      engine.starts++;
+      engine.downBytes = 0;
+      engine.upBytes = 0;
+      scenario.activeOutbound = active;
+      moveTo('connecting');
+      later(() => {
+        moveTo('connected');
+        later(countTraffic, statsEveryMs, true);
+      }, connectingMs);
+      return null;
+    },
+    stop: () => {
+      engine.calls.push('stop');
+      clearTimers();
+      scenario.activeOutbound = null;
+      moveTo('disconnected');
+      return null;
+    },
+    wake: () => {
+      engine.calls.push('wake');
+      return null;
+    },
+    resetNetwork: () => {
+      engine.calls.push('resetNetwork');
+      return null;
+    },
+    openVpnSettings: () => {
+      engine.calls.push('openVpnSettings');
+      return null;
+    },
+    isPrepared: () => engine.prepared,
+  };
+  ctx.handle(vpnChannelName, methods);
+
+  ctx.control.on('vpn-consent', (body) => {
+    const b = (body ?? {}) as { granted?: unknown; prepared?: unknown };
+    if (typeof b.granted === 'boolean') engine.consent = b.granted;
+    if (typeof b.prepared === 'boolean') engine.prepared = b.prepared;
+    return { granted: engine.consent, prepared: engine.prepared };
+  });
+  ctx.control.on('vpn-scenario', (body) => {
+    const b = (body ?? {}) as { outbounds?: unknown };
+    if (b.outbounds && typeof b.outbounds === 'object') {
+      scenario.behaviours.clear();
+      for (const [tag, behaviour] of Object.entries(b.outbounds)) {
+        if (behaviour === 'dead' || behaviour === 'slow' || behaviour === 'ok') scenario.behaviours.set(tag, behaviour as OutboundBehaviour);
+      }
+    }
+    return { outbounds: Object.fromEntries(scenario.behaviours) };
+  });
+  ctx.control.on('vpn-engine', () => ({
+    state: engine.state,
+    activeOutbound: scenario.activeOutbound,
+    starts: engine.starts,
+    downBytes: engine.downBytes,
+    calls: engine.calls,
+  }));
+  ctx.control.on('vpn-event', (body) => {
+    status.emit(body);
+    return null;
+  });
+}

@@ -1,0 +1,111 @@
+import type { ServiceRequest } from './router';
+import type { Sessions } from './sessions';
+
+export type DeviceStatus = 'ACTIVE' | 'REVOKING' | 'REVOKED';
+
+export interface ServiceDevice {
+  readonly id: string;
+  /** The app's "X-Device-Id"; null for a client of the subscription link. */
+  readonly installationId: string | null;
+  name: string;
+  readonly kind: 'APP' | 'LINK';
+  status: DeviceStatus;
+  readonly createdAt: string;
+  lastActiveAt: string | null;
+  readonly platform: string;
+}
+
+export const deviceLimit = 3;
+/** A removal is done this long after it was asked for. */
+const revokeDelayMs = 4000;
+
+/** The devices of each user; an installation is added the first time it asks for its profile. */
+export class DeviceBook {
+  private readonly byUser = new Map<string, ServiceDevice[]>();
+  private nextId = 1;
+
+  devicesOf(userId: string): ServiceDevice[] {
+    let list = this.byUser.get(userId);
+    if (!list) {
+      list = [
+        {
+          id: `d${this.nextId++}`,
+          installationId: null,
+          name: 'sing-box on Windows',
+          kind: 'LINK',
+          status: 'ACTIVE',
+          createdAt: '2026-10-02T09:15:00Z',
+          lastActiveAt: '2026-12-20T18:40:00Z',
+          platform: 'windows',
+        },
+      ];
+      this.byUser.set(userId, list);
+    }
+    return list;
+  }
+
+  active(userId: string): number {
+    return this.devicesOf(userId).filter((d) => d.status !== 'REVOKED').length;
+  }
+
+  find(userId: string, installationId: string | null): ServiceDevice | undefined {
+    return installationId ? this.devicesOf(userId).find((d) => d.installationId === installationId) : undefined;
+  }
+
+  /** The calling installation, added while the limit allows; `'limit'` when it does not. */
+  checkIn(userId: string, installationId: string, name: string): ServiceDevice | 'limit' {
+    const known = this.find(userId, installationId);
+    const now = new Date().toISOString();
+    if (known) {
+      if (known.status === 'ACTIVE') known.lastActiveAt = now;
+      return known;
+    }
+    if (this.active(userId) >= deviceLimit) return 'limit';
+    const device: ServiceDevice = {
+      id: `d${this.nextId++}`,
+      installationId,
+      name,
+      kind: 'APP',
+      status: 'ACTIVE',
+      createdAt: now,
+      lastActiveAt: now,
+      platform: 'android',
+    };
+    this.devicesOf(userId).push(device);
+    return device;
+  }
+
+  revoke(device: ServiceDevice): void {
+    if (device.status !== 'ACTIVE') return;
+    device.status = 'REVOKING';
+    setTimeout(() => (device.status = 'REVOKED'), revokeDelayMs).unref();
+  }
+}
+
+const books = new WeakMap<Sessions, DeviceBook>();
+
+/** The device book of one stand-in (its sessions identify it). */
+export function deviceBookOf(sessions: Sessions): DeviceBook {
+  let book = books.get(sessions);
+  if (!book) {
+    book = new DeviceBook();
+    books.set(sessions, book);
+  }
+  return book;
+}
+
+/** The installation a request names in its device headers. */
+export function deviceOfRequest(req: ServiceRequest): { installationId: string; name: string } | null {
+  const id = req.headers['x-device-id'];
+  if (typeof id !== 'string' || id === '') return null;
+  const raw = req.headers['x-device-name'];
+  let name = 'Android device';
+  if (typeof raw === 'string') {
+    try {
+      name = decodeURIComponent(raw);
+    } catch {
+      name = raw;
+    }
+  }
+  return { installationId: id, name };
+}

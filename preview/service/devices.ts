@@ -1,0 +1,74 @@
+import { deviceBookOf, deviceLimit, deviceOfRequest, type ServiceDevice } from './device-book';
+import type { ServiceContext } from './index';
+import { apiError } from './router';
+import { authenticate, isAnswer } from './sessions';
+
+/** The user's devices: "/vpn/devices", removal and re-registration of an installation. */
+export function registerDevices({ router, sessions }: ServiceContext): void {
+  const book = deviceBookOf(sessions);
+
+  router.get('/api/v1/vpn/devices', (req) => {
+    const user = authenticate(sessions, req);
+    if (isAnswer(user)) return user;
+    const caller = deviceOfRequest(req);
+    if (caller) book.checkIn(user.id, caller.installationId, caller.name);
+    const devices = book.devicesOf(user.id);
+    const used = book.active(user.id);
+    return {
+      status: 200,
+      json: {
+        plan: { key: 'monthly', name: '1 month' },
+        limit: deviceLimit,
+        used,
+        free: Math.max(0, deviceLimit - used),
+        overLimit: used > deviceLimit,
+        devices: devices.map((d) => deviceJson(d, caller?.installationId ?? null)),
+      },
+    };
+  });
+
+  router.on('DELETE', '/api/v1/vpn/devices/:id', (req) => {
+    const user = authenticate(sessions, req);
+    if (isAnswer(user)) return user;
+    const device = book.devicesOf(user.id).find((d) => d.id === req.params.id);
+    if (!device) return apiError(404, 'DEVICE_NOT_FOUND', 'Not Found');
+    book.revoke(device);
+    return { status: 200, json: { status: device.status } };
+  });
+
+  router.post('/api/v1/vpn/devices/register', (req) => {
+    const user = authenticate(sessions, req);
+    if (isAnswer(user)) return user;
+    const body = (req.body ?? {}) as Record<string, unknown>;
+    if (typeof body.installationId !== 'string' || typeof body.name !== 'string') {
+      return apiError(400, 'VALIDATION', 'Request validation failed');
+    }
+    const known = book.find(user.id, body.installationId);
+    if (known && known.status !== 'ACTIVE' && body.reactivate === true) {
+      // A device on its way out still holds its own place.
+      const others = book.active(user.id) - (known.status === 'REVOKING' ? 1 : 0);
+      if (others >= deviceLimit) return apiError(409, 'DEVICE_LIMIT_REACHED', 'Device limit reached');
+      known.status = 'ACTIVE';
+      known.name = body.name;
+      return { status: 200, json: { ok: true } };
+    }
+    const added = book.checkIn(user.id, body.installationId, body.name);
+    if (added === 'limit') return apiError(409, 'DEVICE_LIMIT_REACHED', 'Device limit reached');
+    return { status: 200, json: { ok: true } };
+  });
+}
+
+function deviceJson(d: ServiceDevice, caller: string | null) {
+  return {
+    id: d.id,
+    name: d.name,
+    kind: d.kind,
+    status: d.status,
+    createdAt: d.createdAt,
+    lastActiveAt: d.lastActiveAt,
+    current: caller !== null && d.installationId === caller,
+    paused: false,
+    platform: d.platform,
+    client: d.kind === 'APP' ? 'DurevERU' : 'sing-box',
+  };
+}

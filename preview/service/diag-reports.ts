@@ -1,0 +1,39 @@
+import { randomBytes } from 'node:crypto';
+import type { ServiceContext } from './index';
+import { apiError } from './router';
+import { authenticate, isAnswer } from './sessions';
+
+interface StoredReport {
+  readonly code: string;
+  readonly userId: string;
+  readonly report: Record<string, unknown>;
+}
+
+const keptReports = 50;
+
+/** Diagnostic reports: accepted from signed-in users, kept in memory, answered with a report code. */
+export function registerDiagReports({ router, sessions, control }: ServiceContext): void {
+  const received: StoredReport[] = [];
+  // Lets demos and journeys take the report service down, so reports queue on the phone.
+  let failing = false;
+
+  router.post('/api/v1/diag/report', (req) => {
+    const user = authenticate(sessions, req);
+    if (isAnswer(user)) return user;
+    if (failing) return apiError(503, 'UNAVAILABLE', 'Report service unavailable');
+    const report = req.body;
+    if (!report || typeof report !== 'object' || Array.isArray(report) || typeof (report as Record<string, unknown>).trigger !== 'string') {
+      return apiError(400, 'BAD_REPORT', 'A report is a JSON object with a trigger');
+    }
+    const code = `D-${randomBytes(3).toString('hex').toUpperCase()}`;
+    received.push({ code, userId: user.id, report: report as Record<string, unknown> });
+    if (received.length > keptReports) received.shift();
+    return { status: 200, json: { code } };
+  });
+
+  control.on('diag-reports', (body) => {
+    const b = (body && typeof body === 'object' ? body : {}) as Record<string, unknown>;
+    if (typeof b.failing === 'boolean') failing = b.failing;
+    return { failing, received };
+  });
+}

@@ -1,0 +1,55 @@
+import { deviceBookOf, deviceOfRequest } from './device-book';
+import type { ServiceContext } from './index';
+import { apiError, type ServiceAnswer } from './router';
+import { authenticate, isAnswer } from './sessions';
+import { demoNodes, demoSingboxConfig } from './vpn-profile-fixture';
+
+/** How "/vpn/profile" answers: normally, as for a user without subscription, failing, or not at all. */
+type ProfileMode = 'ok' | 'noSubscription' | 'failing' | 'silent';
+const modes: readonly ProfileMode[] = ['ok', 'noSubscription', 'failing', 'silent'];
+/** Longer than any wait of the app: the answer comes after it has given up. */
+const silentMs = 30_000;
+const accessDays = 30;
+
+/** The VPN profile of the signed-in user, for the installation that asks. */
+export function registerVpnProfile({ router, sessions, control }: ServiceContext): void {
+  const book = deviceBookOf(sessions);
+  let mode: ProfileMode = 'ok';
+
+  control.on('vpn-profile', (body) => {
+    const next = (body as { mode?: unknown } | undefined)?.mode;
+    if (modes.includes(next as ProfileMode)) mode = next as ProfileMode;
+    return { mode };
+  });
+
+  router.get('/api/v1/vpn/profile', async (req): Promise<ServiceAnswer> => {
+    const user = authenticate(sessions, req);
+    if (isAnswer(user)) return user;
+    switch (mode) {
+      case 'noSubscription':
+        return apiError(403, 'NO_SUBSCRIPTION', 'An active subscription is required');
+      case 'failing':
+        return apiError(503, 'UNAVAILABLE', 'Service temporarily unavailable');
+      case 'silent':
+        await new Promise((ok) => setTimeout(ok, silentMs).unref());
+        break;
+      case 'ok':
+        break;
+    }
+    const caller = deviceOfRequest(req);
+    if (caller) {
+      const device = book.checkIn(user.id, caller.installationId, caller.name);
+      if (device === 'limit') return apiError(409, 'DEVICE_LIMIT_REACHED', 'Достигнут лимит устройств по подписке');
+      if (device.status !== 'ACTIVE') return apiError(409, 'DEVICE_REVOKED', 'Это устройство отключено от подписки');
+    }
+    return {
+      status: 200,
+      json: {
+        singboxJson: JSON.stringify(demoSingboxConfig, null, 2),
+        nodes: demoNodes,
+        expiresAt: new Date(Date.now() + accessDays * 86_400_000).toISOString(),
+        subscriptionUrl: `https://sub.dureveru.test/s/${user.id}`,
+      },
+    };
+  });
+}

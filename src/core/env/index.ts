@@ -1,0 +1,1 @@
+export { Env, envFromVariables, overrideEnvForTest, type EnvSettings, type FirebaseOptions } from './env';

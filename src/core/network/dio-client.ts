@@ -1,0 +1,248 @@
+import axios, { AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { Env } from '@/core/env';
+import { appChannel } from '@/core/platform/app-channel';
+import { tokenStoreProvider, type TokenStore } from '@/core/storage';
+import { _t } from '@/l10n';
+import { HttpFailure } from '@/platform/http';
+import { ValueProvider } from '@/platform/state';
+import { ApiFallback } from './api-fallback';
+import { dioFailureOf, type DioFailure } from './dio-failure';
+import { sessionExpiredProvider } from './session-expired';
+import { decodeJsonAnswer, transportAdapter } from './transport-adapter';
+
+/** Per-request flags read by the interceptors; never sent. */
+export interface DioExtra {
+  /** No bearer token, and a 401 is passed on untouched. */
+  readonly skipAuth?: boolean;
+  /** The address fallback was already tried for this request. */
+  readonly apiRouteRetried?: boolean;
+  /** Already repeated after a refresh: a second 401 is passed on. */
+  readonly retried?: boolean;
+}
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    extra?: DioExtra;
+  }
+}
+
+type _RefreshOutcome = 'ok' | 'unreachable' | 'rejected';
+
+const connectTimeoutMs = 12_000;
+const sendTimeoutMs = 15_000;
+const receiveTimeoutMs = 15_000;
+
+const success = (status: number) => status >= 200 && status < 300;
+
+/** A time-out or a failed connection: worth trying at another address. */
+function _isTransport(failure: DioFailure): boolean {
+  switch (failure.type) {
+    case 'connectionTimeout':
+    case 'sendTimeout':
+    case 'receiveTimeout':
+    case 'connectionError':
+    // A refused certificate is a TLS failure of the connection.
+    case 'badCertificate':
+      return true;
+    case 'unknown':
+      return failure.underlying !== undefined;
+    default:
+      return false;
+  }
+}
+
+export interface DioClientOptions {
+  readonly tokenStore: TokenStore;
+  readonly onSessionExpired: () => void;
+}
+
+/** The shared API client, with headers, address fallback and a single shared token refresh. */
+export class DioClient {
+  private readonly tokens: TokenStore;
+  readonly onSessionExpired: () => void;
+  private readonly _dio: AxiosInstance;
+  private readonly _refreshDio: AxiosInstance;
+  private refreshing: Promise<_RefreshOutcome> | null = null;
+  private appVersion: Promise<string | null> | null = null;
+
+  constructor({ tokenStore, onSessionExpired }: DioClientOptions) {
+    this.tokens = tokenStore;
+    this.onSessionExpired = onSessionExpired;
+    const base = {
+      baseURL: Env.apiBase,
+      headers: { 'Content-Type': 'application/json' },
+      maxRedirects: 5,
+      validateStatus: success,
+      transformResponse: [decodeJsonAnswer],
+    };
+    this._dio = axios.create({
+      ...base,
+      adapter: transportAdapter(ApiFallback.httpClient(), { connectTimeoutMs, sendTimeoutMs, receiveTimeoutMs }),
+    });
+    this._refreshDio = axios.create({
+      ...base,
+      adapter: transportAdapter(ApiFallback.httpClient(), { connectTimeoutMs, receiveTimeoutMs }),
+    });
+    this._dio.interceptors.request.use((config) => this._onRequest(config));
+    this._dio.interceptors.response.use(undefined, (error: unknown) => this._onError(error));
+  }
+
+  get dio(): AxiosInstance {
+    return this._dio;
+  }
+
+  private _appVersion(): Promise<string | null> {
+    this.appVersion ??= appChannel.invoke('getVersion').then(
+      (answer) => {
+        const name = answer?.versionName;
+        if (typeof name !== 'string' || name === '') return null;
+        const code = answer?.versionCode;
+        return typeof code === 'number' || typeof code === 'string' ? `${name}+${code}` : name;
+      },
+      () => null,
+    );
+    return this.appVersion;
+  }
+
+  private async _onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    config.headers.set('Accept-Language', _t.localeCode === 'ru' ? 'ru' : 'en');
+    const version = await this._appVersion();
+    if (version) config.headers.set('X-App-Version', version);
+    const preferred = ApiFallback.preferred;
+    if (preferred !== null && config.baseURL === Env.apiBase) config.baseURL = ApiFallback.baseUrl(preferred);
+    if (!config.extra?.skipAuth) {
+      const token = await this.tokens.readAccess();
+      if (token) config.headers.set('Authorization', `Bearer ${token}`);
+      else config.headers.delete('Authorization');
+    }
+    return config;
+  }
+
+  private async _onError(error: unknown): Promise<AxiosResponse> {
+    const failure = dioFailureOf(error);
+    const config = error instanceof AxiosError ? error.config : undefined;
+    if (!failure || !config) throw error;
+    const extra = config.extra ?? {};
+    const base = config.baseURL ?? '';
+
+    const onApiAddress = base === Env.apiBase || ApiFallback.routeOf(base) !== null;
+    if (Env.isProd && onApiAddress && _isTransport(failure) && !extra.apiRouteRetried) {
+      return this._tryOtherBases(config, base, error);
+    }
+
+    if (failure.status !== 401 || extra.retried || extra.skipAuth) throw error;
+    const refreshBefore = await this.tokens.readRefresh();
+    const outcome = await this._sharedRefresh();
+    switch (outcome) {
+      case 'ok':
+        return this._repeat(config, error);
+      case 'unreachable': {
+        const unreachable = new AxiosError(_t.dioClient001, AxiosError.ERR_NETWORK, config);
+        unreachable.cause = new HttpFailure('connectionError', _t.dioClient001, { underlying: 'socket' });
+        throw unreachable;
+      }
+      case 'rejected': {
+        const refreshNow = await this.tokens.readRefresh();
+        // New tokens saved meanwhile (another refresh, a new sign-in) are worth a try.
+        if (refreshNow !== null && refreshNow !== refreshBefore) return this._repeat(config, error);
+        this.onSessionExpired();
+        throw error;
+      }
+    }
+  }
+
+  private async _tryOtherBases(config: InternalAxiosRequestConfig, failedBase: string, first: unknown): Promise<AxiosResponse> {
+    if (ApiFallback.routeOf(failedBase) !== null) ApiFallback.forgetPreferred();
+    config.extra = { ...config.extra, apiRouteRetried: true };
+    let last = first;
+    for (const base of ApiFallback.orderedBases().filter((b) => b !== failedBase)) {
+      try {
+        const response = await this._dio.request({ ...config, baseURL: base });
+        const route = ApiFallback.routeOf(base);
+        if (route !== null) ApiFallback.markWorking(route);
+        else if (base === Env.apiBase) ApiFallback.forgetPreferred();
+        return response;
+      } catch (error) {
+        const failure = dioFailureOf(error);
+        if (!failure) throw first;
+        if (!_isTransport(failure)) throw error;
+        last = error;
+      }
+    }
+    throw last;
+  }
+
+  private async _repeat(config: InternalAxiosRequestConfig, first: unknown): Promise<AxiosResponse> {
+    const token = await this.tokens.readAccess();
+    config.extra = { ...config.extra, retried: true };
+    if (token) config.headers.set('Authorization', `Bearer ${token}`);
+    try {
+      return await this._dio.request(config);
+    } catch (error) {
+      throw dioFailureOf(error) ? error : first;
+    }
+  }
+
+  /** One refresh at a time: every request that meets a 401 meanwhile waits for the same outcome. */
+  private async _sharedRefresh(): Promise<_RefreshOutcome> {
+    if (this.refreshing) return this.refreshing;
+    const current = this._doRefresh();
+    this.refreshing = current;
+    try {
+      return await current;
+    } finally {
+      if (this.refreshing === current) this.refreshing = null;
+    }
+  }
+
+  private async _doRefresh(): Promise<_RefreshOutcome> {
+    const refreshToken = await this.tokens.readRefresh();
+    if (!refreshToken) return 'rejected';
+    // Outside production the relative path goes to the API base.
+    const bases = Env.isProd ? ApiFallback.orderedBases() : [''];
+    let answer: AxiosResponse | null = null;
+    for (const [i, base] of bases.entries()) {
+      try {
+        answer = await this._refreshDio.post(`${base}/auth/refresh`, { refreshToken });
+        if (Env.isProd) {
+          const route = ApiFallback.routeOf(base);
+          if (route !== null) ApiFallback.markWorking(route);
+          else if (base === Env.apiBase) ApiFallback.forgetPreferred();
+        }
+        break;
+      } catch (error) {
+        const failure = dioFailureOf(error);
+        if (failure && _isTransport(failure) && i < bases.length - 1) continue;
+        return refreshOutcomeOf(failure);
+      }
+    }
+    const body = answer?.data as { accessToken?: unknown; refreshToken?: unknown } | null | undefined;
+    if (typeof body?.accessToken !== 'string') return 'unreachable';
+    try {
+      await this.tokens.save(body.accessToken, typeof body.refreshToken === 'string' ? body.refreshToken : refreshToken);
+    } catch {
+      return 'unreachable';
+    }
+    return 'ok';
+  }
+}
+
+/** A server that answered below 500 has judged the refresh token; anything else leaves it open. */
+function refreshOutcomeOf(failure: DioFailure | null): _RefreshOutcome {
+  if (!failure || failure.status === null || failure.status >= 500) return 'unreachable';
+  return 'rejected';
+}
+
+export const dioClientProvider = new ValueProvider(
+  (ref) => {
+    const container = ref.container;
+    return new DioClient({
+      tokenStore: ref.watch(tokenStoreProvider),
+      onSessionExpired: () => container.read(sessionExpiredProvider.notifier).trip(),
+    });
+  },
+  { name: 'dioClientProvider' },
+);
+
+/** The shared client of the service's API. */
+export const dioProvider = new ValueProvider((ref) => ref.watch(dioClientProvider).dio, { name: 'dioProvider' });

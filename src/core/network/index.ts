@@ -1,0 +1,6 @@
+export { ApiException } from './api-exception';
+export { ApiFallback, type FallbackRoute } from './api-fallback';
+export { apiRetry } from './api-retry';
+export { DioClient, dioClientProvider, dioProvider, type DioClientOptions, type DioExtra } from './dio-client';
+export { dioFailureOf, type DioExceptionType, type DioFailure } from './dio-failure';
+export { SessionExpiredNotifier, sessionExpiredProvider } from './session-expired';

@@ -1,0 +1,84 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { lookupAppLocalizations, setCurrentCatalog, _t } from '@/l10n';
+import { FakeHost } from '@/platform/channels/fake-host';
+import { ChannelError, installBridge } from '@/platform/channels';
+import { installSecureStore, MemorySecureStore } from '@/platform/store';
+import { BackgroundPermission, StabilityStatus } from './background-permission';
+
+const initialCatalog = _t;
+let storage: MemorySecureStore;
+const failing = () => {
+  throw new ChannelError('ERROR', 'host failed');
+};
+
+beforeEach(() => {
+  setCurrentCatalog(lookupAppLocalizations('en'));
+  storage = new MemorySecureStore();
+  installSecureStore(storage);
+});
+
+afterEach(() => {
+  installBridge(null);
+  installSecureStore(null);
+  setCurrentCatalog(initialCatalog);
+});
+
+describe('StabilityStatus', () => {
+  it.each([
+    { exempt: true, alwaysOn: 'on', done: 3, headline: 'All set', summary: 'All set: VPN won’t be turned off' },
+    { exempt: true, alwaysOn: 'off', done: 2, headline: '2 of 3 set up', summary: '2 of 3 set up: turn on “Always-on VPN”' },
+    { exempt: false, alwaysOn: 'on', done: 2, headline: '2 of 3 set up', summary: '2 of 3 set up: allow background activity' },
+    { exempt: false, alwaysOn: 'unknown', done: 1, headline: '1 of 3 set up', summary: '1 of 3 set up: allow background activity' },
+  ] as const)('exempt $exempt, always-on $alwaysOn: $done done', ({ exempt, alwaysOn, done, headline, summary }) => {
+    const status = new StabilityStatus(exempt, alwaysOn);
+    expect({ done: status.done, complete: status.complete, headline: status.headline, summary: status.summary }).toEqual({
+      done,
+      complete: done === 3,
+      headline,
+      summary,
+    });
+  });
+});
+
+describe('BackgroundPermission', () => {
+  it('remembers the last definite always-on answer for when the host cannot tell', async () => {
+    const answers: (() => unknown)[] = [() => 'on', failing, () => 'off', () => null, () => 'maybe'];
+    const host = new FakeHost().install();
+    const seen: string[] = [];
+    for (const answer of answers) {
+      host.handle('dureveru/app', { alwaysOnVpnState: answer });
+      seen.push(await BackgroundPermission.alwaysOnVpnState());
+    }
+    expect(seen).toEqual(['on', 'on', 'off', 'off', 'off']);
+    expect(storage.peek('talvo_always_on_last')).toBe('off');
+  });
+
+  it('answers the host when the store fails, and "unknown" without anything', async () => {
+    new FakeHost().install().handle('dureveru/app', { alwaysOnVpnState: () => 'on' });
+    storage.failWrites('talvo_always_on_last');
+    await expect(BackgroundPermission.alwaysOnVpnState()).resolves.toBe('on');
+    installSecureStore(new MemorySecureStore());
+    new FakeHost().install().handle('dureveru/app', { alwaysOnVpnState: failing });
+    await expect(BackgroundPermission.alwaysOnVpnState()).resolves.toBe('unknown');
+  });
+
+  it.each([
+    { answer: () => false, exempt: false },
+    { answer: () => true, exempt: true },
+    { answer: () => null, exempt: true },
+    { answer: failing, exempt: true },
+  ])('counts the battery answer $answer as exempt $exempt', async ({ answer, exempt }) => {
+    new FakeHost().install().handle('dureveru/app', { isIgnoringBatteryOptimizations: answer, alwaysOnVpnState: () => 'off' });
+    expect((await BackgroundPermission.stability()).batteryExempt).toBe(exempt);
+  });
+
+  it('gives the maker trimmed and lower-cased, empty on failure, and swallows failing openers', async () => {
+    const host = new FakeHost().install().handle('dureveru/app', { getManufacturer: () => '  Xiaomi ' });
+    await expect(BackgroundPermission.manufacturer()).resolves.toBe('xiaomi');
+    host.handle('dureveru/app', { getManufacturer: failing, openOemAutostart: failing });
+    await expect(BackgroundPermission.manufacturer()).resolves.toBe('');
+    await expect(BackgroundPermission.openOemAutostart()).resolves.toBeUndefined();
+    installBridge(null);
+    await expect(BackgroundPermission.requestExemption()).resolves.toBeUndefined();
+  });
+});

@@ -1,0 +1,1 @@
+export { PushService, pushServiceProvider, type PushServiceOptions, type TapSubscription } from './push-service';

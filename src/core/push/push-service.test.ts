@@ -1,0 +1,238 @@
+import axios, { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { lookupAppLocalizations, setCurrentCatalog, _t } from '@/l10n';
+import { FakeHost } from '@/platform/channels/fake-host';
+import { installBridge } from '@/platform/channels';
+import { MemorySecureStore } from '@/platform/store';
+import type { LocalNotification } from '@/platform/system/local-notifications';
+import { unavailablePushMessaging, type PushMessage, type PushMessaging } from '@/platform/system/push-messaging';
+import { PushService } from './push-service';
+
+const now = new Date('2026-03-01T12:00:00Z').getTime();
+const hoursAgo = (h: number) => new Date(now - h * 3_600_000).toISOString();
+const initialCatalog = _t;
+
+let host: FakeHost;
+let shown: LocalNotification[];
+let requests: { method: string; url: string; params: unknown; data: unknown }[];
+let notifications: unknown[];
+let storage: MemorySecureStore;
+let prints: string[];
+
+const dio = axios.create({
+  adapter: async (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
+    requests.push({ method: config.method!, url: config.url!, params: config.params, data: config.data && JSON.parse(config.data) });
+    if (config.url === '/me/push-token' && (JSON.parse(config.data) as { token: string }).token === 'refused') {
+      throw new AxiosError('Request failed with status code 500', AxiosError.ERR_BAD_RESPONSE, config);
+    }
+    return { data: config.url === '/me/notifications' ? { items: notifications } : null, status: 200, statusText: '', headers: {}, config };
+  },
+});
+
+class FakeMessaging implements PushMessaging {
+  readonly listeners = { token: [] as ((t: string) => void)[], message: [] as ((m: PushMessage) => void)[], opened: [] as ((m: PushMessage) => void)[] };
+  registered = 0;
+  async initialize() {}
+  async register() {
+    this.registered++;
+  }
+  onToken(l: (t: string) => void) {
+    this.listeners.token.push(l);
+  }
+  onForegroundMessage(l: (m: PushMessage) => void) {
+    this.listeners.message.push(l);
+  }
+  onMessageOpened(l: (m: PushMessage) => void) {
+    this.listeners.opened.push(l);
+  }
+  async initialMessage() {
+    return null;
+  }
+}
+
+function service(messaging: PushMessaging = unavailablePushMessaging) {
+  return new PushService({ dio: () => dio, storage, messaging });
+}
+
+const settle = () => new Promise<void>((r) => setTimeout(r, 0));
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(now);
+  setCurrentCatalog(lookupAppLocalizations('en'));
+  shown = [];
+  requests = [];
+  notifications = [];
+  prints = [];
+  storage = new MemorySecureStore();
+  vi.spyOn(console, 'debug').mockImplementation((line: string) => void prints.push(line));
+  host = new FakeHost()
+    .install()
+    .stream('dureveru/notifications/taps')
+    .handle('dureveru/notifications', {
+      initialize: () => null,
+      createChannel: () => null,
+      launchDetails: () => null,
+      requestPermission: () => true,
+      show: (n: unknown) => {
+        shown.push(n as LocalNotification);
+        return null;
+      },
+    });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  installBridge(null);
+  setCurrentCatalog(initialCatalog);
+});
+
+describe('PushService start', () => {
+  it('creates the three channels, then falls back to the poll when Firebase cannot start', async () => {
+    const push = service();
+    await push.start();
+    await push.registerToken();
+    expect(host.callsOf('dureveru/notifications', 'createChannel').map((c) => c.args)).toEqual([
+      { id: 'talvo_billing', name: 'Subscription and payments', importance: 'high' },
+      { id: 'talvo_service', name: 'Service and updates', importance: 'default' },
+      { id: 'talvo_promo', name: 'Offers', importance: 'low' },
+    ]);
+    expect(prints).toEqual(['push: Firebase unavailable (Error: push messaging is not available on this platform), fallback only']);
+  });
+
+  it('goes on without local notifications when the host has none', async () => {
+    new FakeHost().install();
+    const messaging = new FakeMessaging();
+    await service(messaging).registerToken();
+    expect(prints[0]).toMatch(/^push: local notifications init failed: /);
+    expect(messaging.registered).toBe(1);
+  });
+
+  it('turns a tap without payload into "inbox" for every listener', async () => {
+    const push = service();
+    const a: string[] = [];
+    const b: string[] = [];
+    push.taps.listen((l) => a.push(l));
+    push.taps.listen((l) => b.push(l));
+    await push.start();
+    await settle();
+    host.emit('dureveru/notifications/taps', { payload: '' });
+    host.emit('dureveru/notifications/taps', { payload: 'tariffs' });
+    await settle();
+    expect([a, b]).toEqual([['inbox', 'tariffs'], ['inbox', 'tariffs']]);
+  });
+});
+
+describe('PushService foreground messages', () => {
+  const message = (data: Record<string, string>, notification?: { title?: string; body?: string }): PushMessage => ({
+    data,
+    messageId: 'm-1',
+    ...(notification && { notification }),
+  });
+
+  it.each([
+    { name: 'billing', msg: message({ id: 'n1', category: 'billing', link: 'tariffs' }, { title: 'Paid', body: 'Thanks' }), channel: { id: 'talvo_billing', name: 'Subscription and payments', importance: 'high' }, title: 'Paid' },
+    { name: 'an unknown category', msg: message({ category: 'news' }, { body: 'Hello' }), channel: { id: 'talvo_news', name: 'Offers', importance: 'low' }, title: 'DurevERU' },
+    { name: 'no category', msg: message({}, { title: 'Up' }), channel: { id: 'talvo_service', name: 'Service and updates', importance: 'default' }, title: 'Up' },
+  ])('shows $name on its channel', async ({ msg, channel, title }) => {
+    const messaging = new FakeMessaging();
+    await service(messaging).start();
+    messaging.listeners.message.forEach((l) => l(msg));
+    await settle();
+    expect(shown).toEqual([expect.objectContaining({ channel, title })]);
+  });
+
+  it('shows nothing for a data-only message and replaces a notification with the same data id', async () => {
+    const messaging = new FakeMessaging();
+    await service(messaging).start();
+    for (const m of [message({ id: 'x' }), message({ id: 'same' }, { title: 'A' }), { ...message({ id: 'same' }, { title: 'B' }), messageId: 'm-2' }]) {
+      messaging.listeners.message.forEach((l) => l(m));
+    }
+    await settle();
+    expect(shown.map((n) => n.title)).toEqual(['A', 'B']);
+    expect(shown[0]!.id).toBe(shown[1]!.id);
+  });
+});
+
+describe('PushService token', () => {
+  it('registers a token with the API, removes it at sign-out, and keeps none the API refused', async () => {
+    setCurrentCatalog(lookupAppLocalizations('de'));
+    const messaging = new FakeMessaging();
+    const push = service(messaging);
+    await push.start();
+    messaging.listeners.token.forEach((l) => l('refused'));
+    await settle();
+    await push.unregister();
+    messaging.listeners.token.forEach((l) => l('tok-1'));
+    await settle();
+    await push.pollFallback();
+    await push.unregister();
+    expect(requests.map((r) => [r.url, r.data])).toEqual([
+      ['/me/push-token', { token: 'refused', platform: 'android', locale: 'de' }],
+      ['/me/push-token', { token: 'tok-1', platform: 'android', locale: 'de' }],
+      ['/me/push-token/remove', { token: 'tok-1' }],
+    ]);
+    expect(prints).toEqual(['push: token register failed (AxiosError: Request failed with status code 500)']);
+  });
+
+  it('asks for the permission once per installation', async () => {
+    const messaging = new FakeMessaging();
+    const push = service(messaging);
+    await push.askPermissionOnce();
+    await push.askPermissionOnce();
+    expect(host.callsOf('dureveru/notifications', 'requestPermission')).toHaveLength(1);
+    expect(messaging.registered).toBe(1);
+    expect(storage.peek('push_permission_asked')).toBe('1');
+  });
+});
+
+describe('PushService fallback poll', () => {
+  const item = (id: string, ageHours: number, extra: Record<string, unknown> = {}) => ({ id, title: `t-${id}`, createdAt: hoursAgo(ageHours), ...extra });
+
+  it('remembers but does not show an item older than an hour on the first poll, and shows a 47-hour-old new one later', async () => {
+    const push = service();
+    notifications = [item('old', 2)];
+    await push.pollFallback();
+    expect(shown).toEqual([]);
+    notifications = [item('new', 47, { link: 'support', category: 'billing' }), item('old', 2)];
+    await push.pollFallback();
+    expect(shown).toEqual([expect.objectContaining({ title: 't-new', payload: 'support', channel: expect.objectContaining({ id: 'talvo_billing' }) })]);
+    expect(JSON.parse(storage.peek('push_fallback_shown_ids')!)).toEqual(['old', 'new']);
+    expect(requests[0]).toMatchObject({ url: '/me/notifications', params: { limit: 10 } });
+  });
+
+  it('never shows a read item, nor one without a time', async () => {
+    storage = new MemorySecureStore({ push_fallback_shown_ids: '["seen"]' });
+    notifications = [item('read', 0, { read: true }), { id: 'timeless' }, item('fresh', 0)];
+    await service().pollFallback();
+    expect(shown.map((n) => n.title)).toEqual(['t-fresh']);
+  });
+
+  it('keeps the newest 60 ids and recovers from a damaged list', async () => {
+    storage = new MemorySecureStore({ push_fallback_shown_ids: '{broken' });
+    notifications = Array.from({ length: 61 }, (_, i) => item(`n${60 - i}`, 30));
+    await service().pollFallback();
+    const stored = JSON.parse(storage.peek('push_fallback_shown_ids')!) as string[];
+    expect(stored).toHaveLength(60);
+    expect(stored[0]).toBe('n1');
+    expect(stored.at(-1)).toBe('n60');
+  });
+
+  it('prints a malformed list and keeps the stored ids', async () => {
+    storage = new MemorySecureStore({ push_fallback_shown_ids: '["a"]' });
+    notifications = [{ id: 7 }];
+    await service().pollFallback();
+    expect(prints.at(-1)).toMatch(/^push: fallback poll failed \(TypeError: /);
+    expect(storage.peek('push_fallback_shown_ids')).toBe('["a"]');
+  });
+
+  it('makes no request while a token is registered', async () => {
+    const messaging = new FakeMessaging();
+    const push = service(messaging);
+    await push.start();
+    messaging.listeners.token.forEach((l) => l('tok'));
+    await settle();
+    await push.pollFallback();
+    expect(requests.map((r) => r.url)).toEqual(['/me/push-token']);
+  });
+});

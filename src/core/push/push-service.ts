@@ -1,0 +1,193 @@
+import type { AxiosInstance } from 'axios';
+import { Env } from '@/core/env';
+import { dioProvider } from '@/core/network';
+import { openSecureStorage } from '@/core/storage';
+import { _t } from '@/l10n';
+import type { SecureStore } from '@/platform/store';
+import { ValueProvider } from '@/platform/state';
+import { LocalNotifications } from '@/platform/system/local-notifications';
+import { currentPushMessaging, type PushMessage, type PushMessaging } from '@/platform/system/push-messaging';
+import { decodeShownIds, parseFallbackItem, planFallbackPoll } from './fallback-notifications';
+import { _channel, notificationIdOf, pushChannelIds } from './push-channels';
+
+const permissionAskedKey = 'push_permission_asked';
+const shownIdsKey = 'push_fallback_shown_ids';
+const smallIcon = 'ic_qs_talvo';
+const defaultTitle = 'DurevERU';
+
+export interface PushServiceOptions {
+  readonly dio: () => AxiosInstance;
+  readonly storage: SecureStore;
+  readonly messaging: PushMessaging;
+}
+
+export interface TapSubscription {
+  cancel(): void;
+}
+
+/** Debug output of this layer; never shown to the user, never with a token. */
+function debugPrint(line: string): void {
+  console.debug(line);
+}
+
+function describe(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+}
+
+function linkOf(message: PushMessage): string {
+  const link = message.data.link;
+  return typeof link === 'string' && link !== '' ? link : 'inbox';
+}
+
+/** Push messages, local notifications and the fallback poll; no operation fails towards its caller. */
+export class PushService {
+  private firebaseReady = false;
+  private started = false;
+  private token: string | null = null;
+  private readonly tapListeners = new Set<(link: string) => void>();
+
+  constructor(private readonly options: PushServiceOptions) {}
+
+  /** Every tap on a notification, as a link word, delivered asynchronously. */
+  get taps(): { listen(listener: (link: string) => void): TapSubscription } {
+    return {
+      listen: (listener) => {
+        this.tapListeners.add(listener);
+        return { cancel: () => this.tapListeners.delete(listener) };
+      },
+    };
+  }
+
+  private addTap(link: string): void {
+    for (const listener of [...this.tapListeners]) queueMicrotask(() => listener(link));
+  }
+
+  async start(): Promise<void> {
+    if (this.started) return;
+    this.started = true;
+    try {
+      await LocalNotifications.initialize(smallIcon);
+      LocalNotifications.onTap((payload) => this.addTap(payload || 'inbox'));
+      for (const id of pushChannelIds) await LocalNotifications.createChannel(_channel(id));
+      const launch = await LocalNotifications.launchPayload();
+      if (launch) queueMicrotask(() => this.addTap(launch.payload || 'inbox'));
+    } catch (error) {
+      debugPrint(`push: local notifications init failed: ${describe(error)}`);
+    }
+    const { messaging } = this.options;
+    try {
+      await messaging.initialize(Env.firebase);
+    } catch (error) {
+      debugPrint(`push: Firebase unavailable (${describe(error)}), fallback only`);
+      return;
+    }
+    this.firebaseReady = true;
+    messaging.onForegroundMessage((message) => {
+      if (!message.notification) return;
+      const { id, category, link } = message.data;
+      void this._showLocal({
+        id: notificationIdOf(typeof id === 'string' ? id : message.messageId),
+        title: message.notification.title || defaultTitle,
+        body: message.notification.body ?? '',
+        category: typeof category === 'string' ? category : 'service',
+        payload: typeof link === 'string' ? link : '',
+      });
+    });
+    messaging.onMessageOpened((message) => this.addTap(linkOf(message)));
+    const initial = await messaging.initialMessage().catch(() => null);
+    if (initial) queueMicrotask(() => this.addTap(linkOf(initial)));
+    messaging.onToken((token) => void this._register(token));
+  }
+
+  async registerToken(): Promise<void> {
+    await this.start();
+    if (!this.firebaseReady) return;
+    try {
+      await this.options.messaging.register();
+    } catch (error) {
+      debugPrint(`push: no token (${describe(error)})`);
+    }
+  }
+
+  private async _register(token: string): Promise<void> {
+    try {
+      await this.options.dio().post('/me/push-token', { token, platform: 'android', locale: _t.localeCode });
+      this.token = token;
+    } catch (error) {
+      debugPrint(`push: token register failed (${describe(error)})`);
+    }
+  }
+
+  async unregister(): Promise<void> {
+    const token = this.token;
+    this.token = null;
+    if (!token) return;
+    await this.options
+      .dio()
+      .post('/me/push-token/remove', { token })
+      .catch(() => undefined);
+  }
+
+  async askPermissionOnce(): Promise<void> {
+    await this.start();
+    const { storage } = this.options;
+    if ((await storage.read(permissionAskedKey).catch(() => null)) === '1') return;
+    try {
+      await storage.write(permissionAskedKey, '1');
+      await LocalNotifications.requestPermission();
+    } catch {
+      // Asked once at most; a failed ask is not repeated.
+    }
+    await this.registerToken();
+  }
+
+  async pollFallback(): Promise<void> {
+    await this.start();
+    if (this.token) return;
+    let items: unknown;
+    try {
+      const answer = await this.options.dio().get('/me/notifications', { params: { limit: 10 } });
+      items = (answer.data as { items?: unknown } | null)?.items ?? [];
+    } catch {
+      return;
+    }
+    try {
+      if (!Array.isArray(items)) throw new TypeError('"items" is not a list');
+      const parsed = items.map(parseFallbackItem);
+      const { storage } = this.options;
+      const plan = planFallbackPoll(parsed, decodeShownIds(await storage.read(shownIdsKey)), Date.now());
+      for (const item of plan.toShow) {
+        await this._showLocal({
+          id: notificationIdOf(item.id),
+          title: item.title || defaultTitle,
+          body: item.body ?? '',
+          category: item.category ?? 'service',
+          payload: item.link ?? '',
+        });
+      }
+      await storage.write(shownIdsKey, JSON.stringify(plan.shownIds));
+    } catch (error) {
+      debugPrint(`push: fallback poll failed (${describe(error)})`);
+    }
+  }
+
+  private async _showLocal(n: { id: number; title: string; body: string; category: string; payload: string }): Promise<void> {
+    try {
+      await LocalNotifications.show({ id: n.id, title: n.title, body: n.body, channel: _channel(`talvo_${n.category}`), payload: n.payload });
+    } catch (error) {
+      debugPrint(`push: show failed (${describe(error)})`);
+    }
+  }
+}
+
+export const pushServiceProvider = new ValueProvider(
+  (ref) => {
+    const container = ref.container;
+    return new PushService({
+      dio: () => container.read(dioProvider),
+      storage: openSecureStorage(),
+      messaging: currentPushMessaging(),
+    });
+  },
+  { name: 'pushServiceProvider' },
+);

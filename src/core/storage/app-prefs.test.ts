@@ -1,0 +1,120 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { lookupAppLocalizations, setCurrentCatalog, _t } from '@/l10n';
+import { FakeHost } from '@/platform/channels/fake-host';
+import { ChannelError, installBridge } from '@/platform/channels';
+import { MemorySecureStore } from '@/platform/store';
+import { AppPrefs } from './app-prefs';
+
+let host: FakeHost;
+const initialCatalog = _t;
+
+beforeEach(() => {
+  host = new FakeHost().install();
+  setCurrentCatalog(lookupAppLocalizations('en'));
+});
+
+afterEach(() => {
+  installBridge(null);
+  setCurrentCatalog(initialCatalog);
+});
+
+const failing = () => {
+  throw new ChannelError('ERROR', 'host failed');
+};
+
+describe('AppPrefs.deviceName', () => {
+  it.each([
+    { answer: () => '  Pixel 8  ', expected: 'Pixel 8' },
+    { answer: () => 'x'.repeat(70), expected: 'x'.repeat(64) },
+    { answer: () => '   ', expected: 'Android device' },
+    { answer: () => null, expected: 'Android device' },
+    { answer: failing, expected: 'Android device' },
+  ])('$expected for the host answer $answer', async ({ answer, expected }) => {
+    host.handle('dureveru/app', { getDeviceModel: answer });
+    await expect(new AppPrefs(new MemorySecureStore()).deviceName()).resolves.toBe(expected);
+  });
+});
+
+describe('AppPrefs.deviceId', () => {
+  it.each([
+    { hostId: ' ABCDEF12 ', expected: 'ssaid:abcdef12' },
+    { hostId: '9774D56D682E549C', expected: null },
+    { hostId: 'abcdef1', expected: null },
+    { hostId: 'unknown', expected: null },
+    { hostId: null, expected: null },
+  ])('host id $hostId gives $expected', async ({ hostId, expected }) => {
+    host.handle('dureveru/app', { getDeviceId: () => hostId });
+    const storage = new MemorySecureStore();
+    const id = await new AppPrefs(storage).deviceId();
+    if (expected) {
+      expect(id).toBe(expected);
+      expect(storage.peek('talvo_device_id')).toBeUndefined();
+    } else {
+      expect(id).toMatch(/^[0-9a-f]{32}$/);
+    }
+  });
+
+  it('generates an identifier once, keeps it, and replaces a stored one that is too short', async () => {
+    host.handle('dureveru/app', { getDeviceId: failing });
+    const storage = new MemorySecureStore({ talvo_device_id: '1234567' });
+    const prefs = new AppPrefs(storage);
+    const first = await prefs.deviceId();
+    expect(first).toMatch(/^[0-9a-f]{32}$/);
+    await expect(prefs.deviceId()).resolves.toBe(first);
+    expect(storage.peek('talvo_device_id')).toBe(first);
+  });
+
+  it('passes a failing store write on', async () => {
+    host.handle('dureveru/app', { getDeviceId: () => null });
+    const storage = new MemorySecureStore();
+    storage.failWrites('talvo_device_id');
+    await expect(new AppPrefs(storage).deviceId()).rejects.toThrow('cannot be written');
+  });
+});
+
+describe('AppPrefs flags and values', () => {
+  it.each([
+    { stored: '1', expected: true },
+    { stored: 'true', expected: false },
+    { stored: '', expected: false },
+    { stored: undefined, expected: false },
+  ])('a flag stored as $stored reads $expected', async ({ stored, expected }) => {
+    const storage = new MemorySecureStore(stored === undefined ? {} : { talvo_onboarded: stored });
+    await expect(new AppPrefs(storage).onboarded).resolves.toBe(expected);
+  });
+
+  it('writes "1" for true and deletes the key for false', async () => {
+    const storage = new MemorySecureStore();
+    const prefs = new AppPrefs(storage);
+    await prefs.setLoggedOut(true);
+    expect(storage.peek('talvo_logged_out')).toBe('1');
+    await prefs.setLoggedOut(false);
+    expect(storage.peek('talvo_logged_out')).toBeUndefined();
+  });
+
+  it.each([
+    { stored: '1500', expected: 1500 },
+    { stored: 'soon', expected: null },
+    { stored: '12.5', expected: null },
+    { stored: undefined, expected: null },
+  ])('cellBackupUntil of $stored is $expected ms', async ({ stored, expected }) => {
+    const storage = new MemorySecureStore(stored === undefined ? {} : { talvo_cell_backup_until: stored });
+    const until = await new AppPrefs(storage).cellBackupUntil;
+    expect(until?.getTime() ?? null).toBe(expected);
+  });
+
+  it('stores the backup deadline as whole milliseconds since the epoch', async () => {
+    const storage = new MemorySecureStore();
+    await new AppPrefs(storage).setCellBackupUntil(new Date(1500.7));
+    expect(storage.peek('talvo_cell_backup_until')).toBe('1500');
+  });
+
+  it('deletes the language for none and passes a failing read on', async () => {
+    const storage = new MemorySecureStore({ talvo_language: 'de' });
+    const prefs = new AppPrefs(storage);
+    await prefs.setLanguageCode(null);
+    await expect(prefs.languageCode).resolves.toBeNull();
+    storage.corrupt('talvo_app_routing');
+    await expect(prefs.appRoutingRaw).rejects.toThrow('cannot be decrypted');
+  });
+});

@@ -1,0 +1,132 @@
+import { appChannel } from '@/core/platform/app-channel';
+import { _t } from '@/l10n';
+import type { SecureStore } from '@/platform/store';
+import { ValueProvider } from '@/platform/state';
+import { secureStorageProvider } from './secure-storage';
+
+/** Keys of the small flags and settings; a true flag is "1", false is the key's absence. */
+export const AppPrefsKeys = {
+  loggedOut: 'talvo_logged_out',
+  onboarded: 'talvo_onboarded',
+  language: 'talvo_language',
+  appRouting: 'talvo_app_routing',
+  appRoutingHint: 'talvo_app_routing_hint',
+  cellBackupUntil: 'talvo_cell_backup_until',
+  firstConnectDone: 'talvo_first_connect_done',
+  deviceId: 'talvo_device_id',
+} as const;
+
+const maxDeviceNameLength = 64;
+const minDeviceIdLength = 8;
+// Identifiers that many devices share, so they identify nothing.
+const knownBadAndroidIds = new Set(['9774d56d682e549c', '0000000000000000', 'unknown', 'android_id']);
+
+/** Typed access to the app's preferences and the device identity; nothing is cached. */
+export class AppPrefs {
+  constructor(private readonly storage: SecureStore) {}
+
+  get loggedOut(): Promise<boolean> {
+    return this.flag(AppPrefsKeys.loggedOut);
+  }
+
+  setLoggedOut(value: boolean): Promise<void> {
+    return this.setFlag(AppPrefsKeys.loggedOut, value);
+  }
+
+  get onboarded(): Promise<boolean> {
+    return this.flag(AppPrefsKeys.onboarded);
+  }
+
+  setOnboarded(): Promise<void> {
+    return this.setFlag(AppPrefsKeys.onboarded, true);
+  }
+
+  get languageCode(): Promise<string | null> {
+    return this.storage.read(AppPrefsKeys.language);
+  }
+
+  setLanguageCode(code: string | null): Promise<void> {
+    return code === null ? this.storage.delete(AppPrefsKeys.language) : this.storage.write(AppPrefsKeys.language, code);
+  }
+
+  get appRoutingRaw(): Promise<string | null> {
+    return this.storage.read(AppPrefsKeys.appRouting);
+  }
+
+  setAppRoutingRaw(text: string): Promise<void> {
+    return this.storage.write(AppPrefsKeys.appRouting, text);
+  }
+
+  get appRoutingHintSeen(): Promise<boolean> {
+    return this.flag(AppPrefsKeys.appRoutingHint);
+  }
+
+  setAppRoutingHintSeen(): Promise<void> {
+    return this.setFlag(AppPrefsKeys.appRoutingHint, true);
+  }
+
+  get cellBackupUntil(): Promise<Date | null> {
+    return this.storage.read(AppPrefsKeys.cellBackupUntil).then((raw) => {
+      const text = (raw ?? '').trim();
+      return /^[+-]?\d+$/.test(text) ? new Date(Number.parseInt(text, 10)) : null;
+    });
+  }
+
+  setCellBackupUntil(until: Date): Promise<void> {
+    return this.storage.write(AppPrefsKeys.cellBackupUntil, String(Math.floor(until.getTime())));
+  }
+
+  get firstConnectDone(): Promise<boolean> {
+    return this.flag(AppPrefsKeys.firstConnectDone);
+  }
+
+  setFirstConnectDone(): Promise<void> {
+    return this.setFlag(AppPrefsKeys.firstConnectDone, true);
+  }
+
+  /** The model name the user recognises, else the localized default; never fails. */
+  async deviceName(): Promise<string> {
+    try {
+      const model = (await appChannel.invoke('getDeviceModel'))?.trim();
+      if (model) return model.slice(0, maxDeviceNameLength);
+    } catch {
+      // The default below stands in for any host failure.
+    }
+    return _t.appPrefs001;
+  }
+
+  /** The host's settings identifier when it is usable, else one generated once and kept. */
+  async deviceId(): Promise<string> {
+    const androidId = await this._androidId();
+    if (androidId) return `ssaid:${androidId}`;
+    const stored = await this.storage.read(AppPrefsKeys.deviceId);
+    if (stored !== null && stored.length >= minDeviceIdLength) return stored;
+    const bytes = crypto.getRandomValues(new Uint8Array(16));
+    const generated = Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+    await this.storage.write(AppPrefsKeys.deviceId, generated);
+    return generated;
+  }
+
+  private async _androidId(): Promise<string | null> {
+    try {
+      const answer = await appChannel.invoke('getDeviceId');
+      if (typeof answer !== 'string') return null;
+      const id = answer.trim().toLowerCase();
+      return id.length >= minDeviceIdLength && !knownBadAndroidIds.has(id) ? id : null;
+    } catch {
+      return null;
+    }
+  }
+
+  private async flag(key: string): Promise<boolean> {
+    return (await this.storage.read(key)) === '1';
+  }
+
+  private setFlag(key: string, value: boolean): Promise<void> {
+    return value ? this.storage.write(key, '1') : this.storage.delete(key);
+  }
+}
+
+export const appPrefsProvider = new ValueProvider((ref) => new AppPrefs(ref.watch(secureStorageProvider)), {
+  name: 'appPrefsProvider',
+});

@@ -1,0 +1,3 @@
+export { AppPrefs, AppPrefsKeys, appPrefsProvider } from './app-prefs';
+export { openSecureStorage, secureStorageProvider } from './secure-storage';
+export { TokenStore, tokenStoreProvider } from './token-store';

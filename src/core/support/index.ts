@@ -1,0 +1,1 @@
+export { openInTelegramApp, openSupport, supportDisplayHandle, supportHandle } from './support-links';

@@ -1,0 +1,89 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { overrideEnvForTest } from '@/core/env';
+import { lookupAppLocalizations, setCurrentCatalog, _t } from '@/l10n';
+import { FakeHost } from '@/platform/channels/fake-host';
+import { installBridge } from '@/platform/channels';
+import { openInTelegramApp, openSupport, supportDisplayHandle, supportHandle } from './support-links';
+
+const initialCatalog = _t;
+let opened: { url: string; mode: string }[];
+let restoreEnv = () => {};
+
+/** A phone on which the listed schemes open; "http" stands for a browser. */
+function phoneOpening(...schemes: string[]) {
+  new FakeHost().install().handle('dureveru/url', {
+    launchUrl: (args: unknown) => {
+      const { url, mode } = args as { url: string; mode: string };
+      if (!schemes.includes(new URL(url).protocol)) return false;
+      opened.push({ url, mode });
+      return true;
+    },
+  });
+}
+
+beforeEach(() => {
+  opened = [];
+  setCurrentCatalog(lookupAppLocalizations('en'));
+});
+
+afterEach(() => {
+  restoreEnv();
+  installBridge(null);
+  setCurrentCatalog(initialCatalog);
+});
+
+describe('openInTelegramApp', () => {
+  it.each([
+    { link: 'https://t.me/dureveru_bot', opens: 'tg://resolve?domain=dureveru_bot' },
+    { link: `https://t.me/${'a'.repeat(32)}`, opens: `tg://resolve?domain=${'a'.repeat(32)}` },
+    { link: `https://t.me/bot_1?start=${'a-_'.repeat(21)}x`, opens: `tg://resolve?domain=bot_1&start=${'a-_'.repeat(21)}x` },
+    { link: `https://t.me/${'a'.repeat(33)}`, opens: null },
+    { link: 'https://t.me/abc', opens: null },
+    { link: 'https://t.me/dure.veru', opens: null },
+    { link: 'https://t.me/dureveru/42', opens: null },
+    { link: 'https://t.me/dureveru?ref=1', opens: null },
+    { link: 'https://t.me/dureveru?start=a&ref=1', opens: null },
+    { link: `https://t.me/dureveru?start=${'a'.repeat(65)}`, opens: null },
+    { link: 'https://t.me/dureveru?start=a%3Db', opens: null },
+    { link: 'https://telegram.example/dureveru', opens: null },
+    { link: 'not a link', opens: null },
+  ])('$link -> $opens', async ({ link, opens }) => {
+    phoneOpening('tg:');
+    await expect(openInTelegramApp(link)).resolves.toBe(opens !== null);
+    expect(opened).toEqual(opens ? [{ url: opens, mode: 'externalApplication' }] : []);
+  });
+
+  it('answers false when Telegram is not installed or the host fails', async () => {
+    phoneOpening('https:');
+    await expect(openInTelegramApp('https://t.me/dureveru_bot')).resolves.toBe(false);
+    installBridge(null);
+    await expect(openInTelegramApp('https://t.me/dureveru_bot')).resolves.toBe(false);
+  });
+});
+
+describe('openSupport', () => {
+  beforeEach(() => {
+    restoreEnv = overrideEnvForTest({ supportLink: 'https://t.me/dureveru_help' });
+  });
+
+  it.each([
+    { schemes: ['tg:'], opened: 'tg://resolve?domain=dureveru_help', snack: [] },
+    { schemes: ['https:'], opened: 'https://t.me/dureveru_help', snack: [] },
+    { schemes: [], opened: null, snack: ['Support: t.me/dureveru_help'] },
+  ])('with $schemes opening: $opened', async ({ schemes, opened: expected, snack }) => {
+    phoneOpening(...schemes);
+    const snacks: string[] = [];
+    await openSupport((text) => snacks.push(text));
+    expect(opened.map((o) => o.url)).toEqual(expected ? [expected] : []);
+    expect(snacks).toEqual(snack);
+  });
+
+  it.each([
+    { link: 'https://t.me/dureveru_help', display: '\u2066@dureveru_help\u2069', handle: 't.me/dureveru_help' },
+    { link: 'https://t.me/@dureveru_help', display: '\u2066@dureveru_help\u2069', handle: 't.me/@dureveru_help' },
+  ])('shows $link as $display', ({ link, display, handle }) => {
+    restoreEnv();
+    restoreEnv = overrideEnvForTest({ supportLink: link });
+    expect([supportDisplayHandle(), supportHandle()]).toEqual([display, handle]);
+  });
+});

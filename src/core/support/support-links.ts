@@ -1,0 +1,56 @@
+import { Env } from '@/core/env';
+import { _t } from '@/l10n';
+import { launchUrl } from '@/platform/system/url-launcher';
+
+const telegramLinkHost = 't.me';
+const userNamePattern = /^[A-Za-z0-9_]{4,32}$/;
+const startParameterPattern = /^[A-Za-z0-9_-]{1,64}$/;
+const leftToRightIsolate = '\u2066';
+const popDirectionalIsolate = '\u2069';
+
+/** Opens a Telegram web link of a plain user or bot name (with an optional start value) in the Telegram app. */
+export async function openInTelegramApp(link: string): Promise<boolean> {
+  let url: URL;
+  try {
+    url = new URL(link);
+  } catch {
+    return false;
+  }
+  const params = [...url.searchParams.keys()];
+  if (url.hostname !== telegramLinkHost || !(params.length === 0 || (params.length === 1 && params[0] === 'start'))) {
+    return false;
+  }
+  const segments = url.pathname.slice(1).split('/');
+  const name = segments.length === 1 ? decodeURIComponent(segments[0]!) : '';
+  if (!userNamePattern.test(name)) return false;
+  const start = url.searchParams.get('start');
+  if (start !== null && !startParameterPattern.test(start)) return false;
+  try {
+    return await launchUrl(`tg://resolve?domain=${name}${start !== null ? `&start=${start}` : ''}`, 'externalApplication');
+  } catch {
+    return false;
+  }
+}
+
+/** The support link without its scheme. */
+export function supportHandle(): string {
+  return Env.supportLink.replace(/^https?:\/\//, '');
+}
+
+/** "@name" of the support account, kept left to right inside right-to-left text. */
+export function supportDisplayHandle(): string {
+  const last = Env.supportLink.split('/').at(-1) ?? '';
+  return `${leftToRightIsolate}${last.startsWith('@') ? last : `@${last}`}${popDirectionalIsolate}`;
+}
+
+/**
+ * Opens the support chat: in Telegram, else in a browser, else in the platform's default way;
+ * when none opens, `showSnack` (the page's snack bar, if any) tells where to write. Never fails.
+ */
+export async function openSupport(showSnack?: (text: string) => void): Promise<void> {
+  const link = Env.supportLink;
+  if (await openInTelegramApp(link)) return;
+  if (await launchUrl(link, 'externalApplication').catch(() => false)) return;
+  if (await launchUrl(link, 'platformDefault').catch(() => false)) return;
+  showSnack?.(_t.support001(supportHandle()));
+}

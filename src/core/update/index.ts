@@ -1,0 +1,1 @@
+export { copyWith, initialUpdateState, UpdateController, updateControllerProvider, type UpdateState } from './update-controller';

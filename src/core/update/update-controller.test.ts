@@ -1,0 +1,95 @@
+import axios, { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import { overrideEnvForTest } from '@/core/env';
+import { dioProvider } from '@/core/network';
+import { FakeHost } from '@/platform/channels/fake-host';
+import { ChannelError, installBridge } from '@/platform/channels';
+import { StateContainer } from '@/platform/state';
+import { updateControllerProvider } from './update-controller';
+
+const restoreEnv = overrideEnvForTest({ webSite: 'https://site.dureveru.test', appId: 'ru.dureveru.app', storeWebPage: 'https://store.example.test/apps/details' });
+afterEach(() => installBridge(null));
+afterAll(() => restoreEnv());
+
+const settle = () => new Promise<void>((r) => setTimeout(r, 0));
+const requested: { url: string; skipAuth: boolean | undefined }[] = [];
+
+function containerAnswering(answer: () => unknown) {
+  const dio = axios.create({
+    adapter: async (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
+      requested.push({ url: config.url!, skipAuth: config.extra?.skipAuth });
+      const data = answer();
+      if (data instanceof Error) throw new AxiosError(data.message, AxiosError.ERR_NETWORK, config);
+      return { data, status: 200, statusText: '', headers: {}, config };
+    },
+  });
+  return new StateContainer({ overrides: [dioProvider.overrideWithValue(dio)] });
+}
+
+const answering = (value: unknown) => (typeof value === 'function' ? (value as () => unknown) : () => value);
+
+async function checked(installed: unknown, published: () => unknown) {
+  new FakeHost().install().handle('dureveru/app', { getVersion: answering(installed) });
+  const container = containerAnswering(published);
+  container.read(updateControllerProvider);
+  await settle();
+  await settle();
+  return container.read(updateControllerProvider);
+}
+
+describe('UpdateController check', () => {
+  it.each([
+    { case: 'the same code', published: { versionCode: 7, versionName: '1.7' }, expected: { hasUpdate: false, checked: true, latestVersionName: '1.7' } },
+    { case: 'a code one greater', published: { versionCode: 8, versionName: '1.8' }, expected: { hasUpdate: true, checked: true, latestVersionName: '1.8' } },
+    { case: 'no versionCode', published: { versionName: '1.8' }, expected: { hasUpdate: false, checked: true, latestVersionName: '1.8' } },
+    { case: 'a versionCode as text', published: { versionCode: '8', versionName: '1.8' }, expected: { hasUpdate: false, checked: true, latestVersionName: null } },
+    { case: 'an empty answer', published: null, expected: { hasUpdate: false, checked: true, latestVersionName: null } },
+    { case: 'no network', published: new Error('offline'), expected: { hasUpdate: false, checked: true, latestVersionName: null } },
+  ])('$case', async ({ published, expected }) => {
+    const state = await checked({ versionName: '1.7', versionCode: 7 }, () => published);
+    expect(state).toEqual({ currentVersion: '1.7', ...expected });
+    expect(requested.at(-1)).toEqual({ url: 'https://site.dureveru.test/download/version.json', skipAuth: true });
+  });
+
+  it('stays unchecked when the host cannot tell the installed version', async () => {
+    const state = await checked(() => {
+      throw new ChannelError('ERROR', 'no version');
+    }, () => ({ versionCode: 8 }));
+    expect(state).toEqual({ currentVersion: null, latestVersionName: null, hasUpdate: false, checked: false });
+  });
+
+  it('counts a missing installed code as 0', async () => {
+    expect((await checked({ versionName: 'dev' }, () => ({ versionCode: 1 }))).hasUpdate).toBe(true);
+  });
+});
+
+describe('UpdateController.openStore', () => {
+  function phone({ update, market }: { update: unknown; market: boolean }) {
+    const opened: string[] = [];
+    new FakeHost().install().handle('dureveru/update', {
+      checkForUpdate: answering(update),
+      performImmediateUpdate: () => {
+        opened.push('in-app');
+        return null;
+      },
+    }).handle('dureveru/url', {
+      canLaunchUrl: (args: unknown) => market || !(args as { url: string }).url.startsWith('market:'),
+      launchUrl: (args: unknown) => {
+        opened.push((args as { url: string }).url);
+        return true;
+      },
+    });
+    return opened;
+  }
+
+  it.each([
+    { case: 'an immediate update offered', update: { updateAvailable: true, immediateAllowed: true }, market: true, opened: ['in-app'] },
+    { case: 'an update that is not immediate', update: { updateAvailable: true, immediateAllowed: false }, market: true, opened: ['market://details?id=ru.dureveru.app'] },
+    { case: 'a failing store and no market app', update: () => { throw new ChannelError('ERROR', 'no store'); }, market: false, opened: ['https://store.example.test/apps/details?id=ru.dureveru.app'] },
+  ])('$case', async ({ update, market, opened }) => {
+    const seen = phone({ update, market });
+    const container = containerAnswering(() => ({}));
+    await container.read(updateControllerProvider.notifier).openStore();
+    expect(seen).toEqual(opened);
+  });
+});

@@ -1,0 +1,96 @@
+import { Env } from '@/core/env';
+import { dioProvider } from '@/core/network';
+import { appChannel } from '@/core/platform/app-channel';
+import { Controller, ControllerProvider, type Ref } from '@/platform/state';
+import { checkForUpdate, performImmediateUpdate } from '@/platform/system/in-app-update';
+import { canLaunchUrl, launchUrl } from '@/platform/system/url-launcher';
+
+export interface UpdateState {
+  /** The installed version name, from the host. */
+  readonly currentVersion: string | null;
+  /** The published version name. */
+  readonly latestVersionName: string | null;
+  /** The published version code is greater than the installed one. */
+  readonly hasUpdate: boolean;
+  /** The check has finished, with or without an answer. */
+  readonly checked: boolean;
+}
+
+export const initialUpdateState: UpdateState = { currentVersion: null, latestVersionName: null, hasUpdate: false, checked: false };
+
+/** A copy with the given fields; a field given as null or undefined keeps its value. */
+export function copyWith(state: UpdateState, changes: { [K in keyof UpdateState]?: UpdateState[K] | null }): UpdateState {
+  return {
+    currentVersion: changes.currentVersion ?? state.currentVersion,
+    latestVersionName: changes.latestVersionName ?? state.latestVersionName,
+    hasUpdate: changes.hasUpdate ?? state.hasUpdate,
+    checked: changes.checked ?? state.checked,
+  };
+}
+
+/** A version code as an integer; undefined when absent, and a failure when of the wrong type. */
+function versionCodeOf(value: unknown): number | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'number' || !Number.isFinite(value)) throw new TypeError('"versionCode" is not a number');
+  return Math.trunc(value);
+}
+
+/** Compares the installed version with the one the web site publishes, once per process. */
+export class UpdateController extends Controller<UpdateState> {
+  build(ref: Ref): UpdateState {
+    queueMicrotask(() => void this._check(ref));
+    return initialUpdateState;
+  }
+
+  private async _check(ref: Ref): Promise<void> {
+    let installedCode: number;
+    try {
+      const version = await appChannel.invoke('getVersion');
+      installedCode = typeof version?.versionCode === 'number' ? Math.trunc(version.versionCode) : 0;
+      const name = version?.versionName;
+      if (typeof name === 'string') this.state = copyWith(this.state, { currentVersion: name });
+    } catch {
+      return;
+    }
+    try {
+      const answer = await ref.read(dioProvider).get(`${Env.webSite}/download/version.json`, { extra: { skipAuth: true } });
+      const body: unknown = answer.data ?? {};
+      if (typeof body !== 'object' || Array.isArray(body)) throw new TypeError('the version description is not an object');
+      const { versionCode, versionName } = body as { versionCode?: unknown; versionName?: unknown };
+      const published = versionCodeOf(versionCode);
+      if (versionName !== undefined && versionName !== null && typeof versionName !== 'string') {
+        throw new TypeError('"versionName" is not text');
+      }
+      this.state = copyWith(this.state, {
+        checked: true,
+        latestVersionName: versionName ?? null,
+        hasUpdate: published !== undefined && installedCode < published,
+      });
+    } catch {
+      this.state = copyWith(this.state, { checked: true });
+    }
+  }
+
+  /** The store's in-app update when offered, else the store app, else the store's web page. */
+  async openStore(): Promise<void> {
+    try {
+      const info = await checkForUpdate();
+      if (info.updateAvailable && info.immediateAllowed) {
+        await performImmediateUpdate();
+        return;
+      }
+    } catch {
+      // The store links below take over.
+    }
+    const market = `market://details?id=${encodeURIComponent(Env.appId)}`;
+    if (await canLaunchUrl(market).catch(() => false)) {
+      await launchUrl(market, 'externalApplication');
+      return;
+    }
+    const page = new URL(Env.storeWebPage);
+    page.searchParams.set('id', Env.appId);
+    await launchUrl(page.href, 'externalApplication');
+  }
+}
+
+export const updateControllerProvider = new ControllerProvider(() => new UpdateController(), { name: 'updateControllerProvider' });

@@ -1,0 +1,36 @@
+/** The native VPN engine's method channel: the whole contract of the app side and the host. */
+export const vpnChannelName = 'dureveru/vpn';
+/** The engine's event channel: status changes and traffic counters. */
+export const vpnStatusChannelName = 'dureveru/vpn/status';
+
+export type PerAppMode = 'all' | 'selected' | 'excluded';
+
+export interface EngineStartArgs {
+  readonly config: string;
+  readonly perAppMode: PerAppMode;
+  readonly perAppPackages: readonly string[];
+}
+
+export type VpnChannelSchema = {
+  /** True when the app holds the VPN permission after the consent dialog; anything else is a refusal. */
+  prepare: { args: undefined; result: boolean | null };
+  start: { args: EngineStartArgs; result: null };
+  stop: { args: undefined; result: null };
+  wake: { args: undefined; result: null };
+  resetNetwork: { args: undefined; result: null };
+  openVpnSettings: { args: undefined; result: null };
+  isPrepared: { args: undefined; result: boolean | null };
+};
+
+/** What the native side sends on the event channel; the app reads it defensively. */
+export type VpnStatusMessage =
+  | { readonly type: 'status'; readonly state: WireEngineState; readonly error?: string }
+  | {
+      readonly type: 'stats';
+      readonly downBps?: number;
+      readonly upBps?: number;
+      readonly downBytes?: number;
+      readonly upBytes?: number;
+    };
+
+export type WireEngineState = 'connecting' | 'connected' | 'disconnected' | 'error';

@@ -1,0 +1,122 @@
+import { EventChannel, TypedMethodChannel, type EventSubscription } from '@/platform/channels';
+import { createHttpClient } from '@/platform/http';
+import { Scheduler, ValueProvider } from '@/platform/state';
+import { echoServiceUrls, httpEchoFetch } from './echo-services';
+import { Broadcast } from './broadcast';
+import { engineEventOf } from './engine-events';
+import { vpnChannelName, vpnStatusChannelName, type PerAppMode, type VpnChannelSchema } from './engine-channel';
+import { lookupExitIp, type EchoFetch } from './exit-ip-lookup';
+import { VpnConsentDeniedException, type VpnEngine, type VpnEngineStatus, type VpnStats } from './vpn-engine';
+
+/** After the first "connected": the tunnel's routes settle, so the address is asked three times. */
+const exitIpLookupDelaysMs = [700, 6_000, 15_000] as const;
+
+export interface NativeVpnEngineOptions {
+  readonly fetchEcho: EchoFetch;
+  /** The three address-echo services, in the order they are asked. */
+  readonly echoUrls: readonly string[];
+  readonly channel?: TypedMethodChannel<VpnChannelSchema>;
+  readonly events?: EventChannel;
+}
+
+/** The engine on the native side, over "dureveru/vpn" and its status events. */
+export class NativeVpnEngine implements VpnEngine {
+  private readonly channel: TypedMethodChannel<VpnChannelSchema>;
+  private readonly statusEvents = new Broadcast<VpnEngineStatus>();
+  private readonly statsEvents = new Broadcast<VpnStats>();
+  private readonly scheduler = new Scheduler();
+  private readonly subscription: EventSubscription;
+  private connected = false;
+
+  constructor(private readonly options: NativeVpnEngineOptions) {
+    this.channel = options.channel ?? new TypedMethodChannel<VpnChannelSchema>(vpnChannelName);
+    const events = options.events ?? new EventChannel(vpnStatusChannelName);
+    this.subscription = events.receiveBroadcastStream().listen(
+      (message) => this.onMessage(message),
+      (error) => this.onStatus({ state: 'error', exitIp: null, error: error.toString() }),
+    );
+  }
+
+  /** Whether the VPN permission is held; a host that cannot tell counts as prepared. */
+  static async isPrepared(channel = new TypedMethodChannel<VpnChannelSchema>(vpnChannelName)): Promise<boolean> {
+    try {
+      return (await channel.invoke('isPrepared')) ?? true;
+    } catch {
+      return true;
+    }
+  }
+
+  async start(config: string, perAppMode: PerAppMode, perAppPackages: readonly string[]): Promise<void> {
+    this.connected = false;
+    if ((await this.channel.invoke('prepare')) !== true) throw new VpnConsentDeniedException();
+    await this.channel.invoke('start', { config, perAppMode, perAppPackages: [...perAppPackages] });
+  }
+
+  async stop(): Promise<void> {
+    await this.channel.invoke('stop');
+  }
+
+  status() {
+    return this.statusEvents.stream();
+  }
+
+  stats() {
+    return this.statsEvents.stream();
+  }
+
+  async refreshExitIp(): Promise<void> {
+    if (this.connected) await this.lookupExitIp();
+  }
+
+  resetNetwork = () => this.quietly('resetNetwork');
+  wake = () => this.quietly('wake');
+  openVpnSettings = () => this.quietly('openVpnSettings');
+
+  dispose(): void {
+    this.subscription.cancel();
+    this.scheduler.cancel();
+    this.statusEvents.close();
+    this.statsEvents.close();
+  }
+
+  private async quietly(method: 'resetNetwork' | 'wake' | 'openVpnSettings'): Promise<void> {
+    try {
+      await this.channel.invoke(method);
+    } catch {
+      // best effort: the tunnel works on without it
+    }
+  }
+
+  private onMessage(message: unknown): void {
+    const event = engineEventOf(message);
+    if (event?.kind === 'status') this.onStatus(event.status);
+    else if (event?.kind === 'stats') this.statsEvents.add(event.stats);
+  }
+
+  private onStatus(status: VpnEngineStatus): void {
+    const wasConnected = this.connected;
+    this.connected = status.state === 'connected';
+    this.statusEvents.add(status);
+    if (!this.connected || wasConnected) return;
+    for (const delay of exitIpLookupDelaysMs) {
+      this.scheduler.schedule(() => {
+        if (this.connected) void this.lookupExitIp();
+      }, delay);
+    }
+  }
+
+  private async lookupExitIp(): Promise<void> {
+    const exitIp = await lookupExitIp(this.options.fetchEcho, this.options.echoUrls);
+    if (exitIp && this.connected) this.statusEvents.add({ state: 'connected', exitIp, error: null });
+  }
+}
+
+/** The one engine of the app, subscribed to the native events from its first use. */
+export const vpnEngineProvider = new ValueProvider<VpnEngine>(
+  (ref) => {
+    const engine = new NativeVpnEngine({ fetchEcho: httpEchoFetch(createHttpClient()), echoUrls: echoServiceUrls() });
+    ref.onDispose(() => engine.dispose());
+    return engine;
+  },
+  { name: 'vpnEngineProvider' },
+);

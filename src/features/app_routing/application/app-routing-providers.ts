@@ -1,0 +1,37 @@
+import { FutureValueProvider } from '@/platform/state';
+import { appRoutingChannel } from '../data/app-routing-channel';
+import type { AppRoutingSettings } from '../domain/app-routing-settings';
+import { installedAppsFrom, type InstalledApp } from '../domain/installed-app';
+import { appRoutingProvider } from './app-routing-controller';
+
+/** The launchable apps, listed afresh whenever a screen starts watching after nobody did. */
+export const installedAppsProvider = new FutureValueProvider<InstalledApp[]>(
+  async () => {
+    try {
+      return installedAppsFrom(await appRoutingChannel().invoke('listApps'));
+    } catch {
+      return [];
+    }
+  },
+  { name: 'installedAppsProvider', autoDispose: true },
+);
+
+/** The packages of the effective set that are still installed; the whole set when the host cannot say. */
+export const activeRoutingAppsProvider = new FutureValueProvider<ReadonlySet<string>>(
+  async (ref) => {
+    const state = ref.watch(appRoutingProvider);
+    const settings = state.hasValue ? (state.value as AppRoutingSettings) : await ref.read(appRoutingProvider.notifier).future;
+    const effective = settings.effective;
+    if (effective.size === 0) return new Set();
+    let answer: unknown;
+    try {
+      answer = await appRoutingChannel().invoke('installedOf', { packages: [...effective] });
+    } catch {
+      return effective;
+    }
+    if (answer === null || answer === undefined) return new Set();
+    if (!Array.isArray(answer)) return effective;
+    return new Set(answer.filter((p): p is string => typeof p === 'string'));
+  },
+  { name: 'activeRoutingAppsProvider' },
+);

@@ -1,0 +1,43 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { ChannelError, installBridge } from '@/platform/channels';
+import { FakeHost } from '@/platform/channels/fake-host';
+import { AppIconCache } from './app-icon-cache';
+import { vpnLockdownState } from './vpn-lockdown-state';
+
+afterEach(() => installBridge(null));
+
+describe('AppIconCache', () => {
+  it('asks once per package at 96 pixels, sharing a request in flight, and decodes the bytes', async () => {
+    const host = new FakeHost().install().handle('dureveru/app', { appIcon: () => btoa('\x89PNG') });
+    expect(AppIconCache.peek('com.shared.icon')).toBeNull();
+    const [a, b] = await Promise.all([AppIconCache.load('com.shared.icon'), AppIconCache.load('com.shared.icon')]);
+    await AppIconCache.load('com.shared.icon');
+    expect(a).toEqual(new Uint8Array([0x89, 0x50, 0x4e, 0x47]));
+    expect(b).toBe(a);
+    expect(AppIconCache.peek('com.shared.icon')).toBe(a);
+    expect(host.callsOf('dureveru/app', 'appIcon').map((c) => c.args)).toEqual([{ package: 'com.shared.icon', size: 96 }]);
+  });
+
+  it.each([
+    { name: 'a failing call', answer: () => Promise.reject(new ChannelError('error', 'gone')) },
+    { name: 'no answer', answer: () => null },
+    { name: 'text that is not base64', answer: () => '%%%' },
+  ])('remembers $name as no icon and never asks again', async ({ name, answer }) => {
+    const host = new FakeHost().install().handle('dureveru/app', { appIcon: answer });
+    const pkg = `com.failed.${name.replace(/\W/g, '_')}`;
+    await expect(AppIconCache.load(pkg)).resolves.toBeNull();
+    await expect(AppIconCache.load(pkg)).resolves.toBeNull();
+    expect(host.callsOf('dureveru/app', 'appIcon')).toHaveLength(1);
+  });
+});
+
+describe('vpnLockdownState', () => {
+  it.each([
+    { name: 'the answer', handlers: { vpnLockdownState: () => 'on' }, state: 'on' },
+    { name: 'no answer', handlers: { vpnLockdownState: () => null }, state: 'unknown' },
+    { name: 'a host without the method', handlers: {}, state: 'unknown' },
+  ])('gives $state for $name', async ({ handlers, state }) => {
+    new FakeHost().install().handle('dureveru/app', handlers);
+    await expect(vpnLockdownState()).resolves.toBe(state);
+  });
+});

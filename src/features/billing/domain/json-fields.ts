@@ -1,0 +1,83 @@
+import { isLosslessNumber } from 'lossless-json';
+
+/** An answer of the API whose JSON shape is not the one agreed on; it reaches the user as a parse failure. */
+export class JsonShapeError extends Error {
+  override readonly name = 'JsonShapeError';
+}
+
+export type JsonObject = Readonly<Record<string, unknown>>;
+
+function isObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) && !isLosslessNumber(value);
+}
+
+/** The value as a JSON object; `null` counts as `{}` where `nullIsEmpty` is set. */
+export function asObject(value: unknown, what: string, { nullIsEmpty = false } = {}): JsonObject {
+  if (value === null && nullIsEmpty) return {};
+  if (!isObject(value)) throw new JsonShapeError(`${what}: not a JSON object`);
+  return value;
+}
+
+export function isJsonObject(value: unknown): value is JsonObject {
+  return isObject(value);
+}
+
+/** The value as a JSON array; `null` counts as empty. */
+export function asArray(value: unknown, what: string): readonly unknown[] {
+  if (value === null) return [];
+  if (!Array.isArray(value)) throw new JsonShapeError(`${what}: not a JSON array`);
+  return value;
+}
+
+/** Numbers arrive as plain numbers or, from the number-preserving decoder, as lossless numbers. */
+export function isJsonNumber(value: unknown): boolean {
+  return typeof value === 'number' || isLosslessNumber(value);
+}
+
+/** A required text member. */
+export function requiredText(o: JsonObject, key: string): string {
+  const value = o[key];
+  if (typeof value !== 'string') throw new JsonShapeError(`"${key}" must be text`);
+  return value;
+}
+
+/** A text member that may be absent or null. */
+export function optionalText(o: JsonObject, key: string): string | null {
+  const value = o[key];
+  if (value === undefined || value === null) return null;
+  if (typeof value !== 'string') throw new JsonShapeError(`"${key}" must be text or null`);
+  return value;
+}
+
+/** A number member that may be absent or null, truncated to an integer. */
+export function optionalInteger(o: JsonObject, key: string): number | null {
+  const value = o[key];
+  if (value === undefined || value === null) return null;
+  if (!isJsonNumber(value)) throw new JsonShapeError(`"${key}" must be a number or null`);
+  return Math.trunc(Number(value));
+}
+
+/** A bool member that may be absent or null. */
+export function optionalBool(o: JsonObject, key: string): boolean | null {
+  const value = o[key];
+  if (value === undefined || value === null) return null;
+  if (typeof value !== 'boolean') throw new JsonShapeError(`"${key}" must be a bool or null`);
+  return value;
+}
+
+/**
+ * The text form of a JSON value, as the server wrote it where the decoder kept it: text as it is,
+ * a lossless number as its digits, a plain number in its shortest exact form.
+ */
+export function textForm(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (isLosslessNumber(value)) return value.value;
+  return String(value);
+}
+
+/** The text form of a value read as a whole number of any size; `null` when it is not one. */
+export function parseBigInteger(value: unknown): bigint | null {
+  if (value === undefined || value === null) return null;
+  const text = textForm(value).trim();
+  return /^[+-]?\d+$/.test(text) ? BigInt(text) : null;
+}

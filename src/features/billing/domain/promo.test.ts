@@ -1,0 +1,44 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { lookupAppLocalizations, setCurrentCatalog } from '@/l10n';
+import { JsonShapeError } from './json-fields';
+import { parseFeaturedPromo, parsePromoResult, promoNotFound } from './promo';
+
+beforeAll(() => setCurrentCatalog(lookupAppLocalizations('en')));
+
+describe('parseFeaturedPromo', () => {
+  it.each([
+    { body: { code: 'WELCOME10', discountPct: 10 }, code: 'WELCOME10' },
+    { body: { code: 'SPRING' }, code: 'SPRING' },
+    { body: [{ code: 'X' }], code: null },
+    { body: { code: null }, code: null },
+    { body: { code: 42 }, code: null },
+    { body: { code: 'X', discountPct: '10' }, code: null },
+    { body: null, code: null },
+    { body: 'WELCOME10', code: null },
+  ])('$body -> $code', ({ body, code }) => {
+    expect(parseFeaturedPromo(body)?.code ?? null).toBe(code);
+  });
+});
+
+describe('parsePromoResult', () => {
+  it.each([
+    { body: { discount: 150 }, valid: true, discount: 150, message: null },
+    { body: { discount: '99.5' }, valid: true, discount: 100, message: null },
+    { body: { valid: false, discount: 150, message: 'Expired' }, valid: false, discount: 150, message: 'Expired' },
+    { body: { valid: true }, valid: true, discount: 0, message: null },
+    { body: { discount: null }, valid: false, discount: 0, message: null },
+    { body: null, valid: false, discount: 0, message: null },
+  ])('$body', ({ body, valid, discount, message }) => {
+    const result = parsePromoResult(body);
+    expect([result.valid, result.discount.round(), result.message]).toEqual([valid, BigInt(discount), message]);
+  });
+
+  it.each([{ valid: 'yes' }, { message: 3 }, [1]])('fails on %j', (body) => {
+    expect(() => parsePromoResult(body)).toThrow(JsonShapeError);
+  });
+
+  it('reports an unknown code with the not-found text', () => {
+    expect(promoNotFound()).toMatchObject({ valid: false, message: 'Promo code not found' });
+    expect(promoNotFound().discount.isZero).toBe(true);
+  });
+});

@@ -1,0 +1,76 @@
+import type { AxiosInstance } from 'axios';
+import { ApiException, apiRetry, dioProvider } from '@/core/network';
+import { appPrefsProvider, type AppPrefs } from '@/core/storage';
+import { FutureValueProvider, ValueProvider } from '@/platform/state';
+import { DeviceList, DeviceListFormatError } from '../domain/device-list';
+import { deviceHeaders, devicePlatform, encodeDeviceText } from './device-headers';
+
+const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** The user's devices on the server; every failure reaches the caller as `ApiException`. */
+export class DevicesRepository {
+  constructor(
+    private readonly dio: AxiosInstance,
+    private readonly prefs: AppPrefs,
+  ) {}
+
+  async list(): Promise<DeviceList> {
+    try {
+      const { data } = await this.dio.get('/vpn/devices', { headers: await deviceHeaders(this.prefs) });
+      if (!isObject(data)) throw new DeviceListFormatError('the answer is no object');
+      return DeviceList.fromJson(data);
+    } catch (error) {
+      throw ApiException.from(error);
+    }
+  }
+
+  /** Asks the server to remove a device; the answer is its new status. */
+  async revoke(deviceId: string): Promise<string> {
+    try {
+      const { data } = await this.dio.delete(`/vpn/devices/${encodeDeviceText(deviceId)}`);
+      return isObject(data) && typeof data.status === 'string' ? data.status : 'REVOKING';
+    } catch (error) {
+      throw ApiException.from(error);
+    }
+  }
+
+  /** Removes this installation at sign-out; true only when a removal was sent and accepted. Never fails. */
+  async removeThisDevice(): Promise<boolean> {
+    try {
+      const mine = (await this.list()).devices.find((d) => d.current && d.isActive);
+      if (!mine) return false;
+      await this.revoke(mine.id);
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  /** Registers this installation again after it was removed. */
+  async reactivateThisDevice(): Promise<void> {
+    try {
+      const headers = await deviceHeaders(this.prefs);
+      const name = await this.prefs.deviceName();
+      await this.dio.post('/vpn/devices/register', {
+        installationId: headers['X-Device-Id'],
+        name,
+        platform: devicePlatform,
+        reactivate: true,
+      });
+    } catch (error) {
+      throw ApiException.from(error);
+    }
+  }
+}
+
+export const devicesRepositoryProvider = new ValueProvider(
+  (ref) => new DevicesRepository(ref.watch(dioProvider), ref.watch(appPrefsProvider)),
+  { name: 'devicesRepositoryProvider' },
+);
+
+/** Disposed when no screen watches it, so every opening of the devices screen loads afresh. */
+export const devicesProvider = new FutureValueProvider((ref) => ref.watch(devicesRepositoryProvider).list(), {
+  name: 'devicesProvider',
+  autoDispose: true,
+  retry: apiRetry,
+});

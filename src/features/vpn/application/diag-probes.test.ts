@@ -1,0 +1,49 @@
+import { describe, expect, it } from 'vitest';
+import { fakeProbes, makeTargets } from '../domain/net-check-targets.fixture';
+import { runDiagProbes } from './diag-probes';
+
+const endpoints = [{ name: '🇳🇱 Netherlands', host: 'nl.test' }];
+
+describe('runDiagProbes', () => {
+  it.each([
+    {
+      isProd: false,
+      names: ['ru-one.test', 'ru-two.test', 'google 204', 'cloudflare', 'API', '🇳🇱 Netherlands nl.test:443', '🇳🇱 Netherlands nl.test:8447', 'DNS api.test'],
+    },
+    {
+      isProd: true,
+      names: [
+        'ru-one.test', 'ru-two.test', 'google 204', 'cloudflare', 'API',
+        'API 198.51.100.1:8443', 'API 198.51.100.2:8443', 'API 198.51.100.3:8443',
+        '🇳🇱 Netherlands nl.test:443', '🇳🇱 Netherlands nl.test:8447', 'DNS api.test',
+      ],
+    },
+  ])('names the probes in report order (production $isProd)', async ({ isProd, names }) => {
+    const probes = fakeProbes(['nl.test:8447'], { 'api.test': { ok: true, addresses: ['192.0.2.1', '192.0.2.2'] } });
+    const result = await runDiagProbes(endpoints, { targets: makeTargets({ isProd }), probes });
+    expect(result.map((p) => p.name)).toEqual(names);
+    expect(result.filter((p) => p.ok).map((p) => p.name)).toEqual(['🇳🇱 Netherlands nl.test:8447', 'DNS api.test']);
+    expect(result.at(-1)?.note).toBe('192.0.2.1,192.0.2.2');
+    expect(probes.calls.at(-1)?.kind).toBe('dns');
+  });
+
+  it.each([
+    { lookup: { ok: true as const, addresses: [] }, ok: false, note: '' },
+    { lookup: { ok: false as const, errorName: 'TimeoutError' }, ok: false, note: 'TimeoutError' },
+  ])('reports a lookup of $lookup as ok $ok with the note "$note"', async ({ lookup, ok, note }) => {
+    const result = await runDiagProbes([], { targets: makeTargets(), probes: fakeProbes([], { 'api.test': lookup }) });
+    expect(result.at(-1)).toMatchObject({ name: 'DNS api.test', ok, note });
+  });
+
+  it('starts the lookup only after every other probe has finished', async () => {
+    const order: string[] = [];
+    const probes = {
+      http: async (url: string) => (await new Promise((r) => setTimeout(r, 5)), order.push(url), true),
+      tcp: async () => true,
+      lookup: async () => (order.push('dns'), { ok: true as const, addresses: ['192.0.2.1'] }),
+    };
+    await runDiagProbes([], { targets: makeTargets(), probes });
+    expect(order.at(-1)).toBe('dns');
+    expect(order).toHaveLength(6);
+  });
+});

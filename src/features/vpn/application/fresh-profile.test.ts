@@ -1,0 +1,94 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ApiException } from '@/core/network';
+import { secureStorageProvider } from '@/core/storage';
+import { lookupAppLocalizations, setCurrentCatalog, _t } from '@/l10n';
+import { StateContainer } from '@/platform/state';
+import { MemorySecureStore } from '@/platform/store';
+import { savedProfileKey } from '../data/saved-profile';
+import { vpnProfileProvider, vpnRepositoryProvider, type VpnRepository } from '../data/vpn-repository';
+import { VpnProfile } from '../domain/vpn-profile';
+import { freshProfile } from './fresh-profile';
+
+const day = 86_400_000;
+const config = (tag: string) => JSON.stringify({ outbounds: [{ type: 'direct', tag }] });
+const fresh = new VpnProfile(config('fresh'), [], null);
+const network = () => new ApiException('offline', null, true, null);
+const initialCatalog = _t;
+
+describe('freshProfile', () => {
+  let store: MemorySecureStore;
+  let fetchProfile: () => Promise<VpnProfile | null>;
+  let container: StateContainer;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.setSystemTime(Date.UTC(2026, 11, 21, 12));
+    setCurrentCatalog(lookupAppLocalizations('en'));
+    store = new MemorySecureStore();
+    fetchProfile = async () => fresh;
+    const repository = { fetchProfile: () => fetchProfile() } as VpnRepository;
+    container = new StateContainer({
+      overrides: [secureStorageProvider.overrideWithValue(store), vpnRepositoryProvider.overrideWithValue(repository)],
+    });
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+    setCurrentCatalog(initialCatalog);
+  });
+
+  const saveCopy = (ageMs: number) =>
+    store.write(savedProfileKey, JSON.stringify({ savedAt: new Date(Date.now() - ageMs).toISOString(), profile: { singboxJson: config('saved') } }));
+  const tagOf = (p: VpnProfile | null) => (p ? JSON.parse(p.singboxJson).outbounds[0].tag : null);
+  const never = () => new Promise<never>(() => {});
+
+  it('takes the fresh download', async () => {
+    await saveCopy(day);
+    expect(tagOf(await freshProfile(container))).toBe('fresh');
+  });
+
+  it('starts on the saved copy of the last 30 days after 10 s without an answer', async () => {
+    await saveCopy(29 * day);
+    fetchProfile = never;
+    let result: VpnProfile | null | undefined;
+    void freshProfile(container).then((p) => (result = p));
+    await vi.advanceTimersByTimeAsync(9_999);
+    expect(result).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(tagOf(result!)).toBe('saved');
+  });
+
+  it('starts on the saved copy when the network fails, after the retries', async () => {
+    await saveCopy(day);
+    fetchProfile = () => Promise.reject(network());
+    const result = freshProfile(container);
+    await vi.advanceTimersByTimeAsync(4_000);
+    expect(tagOf(await result)).toBe('saved');
+  });
+
+  it('prefers the profile loaded before to the saved copy', async () => {
+    await saveCopy(day);
+    await container.read(vpnProfileProvider.future);
+    fetchProfile = () => Promise.reject(network());
+    const result = freshProfile(container);
+    await vi.advanceTimersByTimeAsync(4_000);
+    expect(tagOf(await result)).toBe('fresh');
+  });
+
+  it.each([
+    ['a copy older than 30 days', () => saveCopy(31 * day)],
+    ['no copy', async () => {}],
+  ])('fails as a slow connection with %s', async (_, prepare) => {
+    await prepare();
+    fetchProfile = never;
+    const result = freshProfile(container).catch((e: unknown) => e);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(await result).toMatchObject({ message: _t.api010, isNetwork: true, statusCode: null });
+  });
+
+  it('passes a failure other than the network on, copy or not', async () => {
+    await saveCopy(day);
+    fetchProfile = () => Promise.reject(new ApiException('Device limit reached', 409, false, 'DEVICE_LIMIT_REACHED'));
+    await expect(freshProfile(container)).rejects.toMatchObject({ code: 'DEVICE_LIMIT_REACHED' });
+  });
+});

@@ -1,0 +1,39 @@
+import { ApiException } from '@/core/network';
+import { _t } from '@/l10n';
+import type { StateContainer } from '@/platform/state';
+import { savedProfileProvider } from '../data/saved-profile';
+import { vpnProfileProvider } from '../data/vpn-repository';
+import type { VpnProfile } from '../domain/vpn-profile';
+
+/** A connection waits this long for a fresh profile before it starts on the one it knows. */
+export const freshProfileTimeoutMs = 10_000;
+
+/**
+ * A freshly downloaded profile for a connection; on a network failure or after 10 s without an
+ * answer, the profile loaded before, else the offline copy. `null`: the user has no subscription.
+ * @throws ApiException when neither a fresh nor a known profile is there
+ */
+export async function freshProfile(container: StateContainer): Promise<VpnProfile | null> {
+  const current = container.read(vpnProfileProvider);
+  const last = current.hasValue ? (current.value ?? null) : null;
+  const lastKnown = async () => last ?? (await container.read(savedProfileProvider).load());
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<'timeout'>((resolve) => {
+    timer = setTimeout(() => resolve('timeout'), freshProfileTimeoutMs);
+  });
+  try {
+    const result = await Promise.race([container.refresh(vpnProfileProvider.future), timeout]);
+    if (result !== 'timeout') return result;
+  } catch (error) {
+    if (error instanceof ApiException && error.isNetwork) {
+      const known = await lastKnown();
+      if (known) return known;
+    }
+    throw error;
+  } finally {
+    clearTimeout(timer);
+  }
+  const known = await lastKnown();
+  if (known) return known;
+  throw new ApiException(_t.api010, null, true, null);
+}

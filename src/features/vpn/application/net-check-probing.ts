@@ -1,0 +1,24 @@
+import { Env } from '@/core/env';
+import { ApiFallback } from '@/core/network';
+import { netServicesProvider, type NetServices } from '@/platform/net';
+import { ValueProvider } from '@/platform/state';
+import { netCheckTargetsFrom, buildVariables } from '../data/net-check-settings';
+import { reachabilityProbes } from '../data/reachability';
+import type { NetProbing } from '../domain/net-check-targets';
+
+/** The build's probe targets, probed over the device's network; the fallback routes through the pinned client. */
+export function netProbingFor(net: NetServices): NetProbing {
+  return {
+    targets: netCheckTargetsFrom(buildVariables(), {
+      apiBase: Env.apiBase,
+      isProd: Env.isProd,
+      fallbackRoutes: ApiFallback.fallbackRoutes.map((route, i) => ({ ...route, baseUrl: ApiFallback.baseUrl(i) })),
+    }),
+    probes: reachabilityProbes({ net, pinnedClient: () => ApiFallback.httpClient() }),
+  };
+}
+
+/** What the network check, the network report and the detailed probes reach, and how. */
+export const netProbingProvider = new ValueProvider((ref) => netProbingFor(ref.watch(netServicesProvider)), {
+  name: 'netProbingProvider',
+});

@@ -1,0 +1,30 @@
+import { dioProvider } from '@/core/network';
+import type { Ref } from '@/platform/state';
+import type { DiagReport } from '../domain/diag-report';
+
+const postLimitMs = 25_000;
+
+/** Posts a report through the API client; the report code, or null for any failure or answer without one. */
+export async function postDiagReport(ref: Ref, report: DiagReport): Promise<string | null> {
+  const abort = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<null>((resolve) => {
+    timer = setTimeout(() => {
+      abort.abort();
+      resolve(null);
+    }, postLimitMs);
+  });
+  const post = ref
+    .read(dioProvider)
+    .post<unknown>('/diag/report', report, { signal: abort.signal })
+    .then(({ data }) => {
+      const code = data && typeof data === 'object' ? (data as Record<string, unknown>).code : undefined;
+      return typeof code === 'string' ? code : null;
+    })
+    .catch(() => null);
+  try {
+    return await Promise.race([post, limit]);
+  } finally {
+    clearTimeout(timer);
+  }
+}

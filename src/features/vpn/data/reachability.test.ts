@@ -1,0 +1,73 @@
+import { afterAll, describe, expect, it } from 'vitest';
+import { NodeHttpTransport } from '@/platform/http/node-http-transport';
+import { FakeNet } from '@/platform/net/fake-net';
+import { nodeNet } from '@/platform/net/node-net';
+import { LoopbackListeners } from './reachability.fixture';
+import { httpReachable, lookupReachable, tcpReachable } from './reachability';
+
+const transport = new NodeHttpTransport();
+const plain = () => ({ send: (r: Parameters<typeof transport.send>[0]) => transport.send(r) });
+const listeners = new LoopbackListeners();
+
+afterAll(() => listeners.close());
+
+describe('httpReachable', () => {
+  it.each([200, 204, 301, 404, 503])('counts an answer with status %i as reachable, without following redirects', async (status) => {
+    let hits = 0;
+    const base = await listeners.http((_req, res) => {
+      hits++;
+      res.writeHead(status, status === 301 ? { location: '/elsewhere' } : {}).end('body');
+    });
+    await expect(httpReachable(`${base}/`, { timeoutMs: 1000, client: plain })).resolves.toBe(true);
+    expect(hits).toBe(1);
+  });
+
+  it.each([
+    { name: 'a refused port', url: async () => `http://127.0.0.1:${await listeners.refused()}/` },
+    { name: 'a listener that never answers', url: async () => `http://127.0.0.1:${await listeners.silent()}/` },
+    { name: 'an unparsable URL', url: async () => 'http://[nope/' },
+  ])('counts $name as unreachable within the time-out', async ({ url }) => {
+    const target = await url();
+    const started = Date.now();
+    await expect(httpReachable(target, { timeoutMs: 300, client: plain })).resolves.toBe(false);
+    expect(Date.now() - started).toBeLessThan(900);
+  });
+
+  it('uses the client the caller makes, so a pinned client that refuses the certificate fails the probe', async () => {
+    const base = await listeners.http((_req, res) => res.end());
+    const refusing = () => ({ send: () => Promise.reject(new Error('certificate refused')) });
+    await expect(httpReachable(base, { timeoutMs: 300, client: refusing })).resolves.toBe(false);
+  });
+});
+
+describe('tcpReachable', () => {
+  it.each([
+    { name: 'a listening port', port: () => listeners.silent(), reachable: true },
+    { name: 'a refused port', port: () => listeners.refused(), reachable: true },
+  ])('counts $name on loopback as reachable: $reachable', async ({ port, reachable }) => {
+    await expect(tcpReachable('127.0.0.1', await port(), nodeNet)).resolves.toBe(reachable);
+  });
+
+  it.each([
+    { name: 'a silent drop', result: { outcome: 'timeout', elapsedMs: 5000 } as const },
+    { name: 'an unreachable network', result: { outcome: 'osError', code: 'ENETUNREACH', elapsedMs: 3 } as const },
+    { name: 'a failed name lookup', result: { outcome: 'lookupFailed', code: 'ENOTFOUND', elapsedMs: 3 } as const },
+  ])('counts $name as unreachable, with a 5-second connect limit', async ({ result }) => {
+    const net = new FakeNet();
+    net.tcp = () => result;
+    await expect(tcpReachable('node.test', 443, net)).resolves.toBe(false);
+    expect(net.callsOf('tcpConnect')).toEqual([['node.test', 443, 5000]]);
+  });
+});
+
+describe('lookupReachable', () => {
+  it.each([
+    { result: { outcome: 'resolved', addresses: ['192.0.2.1'] } as const, outcome: { ok: true, addresses: ['192.0.2.1'] } },
+    { result: { outcome: 'timeout' } as const, outcome: { ok: false, errorName: 'TimeoutError' } },
+    { result: { outcome: 'failed', code: 'ENOTFOUND' } as const, outcome: { ok: false, errorName: 'LookupError(ENOTFOUND)' } },
+  ])('gives $outcome for a lookup that ended $result.outcome', async ({ result, outcome }) => {
+    const net = new FakeNet();
+    net.lookup = () => result;
+    await expect(lookupReachable('api.test', 6000, net)).resolves.toEqual(outcome);
+  });
+});

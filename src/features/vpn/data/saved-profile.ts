@@ -1,0 +1,75 @@
+import { secureStorageProvider } from '@/core/storage';
+import { systemClock, ValueProvider, type Clock } from '@/platform/state';
+import { SecureStoreError, type SecureStore } from '@/platform/store';
+import { tryParseIsoDateTime } from '@/features/devices/domain/iso-date-time';
+import { VpnProfile } from '../domain/vpn-profile';
+
+export const savedProfileKey = 'talvo_vpn_profile';
+const keepForMs = 30 * 86_400_000;
+/** Shorter than any real configuration: "{}" and the like cannot start a tunnel. */
+const minimumConfigLength = 10;
+
+class DamagedCopy extends Error {}
+
+/** The last good profile answer, so a connection can start while the API is unreachable. */
+export class SavedProfile {
+  constructor(
+    private readonly store: SecureStore,
+    private readonly clock: Clock = systemClock,
+  ) {}
+
+  /** Keeps the answer exactly as received; never fails. */
+  async save(answer: Record<string, unknown>): Promise<void> {
+    try {
+      await this.store.write(savedProfileKey, JSON.stringify({ savedAt: new Date(this.clock.now()).toISOString(), profile: answer }));
+    } catch {
+      // the download itself succeeded; only the offline copy is older
+    }
+  }
+
+  /** The saved profile while it is at most 30 days old and still valid; never fails. */
+  async load(): Promise<VpnProfile | null> {
+    try {
+      const raw = await this.store.read(savedProfileKey);
+      if (raw === null) return null;
+      const copy = parseCopy(raw);
+      const now = this.clock.now();
+      if (now - copy.savedAt > keepForMs) return null;
+      const profile = VpnProfile.fromJson(copy.profile);
+      if (profile.expiresAt && profile.expiresAt.getTime() < now) return null;
+      return profile.singboxJson.length >= minimumConfigLength ? profile : null;
+    } catch (error) {
+      // A copy that cannot be decrypted or decoded never will be; only a store that is away may come back.
+      if (!(error instanceof SecureStoreError && error.failure === 'unavailable')) await this.forget();
+      return null;
+    }
+  }
+
+  /** Never fails. */
+  async forget(): Promise<void> {
+    try {
+      await this.store.delete(savedProfileKey);
+    } catch {
+      // nothing more can be done about it
+    }
+  }
+}
+
+function parseCopy(raw: string): { savedAt: number; profile: Record<string, unknown> } {
+  let value: unknown;
+  try {
+    value = JSON.parse(raw);
+  } catch {
+    throw new DamagedCopy('not JSON');
+  }
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) throw new DamagedCopy('not an object');
+  const { savedAt = '', profile } = value as Record<string, unknown>;
+  const at = typeof savedAt === 'string' ? tryParseIsoDateTime(savedAt) : null;
+  if (!at) throw new DamagedCopy('no time of saving');
+  if (typeof profile !== 'object' || profile === null || Array.isArray(profile)) throw new DamagedCopy('no profile');
+  return { savedAt: at.getTime(), profile: profile as Record<string, unknown> };
+}
+
+export const savedProfileProvider = new ValueProvider((ref) => new SavedProfile(ref.watch(secureStorageProvider)), {
+  name: 'savedProfileProvider',
+});

@@ -1,0 +1,60 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { ApiException } from '@/core/network';
+import { secureStorageProvider } from '@/core/storage';
+import { useLoopbackApi } from '@/features/devices/data/loopback-api.fixture';
+import { FakeHost } from '@/platform/channels/fake-host';
+import { StateContainer } from '@/platform/state';
+import { MemorySecureStore } from '@/platform/store';
+import { savedProfileKey } from './saved-profile';
+import { vpnRepositoryProvider } from './vpn-repository';
+
+const api = useLoopbackApi();
+const oldCopy = JSON.stringify({ savedAt: '2026-12-20T10:00:00.000Z', profile: { singboxJson: '{"outbounds":[]}' } });
+const answer = { singboxJson: '{"outbounds":[{"type":"direct","tag":"direct"}]}', nodes: [{ label: 'NL', country: 'NL' }], expiresAt: null, extra: { kept: true } };
+
+describe('VpnRepository.fetchProfile', () => {
+  let store: MemorySecureStore;
+  let container: StateContainer;
+
+  beforeEach(async () => {
+    new FakeHost().install().handle('dureveru/app', { getDeviceModel: () => 'Pixel 8', getDeviceId: () => 'ABCDEF0123456789', getVersion: () => null });
+    store = new MemorySecureStore();
+    await store.write(savedProfileKey, oldCopy);
+    container = new StateContainer({ overrides: [secureStorageProvider.overrideWithValue(store)] });
+  });
+
+  const fetchProfile = () => container.read(vpnRepositoryProvider).fetchProfile();
+
+  it('downloads the profile with the device headers and saves the answer as received', async () => {
+    api.answer = () => ({ status: 200, body: answer });
+    const profile = await fetchProfile();
+    expect(profile?.nodes.map((n) => n.label)).toEqual(['NL']);
+    expect(api.seen[0]).toMatchObject({ method: 'GET', path: '/api/v1/vpn/profile' });
+    expect(api.seen[0]!.headers).toMatchObject({ 'x-device-id': 'ssaid:abcdef0123456789', 'x-device-name': 'Pixel%208', 'x-device-platform': 'android' });
+    expect(JSON.parse(store.peek(savedProfileKey)!).profile).toEqual(answer);
+  });
+
+  it('answers a user without subscription with none and forgets the offline copy', async () => {
+    api.answer = () => ({ status: 403, body: { error: { code: 'DEVICE_REVOKED', message: 'Forbidden' } } });
+    await expect(fetchProfile()).resolves.toBeNull();
+    expect(store.peek(savedProfileKey)).toBeUndefined();
+  });
+
+  it.each(['DEVICE_REVOKED', 'DEVICE_LIMIT_REACHED'])('forgets the offline copy and fails on %s', async (code) => {
+    api.answer = () => ({ status: 409, body: { error: { code, message: 'Это устройство отключено' } } });
+    await expect(fetchProfile()).rejects.toMatchObject({ code, statusCode: 409 });
+    expect(store.peek(savedProfileKey)).toBeUndefined();
+  });
+
+  it.each([
+    ['a server failure', { status: 500, body: { error: { code: 'BOOM' } } }, { statusCode: 500, code: 'BOOM' }],
+    ['a numeric expiry', { status: 200, body: { ...answer, expiresAt: 1893456000000 } }, { statusCode: null, isNetwork: false }],
+    ['a body that is no object', { status: 200, body: 'profile' }, { statusCode: null, isNetwork: false }],
+  ])('fails on %s and keeps the offline copy', async (_, reply, expected) => {
+    api.answer = () => reply;
+    const error = await fetchProfile().catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(ApiException);
+    expect(error).toMatchObject(expected);
+    expect(store.peek(savedProfileKey)).toBe(oldCopy);
+  });
+});

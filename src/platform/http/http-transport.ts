@@ -1,0 +1,91 @@
+/** One HTTP request as the app's clients hand it to the platform. */
+export interface HttpRequest {
+  readonly method: string;
+  /** Absolute "http:" or "https:" URL. */
+  readonly url: string;
+  readonly headers: Readonly<Record<string, string>>;
+  readonly body?: Uint8Array | string;
+  /** Until the connection (and its TLS handshake) stands; 0 or absent = no limit. */
+  readonly connectTimeoutMs?: number;
+  /** Until the request body is sent; 0 or absent = no limit. */
+  readonly sendTimeoutMs?: number;
+  /** For the answer's head, and for each pause between pieces of its body; 0 or absent = no limit. */
+  readonly receiveTimeoutMs?: number;
+  /** Redirects of GET and HEAD requests followed before failing; 0 = answer the redirect itself. */
+  readonly maxRedirects: number;
+  readonly signal?: AbortSignal;
+}
+
+/** An answer with any status: judging the status is the client's business. */
+export interface HttpResponse {
+  readonly status: number;
+  readonly headers: Readonly<Record<string, string>>;
+  readonly body: Uint8Array;
+  /** The URL that answered, after redirects. */
+  readonly url: string;
+}
+
+/**
+ * Asked only for a certificate that failed ordinary verification; true accepts it.
+ * `certificateDer` is the peer's certificate in DER encoding.
+ */
+export type BadCertificateCallback = (certificateDer: Uint8Array, host: string, port: number) => boolean | Promise<boolean>;
+
+export type HttpFailureKind =
+  | 'connectTimeout'
+  | 'sendTimeout'
+  | 'receiveTimeout'
+  | 'connectionError'
+  | 'badCertificate'
+  | 'cancel'
+  | 'unknown';
+
+/** What lies under a failure of no specific kind. */
+export type HttpUnderlying = 'socket' | 'tls';
+
+/** Why a request got no answer. Messages never carry headers or bodies. */
+export class HttpFailure extends Error {
+  override readonly name = 'HttpFailure';
+  constructor(
+    readonly kind: HttpFailureKind,
+    message: string,
+    readonly detail: { readonly code?: string; readonly underlying?: HttpUnderlying } = {},
+  ) {
+    super(message);
+  }
+}
+
+export interface HttpSendOptions {
+  readonly onBadCertificate?: BadCertificateCallback;
+}
+
+/**
+ * The one seam under every HTTP request of the app.
+ * `send` resolves with the answer (any status) or rejects with `HttpFailure`.
+ */
+export interface HttpTransport {
+  send(request: HttpRequest, options?: HttpSendOptions): Promise<HttpResponse>;
+}
+
+/** A client of the platform's HTTP layer with its certificate policy bound. */
+export interface HttpClient {
+  send(request: HttpRequest): Promise<HttpResponse>;
+}
+
+let installed: HttpTransport | null = null;
+
+/** Installs the process's transport; the composition root calls it once (tests once per suite). */
+export function installHttpTransport(transport: HttpTransport | null): void {
+  installed = transport;
+}
+
+export function currentHttpTransport(): HttpTransport {
+  if (!installed) throw new Error('No HTTP transport installed: the platform was not created');
+  return installed;
+}
+
+/** A new client on the installed transport, with the platform's trust store and `onBadCertificate` beyond it. */
+export function createHttpClient(options: HttpSendOptions = {}): HttpClient {
+  const transport = currentHttpTransport();
+  return { send: (request) => transport.send(request, options) };
+}

@@ -1,0 +1,15 @@
+export { BridgeHttpTransport } from './bridge-http-transport';
+export {
+  createHttpClient,
+  currentHttpTransport,
+  HttpFailure,
+  installHttpTransport,
+  type BadCertificateCallback,
+  type HttpClient,
+  type HttpFailureKind,
+  type HttpRequest,
+  type HttpResponse,
+  type HttpSendOptions,
+  type HttpTransport,
+  type HttpUnderlying,
+} from './http-transport';

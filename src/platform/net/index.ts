@@ -1,0 +1,12 @@
+export { bridgeNet } from './bridge-net';
+export { bridgeConnectivity, connectionKinds, type ConnectionKind, type Connectivity } from './connectivity';
+export { connectivityProvider, installNetServices, netServicesProvider } from './installed';
+export { netChannelName, type NetChannelSchema } from './net-channel';
+export {
+  allowedPrograms,
+  isAllowedProcess,
+  type HostLookupResult,
+  type NetServices,
+  type ProcessResult,
+  type TcpConnectResult,
+} from './net-services';

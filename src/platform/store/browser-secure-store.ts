@@ -1,0 +1,120 @@
+import { SecureStoreError, type SecureStore } from './secure-store';
+
+const databaseName = 'dureveru-secure-store';
+const keyStore = 'keys';
+const valueStore = 'values';
+const masterKeyId = 'aes-gcm';
+const ivBytes = 12;
+
+interface SealedValue {
+  readonly iv: Uint8Array;
+  readonly data: ArrayBuffer;
+}
+
+export interface BrowserSecureStoreOptions {
+  readonly indexedDB?: IDBFactory;
+  readonly crypto?: Crypto;
+}
+
+/**
+ * Values sealed with AES-GCM under a non-extractable WebCrypto key that lives in IndexedDB: the
+ * key never leaves the browser's key store and no value is kept in the clear. The key name is the
+ * additional data of each value, so a value moved to another key does not decrypt.
+ */
+export class BrowserSecureStore implements SecureStore {
+  private readonly idb: IDBFactory;
+  private readonly crypto: Crypto;
+  private database: Promise<IDBDatabase> | null = null;
+  private masterKey: Promise<CryptoKey> | null = null;
+  private readonly encoder = new TextEncoder();
+  private readonly decoder = new TextDecoder('utf-8', { fatal: true });
+
+  constructor(options: BrowserSecureStoreOptions = {}) {
+    this.idb = options.indexedDB ?? indexedDB;
+    this.crypto = options.crypto ?? crypto;
+  }
+
+  async read(key: string): Promise<string | null> {
+    const sealed = await this.request<SealedValue | undefined>(valueStore, 'readonly', (s) => s.get(key));
+    if (sealed === undefined) return null;
+    try {
+      const plain = await this.crypto.subtle.decrypt(
+        { name: 'AES-GCM', iv: sealed.iv as BufferSource, additionalData: this.encoder.encode(key) },
+        await this.key(),
+        sealed.data,
+      );
+      return this.decoder.decode(plain);
+    } catch (error) {
+      throw new SecureStoreError('undecryptable', `The value of ${key} cannot be decrypted`, { cause: error });
+    }
+  }
+
+  async write(key: string, value: string): Promise<void> {
+    const iv = this.crypto.getRandomValues(new Uint8Array(ivBytes));
+    const data = await this.crypto.subtle.encrypt(
+      { name: 'AES-GCM', iv, additionalData: this.encoder.encode(key) },
+      await this.key(),
+      this.encoder.encode(value),
+    );
+    const sealed: SealedValue = { iv, data };
+    await this.request(valueStore, 'readwrite', (s) => s.put(sealed, key));
+  }
+
+  async delete(key: string): Promise<void> {
+    await this.request(valueStore, 'readwrite', (s) => s.delete(key));
+  }
+
+  private key(): Promise<CryptoKey> {
+    this.masterKey ??= this.loadOrCreateKey().catch((error: unknown) => {
+      this.masterKey = null;
+      throw error;
+    });
+    return this.masterKey;
+  }
+
+  private async loadOrCreateKey(): Promise<CryptoKey> {
+    const stored = await this.request<CryptoKey | undefined>(keyStore, 'readonly', (s) => s.get(masterKeyId));
+    if (stored) return stored;
+    const created = await this.crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+    try {
+      await this.request(keyStore, 'readwrite', (s) => s.add(created, masterKeyId));
+      return created;
+    } catch {
+      // Another tab created the key first: use that one.
+      const winner = await this.request<CryptoKey | undefined>(keyStore, 'readonly', (s) => s.get(masterKeyId));
+      if (!winner) throw new SecureStoreError('unavailable', 'The store key could not be kept');
+      return winner;
+    }
+  }
+
+  private open(): Promise<IDBDatabase> {
+    this.database ??= new Promise<IDBDatabase>((resolve, reject) => {
+      const opening = this.idb.open(databaseName, 1);
+      opening.onupgradeneeded = () => {
+        opening.result.createObjectStore(keyStore);
+        opening.result.createObjectStore(valueStore);
+      };
+      opening.onsuccess = () => resolve(opening.result);
+      opening.onerror = () => reject(new SecureStoreError('unavailable', 'The store cannot be opened', { cause: opening.error }));
+    }).catch((error: unknown) => {
+      this.database = null;
+      throw error;
+    });
+    return this.database;
+  }
+
+  private async request<T>(
+    store: string,
+    mode: IDBTransactionMode,
+    run: (store: IDBObjectStore) => IDBRequest,
+  ): Promise<T> {
+    const db = await this.open();
+    return new Promise<T>((resolve, reject) => {
+      const tx = db.transaction(store, mode);
+      const request = run(tx.objectStore(store));
+      tx.oncomplete = () => resolve(request.result as T);
+      tx.onerror = () => reject(new SecureStoreError('unavailable', `The store could not ${mode === 'readonly' ? 'read' : 'write'}`, { cause: tx.error }));
+      tx.onabort = tx.onerror;
+    });
+  }
+}

@@ -41,6 +41,8 @@ test('the splash intro plays without reduced motion', async ({ page }) => {
 
 test('the five tabs switch pages and mark the selected one', async ({ page }) => {
   const s = shell(page);
+  const errors: Error[] = [];
+  page.on('pageerror', (e) => errors.push(e));
   await page.goto('/vpn');
   await expect(page.getByRole('img', { name: 'DurevERU' })).toBeVisible();
   for (const { label, path } of tabs) {
@@ -52,7 +54,9 @@ test('the five tabs switch pages and mark the selected one', async ({ page }) =>
   await page.screenshot({ path: 'test-results/shell-profile.png' });
   await s.tab('Plans').click();
   await expect(page.getByRole('heading', { name: 'Plans', level: 1 })).toBeVisible();
+  await page.waitForTimeout(300);
   await page.screenshot({ path: 'test-results/shell-plans.png' });
+  expect(errors).toEqual([]);
 });
 
 test('a deep link opens its tab', async ({ page }) => {

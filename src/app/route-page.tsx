@@ -7,6 +7,7 @@ import { routerProvider } from './router-provider';
 /** Lets a top-level page know whether it was pushed, so its back button returns to the page below. */
 export function RoutePage({ children }: { children: ReactNode }) {
   const router = useWatch(routerProvider);
+  // Re-rendered on every navigation, so `canPop` follows the current history entry.
   useLocation();
   return <TaPageRouteContext.Provider value={{ canPop: router.canPop, pop: () => router.pop() }}>{children}</TaPageRouteContext.Provider>;
 }

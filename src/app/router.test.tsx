@@ -81,6 +81,16 @@ describe('routerProvider', () => {
     expect(router.location).toBe('/verify-email');
   });
 
+  it('pushes a page over a tab, whose back button returns to the tab', async () => {
+    const { router } = await startApp('/support');
+    await act(() => router.push('/inbox'));
+    await settle();
+    expect(screen.getByRole('heading', { name: 'Notifications' })).toBeTruthy();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Back' })));
+    await settle();
+    expect(router.location).toBe('/support');
+  });
+
   it('switches tabs in the order of the bar and marks the selected one', async () => {
     const { router } = await startApp('/vpn');
     for (const [label, path] of [['Plans', '/tariffs'], ['Bonuses', '/bonuses'], ['Support', '/support'], ['Profile', '/profile'], ['VPN', '/vpn']]) {
@@ -144,6 +154,21 @@ describe('the tab shell', () => {
     await select('Bonuses');
     await select('Profile');
     expect(screen.getByRole('heading', { name: 'Profile', level: 1 })).toBe(profileTitle);
+  });
+
+  it('a go between tabs under an open page changes the tab underneath, and the page returns to it', async () => {
+    const { router } = await startShell();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: /^Settings/ })));
+    await settle();
+    await act(() => router.go('/tariffs'));
+    await settle();
+    expect(screen.getByRole('heading', { name: 'Settings' })).toBeTruthy();
+    expect(router.location).toBe('/tariffs');
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Back' })));
+    await settle();
+    expect(screen.queryByRole('heading', { name: 'Settings' })).toBeNull();
+    expect(router.location).toBe('/tariffs');
+    expect(selectedTab()).toBe('Plans');
   });
 
   it('a page pushed over a tab covers the shell and history back returns to the same tab', async () => {

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { RouterProvider } from 'react-router';
 import { activeAppLocale, TalvoLocaleScope } from '@/l10n';
+import { localeChoiceProvider } from '@/l10n/language-choice';
 import { useWatch } from '@/platform/state';
 import { observeAppLifecycle, type AppLifecycleState } from '../platform/system/lifecycle';
 import { routerProvider } from './router-provider';
@@ -8,6 +9,7 @@ import { routerProvider } from './router-provider';
 /** The root component: app-wide settings and the app's wiring to lifecycle and notification taps. */
 export function TalvoApp() {
   const router = useWatch(routerProvider);
+  const chosenLocale = useWatch(localeChoiceProvider);
   const deviceLocales = useDeviceLocales();
   useEffect(() => {
     document.title = 'DurevERU';
@@ -15,7 +17,7 @@ export function TalvoApp() {
   }, []);
 
   return (
-    <TalvoLocaleScope locale={activeAppLocale(null, deviceLocales)}>
+    <TalvoLocaleScope locale={activeAppLocale(chosenLocale, deviceLocales)}>
       <RouterProvider router={router.router} />
     </TalvoLocaleScope>
   );

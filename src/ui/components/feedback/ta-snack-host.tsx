@@ -5,7 +5,7 @@ import { SnackPresenter } from './snack-presenter';
 import styles from './ta-snack-host.module.css';
 
 /** Shows the snack bars of `showTaSnack`, floating above the tab bar when `bottomBar`. */
-export function TaSnackHost({ bottomBar }: { bottomBar: boolean }) {
+export function TaSnackHost({ bottomBar, zIndex }: { bottomBar: boolean; zIndex: number }) {
   const [presenter] = useState(() => new SnackPresenter());
   useEffect(() => {
     const unregister = registerSnackHost((snack) => presenter.show(snack));
@@ -21,7 +21,7 @@ export function TaSnackHost({ bottomBar }: { bottomBar: boolean }) {
   if (!shown) return null;
   const { snack, leaving } = shown;
   return (
-    <div className={[styles.host, bottomBar ? styles.overBar : ''].join(' ')}>
+    <div className={[styles.host, bottomBar ? styles.overBar : ''].join(' ')} style={{ zIndex }}>
       <div key={shown.key} className={[styles.snack, leaving ? styles.leaving : ''].join(' ')} role="status" aria-live="polite">
         <span className={styles.message} style={TaText.bodySm.copyWith({ color: 'var(--ta-text)' }).css()}>
           {snack.message}

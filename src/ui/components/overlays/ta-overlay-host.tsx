@@ -20,13 +20,14 @@ export function TaOverlayHost({ history }: { history?: OverlayHistory }) {
     window.addEventListener('keydown', onKey);
     return () => window.removeEventListener('keydown', onKey);
   }, []);
-  const topPage = entries.length > 0 && entries[entries.length - 1].kind === 'page';
+  // Snack bars show on the top page, under any sheet or dialog above it.
+  const lastPage = entries.map((e) => e.kind).lastIndexOf('page');
   return (
     <>
       {entries.map((entry, i) => (
-        <OverlayLayer key={entry.id} entry={entry} top={i === entries.length - 1} />
+        <OverlayLayer key={entry.id} entry={entry} top={i === entries.length - 1} zIndex={layerZ + 2 * i} />
       ))}
-      <TaSnackHost bottomBar={!topPage} />
+      <TaSnackHost bottomBar={lastPage < 0} zIndex={layerZ + 2 * lastPage + 1} />
     </>
   );
 }
@@ -39,7 +40,9 @@ export function useOverlayEntries(): readonly OverlayEntry[] {
   );
 }
 
-function OverlayLayer({ entry, top }: { entry: OverlayEntry; top: boolean }) {
+const layerZ = 10;
+
+function OverlayLayer({ entry, top, zIndex }: { entry: OverlayEntry; top: boolean; zIndex: number }) {
   const layer = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const previous = document.activeElement as HTMLElement | null;
@@ -49,7 +52,7 @@ function OverlayLayer({ entry, top }: { entry: OverlayEntry; top: boolean }) {
   const dismiss = () => entry.context.close(undefined);
   const content = entry.render(entry.context);
   return (
-    <div ref={layer} className={`${styles.layer} ${styles[entry.kind]}`} inert={!top} tabIndex={-1}>
+    <div ref={layer} className={entry.kind === 'page' ? `${styles.layer} ${styles.pageLayer}` : styles.layer} style={{ zIndex }} inert={!top} tabIndex={-1}>
       {entry.kind === 'page' ? (
         <TaPageRouteContext.Provider value={{ canPop: true, pop: dismiss }}>
           <TaBackground>{content}</TaBackground>

@@ -1,0 +1,38 @@
+// @vitest-environment jsdom
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { LocaleChoice, localeChoiceProvider } from '@/l10n/language-choice';
+import { ContainerScope, StateContainer } from '@/platform/state';
+import { TalvoApp } from './talvo-app';
+
+/** A choice that starts at none and is never stored. */
+class MemoryChoice extends LocaleChoice {
+  override build() {
+    return null;
+  }
+  override async set(locale: string | null) {
+    this.state = locale;
+  }
+}
+
+beforeEach(() => vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null));
+afterEach(cleanup);
+
+it('names the app, follows the device language and switches every tab label with the chosen one', async () => {
+  window.history.replaceState(null, '', '/profile');
+  const container = new StateContainer({ overrides: [localeChoiceProvider.overrideWith(() => new MemoryChoice())] });
+  render(
+    <ContainerScope container={container}>
+      <TalvoApp />
+    </ContainerScope>,
+  );
+  const labels = () => [...document.querySelectorAll('nav button')].map((b) => b.textContent);
+  await act(() => new Promise((r) => setTimeout(r, 20)));
+  expect(document.title).toBe('DurevERU');
+  expect(labels()).toEqual(['VPN', 'Plans', 'Bonuses', 'Support', 'Profile']);
+
+  await act(() => container.read(localeChoiceProvider.notifier).set('ru'));
+  await act(() => new Promise((r) => setTimeout(r, 20)));
+  expect(labels()).toEqual(['VPN', 'Тарифы', 'Бонусы', 'Поддержка', 'Профиль']);
+  expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Профиль');
+});

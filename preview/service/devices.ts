@@ -8,7 +8,7 @@ import { subscriptionsOf } from './subscriptions';
 export function registerDevices(ctx: ServiceContext): void {
   const { router, sessions } = ctx;
   const book = deviceBookOf(sessions);
-  const subscriptions = subscriptionsOf(ctx);
+  const subscriptions = subscriptionsOf(ctx.sessions);
   const limitOf = (userId: string) => subscriptions.of(userId)?.deviceLimit ?? 0;
 
   router.get('/api/v1/vpn/devices', (req) => {

@@ -15,7 +15,7 @@ const silentMs = 30_000;
 export function registerVpnProfile(ctx: ServiceContext): void {
   const { router, sessions, control } = ctx;
   const book = deviceBookOf(sessions);
-  const subscriptions = subscriptionsOf(ctx);
+  const subscriptions = subscriptionsOf(ctx.sessions);
   let mode: ProfileMode = 'ok';
 
   control.on('vpn-profile', (body) => {

@@ -17,7 +17,7 @@ beforeAll(async () => {
   await new Promise<void>((ok) => server.listen(0, '127.0.0.1', ok));
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/api/v1`;
   const demo = [...service.sessions.users.keys()][0]!;
-  subscriptionsOf(service).grant(demo, { key: 'monthly', name: '1 month', interval: 'MONTH', intervalCount: 1, trafficLimit: null, deviceLimit: 3 });
+  subscriptionsOf(service.sessions).grant(demo, { key: 'monthly', name: '1 month', interval: 'MONTH', intervalCount: 1, trafficLimit: null, deviceLimit: 3 });
   token = service.sessions.issue(demo).accessToken;
   const other = service.sessions.addUser({ email: null, emailVerified: false, telegramLinked: false, deviceLinked: true });
   newcomer = service.sessions.issue(other.id).accessToken;

@@ -1,8 +1,8 @@
-import { bonusBalanceProvider } from '@/features/billing/data/billing-repository';
 import { subscriptionProvider } from '@/features/subscription/data/subscription-repository';
 import type { SubscriptionView } from '@/features/subscription/domain/subscription';
 import { vpnProfileProvider } from '@/features/vpn/data/vpn-repository';
 import { Controller, ControllerProvider, Scheduler, type Ref } from '@/platform/state';
+import { bonusBalanceProvider } from '../data/billing-repository';
 
 const maxRounds = 20;
 const roundPauseMs = 4000;

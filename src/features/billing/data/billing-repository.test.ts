@@ -7,7 +7,7 @@ import { subscriptionProvider, subscriptionRepositoryProvider } from '@/features
 import { _t, lookupAppLocalizations, setCurrentCatalog } from '@/l10n';
 import type { FutureValueProvider } from '@/platform/state';
 import { Rubles } from '../domain/money';
-import { billingRepositoryProvider, bonusBalanceProvider, plansProvider } from './billing-repository';
+import { billingRepositoryProvider, bonusBalanceProvider, plansProvider, type BillingRepository } from './billing-repository';
 import { apiContainer, startLoopbackApi, startStandIn, uninstallHost, type Handler } from './loopback-api.fixture';
 
 const initialCatalog = _t;
@@ -96,14 +96,14 @@ describe('BillingRepository against the stand-in', () => {
 
 describe('BillingRepository error mapping', () => {
   let answer: (res: ServerResponse) => void;
-  let sent: { path: string; body: string }[];
+  let sent: { path: string; body: string; authorization: string | null }[];
   let api: Awaited<ReturnType<typeof startLoopbackApi>>;
 
   const handler: Handler = (req, res) => {
     let body = '';
     req.on('data', (c: Buffer) => (body += c.toString()));
     req.on('end', () => {
-      sent.push({ path: req.url ?? '', body });
+      sent.push({ path: req.url ?? '', body, authorization: req.headers.authorization ?? null });
       answer(res);
     });
   };
@@ -131,6 +131,19 @@ describe('BillingRepository error mapping', () => {
     const failure = await repository().plans().catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(ApiException);
     expect(failure).toMatchObject({ message, statusCode, isNetwork: false });
+  });
+
+  it.each([
+    { call: 'plans', send: (r: BillingRepository) => r.plans(), authorization: null },
+    { call: 'paymentMethods', send: (r: BillingRepository) => r.paymentMethods(), authorization: null },
+    { call: 'featuredPromo', send: (r: BillingRepository) => r.featuredPromo(), authorization: null },
+    { call: 'bonusBalance', send: (r: BillingRepository) => r.bonusBalance(), authorization: 'Bearer token' },
+    { call: 'validatePromo', send: (r: BillingRepository) => r.validatePromo('X', 'p1'), authorization: 'Bearer token' },
+    { call: 'checkout', send: (r: BillingRepository) => r.checkout('p1'), authorization: 'Bearer token' },
+  ])('$call sends authorization $authorization', async ({ send, authorization }) => {
+    answer = reply(200, 'null');
+    await send(repository());
+    expect(sent.map((s) => s.authorization)).toEqual([authorization]);
   });
 
   it('counts a null list as empty', async () => {

@@ -12,6 +12,7 @@ export default defineConfig({
       '/bridge': { target: 'ws://127.0.0.1:8080', ws: true },
       '/api': 'http://127.0.0.1:8080',
       '/__preview': 'http://127.0.0.1:8080',
+      '/pay': 'http://127.0.0.1:8080',
     },
   },
 });

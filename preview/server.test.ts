@@ -44,6 +44,22 @@ describe('preview host', () => {
     ]);
   });
 
+  it.each([
+    ['http://evil.test', false],
+    ['http://127.0.0.1:5173', true],
+    ['http://localhost:8080', true],
+  ])('lets a page from %s open the bridge: %s', async (origin, allowed) => {
+    const opened = await new Promise<boolean>((resolve) => {
+      const socket = new WebSocket(`${preview.url.replace('http', 'ws')}/bridge`, { origin });
+      socket.on('open', () => {
+        socket.close();
+        resolve(true);
+      });
+      socket.on('error', () => resolve(false));
+    });
+    expect(opened).toBe(allowed);
+  });
+
   it('serves the health endpoint and the connectivity probe', async () => {
     const health = await fetch(`${preview.url}/api/v1/health`);
     expect(health.status).toBe(200);

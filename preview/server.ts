@@ -69,7 +69,13 @@ export async function startPreview(options: PreviewOptions = {}): Promise<Previe
     send(res, { status: 404, text: 'not found' });
   }
 
-  const sockets = new WebSocketServer({ server, path: '/bridge' });
+  // The bridge drives the host (engine, HTTP on the app's behalf): only pages served from
+  // loopback may open it, so another site open in the same browser cannot.
+  const sockets = new WebSocketServer({
+    server,
+    path: '/bridge',
+    verifyClient: ({ origin }: { origin?: string }) => origin === undefined || isLoopbackOrigin(origin),
+  });
   sockets.on('connection', (socket) => {
     const bridge = new Bridge(portOf(socket), {
       onProtocolError: (problem, raw) => console.warn(`host: ${problem}: ${raw.slice(0, 200)}`),
@@ -96,6 +102,16 @@ export async function startPreview(options: PreviewOptions = {}): Promise<Previe
         server.close(() => ok());
       }),
   };
+}
+
+export function isLoopbackOrigin(origin: string): boolean {
+  let hostname: string;
+  try {
+    hostname = new URL(origin).hostname;
+  } catch {
+    return false;
+  }
+  return hostname === 'localhost' || hostname === '[::1]' || /^127(\.\d{1,3}){3}$/.test(hostname);
 }
 
 function portOf(socket: WebSocket): Port {

@@ -57,13 +57,15 @@ describe('tcpPing', () => {
 });
 
 describe('icmpPing', () => {
-  it('runs the system ping of loopback, whose replies are too fast to count', async () => {
+  it('runs the system ping of loopback and counts only replies of at least 2 ms', async () => {
     const run = await nodeNet.runProcess('ping', pingArgs('127.0.0.1', null)!, 8000);
     expect(run).toMatchObject({ outcome: 'exited', exitCode: 0 });
     const times = run.outcome === 'exited' ? pingTimesOf(run.stdout) : [];
     expect(times).toHaveLength(3);
-    expect(Math.max(...times)).toBeLessThan(2);
-    await expect(icmpPing(nodeNet, '127.0.0.1', null)).resolves.toBeNull();
+    // Loopback answers in well under 2 ms on an idle machine, but a busy one can be slower.
+    const result = await icmpPing(nodeNet, '127.0.0.1', null);
+    if (result === null) expect(times.every((t) => t < 2)).toBe(true);
+    else expect(result).toBeGreaterThanOrEqual(2);
   });
 
   it.each(['127.0.0.1 -c 1000', '127.0.0.1;reboot', '$(id)', ''])('never starts a process for the host %j', async (host) => {

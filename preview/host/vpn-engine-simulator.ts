@@ -12,6 +12,8 @@ import { tunnelScenarioOf, type OutboundBehaviour } from './tunnel-scenario';
 
 const connectingMs = 400;
 const statsEveryMs = 1000;
+/** The calls a test can look back on. */
+const keptCalls = 50;
 
 /**
  * The native VPN engine, simulated: the permission dialog, the tunnel's states and its traffic
@@ -32,6 +34,10 @@ export function registerVpnEngineSimulator(ctx: HostContext): void {
   let timers: ReturnType<typeof setTimeout>[] = [];
 
   const send = (message: VpnStatusMessage) => status.emit(message);
+  const record = (method: string) => {
+    engine.calls.push(method);
+    if (engine.calls.length > keptCalls) engine.calls.shift();
+  };
   const later = (fn: () => void, ms: number, repeat = false) => {
     const t = repeat ? setInterval(fn, ms) : setTimeout(fn, ms);
     t.unref();
@@ -57,12 +63,12 @@ export function registerVpnEngineSimulator(ctx: HostContext): void {
 
   const methods: MethodHandlers<VpnChannelSchema> = {
     prepare: () => {
-      engine.calls.push('prepare');
+      record('prepare');
       engine.prepared ||= engine.consent;
       return engine.consent;
     },
     start: (args) => {
-      engine.calls.push('start');
+      record('start');
       const active = activeOutboundOf(args?.config);
       if (active === undefined) throw new ChannelError('START_FAILED', 'The configuration is not JSON with outbounds');
       clearTimers();
@@ -79,7 +85,7 @@ export function registerVpnEngineSimulator(ctx: HostContext): void {
       return null;
     },
     stop: () => {
-      engine.calls.push('stop');
+      record('stop');
       clearTimers();
       scenario.activeOutbound = null;
       scenario.activeServer = null;
@@ -87,15 +93,15 @@ export function registerVpnEngineSimulator(ctx: HostContext): void {
       return null;
     },
     wake: () => {
-      engine.calls.push('wake');
+      record('wake');
       return null;
     },
     resetNetwork: () => {
-      engine.calls.push('resetNetwork');
+      record('resetNetwork');
       return null;
     },
     openVpnSettings: () => {
-      engine.calls.push('openVpnSettings');
+      record('openVpnSettings');
       return null;
     },
     isPrepared: () => engine.prepared,

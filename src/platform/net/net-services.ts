@@ -32,7 +32,7 @@ export interface NetServices {
 
 /** The only programs the app may have the host run. */
 export const allowedPrograms: ReadonlySet<string> = new Set(['ping']);
-/** Plain words only: an argument can never carry an option glued to a value or a second command. */
+/** Plain words only: no blanks, quotes, redirections, variables or command separators. */
 const processArgument = /^[A-Za-z0-9_.:\-]+$/;
 
 /** Whether a process request is one the app may make: a known program and plain arguments. */

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OverlayStack, type OverlayHistory } from './overlay-stack';
 
 /** A browser-like history of overlay depths whose moves land a task later, as popstate does. */
@@ -36,7 +36,16 @@ class FakeHistory implements OverlayHistory {
   }
 }
 
-const settle = () => new Promise((r) => setTimeout(r, 5));
+// Fake timers keep the history's late moves in order however busy the machine is.
+const settle = () => vi.advanceTimersByTimeAsync(5);
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 function setup() {
   const stack = new OverlayStack();
@@ -111,7 +120,9 @@ describe('OverlayStack', () => {
     await settle();
     open('dialog');
     await settle();
-    await stack.clear();
+    const cleared = stack.clear();
+    await settle();
+    await cleared;
     expect(stack.current).toEqual([]);
     expect(history.index).toBe(0);
   });

@@ -1,0 +1,237 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { overrideEnvForTest } from '@/core/env';
+import { dioProvider } from '@/core/network';
+import { secureStorageProvider } from '@/core/storage';
+import { installBridge } from '@/platform/channels';
+import { FakeHost } from '@/platform/channels/fake-host';
+import { installHttpTransport } from '@/platform/http';
+import { NodeHttpTransport } from '@/platform/http/node-http-transport';
+import { connectivityProvider } from '@/platform/net';
+import { StateContainer, type Override } from '@/platform/state';
+import { MemorySecureStore } from '@/platform/store';
+import { ControlRegistry } from '../../../../preview/control';
+import { createService, type ServiceContext } from '../../../../preview/service';
+import { diagReportSourcesProvider } from '../data/diag-report-sources';
+import { fakeProbes, makeTargets } from '../domain/net-check-targets.fixture';
+import { NetCheckResult } from '../domain/net-check-result';
+import { netProbingProvider } from './net-check-probing';
+import { diagReporterProvider } from './diag-reporter';
+
+/** The service stand-in on a loopback port: reports land in it, and it can be taken down. */
+let service: ServiceContext;
+let control: ControlRegistry;
+let server: Server;
+let restoreEnv: () => void;
+
+beforeAll(async () => {
+  control = new ControlRegistry();
+  service = createService(control);
+  server = createServer((req, res) => void service.router.handle(req, res));
+  await new Promise<void>((ok) => server.listen(0, '127.0.0.1', ok));
+  installHttpTransport(new NodeHttpTransport());
+  restoreEnv = overrideEnvForTest({ apiBase: `http://127.0.0.1:${(server.address() as AddressInfo).port}/api/v1`, productionOrigin: '' });
+});
+
+afterAll(async () => {
+  restoreEnv();
+  installHttpTransport(null);
+  server.closeAllConnections();
+  await new Promise<void>((ok) => server.close(() => ok()));
+});
+
+beforeEach(() => {
+  new FakeHost().install().handle('dureveru/app', {
+    getVersion: () => ({ versionName: '1.4.2', versionCode: 10402 }),
+    getDeviceModel: () => 'Pixel 8',
+    getNetworkInfo: () => ({ carrier: 'MTS', os: 'Android 15' }),
+  });
+});
+
+afterEach(async () => {
+  vi.useRealTimers();
+  installBridge(null);
+  await control.get('diag-reports')!({ failing: false });
+});
+
+const received = async () => ((await control.get('diag-reports')!(undefined)) as { received: { report: Record<string, unknown> }[] }).received;
+const setFailing = (failing: boolean) => control.get('diag-reports')!({ failing });
+
+function signedInStore(): MemorySecureStore {
+  const { accessToken, refreshToken } = service.sessions.issue('u1');
+  return new MemorySecureStore({ talvo_access_token: accessToken, talvo_refresh_token: refreshToken });
+}
+
+/** One run of the app: a fresh container over the given store. */
+function appRun(store: MemorySecureStore, overrides: Override[] = []) {
+  const container = new StateContainer({
+    overrides: [
+      secureStorageProvider.overrideWithValue(store),
+      connectivityProvider.overrideWithValue({ kinds: async () => ['mobile'] }),
+      diagReportSourcesProvider.overrideWithValue({ profile: async () => null, pings: () => new Map([['🇳🇱 Amsterdam', 42]]) }),
+      ...overrides,
+    ],
+  });
+  return { container, reporter: container.read(diagReporterProvider) };
+}
+
+describe('DiagReporter', () => {
+  it('posts a manual report with the gathered facts and answers the server code', async () => {
+    const { reporter } = appRun(signedInStore());
+    const netcheck = new NetCheckResult({ ruSites: true, foreignSites: false, api: false, servers: false, checkedAt: new Date() });
+    const code = await reporter.send('manual', false, { label: '🇳🇱 Amsterdam' }, { netcheck, note: ' by hand ' });
+    expect(code).toMatch(/^D-/);
+    expect((await received()).at(-1)?.report).toMatchObject({
+      trigger: 'manual',
+      appVersion: '1.4.2+10402',
+      os: 'Android 15',
+      deviceModel: 'Pixel 8',
+      network: 'cellular',
+      carrier: 'MTS',
+      selected: '🇳🇱 Amsterdam',
+      verdict: 'restricted',
+      probes: [],
+      ping: [{ label: '🇳🇱 Amsterdam', ms: 42 }],
+      apiRoute: 'main',
+      note: 'by hand',
+    });
+  });
+
+  it('leaves out what the host cannot tell', async () => {
+    new FakeHost().install().handle('dureveru/app', {});
+    const failingConnectivity = connectivityProvider.overrideWithValue({ kinds: () => Promise.reject(new Error('no answer')) });
+    const { reporter } = appRun(signedInStore(), [failingConnectivity]);
+    await expect(reporter.send('manual', false, null)).resolves.toMatch(/^D-/);
+    const report = (await received()).at(-1)!.report;
+    expect(report).toMatchObject({ network: 'none', deviceModel: expect.any(String) });
+    expect(Object.keys(report)).not.toContain('appVersion');
+    expect(Object.keys(report)).not.toContain('os');
+    expect(Object.keys(report)).not.toContain('carrier');
+  });
+
+  it('queues a report that cannot be posted, keeps it across a restart and posts it on the next flush', async () => {
+    const store = signedInStore();
+    await setFailing(true);
+    const first = appRun(store);
+    await expect(first.reporter.send('manual', false, null, { note: 'first run' })).resolves.toBeNull();
+    first.container.dispose();
+    expect(JSON.parse(store.peek('talvo_diag_pending')!)).toHaveLength(1);
+
+    await setFailing(false);
+    const before = (await received()).length;
+    await appRun(store).reporter.flushPending();
+    expect((await received()).slice(before).map((r) => r.report.note)).toEqual(['first run']);
+    expect(store.peek('talvo_diag_pending')).toBeUndefined();
+  });
+
+  it('keeps the newest three of four failed reports and re-posts them after the next successful send', async () => {
+    const store = signedInStore();
+    const { reporter } = appRun(store);
+    await setFailing(true);
+    for (const note of ['1', '2', '3', '4']) await reporter.send('manual', false, null, { note });
+    expect(JSON.parse(store.peek('talvo_diag_pending')!).map((r: { note: string }) => r.note)).toEqual(['2', '3', '4']);
+    await setFailing(false);
+    const before = (await received()).length;
+    await reporter.send('manual', false, null, { note: '5' });
+    await vi.waitFor(() => expect(store.peek('talvo_diag_pending')).toBeUndefined());
+    expect((await received()).slice(before).map((r) => r.report.note)).toEqual(['5', '2', '3', '4']);
+  });
+
+  it.each([
+    { name: 'a damaged queue', stored: '{"not": "a list"}', posted: [] },
+    { name: 'a queue with junk elements', stored: '[7, {"trigger":"manual","note":"valid"}, "x"]', posted: ['valid'] },
+  ])('posts only the report objects of $name and clears it', async ({ stored, posted }) => {
+    const store = signedInStore();
+    await store.write('talvo_diag_pending', stored);
+    const before = (await received()).length;
+    await appRun(store).reporter.flushPending();
+    expect((await received()).slice(before).map((r) => r.report.note)).toEqual(posted);
+    expect(store.peek('talvo_diag_pending')).toBeUndefined();
+  });
+
+  it('keeps a report queued while a flush is posting', async () => {
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    const dio = {
+      post: async (_path: string, report: { note?: string }) => {
+        if (report.note === 'old') return (await gate, { data: { code: 'D-old' } });
+        throw new Error('offline');
+      },
+    };
+    const store = new MemorySecureStore({ talvo_diag_pending: JSON.stringify([{ trigger: 'manual', note: 'old' }]) });
+    const { reporter } = appRun(store, [dioProvider.overrideWithValue(dio as never)]);
+    const flushing = reporter.flushPending();
+    await expect(reporter.send('manual', false, null, { note: 'new' })).resolves.toBeNull();
+    release();
+    await flushing;
+    expect(JSON.parse(store.peek('talvo_diag_pending')!).map((r: { note: string }) => r.note)).toEqual(['new']);
+  });
+});
+
+describe('DiagReporter automatic reports', () => {
+  const t0 = Date.UTC(2026, 11, 21, 12, 0, 0);
+  const minute = 60_000;
+
+  function fakeRun(store = new MemorySecureStore(), overrides: Override[] = []) {
+    const posted: unknown[] = [];
+    const dio = { post: async (_path: string, report: unknown) => (posted.push(report), { data: { code: `D-${posted.length}` } }) };
+    const run = appRun(store, [dioProvider.overrideWithValue(dio as never), ...overrides]);
+    return { ...run, posted, store };
+  }
+
+  it('sends at most one automatic report every 10 minutes; manual ones always go and leave the interval alone', async () => {
+    vi.useFakeTimers({ now: t0, toFake: ['Date'] });
+    const { reporter, posted, store } = fakeRun();
+    await expect(reporter.send('tunnel_dead', false, null)).resolves.toBe('D-1');
+    expect(store.peek('talvo_diag_last_auto')).toBe(String(t0));
+
+    vi.setSystemTime(t0 + 9 * minute);
+    await expect(reporter.send('connect_failed', false, null)).resolves.toBeNull();
+    await expect(reporter.send('manual', false, null)).resolves.toBe('D-2');
+    expect(store.peek('talvo_diag_last_auto')).toBe(String(t0));
+
+    vi.setSystemTime(t0 + 10 * minute - 1);
+    await expect(reporter.send('all_failed', false, null)).resolves.toBeNull();
+    vi.setSystemTime(t0 + 10 * minute);
+    await expect(reporter.send('all_failed', false, null)).resolves.toBe('D-3');
+    expect(posted).toHaveLength(3);
+    expect(store.peek('talvo_diag_pending')).toBeUndefined();
+  });
+
+  it.each([
+    { stored: undefined, sends: true },
+    { stored: '1', sends: true },
+    { stored: 'yes', sends: true },
+    { stored: '0', sends: false },
+  ])('with the switch $stored an automatic report goes out: $sends', async ({ stored, sends }) => {
+    const { reporter, posted } = fakeRun(new MemorySecureStore(stored === undefined ? {} : { talvo_diag_auto: stored }));
+    await reporter.send('start_failed', false, null);
+    expect(posted.length > 0).toBe(sends);
+    expect(await reporter.autoEnabled).toBe(sends);
+  });
+
+  it('carries the detailed probes when asked for, and none when they outlast 25 seconds', async () => {
+    vi.useFakeTimers({ now: t0 });
+    const quick = fakeProbes([]);
+    const stuck = { ...quick, lookup: () => new Promise<never>(() => undefined) };
+    const names = [];
+    for (const probes of [quick, stuck]) {
+      const { reporter, posted } = fakeRun(new MemorySecureStore(), [netProbingProvider.overrideWithValue({ targets: makeTargets(), probes })]);
+      const sending = reporter.send('manual', true, null);
+      await vi.advanceTimersByTimeAsync(25_000);
+      await sending;
+      names.push(((posted[0] as { probes: { name: string }[] }).probes).map((p) => p.name));
+    }
+    expect(names[0]).toEqual(['ru-one.test', 'ru-two.test', 'google 204', 'cloudflare', 'API', 'DNS api.test']);
+    expect(names[1]).toEqual([]);
+  });
+
+  it('stores the switch as "1" or "0"', async () => {
+    const { reporter, store } = fakeRun();
+    await reporter.setAutoEnabled(false);
+    expect(store.peek('talvo_diag_auto')).toBe('0');
+    await reporter.setAutoEnabled(true);
+    expect(store.peek('talvo_diag_auto')).toBe('1');
+  });
+});

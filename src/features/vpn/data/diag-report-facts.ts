@@ -1,0 +1,95 @@
+import { ApiFallback } from '@/core/network';
+import { appChannel } from '@/core/platform/app-channel';
+import { appPrefsProvider } from '@/core/storage';
+import { appChannelName, type VpnAppChannelSchema } from '@/core/vpn/app-channel';
+import { _t } from '@/l10n';
+import { TypedMethodChannel } from '@/platform/channels';
+import { connectivityProvider } from '@/platform/net';
+import type { Ref } from '@/platform/state';
+import { detailedProbes } from '../application/diag-probes';
+import { netProbingProvider } from '../application/net-check-probing';
+import type { DiagProbe, DiagReportFacts, DiagTrigger } from '../domain/diag-report';
+import { networkTypeOf } from '../domain/diag-report';
+import type { NetCheckResult } from '../domain/net-check-result';
+import { DiagLog } from './diag-log';
+import { diagReportSourcesProvider } from './diag-report-sources';
+
+export interface DiagReportRequest {
+  readonly trigger: DiagTrigger;
+  /** Run the detailed probes (at most 25 s). */
+  readonly probe: boolean;
+  /** The selected server card; null for the automatic choice. */
+  readonly selected: { readonly label: string } | null;
+  /** The error text the user saw. */
+  readonly message?: string | null;
+  readonly netcheck?: NetCheckResult | null;
+  readonly note?: string | null;
+  /** The tunnel ran on its backup path. */
+  readonly onBackup?: boolean;
+}
+
+const probesLimitMs = 25_000;
+
+/** Reads everything a report holds from the host, the store and the VPN side; never fails. */
+export async function gatherDiagFacts(ref: Ref, request: DiagReportRequest): Promise<DiagReportFacts> {
+  const sources = ref.read(diagReportSourcesProvider);
+  const networkInfo = await networkInfoOf();
+  const version = await appChannel.invoke('getVersion').then(
+    (answer) => ({ answer }),
+    () => null,
+  );
+  const network = await Promise.resolve()
+    .then(() => ref.read(connectivityProvider).kinds())
+    .then(networkTypeOf, () => 'none' as const);
+  const profile = await sources.profile().catch(() => null);
+  const probes = request.probe
+    ? await withinLimit(detailedProbes(profile, ref.read(netProbingProvider)), probesLimitMs)
+    : [];
+  return {
+    trigger: request.trigger,
+    version,
+    networkInfo,
+    deviceName: await ref.read(appPrefsProvider).deviceName(),
+    network,
+    localeCode: _t.localeCode,
+    selectedLabel: request.selected?.label ?? null,
+    onBackup: request.onBackup ?? false,
+    message: request.message ?? null,
+    netcheck: request.netcheck ?? null,
+    probes,
+    pings: safely(() => sources.pings(), new Map()),
+    events: DiagLog.snapshot(),
+    serverLabels: profile?.servers.map((card) => card.label) ?? [],
+    preferredApiBase: preferredApiBase(),
+    note: request.note ?? null,
+  };
+}
+
+function preferredApiBase(): string | null {
+  const route = ApiFallback.preferred;
+  return route === null ? null : ApiFallback.baseUrl(route);
+}
+
+async function networkInfoOf(): Promise<Record<string, unknown>> {
+  try {
+    const answer: unknown = await new TypedMethodChannel<VpnAppChannelSchema>(appChannelName).invoke('getNetworkInfo');
+    return answer && typeof answer === 'object' && !Array.isArray(answer) ? (answer as Record<string, unknown>) : {};
+  } catch {
+    return {};
+  }
+}
+
+/** The probes when they finish within the limit, else none. */
+function withinLimit(probes: Promise<DiagProbe[]>, ms: number): Promise<DiagProbe[]> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<DiagProbe[]>((resolve) => (timer = setTimeout(() => resolve([]), ms)));
+  return Promise.race([probes.catch(() => []), limit]).finally(() => clearTimeout(timer));
+}
+
+function safely<T>(read: () => T, fallback: T): T {
+  try {
+    return read();
+  } catch {
+    return fallback;
+  }
+}

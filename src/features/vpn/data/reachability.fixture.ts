@@ -1,4 +1,5 @@
 import { createServer as createHttpServer, type RequestListener } from 'node:http';
+import { createServer as createHttpsServer } from 'node:https';
 import { createServer as createTcpServer, type AddressInfo, type Server, type Socket } from 'node:net';
 
 /** Loopback listeners for probe tests and the benchmark; `close()` ends all of them. */
@@ -9,6 +10,11 @@ export class LoopbackListeners {
   /** An HTTP server on an ephemeral loopback port; its base URL. */
   async http(handler: RequestListener): Promise<string> {
     return `http://127.0.0.1:${await this.listen(createHttpServer(handler))}`;
+  }
+
+  /** An HTTPS server with the given certificate; its base URL. */
+  async https(certificate: { key: string; cert: string }, handler: RequestListener): Promise<string> {
+    return `https://127.0.0.1:${await this.listen(createHttpsServer(certificate, handler))}`;
   }
 
   /** Accepts connections and never says a word; its port. */

@@ -1,5 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import { NodeHttpTransport } from '@/platform/http/node-http-transport';
+import { makeSelfSignedCertificate } from '@/platform/http/self-signed-certificate';
 import { FakeNet } from '@/platform/net/fake-net';
 import { nodeNet } from '@/platform/net/node-net';
 import { LoopbackListeners } from './reachability.fixture';
@@ -33,10 +34,14 @@ describe('httpReachable', () => {
     expect(Date.now() - started).toBeLessThan(900);
   });
 
-  it('uses the client the caller makes, so a pinned client that refuses the certificate fails the probe', async () => {
-    const base = await listeners.http((_req, res) => res.end());
-    const refusing = () => ({ send: () => Promise.reject(new Error('certificate refused')) });
-    await expect(httpReachable(base, { timeoutMs: 300, client: refusing })).resolves.toBe(false);
+  it.each([
+    { name: 'refuses', trusts: false, reachable: false },
+    { name: 'accepts', trusts: true, reachable: true },
+  ])('counts a self-signed server as reachable only when the client $name its certificate', async ({ trusts, reachable }) => {
+    const certificate = await makeSelfSignedCertificate('fallback-route', ['127.0.0.1']);
+    const base = await listeners.https(certificate, (_req, res) => res.writeHead(404).end());
+    const client = () => ({ send: (r: Parameters<typeof transport.send>[0]) => transport.send(r, { onBadCertificate: () => trusts }) });
+    await expect(httpReachable(`${base}/api/v1/health`, { timeoutMs: 2000, client })).resolves.toBe(reachable);
   });
 });
 

@@ -107,6 +107,7 @@ describe('AppPrefs flags and values', () => {
     { stored: '1500', expected: 1500 },
     { stored: 'soon', expected: null },
     { stored: '12.5', expected: null },
+    { stored: '9'.repeat(20), expected: null },
     { stored: undefined, expected: null },
   ])('cellBackupUntil of $stored is $expected ms', async ({ stored, expected }) => {
     const storage = new MemorySecureStore(stored === undefined ? {} : { talvo_cell_backup_until: stored });

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import WebSocket from 'ws';
 import { startPreview, type Preview } from './server';
 
@@ -29,10 +29,11 @@ function exchange(messages: string[], answers: number): Promise<unknown[]> {
 }
 
 describe('preview host', () => {
-  it('answers bad bridge messages with errors and keeps serving', async () => {
+  it('answers bad bridge messages with errors, keeps serving, and logs no part of them', async () => {
+    const warnings = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const got = await exchange(
       [
-        'this is not json',
+        '{"type":"invoke","channel":"dureveru/http","method":"request","args":{"headers":{"Authorization":"Bearer secret-access"',
         JSON.stringify({ type: 'invoke', id: 1, channel: 'no/such', method: 'x' }),
         JSON.stringify({ type: 'invoke', id: 2, channel: 'dureveru/app', method: 'getDeviceId' }),
       ],
@@ -42,6 +43,8 @@ describe('preview host', () => {
       { type: 'result', id: 1, ok: false, error: expect.objectContaining({ code: 'notImplemented' }) },
       { type: 'result', id: 2, ok: true, result: 'preview-device-0001' },
     ]);
+    expect(warnings).toHaveBeenCalledOnce();
+    expect(warnings.mock.calls.flat().join(' ')).not.toContain('secret-access');
   });
 
   it.each([

@@ -78,7 +78,8 @@ export async function startPreview(options: PreviewOptions = {}): Promise<Previe
   });
   sockets.on('connection', (socket) => {
     const bridge = new Bridge(portOf(socket), {
-      onProtocolError: (problem, raw) => console.warn(`host: ${problem}: ${raw.slice(0, 200)}`),
+      // Never the message itself: it may carry a bearer token or a request body.
+      onProtocolError: (problem, raw) => console.warn(`host: ${problem} (${raw.length} characters)`),
     });
     host.connect(bridge);
     socket.on('close', () => host.disconnect(bridge));

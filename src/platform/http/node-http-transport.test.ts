@@ -110,6 +110,12 @@ describe('NodeHttpTransport', () => {
       request: {},
     },
     {
+      phase: 'a header that cannot be sent',
+      kind: 'unknown',
+      url: () => http((_, res) => res.end('ok')),
+      request: { headers: { Authorization: 'Bearer line\nbreak' } },
+    },
+    {
       phase: 'a self-signed certificate and no callback',
       kind: 'badCertificate',
       url: () => https((_, res) => res.end('secret')),

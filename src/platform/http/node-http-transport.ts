@@ -102,8 +102,8 @@ export class NodeHttpTransport implements HttpTransport {
       arm(request.connectTimeoutMs, 'connectTimeout', 'Connecting');
       const connection = openConnection(ex.url, onBadCertificate);
       socket = connection.socket;
-      connection.ready.then(
-        () => {
+      connection.ready
+        .then(() => {
           if (settled) return;
           const body = ex.body === undefined ? undefined : typeof ex.body === 'string' ? Buffer.from(ex.body) : Buffer.from(ex.body);
           if (body) arm(request.sendTimeoutMs, 'sendTimeout', 'Sending the request');
@@ -133,9 +133,9 @@ export class NodeHttpTransport implements HttpTransport {
             });
           });
           req.end(body);
-        },
-        fail,
-      );
+        })
+        // Node refuses some requests at once (a header with a line break): a failure, not a hang.
+        .catch(fail);
     });
   }
 }

@@ -49,12 +49,15 @@ export function optionalText(o: JsonObject, key: string): string | null {
   return value;
 }
 
-/** A number member that may be absent or null, truncated to an integer. */
+/** A number member that may be absent or null, truncated to an integer; one too large for a real fails. */
 export function optionalInteger(o: JsonObject, key: string): number | null {
   const value = o[key];
   if (value === undefined || value === null) return null;
-  if (!isJsonNumber(value)) throw new JsonShapeError(`"${key}" must be a number or null`);
-  return Math.trunc(Number(value));
+  const number = isLosslessNumber(value) ? Number(value.value) : value;
+  if (typeof number !== 'number' || !Number.isFinite(number)) {
+    throw new JsonShapeError(`"${key}" must be a finite number or null`);
+  }
+  return Math.trunc(number);
 }
 
 /** A bool member that may be absent or null. */

@@ -27,6 +27,10 @@ describe('Rubles.parse', () => {
     expect(whole(value)).toBe(BigInt(rubles));
   });
 
+  it('reads an amount written with more trailing zeros than any exponent it accepts', () => {
+    expect(whole(`299.${'0'.repeat(500)}`)).toBe(299n);
+  });
+
   it('keeps decimal amounts exact where binary reals drift', () => {
     // 0.1 + 0.2 is 0.30000000000000004 as a real; thirds of 299.70 are exactly 99.90.
     expect(Rubles.parse('299.70').scaled(1n, 3n).compareTo(Rubles.parse('99.9'))).toBe(0);

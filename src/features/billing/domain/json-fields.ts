@@ -70,11 +70,13 @@ export function optionalBool(o: JsonObject, key: string): boolean | null {
 
 /**
  * The text form of a JSON value, as the server wrote it where the decoder kept it: text as it is,
- * a lossless number as its digits, a plain number in its shortest exact form.
+ * a lossless number as its digits, a plain number in its shortest exact form. A list or an object
+ * has none that reads as a number or a time (`String([299])` would be "299").
  */
 export function textForm(value: unknown): string {
   if (typeof value === 'string') return value;
   if (isLosslessNumber(value)) return value.value;
+  if (typeof value === 'object') return '';
   return String(value);
 }
 

@@ -21,6 +21,7 @@ describe('Rubles.parse', () => {
     { value: '1e999999', rubles: 0 },
     { value: true, rubles: 0 },
     { value: {}, rubles: 0 },
+    { value: [299], rubles: 0 },
     { value: null, rubles: 0 },
     { value: undefined, rubles: 0 },
   ])('$value rounds to $rubles', ({ value, rubles }) => {

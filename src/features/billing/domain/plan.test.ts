@@ -29,6 +29,7 @@ describe('Plan.fromJson', () => {
     { trafficLimit: '18446744073709551616', expected: 2n ** 64n },
     { trafficLimit: null, expected: null },
     { trafficLimit: 'lots', expected: null },
+    { trafficLimit: ['1024'], expected: null },
   ])('reads the traffic limit $trafficLimit', ({ trafficLimit, expected }) => {
     expect(Plan.fromJson(planJson({ trafficLimit })).trafficLimit).toBe(expected);
   });

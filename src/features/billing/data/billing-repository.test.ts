@@ -8,7 +8,9 @@ import { _t, lookupAppLocalizations, setCurrentCatalog } from '@/l10n';
 import type { FutureValueProvider } from '@/platform/state';
 import { Rubles } from '../domain/money';
 import { billingRepositoryProvider, bonusBalanceProvider, plansProvider, type BillingRepository } from './billing-repository';
-import { apiContainer, startLoopbackApi, startStandIn, uninstallHost, type Handler } from './loopback-api.fixture';
+import type { RequestListener as Handler } from 'node:http';
+import { startLoopbackApi, startStandIn } from '@/core/network/testing/loopback-api';
+import { apiContainer, uninstallHost } from './loopback-api.fixture';
 
 const initialCatalog = _t;
 beforeEach(() => setCurrentCatalog(lookupAppLocalizations('en')));

@@ -27,7 +27,7 @@ export function parseFallbackItem(raw: unknown): FallbackItem {
     throw new TypeError('notification without a text "id"');
   }
   const item = raw as Record<string, unknown>;
-  const created = Date.parse(optionalText(item, 'createdAt') ?? '');
+  const created = typeof item.createdAt === 'string' ? Date.parse(item.createdAt) : Number.NaN;
   return {
     id: item.id as string,
     title: optionalText(item, 'title'),
@@ -35,7 +35,7 @@ export function parseFallbackItem(raw: unknown): FallbackItem {
     category: optionalText(item, 'category'),
     link: optionalText(item, 'link'),
     read: item.read === true,
-    // A missing time counts as long ago: such an item is remembered, never shown.
+    // A missing or unreadable time counts as long ago: such an item is remembered, never shown.
     createdAt: Number.isNaN(created) ? new Date(2000, 0, 1).getTime() : created,
   };
 }

@@ -201,11 +201,12 @@ describe('PushService fallback poll', () => {
     expect(requests[0]).toMatchObject({ url: '/me/notifications', params: { limit: 10 } });
   });
 
-  it('never shows a read item, nor one without a time', async () => {
+  it('never shows a read item, nor one without a readable time', async () => {
     storage = new MemorySecureStore({ push_fallback_shown_ids: '["seen"]' });
-    notifications = [item('read', 0, { read: true }), { id: 'timeless' }, item('fresh', 0)];
+    notifications = [item('read', 0, { read: true }), { id: 'timeless' }, item('epoch', 0, { createdAt: now }), item('fresh', 0)];
     await service().pollFallback();
     expect(shown.map((n) => n.title)).toEqual(['t-fresh']);
+    expect(JSON.parse(storage.peek('push_fallback_shown_ids')!)).toEqual(['seen', 'fresh', 'epoch', 'timeless', 'read']);
   });
 
   it('keeps the newest 60 ids and recovers from a damaged list', async () => {

@@ -64,6 +64,17 @@ describe('AppPrefs.deviceId', () => {
     expect(storage.peek('talvo_device_id')).toBe(first);
   });
 
+  it('fails once on an unreadable stored identifier, then replaces it', async () => {
+    host.handle('dureveru/app', { getDeviceId: () => null });
+    const storage = new MemorySecureStore({ talvo_device_id: 'f'.repeat(32) });
+    storage.corrupt('talvo_device_id');
+    const prefs = new AppPrefs(storage);
+    await expect(prefs.deviceId()).rejects.toThrow('cannot be decrypted');
+    const fresh = await prefs.deviceId();
+    expect(fresh).toMatch(/^[0-9a-f]{32}$/);
+    expect(storage.peek('talvo_device_id')).toBe(fresh);
+  });
+
   it('passes a failing store write on', async () => {
     host.handle('dureveru/app', { getDeviceId: () => null });
     const storage = new MemorySecureStore();
@@ -96,6 +107,7 @@ describe('AppPrefs flags and values', () => {
     { stored: '1500', expected: 1500 },
     { stored: 'soon', expected: null },
     { stored: '12.5', expected: null },
+    { stored: '9'.repeat(20), expected: null },
     { stored: undefined, expected: null },
   ])('cellBackupUntil of $stored is $expected ms', async ({ stored, expected }) => {
     const storage = new MemorySecureStore(stored === undefined ? {} : { talvo_cell_backup_until: stored });

@@ -68,7 +68,10 @@ export class AppPrefs {
   get cellBackupUntil(): Promise<Date | null> {
     return this.storage.read(AppPrefsKeys.cellBackupUntil).then((raw) => {
       const text = (raw ?? '').trim();
-      return /^[+-]?\d+$/.test(text) ? new Date(Number.parseInt(text, 10)) : null;
+      if (!/^[+-]?\d+$/.test(text)) return null;
+      // An integer beyond the range of dates is no deadline either.
+      const until = new Date(Number.parseInt(text, 10));
+      return Number.isNaN(until.getTime()) ? null : until;
     });
   }
 

@@ -40,6 +40,7 @@ describe('openInTelegramApp', () => {
     { link: `https://t.me/${'a'.repeat(33)}`, opens: null },
     { link: 'https://t.me/abc', opens: null },
     { link: 'https://t.me/dure.veru', opens: null },
+    { link: 'https://t.me/%E0%A4%A', opens: null },
     { link: 'https://t.me/dureveru/42', opens: null },
     { link: 'https://t.me/dureveru?ref=1', opens: null },
     { link: 'https://t.me/dureveru?start=a&ref=1', opens: null },

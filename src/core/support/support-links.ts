@@ -21,7 +21,7 @@ export async function openInTelegramApp(link: string): Promise<boolean> {
     return false;
   }
   const segments = url.pathname.slice(1).split('/');
-  const name = segments.length === 1 ? decodeURIComponent(segments[0]!) : '';
+  const name = segments.length === 1 ? decodedSegment(segments[0]!) : '';
   if (!userNamePattern.test(name)) return false;
   const start = url.searchParams.get('start');
   if (start !== null && !startParameterPattern.test(start)) return false;
@@ -29,6 +29,15 @@ export async function openInTelegramApp(link: string): Promise<boolean> {
     return await launchUrl(`tg://resolve?domain=${name}${start !== null ? `&start=${start}` : ''}`, 'externalApplication');
   } catch {
     return false;
+  }
+}
+
+/** A path segment as text; one with a malformed escape names nobody. */
+function decodedSegment(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return '';
   }
 }
 

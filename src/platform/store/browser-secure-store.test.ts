@@ -62,7 +62,7 @@ describe('BrowserSecureStore', () => {
       return { iv: v.iv, data: bytes.buffer };
     }],
     ['garbage in place of a value', () => ({ nonsense: true })],
-  ])('rejects %s as undecryptable', async (_, damage) => {
+  ])('rejects %s as undecryptable once, then reads the key as absent', async (_, damage) => {
     const idb = new IDBFactory();
     const store = new BrowserSecureStore({ indexedDB: idb });
     await store.write('talvo_access_token', secret);
@@ -71,6 +71,8 @@ describe('BrowserSecureStore', () => {
     const error = await store.read('talvo_access_token').catch((e: unknown) => e);
     expect(error).toBeInstanceOf(SecureStoreError);
     expect((error as SecureStoreError).failure).toBe('undecryptable');
+    await expect(store.read('talvo_access_token')).resolves.toBeNull();
+    expect((await rawRecords(idb, 'values')).has('talvo_access_token')).toBe(false);
   });
 
   it('does not decrypt a value copied under another key', async () => {

@@ -19,7 +19,8 @@ export interface BrowserSecureStoreOptions {
 /**
  * Values sealed with AES-GCM under a non-extractable WebCrypto key that lives in IndexedDB: the
  * key never leaves the browser's key store and no value is kept in the clear. The key name is the
- * additional data of each value, so a value moved to another key does not decrypt.
+ * additional data of each value, so a value moved to another key does not decrypt. A value that
+ * does not decrypt fails its read once and is discarded, instead of failing every read for ever.
  */
 export class BrowserSecureStore implements SecureStore {
   private readonly idb: IDBFactory;
@@ -37,14 +38,17 @@ export class BrowserSecureStore implements SecureStore {
   async read(key: string): Promise<string | null> {
     const sealed = await this.request<SealedValue | undefined>(valueStore, 'readonly', (s) => s.get(key));
     if (sealed === undefined) return null;
+    const masterKey = await this.key();
     try {
       const plain = await this.crypto.subtle.decrypt(
         { name: 'AES-GCM', iv: sealed.iv as BufferSource, additionalData: this.encoder.encode(key) },
-        await this.key(),
+        masterKey,
         sealed.data,
       );
       return this.decoder.decode(plain);
     } catch (error) {
+      // What cannot be decrypted now never will be: discard it, so the key reads as absent from now on.
+      await this.delete(key).catch(() => undefined);
       throw new SecureStoreError('undecryptable', `The value of ${key} cannot be decrypted`, { cause: error });
     }
   }

@@ -11,7 +11,14 @@ export class MemorySecureStore implements SecureStore {
   }
 
   async read(key: string): Promise<string | null> {
-    if (this.corrupted.has(key)) throw new SecureStoreError('undecryptable', `The value of ${key} cannot be decrypted`);
+    if (this.corrupted.has(key)) {
+      // As the real store does: the undecryptable value is discarded where it can be.
+      if (!this.unwritable.has(key)) {
+        this.corrupted.delete(key);
+        this.values.delete(key);
+      }
+      throw new SecureStoreError('undecryptable', `The value of ${key} cannot be decrypted`);
+    }
     return this.values.get(key) ?? null;
   }
 
@@ -32,7 +39,7 @@ export class MemorySecureStore implements SecureStore {
     return this.values.get(key);
   }
 
-  /** The stored value of `key` can no longer be decrypted (until it is written or deleted). */
+  /** The stored value of `key` can no longer be decrypted: its next read fails and discards it. */
   corrupt(key: string): void {
     this.values.set(key, this.values.get(key) ?? '');
     this.corrupted.add(key);

@@ -77,7 +77,10 @@ export class DeviceBook {
   revoke(device: ServiceDevice): void {
     if (device.status !== 'ACTIVE') return;
     device.status = 'REVOKING';
-    setTimeout(() => (device.status = 'REVOKED'), revokeDelayMs).unref();
+    // A device registered again in the meantime stays.
+    setTimeout(() => {
+      if (device.status === 'REVOKING') device.status = 'REVOKED';
+    }, revokeDelayMs).unref();
   }
 }
 

@@ -92,6 +92,16 @@ describe('BillingRepository against the stand-in', () => {
       message: 'The free trial has already been used',
     });
   });
+
+  it('spends the bonuses once when two open orders count on them', async () => {
+    const repository = demo().read(billingRepositoryProvider);
+    const before = (await repository.bonusBalance()).floor();
+    const first = await repository.checkout('plan-monthly', { applyBonus: true });
+    const second = await repository.checkout('plan-monthly', { applyBonus: true });
+    expect((await fetch(first.url!)).status).toBe(200);
+    expect((await fetch(second.url!)).status).toBe(409);
+    expect(before - (await repository.bonusBalance()).floor()).toBe(149n);
+  });
 });
 
 describe('BillingRepository error mapping', () => {

@@ -1,4 +1,4 @@
-import { parse, stringify } from 'lossless-json';
+import { isLosslessNumber, parse, stringify } from 'lossless-json';
 
 /** Every backup outbound's tag contains this mark (U+1F6E1, no variation selector). */
 export const backupMark = '\u{1F6E1}';
@@ -27,7 +27,9 @@ export interface MobileConfigChoice {
 
 type JsonObject = Record<string, unknown>;
 
-const isObject = (v: unknown): v is JsonObject => typeof v === 'object' && v !== null && !Array.isArray(v);
+// A parsed number is an object too (it keeps its digits), but never a JSON object.
+const isObject = (v: unknown): v is JsonObject =>
+  typeof v === 'object' && v !== null && !Array.isArray(v) && !isLosslessNumber(v);
 
 /** The backup tag of a server's tag: its first recommended prefix replaced by the backup prefix. */
 export function backupLabelOf(tag: string): string {

@@ -1,4 +1,5 @@
 import type { ControlRegistry } from '../control';
+import { sharedBy } from '../shared-by';
 
 /** How an outbound behaves in the preview's simulated network. */
 export type OutboundBehaviour = 'ok' | 'dead' | 'slow';
@@ -30,14 +31,5 @@ export class TunnelScenario {
   }
 }
 
-const scenarios = new WeakMap<ControlRegistry, TunnelScenario>();
-
 /** The one scenario of a preview: the host and the service of one preview share its controls. */
-export function tunnelScenarioOf(control: ControlRegistry): TunnelScenario {
-  let scenario = scenarios.get(control);
-  if (!scenario) {
-    scenario = new TunnelScenario();
-    scenarios.set(control, scenario);
-  }
-  return scenario;
-}
+export const tunnelScenarioOf = sharedBy<ControlRegistry, TunnelScenario>(() => new TunnelScenario());

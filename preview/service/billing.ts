@@ -190,8 +190,13 @@ export function registerBilling(ctx: ServiceContext): void {
     const order = orders.get(req.params.orderId!);
     if (!order) return paymentPage('Заказ не найден', 'Проверьте ссылку на оплату.', 404);
     if (!order.paid) {
+      const balance = bonusKopecks.get(order.userId) ?? 0;
+      // Open orders may all count on the same bonuses: one paid after they were spent is priced wrong.
+      if (balance < order.bonusKopecks) {
+        return paymentPage('Бонусы уже потрачены', 'Оформите заказ в приложении заново.', 409);
+      }
       order.paid = true;
-      bonusKopecks.set(order.userId, (bonusKopecks.get(order.userId) ?? 0) - order.bonusKopecks);
+      bonusKopecks.set(order.userId, balance - order.bonusKopecks);
       subscriptions.grant(order.userId, order.plan);
     }
     return paymentPage('Оплата прошла', `Оплачено ${order.dueRubles} ₽. Вернитесь в приложение DurevERU.`);

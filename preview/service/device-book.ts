@@ -1,5 +1,6 @@
 import type { ServiceRequest } from './router';
 import type { Sessions } from './sessions';
+import { sharedBy } from '../shared-by';
 
 export type DeviceStatus = 'ACTIVE' | 'REVOKING' | 'REVOKED';
 
@@ -77,21 +78,15 @@ export class DeviceBook {
   revoke(device: ServiceDevice): void {
     if (device.status !== 'ACTIVE') return;
     device.status = 'REVOKING';
-    setTimeout(() => (device.status = 'REVOKED'), revokeDelayMs).unref();
+    // A device registered again in the meantime stays.
+    setTimeout(() => {
+      if (device.status === 'REVOKING') device.status = 'REVOKED';
+    }, revokeDelayMs).unref();
   }
 }
-
-const books = new WeakMap<Sessions, DeviceBook>();
 
 /** The device book of one stand-in (its sessions identify it). */
-export function deviceBookOf(sessions: Sessions): DeviceBook {
-  let book = books.get(sessions);
-  if (!book) {
-    book = new DeviceBook();
-    books.set(sessions, book);
-  }
-  return book;
-}
+export const deviceBookOf = sharedBy<Sessions, DeviceBook>(() => new DeviceBook());
 
 /** The installation a request names in its device headers. */
 export function deviceOfRequest(req: ServiceRequest): { installationId: string; name: string } | null {

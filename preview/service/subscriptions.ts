@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { stringify } from 'lossless-json';
 import type { ServiceContext } from './index';
 import { authenticate, isAnswer, type Sessions } from './sessions';
+import { sharedBy } from '../shared-by';
 
 /** What a plan gives its subscriber. */
 export interface Entitlement {
@@ -63,17 +64,8 @@ export class Subscriptions {
   }
 }
 
-const stores = new WeakMap<Sessions, Subscriptions>();
-
 /** The one subscription store of a running stand-in, shared by the areas that check access. */
-export function subscriptionsOf(sessions: Sessions): Subscriptions {
-  let store = stores.get(sessions);
-  if (!store) {
-    store = new Subscriptions();
-    stores.set(sessions, store);
-  }
-  return store;
-}
+export const subscriptionsOf = sharedBy<Sessions, Subscriptions>(() => new Subscriptions());
 
 /** GET "/me/subscription": the user's subscription, or null without one. */
 export function registerSubscription(ctx: ServiceContext): void {

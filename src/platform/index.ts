@@ -11,8 +11,6 @@ export interface Platform {
   readonly systemBars: SystemBars;
 }
 
-let current: Platform | null = null;
-
 /** The composition root of the browser build: the bridge to the host and the system services. */
 export function createBrowserPlatform(location: Location = window.location): Platform {
   const scheme = location.protocol === 'https:' ? 'wss:' : 'ws:';
@@ -25,11 +23,5 @@ export function createBrowserPlatform(location: Location = window.location): Pla
   const secureStore = new BrowserSecureStore();
   installSecureStore(secureStore);
   installNetServices({ net: bridgeNet(), connectivity: bridgeConnectivity() });
-  current = { bridge, http, secureStore, systemBars: browserSystemBars };
-  return current;
-}
-
-export function platform(): Platform {
-  if (!current) throw new Error('The platform was not created');
-  return current;
+  return { bridge, http, secureStore, systemBars: browserSystemBars };
 }

@@ -1,5 +1,5 @@
 /** Vite's build variables; undefined when the code runs on Node outside Vite. */
-type BuildVariables = Readonly<Record<string, string | undefined>>;
+export type BuildVariables = Readonly<Record<string, string | undefined>>;
 
 export interface FirebaseOptions {
   readonly apiKey: string;
@@ -60,7 +60,8 @@ export function envFromVariables(vars: BuildVariables, pageOrigin: string | null
   };
 }
 
-function buildVariables(): BuildVariables {
+/** The build's `VITE_*` variables (none on Node outside Vite). */
+export function buildVariables(): BuildVariables {
   return (import.meta as { env?: BuildVariables }).env ?? {};
 }
 

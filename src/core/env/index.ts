@@ -1,1 +1,1 @@
-export { Env, envFromVariables, overrideEnvForTest, type EnvSettings, type FirebaseOptions } from './env';
+export { Env, buildVariables, envFromVariables, overrideEnvForTest, type BuildVariables, type EnvSettings, type FirebaseOptions } from './env';

@@ -1,18 +1,15 @@
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { overrideEnvForTest } from '@/core/env';
 import { secureStorageProvider } from '@/core/storage';
 import { lookupAppLocalizations, setCurrentCatalog, _t } from '@/l10n';
 import { FakeHost } from '@/platform/channels/fake-host';
 import { ChannelError, installBridge } from '@/platform/channels';
-import { installHttpTransport } from '@/platform/http';
-import { NodeHttpTransport } from '@/platform/http/node-http-transport';
 import { StateContainer } from '@/platform/state';
 import { MemorySecureStore } from '@/platform/store';
 import { ApiException } from './api-exception';
 import { dioProvider } from './dio-client';
 import { sessionExpiredProvider } from './session-expired';
+import { startLoopbackApi, type LoopbackApi } from './testing/loopback-api';
 
 interface Seen {
   readonly path: string;
@@ -23,8 +20,7 @@ interface Seen {
 /** The API under test: answers by path; records every request. */
 let routes: Record<string, (req: Seen, res: ServerResponse) => void>;
 let seen: Seen[];
-let server: Server;
-let restoreEnv: () => void;
+let api: LoopbackApi;
 let storage: MemorySecureStore;
 let container: StateContainer;
 const initialCatalog = _t;
@@ -33,8 +29,7 @@ const json = (res: ServerResponse, status: number, body: unknown) =>
   res.writeHead(status, { 'content-type': 'application/json' }).end(JSON.stringify(body));
 
 beforeAll(async () => {
-  installHttpTransport(new NodeHttpTransport());
-  server = createServer((req, res) => {
+  api = await startLoopbackApi((req, res) => {
     let body = '';
     req.on('data', (c) => (body += c));
     req.on('end', () => {
@@ -45,16 +40,9 @@ beforeAll(async () => {
       else json(res, 404, { error: { message: 'Not Found' } });
     });
   });
-  await new Promise<void>((ok) => server.listen(0, '127.0.0.1', ok));
-  restoreEnv = overrideEnvForTest({ apiBase: `http://127.0.0.1:${(server.address() as AddressInfo).port}/api/v1`, productionOrigin: '' });
 });
 
-afterAll(async () => {
-  restoreEnv();
-  installHttpTransport(null);
-  server.closeAllConnections();
-  await new Promise<void>((ok) => server.close(() => ok()));
-});
+afterAll(() => api.close());
 
 beforeEach(() => {
   seen = [];
@@ -119,8 +107,7 @@ describe('DioClient headers', () => {
 
   it('decodes answers as JSON and keeps a full URL', async () => {
     routes['/download/version.json'] = (_, res) => json(res, 200, { versionCode: 3 });
-    const base = (server.address() as AddressInfo).port;
-    const answer = await dio().get(`http://127.0.0.1:${base}/download/version.json`, { extra: { skipAuth: true } });
+    const answer = await dio().get(`${api.origin}/download/version.json`, { extra: { skipAuth: true } });
     expect(answer.data).toEqual({ versionCode: 3 });
   });
 });

@@ -1,8 +1,8 @@
 import type { EventStream, EventSubscription } from '@/platform/channels';
 
 /**
- * A broadcast of events: each event reaches the listeners of its delivery time in a later
- * microtask, never inside the call that added it; nothing is replayed to late listeners.
+ * A broadcast of events: each event reaches the listeners it was added for in a later microtask,
+ * never inside the call that added it; nothing is replayed to late listeners.
  */
 export class Broadcast<T> {
   private readonly listeners = new Set<(value: T) => void>();
@@ -10,8 +10,9 @@ export class Broadcast<T> {
 
   add(value: T): void {
     if (this.closed) return;
+    const targets = [...this.listeners];
     queueMicrotask(() => {
-      for (const listener of [...this.listeners]) listener(value);
+      for (const listener of targets) if (this.listeners.has(listener)) listener(value);
     });
   }
 

@@ -1,14 +1,12 @@
-import { Env } from '@/core/env';
+import { buildVariables, Env, type BuildVariables } from '@/core/env';
 import type { HttpClient } from '@/platform/http';
 import type { EchoFetch } from './exit-ip-lookup';
-
-type BuildVariables = Readonly<Record<string, string | undefined>>;
 
 /**
  * The three address-echo services, asked in this order: the root of the first, "/ip" of the
  * second, the root of the third (IPv4 only). Build settings; the preview serves all three itself.
  */
-export function echoServiceUrls(vars: BuildVariables = (import.meta as { env?: BuildVariables }).env ?? {}): readonly string[] {
+export function echoServiceUrls(vars: BuildVariables = buildVariables()): readonly string[] {
   const origin = new URL(Env.apiBase).origin;
   const pick = (n: number, path: string) => vars[`VITE_ECHO_URL_${n}`]?.trim() || `${origin}/echo/${n}/${path}`;
   return [pick(1, ''), pick(2, 'ip'), pick(3, '')];

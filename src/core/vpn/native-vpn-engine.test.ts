@@ -162,6 +162,7 @@ describe('NativeVpnEngine', () => {
   it.each([
     ['a host without the method', undefined, true],
     ['no answer', null, true],
+    ['an answer that is no boolean', 0, true],
     ['false', false, false],
   ])('isPrepared with %s is %s', async (_, answer, expected) => {
     if (answer !== undefined) fake.handle('dureveru/vpn', { isPrepared: () => answer });

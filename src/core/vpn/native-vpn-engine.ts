@@ -37,10 +37,11 @@ export class NativeVpnEngine implements VpnEngine {
     );
   }
 
-  /** Whether the VPN permission is held; a host that cannot tell counts as prepared. */
+  /** Whether the VPN permission is held; a host that cannot tell (no method, no or another answer) counts as prepared. */
   static async isPrepared(channel = new TypedMethodChannel<VpnChannelSchema>(vpnChannelName)): Promise<boolean> {
     try {
-      return (await channel.invoke('isPrepared')) ?? true;
+      const answer: unknown = await channel.invoke('isPrepared');
+      return typeof answer === 'boolean' ? answer : true;
     } catch {
       return true;
     }

@@ -4,7 +4,8 @@ import { SubscriptionView } from '@/features/subscription/domain/subscription';
 import { vpnProfileProvider } from '@/features/vpn/data/vpn-repository';
 import { StateContainer } from '@/platform/state';
 import { billingRepositoryProvider, bonusBalanceProvider } from '../data/billing-repository';
-import { apiContainer, startStandIn, uninstallHost } from '../data/loopback-api.fixture';
+import { startStandIn } from '@/core/network/testing/loopback-api';
+import { apiContainer, uninstallHost } from '../data/loopback-api.fixture';
 import { Rubles } from '../domain/money';
 import { paymentPendingProvider } from './payment-pending';
 

@@ -8,7 +8,9 @@ import { _t, lookupAppLocalizations, setCurrentCatalog } from '@/l10n';
 import type { FutureValueProvider } from '@/platform/state';
 import { Rubles } from '../domain/money';
 import { billingRepositoryProvider, bonusBalanceProvider, plansProvider, type BillingRepository } from './billing-repository';
-import { apiContainer, startLoopbackApi, startStandIn, uninstallHost, type Handler } from './loopback-api.fixture';
+import type { RequestListener as Handler } from 'node:http';
+import { startLoopbackApi, startStandIn } from '@/core/network/testing/loopback-api';
+import { apiContainer, uninstallHost } from './loopback-api.fixture';
 
 const initialCatalog = _t;
 beforeEach(() => setCurrentCatalog(lookupAppLocalizations('en')));
@@ -91,6 +93,16 @@ describe('BillingRepository against the stand-in', () => {
       code: 'TRIAL_USED',
       message: 'The free trial has already been used',
     });
+  });
+
+  it('spends the bonuses once when two open orders count on them', async () => {
+    const repository = demo().read(billingRepositoryProvider);
+    const before = (await repository.bonusBalance()).floor();
+    const first = await repository.checkout('plan-monthly', { applyBonus: true });
+    const second = await repository.checkout('plan-monthly', { applyBonus: true });
+    expect((await fetch(first.url!)).status).toBe(200);
+    expect((await fetch(second.url!)).status).toBe(409);
+    expect(before - (await repository.bonusBalance()).floor()).toBe(149n);
   });
 });
 

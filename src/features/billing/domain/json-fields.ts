@@ -49,12 +49,15 @@ export function optionalText(o: JsonObject, key: string): string | null {
   return value;
 }
 
-/** A number member that may be absent or null, truncated to an integer. */
+/** A number member that may be absent or null, truncated to an integer; one too large for a real fails. */
 export function optionalInteger(o: JsonObject, key: string): number | null {
   const value = o[key];
   if (value === undefined || value === null) return null;
-  if (!isJsonNumber(value)) throw new JsonShapeError(`"${key}" must be a number or null`);
-  return Math.trunc(Number(value));
+  const number = isLosslessNumber(value) ? Number(value.value) : value;
+  if (typeof number !== 'number' || !Number.isFinite(number)) {
+    throw new JsonShapeError(`"${key}" must be a finite number or null`);
+  }
+  return Math.trunc(number);
 }
 
 /** A bool member that may be absent or null. */
@@ -67,11 +70,13 @@ export function optionalBool(o: JsonObject, key: string): boolean | null {
 
 /**
  * The text form of a JSON value, as the server wrote it where the decoder kept it: text as it is,
- * a lossless number as its digits, a plain number in its shortest exact form.
+ * a lossless number as its digits, a plain number in its shortest exact form. A list or an object
+ * has none that reads as a number or a time (`String([299])` would be "299").
  */
 export function textForm(value: unknown): string {
   if (typeof value === 'string') return value;
   if (isLosslessNumber(value)) return value.value;
+  if (typeof value === 'object') return '';
   return String(value);
 }
 

@@ -21,10 +21,15 @@ describe('Rubles.parse', () => {
     { value: '1e999999', rubles: 0 },
     { value: true, rubles: 0 },
     { value: {}, rubles: 0 },
+    { value: [299], rubles: 0 },
     { value: null, rubles: 0 },
     { value: undefined, rubles: 0 },
   ])('$value rounds to $rubles', ({ value, rubles }) => {
     expect(whole(value)).toBe(BigInt(rubles));
+  });
+
+  it('reads an amount written with more trailing zeros than any exponent it accepts', () => {
+    expect(whole(`299.${'0'.repeat(500)}`)).toBe(299n);
   });
 
   it('keeps decimal amounts exact where binary reals drift', () => {

@@ -39,8 +39,9 @@ export class Rubles {
     if (!match) return Rubles.zero;
     const [, sign, int = '', frac = '', exp = '0'] = match;
     if (int === '' && frac === '') return Rubles.zero;
+    // Only the written exponent is bounded: long digit runs cost no more than their own text.
+    if (Math.abs(Number(exp)) > maxExponent) return Rubles.zero;
     const exponent = Number(exp) - frac.length;
-    if (Math.abs(exponent) > maxExponent) return Rubles.zero;
     const digits = BigInt(`${sign}${int}${frac}` || '0');
     return exponent >= 0
       ? Rubles.fraction(digits * 10n ** BigInt(exponent), 1n)

@@ -23,9 +23,8 @@ const ownTexts: ReadonlyMap<string, Texts> = new Map<string, Texts>([
 export function parsePaymentMethod(value: unknown): PaymentMethod {
   const o = asObject(value, 'payment method');
   const key = optionalText(o, 'key') ?? '';
-  const label = optionalText(o, 'label');
-  const hint = optionalText(o, 'hint');
+  // The server's texts of a provider the app names itself are never read, whatever their type.
   const own = ownTexts.get(key);
   if (own) return { key, ...own() };
-  return { key, label: label ?? _t.paymentMethod001, hint: hint ?? '' };
+  return { key, label: optionalText(o, 'label') ?? _t.paymentMethod001, hint: optionalText(o, 'hint') ?? '' };
 }

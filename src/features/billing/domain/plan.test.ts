@@ -1,3 +1,4 @@
+import { LosslessNumber } from 'lossless-json';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { lookupAppLocalizations, setCurrentCatalog } from '@/l10n';
 import { localizedPlanTitle, Plan, stripLeadingSymbols } from './plan';
@@ -28,6 +29,7 @@ describe('Plan.fromJson', () => {
     { trafficLimit: '18446744073709551616', expected: 2n ** 64n },
     { trafficLimit: null, expected: null },
     { trafficLimit: 'lots', expected: null },
+    { trafficLimit: ['1024'], expected: null },
   ])('reads the traffic limit $trafficLimit', ({ trafficLimit, expected }) => {
     expect(Plan.fromJson(planJson({ trafficLimit })).trafficLimit).toBe(expected);
   });
@@ -43,6 +45,8 @@ describe('Plan.fromJson', () => {
     { case: 'a numeric name', overrides: { name: 1 } },
     { case: 'a numeric interval', overrides: { interval: 1 } },
     { case: 'a text interval count', overrides: { intervalCount: '3' } },
+    { case: 'an interval count beyond the reals', overrides: { intervalCount: JSON.parse('1e400') } },
+    { case: 'a device limit beyond the reals', overrides: { deviceLimit: new LosslessNumber('-1e400') } },
     { case: 'a bool device limit', overrides: { deviceLimit: true } },
     { case: 'a numeric description', overrides: { description: 5 } },
   ])('fails on $case', ({ overrides }) => {

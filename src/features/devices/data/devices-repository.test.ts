@@ -5,7 +5,7 @@ import { FakeHost } from '@/platform/channels/fake-host';
 import { StateContainer } from '@/platform/state';
 import { MemorySecureStore } from '@/platform/store';
 import { devicesRepositoryProvider, type DevicesRepository } from './devices-repository';
-import { useLoopbackApi } from './loopback-api.fixture';
+import { useLoopbackApi } from '@/core/network/testing/loopback-api';
 
 const api = useLoopbackApi();
 

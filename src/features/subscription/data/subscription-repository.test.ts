@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { apiContainer, startLoopbackApi, uninstallHost } from '@/features/billing/data/loopback-api.fixture';
+import { startLoopbackApi } from '@/core/network/testing/loopback-api';
+import { apiContainer, uninstallHost } from '@/features/billing/data/loopback-api.fixture';
 import { _t, lookupAppLocalizations, setCurrentCatalog } from '@/l10n';
 import { subscriptionRepositoryProvider } from './subscription-repository';
 

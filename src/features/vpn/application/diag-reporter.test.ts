@@ -1,18 +1,14 @@
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { overrideEnvForTest } from '@/core/env';
 import { dioProvider } from '@/core/network';
+import { startStandIn } from '@/core/network/testing/loopback-api';
 import { secureStorageProvider } from '@/core/storage';
 import { installBridge } from '@/platform/channels';
 import { FakeHost } from '@/platform/channels/fake-host';
-import { installHttpTransport } from '@/platform/http';
-import { NodeHttpTransport } from '@/platform/http/node-http-transport';
 import { connectivityProvider } from '@/platform/net';
 import { StateContainer, type Override } from '@/platform/state';
 import { MemorySecureStore } from '@/platform/store';
-import { ControlRegistry } from '../../../../preview/control';
-import { createService, type ServiceContext } from '../../../../preview/service';
+import type { ControlRegistry } from '../../../../preview/control';
+import type { ServiceContext } from '../../../../preview/service';
 import { diagReportSourcesProvider } from '../data/diag-report-sources';
 import { fakeProbes, makeTargets } from '../domain/net-check-targets.fixture';
 import { NetCheckResult } from '../domain/net-check-result';
@@ -20,26 +16,17 @@ import { netProbingProvider } from './net-check-probing';
 import { diagReporterProvider } from './diag-reporter';
 
 /** The service stand-in on a loopback port: reports land in it, and it can be taken down. */
+let standIn: Awaited<ReturnType<typeof startStandIn>>;
 let service: ServiceContext;
 let control: ControlRegistry;
-let server: Server;
-let restoreEnv: () => void;
 
 beforeAll(async () => {
-  control = new ControlRegistry();
-  service = createService(control);
-  server = createServer((req, res) => void service.router.handle(req, res));
-  await new Promise<void>((ok) => server.listen(0, '127.0.0.1', ok));
-  installHttpTransport(new NodeHttpTransport());
-  restoreEnv = overrideEnvForTest({ apiBase: `http://127.0.0.1:${(server.address() as AddressInfo).port}/api/v1`, productionOrigin: '' });
+  standIn = await startStandIn();
+  service = standIn.service;
+  control = service.control;
 });
 
-afterAll(async () => {
-  restoreEnv();
-  installHttpTransport(null);
-  server.closeAllConnections();
-  await new Promise<void>((ok) => server.close(() => ok()));
-});
+afterAll(() => standIn.close());
 
 beforeEach(() => {
   new FakeHost().install().handle('dureveru/app', {

@@ -1,8 +1,8 @@
-import { Env } from '@/core/env';
+import { buildVariables, Env } from '@/core/env';
 import { ApiFallback } from '@/core/network';
 import { netServicesProvider, type NetServices } from '@/platform/net';
 import { ValueProvider } from '@/platform/state';
-import { netCheckTargetsFrom, buildVariables } from '../data/net-check-settings';
+import { netCheckTargetsFrom } from '../data/net-check-settings';
 import { reachabilityProbes } from '../data/reachability';
 import type { NetProbing } from '../domain/net-check-targets';
 

@@ -1,7 +1,5 @@
+import type { BuildVariables } from '@/core/env';
 import { hostOfUrl, type NetCheckTargets } from '../domain/net-check-targets';
-
-/** Vite's build variables; undefined when the code runs on Node outside Vite. */
-type BuildVariables = Readonly<Record<string, string | undefined>>;
 
 export interface ApiSettings {
   readonly apiBase: string;
@@ -50,6 +48,3 @@ function originOf(url: string): string {
   }
 }
 
-export function buildVariables(): BuildVariables {
-  return (import.meta as { env?: BuildVariables }).env ?? {};
-}

@@ -68,7 +68,7 @@ describe('icmpPing', () => {
     else expect(result).toBeGreaterThanOrEqual(2);
   });
 
-  it.each(['127.0.0.1 -c 1000', '127.0.0.1;reboot', '$(id)', ''])('never starts a process for the host %j', async (host) => {
+  it.each(['127.0.0.1 -c 1000', '127.0.0.1;reboot', '$(id)', '', '-f'])('never starts a process for the host %j', async (host) => {
     const net = new FakeNet();
     await expect(icmpPing(net, host, null)).resolves.toBeNull();
     expect(net.callsOf('runProcess')).toEqual([]);

@@ -26,9 +26,12 @@ export async function tcpPing(net: NetServices, host: string, port: number): Pro
   }
 }
 
-/** The system ping's arguments, or `null` when the host is not plain enough to pass to a process. */
+/**
+ * The system ping's arguments, or `null` when the host is not plain enough to pass to a process.
+ * A host starting with "-" is no address and would be read as an option.
+ */
 export function pingArgs(host: string, iface: string | null): string[] | null {
-  if (!pingHost.test(host)) return null;
+  if (!pingHost.test(host) || host.startsWith('-')) return null;
   const via = iface && interfaceName.test(iface) ? ['-I', iface] : [];
   return ['-c', '3', '-i', '0.2', '-W', '2', ...via, host];
 }

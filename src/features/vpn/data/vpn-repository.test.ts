@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ApiException } from '@/core/network';
 import { secureStorageProvider } from '@/core/storage';
-import { useLoopbackApi } from '@/features/devices/data/loopback-api.fixture';
+import { useLoopbackApi } from '@/core/network/testing/loopback-api';
 import { FakeHost } from '@/platform/channels/fake-host';
 import { StateContainer } from '@/platform/state';
 import { MemorySecureStore } from '@/platform/store';

@@ -27,6 +27,7 @@ describe('sanitizeMobileConfig', () => {
   it.each([
     ['not JSON', '{"outbounds": ['],
     ['a top-level array', '[1, 2]'],
+    ['a top-level number', ' 12.50 '],
     ['a selector whose members are no list', '{"outbounds":[{"type":"selector","outbounds":"a"}]}'],
   ])('returns %s exactly as given', (_, text) => {
     expect(sanitizeMobileConfig(text, { label: 'a' })).toBe(text);

@@ -1,4 +1,5 @@
-import { parse, stringify } from 'lossless-json';
+import { isLosslessNumber, parse, stringify } from 'lossless-json';
+import { buildVariables } from '@/core/env';
 
 /** Every backup outbound's tag contains this mark (U+1F6E1, no variation selector). */
 export const backupMark = '\u{1F6E1}';
@@ -9,11 +10,9 @@ export const russiaWord = 'Россия';
 export const nationalDomainSuffixes = ['.ru', '.su', '.xn--p1ai'] as const;
 export const geoipPlaceholder = '__GEOIP_DB__';
 
-type BuildVariables = Readonly<Record<string, string | undefined>>;
-
 /** The national resolver, over TCP so carriers cannot tamper with it; a build setting. */
 export const nationalResolver: string =
-  ((import.meta as { env?: BuildVariables }).env?.VITE_NATIONAL_DNS ?? '').trim() || 'tcp://77.88.8.8';
+  (buildVariables().VITE_NATIONAL_DNS ?? '').trim() || 'tcp://77.88.8.8';
 
 export interface MobileConfigChoice {
   /** Start the backup outbound of the chosen server (or of the automatic choice). */
@@ -27,7 +26,9 @@ export interface MobileConfigChoice {
 
 type JsonObject = Record<string, unknown>;
 
-const isObject = (v: unknown): v is JsonObject => typeof v === 'object' && v !== null && !Array.isArray(v);
+// A parsed number is an object too (it keeps its digits), but never a JSON object.
+const isObject = (v: unknown): v is JsonObject =>
+  typeof v === 'object' && v !== null && !Array.isArray(v) && !isLosslessNumber(v);
 
 /** The backup tag of a server's tag: its first recommended prefix replaced by the backup prefix. */
 export function backupLabelOf(tag: string): string {

@@ -10,6 +10,7 @@ export function TaIconButton({
   color = 'var(--ta-text-secondary)',
   loading = false,
   size = 20,
+  matchTextDirection = false,
 }: {
   icon: IconType;
   tooltip: string;
@@ -17,12 +18,14 @@ export function TaIconButton({
   color?: string;
   loading?: boolean;
   size?: number;
+  /** Mirror the icon in right-to-left text, as for arrows that point back. */
+  matchTextDirection?: boolean;
 }) {
   const enabled = onPressed !== undefined && !loading;
   return (
     <button
       type="button"
-      className={styles.button}
+      className={[styles.button, matchTextDirection ? styles.mirrored : ''].join(' ')}
       title={tooltip}
       aria-label={tooltip}
       disabled={!enabled}

@@ -69,7 +69,8 @@ export function TaTextField({
           value={text}
           onChange={(e) => (controller.text = e.target.value)}
           onKeyDown={(e) => {
-            if (e.key === 'Enter' && onSubmitted) onSubmitted(controller.text);
+            // Enter that ends an input-method composition commits the text; it is not the keyboard action.
+            if (e.key === 'Enter' && !e.nativeEvent.isComposing && onSubmitted) onSubmitted(controller.text);
           }}
         />
         {suffix}

@@ -77,10 +77,12 @@ describe('sheets, dialogs and pages', () => {
     expect(results).toEqual([2]);
   });
 
-  it('Escape closes only the top overlay', async () => {
+  it('Escape closes only the top overlay, and not while it ends a composition', async () => {
     const { results, press } = setup();
     await press('Open page');
     await press('Open dialog');
+    await act(async () => fireEvent.keyDown(window, { key: 'Escape', isComposing: true }));
+    expect(screen.getByRole('dialog')).toBeTruthy();
     await act(async () => fireEvent.keyDown(window, { key: 'Escape' }));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(screen.getByRole('heading', { name: 'Pushed page' })).toBeTruthy();

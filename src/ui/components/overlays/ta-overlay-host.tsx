@@ -15,7 +15,8 @@ export function TaOverlayHost({ history }: { history?: OverlayHistory }) {
   useEffect(() => (history ? overlayStack.attach(history) : undefined), [history]);
   useEffect(() => {
     const onKey = (e: KeyboardEvent) => {
-      if (e.key === 'Escape' && overlayStack.back()) e.preventDefault();
+      // Escape during an input-method composition cancels the composition, not the overlay.
+      if (e.key === 'Escape' && !e.isComposing && overlayStack.back()) e.preventDefault();
     };
     window.addEventListener('keydown', onKey);
     return () => window.removeEventListener('keydown', onKey);

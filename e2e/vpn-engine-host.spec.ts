@@ -10,9 +10,12 @@ const config = JSON.stringify({
   route: { final: 'proxy' },
 });
 
-/** A bare bridge client in the page: the test talks to the host the way the app does. */
+/**
+ * A bare bridge client in the page: the test talks to the host the way the app does. The page is a
+ * plain one of the preview, so the app itself is not connected and cannot take the host's calls.
+ */
 async function openBridge(page: Page) {
-  await page.goto('/');
+  await page.goto('/api/v1/health');
   await page.evaluate(async () => {
     const socket = new WebSocket(`ws://${location.host}/bridge`);
     await new Promise((ok, fail) => ((socket.onopen = ok), (socket.onerror = fail)));

@@ -2,6 +2,9 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { LocaleChoice, localeChoiceProvider } from '@/l10n/language-choice';
+import { installBridge } from '@/platform/channels';
+import { FakeHost } from '@/platform/channels/fake-host';
+import { installSecureStore, MemorySecureStore } from '@/platform/store';
 import { ContainerScope, StateContainer } from '@/platform/state';
 import { TalvoApp } from './talvo-app';
 
@@ -15,8 +18,16 @@ class MemoryChoice extends LocaleChoice {
   }
 }
 
-beforeEach(() => vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null));
-afterEach(cleanup);
+beforeEach(() => {
+  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
+  new FakeHost().install();
+  installSecureStore(new MemorySecureStore());
+});
+afterEach(() => {
+  cleanup();
+  installBridge(null);
+  installSecureStore(null);
+});
 
 it('names the app, follows the device language and switches every tab label with the chosen one', async () => {
   window.history.replaceState(null, '', '/profile');

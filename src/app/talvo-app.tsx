@@ -3,7 +3,7 @@ import { RouterProvider } from 'react-router';
 import { activeAppLocale, TalvoLocaleScope } from '@/l10n';
 import { localeChoiceProvider } from '@/l10n/language-choice';
 import { useWatch } from '@/platform/state';
-import { observeAppLifecycle, type AppLifecycleState } from '../platform/system/lifecycle';
+import { useAppEvents } from './app-events';
 import { routerProvider } from './router-provider';
 
 /** The root component: app-wide settings and the app's wiring to lifecycle and notification taps. */
@@ -11,9 +11,9 @@ export function TalvoApp() {
   const router = useWatch(routerProvider);
   const chosenLocale = useWatch(localeChoiceProvider);
   const deviceLocales = useDeviceLocales();
+  useAppEvents();
   useEffect(() => {
     document.title = 'DurevERU';
-    return observeAppLifecycle(didChangeAppLifecycleState);
   }, []);
 
   return (
@@ -32,8 +32,4 @@ function useDeviceLocales(): readonly string[] {
     return () => window.removeEventListener('languagechange', onChange);
   }, []);
   return locales;
-}
-
-function didChangeAppLifecycleState(state: AppLifecycleState): void {
-  if (state !== 'resumed') return;
 }

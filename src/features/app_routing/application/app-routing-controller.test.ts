@@ -112,11 +112,12 @@ describe('activeRoutingAppsProvider', () => {
   it.each([
     { name: 'fails', answer: () => Promise.reject(new Error('host gone')), result: ['a.one', 'b.two'] },
     { name: 'answers nothing', answer: () => null, result: [] },
-  ])('gives the right set when the host $name', async ({ answer, result }) => {
-    new FakeHost().install().handle('dureveru/app', { installedOf: answer });
+  ])('gives the right set when the host $name, asking once while the settings load', async ({ answer, result }) => {
+    const host = new FakeHost().install().handle('dureveru/app', { installedOf: answer });
     const { container } = setUp(stored('excluded', [], ['a.one', 'b.two']));
     container.listen(activeRoutingAppsProvider, () => undefined);
     await expect(container.read(activeRoutingAppsProvider.future)).resolves.toEqual(new Set(result));
+    expect(host.callsOf('dureveru/app', 'installedOf')).toHaveLength(1);
   });
 });
 

@@ -22,7 +22,8 @@ export const activeRoutingAppsProvider = new FutureValueProvider<ReadonlySet<str
     const state = ref.watch(appRoutingProvider);
     const settings = state.hasValue ? (state.value as AppRoutingSettings) : await ref.read(appRoutingProvider.notifier).future;
     const effective = settings.effective;
-    if (effective.size === 0) return new Set();
+    // Settings that finished loading meanwhile rebuild this value, and that build asks the host.
+    if (effective.size === 0 || !ref.mounted) return new Set();
     let answer: unknown;
     try {
       answer = await appRoutingChannel().invoke('installedOf', { packages: [...effective] });

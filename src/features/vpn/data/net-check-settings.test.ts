@@ -23,6 +23,15 @@ describe('netCheckTargetsFrom', () => {
     });
   });
 
+  it('probes an IPv6 API host by its address, without the brackets of the URL', () => {
+    const targets = netCheckTargetsFrom({}, { ...api, apiBase: 'http://[::1]:8105/api/v1' });
+    expect(targets).toMatchObject({
+      apiHost: '::1',
+      builtInNodeHosts: ['::1'],
+      reportTcp: { nl1: '::1', de1Relay: '::1', de2Relay: '::1', de1Direct: '::1' },
+    });
+  });
+
   it('takes the hosts of a build from its variables', () => {
     const targets = netCheckTargetsFrom(
       {

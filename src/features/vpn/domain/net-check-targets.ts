@@ -40,9 +40,10 @@ export interface NetProbing {
   readonly probes: ReachabilityProbes;
 }
 
+/** The host of a URL as sockets and lookups take it: an IPv6 address without its brackets. */
 export function hostOfUrl(url: string): string {
   try {
-    return new URL(url).hostname;
+    return new URL(url).hostname.replace(/^\[(.*)\]$/, '$1');
   } catch {
     return url;
   }

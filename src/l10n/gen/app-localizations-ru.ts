@@ -53,7 +53,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   get acctEmailUnverified(): string { return 'Не подтверждён: проверьте почту'; }
   get acctEmailWhy(): string { return 'Вход на сайте и по паролю'; }
   get acctGuestBody(): string { return 'VPN работает и без входа. Войдите, чтобы пользоваться DurevERU на других устройствах и сохранить доступ после переустановки.'; }
-  get acctGuestBodySub(): string { return 'Ваша подписка есть только на этом телефоне. Войдите через Telegram или email, и она перейдёт в ваш аккаунт.'; }
+  get acctGuestBodySub(): string { return 'Ваша подписка хранится только на этом телефоне. Войдите через Telegram или email, и она перейдёт в ваш аккаунт.'; }
   get acctGuestTitle(): string { return 'Вы не вошли в аккаунт'; }
   get acctOfflineBody(): string { return 'Данные аккаунта загрузятся, когда появится связь. VPN можно подключить прямо сейчас.'; }
   get acctOfflineTitle(): string { return 'Не удаётся связаться с сервером'; }
@@ -129,7 +129,7 @@ export class AppLocalizationsRu implements AppLocalizations {
 
   // Sign-in blocked, saving a guest account
   get authOtherVpnBlocks(): string { return 'Включён другой VPN, и через него сервер недоступен. Отключите его и попробуйте ещё раз.'; }
-  get homeSignInBody(): string { return 'Ваша подписка есть только на этом телефоне. Войдите, чтобы не потерять её после переустановки.'; }
+  get homeSignInBody(): string { return 'Ваша подписка хранится только на этом телефоне. Войдите, чтобы не потерять её после переустановки.'; }
   get homeSignInTitle(): string { return 'Войдите в аккаунт'; }
 
   // Profile
@@ -360,7 +360,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   get tariffs051(): string { return 'Проверяем подписку…'; }
   tariffsGbWhole(amount: string): string { return `${amount} ГБ`; }
   get tariffsPayWithout(): string { return 'Оплатить без входа'; }
-  get tariffsSignInBody(): string { return 'Тогда подписка сохранится в вашем аккаунте: она переживёт переустановку и будет работать на других ваших устройствах.'; }
+  get tariffsSignInBody(): string { return 'Тогда подписка сохранится в вашем аккаунте: она не пропадёт при переустановке и будет работать на других ваших устройствах.'; }
   get tariffsSignInTitle(): string { return 'Войдите перед оплатой'; }
   get trafficUnlimited(): string { return 'безлимит'; }
 
@@ -542,7 +542,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   get stability044(): string { return '• Настройки → Батарея → DurevERU → включите параметры «Работа в фоне» и «Автозапуск».'; }
   get stability045(): string { return '• Настройки → Приложения → DurevERU → Батарея → «Без ограничений».\n• Настройки → Батарея → Ограничения фонового использования → уберите DurevERU из спящих приложений.'; }
   get stability046(): string { return '• Настройки → Приложения → DurevERU → включите «Автозапуск».\n• Там же → Экономия заряда → «Нет ограничений».\n• В недавних приложениях закрепите DurevERU (значок замка).'; }
-  get stability047(): string { return '• Настройки → Батарея → Запуск приложений → DurevERU → отключите «Управлять автоматически» и включите: Автозапуск, Косвенный запуск, Работа в фоне.\n• Настройки → Приложения → DurevERU → Батарея → «Без ограничений».'; }
+  get stability047(): string { return '• Настройки → Батарея → Запуск приложений → DurevERU → отключите «Управлять автоматически» и включите: «Автозапуск», «Косвенный запуск», «Работа в фоне».\n• Настройки → Приложения → DurevERU → Батарея → «Без ограничений».'; }
   stabilityProgressLabel(done: number): string { return `Настроено ${done} из 3`; }
   get yourPhone(): string { return 'Ваш телефон'; }
 

@@ -13,6 +13,8 @@ export interface HttpRequest {
   readonly receiveTimeoutMs?: number;
   /** Redirects of GET and HEAD requests followed before failing; 0 = answer the redirect itself. */
   readonly maxRedirects: number;
+  /** Answer as soon as the answer's head arrives, with an empty body: a probe needs no more. */
+  readonly headOnly?: boolean;
   readonly signal?: AbortSignal;
 }
 

@@ -15,6 +15,7 @@ export interface WireHttpRequest {
   readonly sendTimeoutMs: number;
   readonly receiveTimeoutMs: number;
   readonly maxRedirects: number;
+  readonly headOnly: boolean;
   readonly decidesCertificates: boolean;
 }
 
@@ -69,6 +70,7 @@ export function encodeRequest(id: number, request: HttpRequest, decidesCertifica
     sendTimeoutMs: request.sendTimeoutMs ?? 0,
     receiveTimeoutMs: request.receiveTimeoutMs ?? 0,
     maxRedirects: request.maxRedirects,
+    headOnly: request.headOnly === true,
     decidesCertificates,
   };
 }
@@ -86,6 +88,7 @@ export function decodeRequest(raw: unknown, signal?: AbortSignal): WireHttpReque
     !headers ||
     headers.some(([, v]) => typeof v !== 'string') ||
     (r.body !== null && typeof r.body !== 'string') ||
+    (r.headOnly !== undefined && typeof r.headOnly !== 'boolean') ||
     typeof r.decidesCertificates !== 'boolean'
   ) {
     throw new HttpFailure('unknown', 'Malformed request');
@@ -102,6 +105,7 @@ export function decodeRequest(raw: unknown, signal?: AbortSignal): WireHttpReque
       sendTimeoutMs: wire.sendTimeoutMs,
       receiveTimeoutMs: wire.receiveTimeoutMs,
       maxRedirects: wire.maxRedirects,
+      headOnly: wire.headOnly === true,
       ...(signal && { signal }),
     },
   };

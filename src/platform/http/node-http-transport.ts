@@ -117,6 +117,12 @@ export class NodeHttpTransport implements HttpTransport {
           req.on('error', fail);
           req.on('finish', () => arm(request.receiveTimeoutMs, 'receiveTimeout', 'Waiting for the answer'));
           req.on('response', (res: IncomingMessage) => {
+            if (request.headOnly) {
+              finish();
+              connection.socket.destroy();
+              resolve({ status: res.statusCode ?? 0, headers: flatHeaders(res), body: new Uint8Array(), url: ex.url.href });
+              return;
+            }
             arm(request.receiveTimeoutMs, 'receiveTimeout', 'Waiting for the answer');
             const chunks: Buffer[] = [];
             res.on('data', (chunk: Buffer) => {

@@ -23,6 +23,16 @@ describe('httpReachable', () => {
     expect(hits).toBe(1);
   });
 
+  it('counts an answer whose body then stalls as reachable, in well under the time-out', async () => {
+    const base = await listeners.http((_req, res) => {
+      res.writeHead(200, { 'content-length': '1000' });
+      res.write('a few bytes, then nothing');
+    });
+    const started = Date.now();
+    await expect(httpReachable(`${base}/`, { timeoutMs: 1000, client: plain })).resolves.toBe(true);
+    expect(Date.now() - started).toBeLessThan(900);
+  });
+
   it.each([
     { name: 'a refused port', url: async () => `http://127.0.0.1:${await listeners.refused()}/` },
     { name: 'a listener that never answers', url: async () => `http://127.0.0.1:${await listeners.silent()}/` },

@@ -26,6 +26,8 @@ export async function httpReachable(
       connectTimeoutMs: timeoutMs,
       receiveTimeoutMs: timeoutMs,
       maxRedirects: 0,
+      // Any answer counts, also one whose body then stalls, as throttled mobile networks do.
+      headOnly: true,
       signal: abort.signal,
     });
     return true;

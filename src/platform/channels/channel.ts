@@ -1,17 +1,10 @@
 import type { Bridge } from './bridge';
 import type { ChannelError } from './errors';
+import { installedSlot } from '../installed-slot';
 
-let installed: Bridge | null = null;
-
-/** Installs the process's bridge; the composition root calls it once (tests once per test). */
-export function installBridge(bridge: Bridge | null): void {
-  installed = bridge;
-}
-
-export function currentBridge(): Bridge {
-  if (!installed) throw new Error('No bridge installed: the platform was not created');
-  return installed;
-}
+const bridgeSlot = installedSlot<Bridge>('bridge');
+export const installBridge = bridgeSlot.install;
+export const currentBridge = bridgeSlot.current;
 
 /** Named methods of the native side. Failures reject with `ChannelError` / `NotImplementedError`. */
 export class MethodChannel {

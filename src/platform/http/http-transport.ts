@@ -1,3 +1,5 @@
+import { installedSlot } from '../installed-slot';
+
 /** One HTTP request as the app's clients hand it to the platform. */
 export interface HttpRequest {
   readonly method: string;
@@ -74,17 +76,9 @@ export interface HttpClient {
   send(request: HttpRequest): Promise<HttpResponse>;
 }
 
-let installed: HttpTransport | null = null;
-
-/** Installs the process's transport; the composition root calls it once (tests once per suite). */
-export function installHttpTransport(transport: HttpTransport | null): void {
-  installed = transport;
-}
-
-export function currentHttpTransport(): HttpTransport {
-  if (!installed) throw new Error('No HTTP transport installed: the platform was not created');
-  return installed;
-}
+const transportSlot = installedSlot<HttpTransport>('HTTP transport');
+export const installHttpTransport = transportSlot.install;
+export const currentHttpTransport = transportSlot.current;
 
 /** A new client on the installed transport, with the platform's trust store and `onBadCertificate` beyond it. */
 export function createHttpClient(options: HttpSendOptions = {}): HttpClient {

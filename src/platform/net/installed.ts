@@ -1,18 +1,11 @@
 import { ValueProvider } from '../state';
 import type { Connectivity } from './connectivity';
 import type { NetServices } from './net-services';
+import { installedSlot } from '../installed-slot';
 
-let installed: { net: NetServices; connectivity: Connectivity } | null = null;
-
-/** Installs the process's network services; the composition root calls it once (tests once per test). */
-export function installNetServices(services: { net: NetServices; connectivity: Connectivity } | null): void {
-  installed = services;
-}
-
-function current() {
-  if (!installed) throw new Error('No network services installed: the platform was not created');
-  return installed;
-}
+const servicesSlot = installedSlot<{ net: NetServices; connectivity: Connectivity }>('network services');
+export const installNetServices = servicesSlot.install;
+const current = servicesSlot.current;
 
 export const netServicesProvider = new ValueProvider<NetServices>(() => current().net, { name: 'netServicesProvider' });
 export const connectivityProvider = new ValueProvider<Connectivity>(() => current().connectivity, { name: 'connectivityProvider' });

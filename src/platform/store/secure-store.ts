@@ -1,3 +1,5 @@
+import { installedSlot } from '../installed-slot';
+
 /**
  * The app's persistent key-value store: text values under text keys, encrypted at rest.
  * Every owner of a key reads and writes through this interface.
@@ -24,14 +26,6 @@ export class SecureStoreError extends Error {
   }
 }
 
-let installed: SecureStore | null = null;
-
-/** Installs the process's store; the composition root calls it once (tests once per test). */
-export function installSecureStore(store: SecureStore | null): void {
-  installed = store;
-}
-
-export function currentSecureStore(): SecureStore {
-  if (!installed) throw new Error('No secure store installed: the platform was not created');
-  return installed;
-}
+const storeSlot = installedSlot<SecureStore>('secure store');
+export const installSecureStore = storeSlot.install;
+export const currentSecureStore = storeSlot.current;

@@ -1,7 +1,8 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { createBrowserPlatform } from '../platform';
-import { ContainerScope } from '../platform/state';
+import { Env } from '../core/env';
+import { ContainerScope, StateContainer } from '../platform/state';
 import { applyTheme, TaTheme } from '../ui/theme';
 import '../ui/theme.css';
 import { TalvoApp } from './talvo-app';
@@ -20,7 +21,7 @@ export function main(): void {
   applyTheme(TaTheme.dark);
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
-      <ContainerScope>
+      <ContainerScope container={new StateContainer({ staleWrites: Env.developmentBuild ? 'throw' : 'log' })}>
         <TalvoApp />
       </ContainerScope>
     </StrictMode>,

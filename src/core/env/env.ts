@@ -28,6 +28,8 @@ export interface EnvSettings {
   readonly firebase: FirebaseOptions;
   /** The support chat: a Telegram web link. */
   readonly supportLink: string;
+  /** A development or test build: programming faults fail loudly instead of being logged. */
+  readonly developmentBuild: boolean;
 }
 
 // The preview runs the service on the page's own origin; on Node the preview's default port.
@@ -57,6 +59,7 @@ export function envFromVariables(vars: BuildVariables, pageOrigin: string | null
       storageBucket: pick('FIREBASE_STORAGE_BUCKET', ''),
     },
     supportLink: pick('SUPPORT_LINK', 'https://t.me/dureveru_support'),
+    developmentBuild: vars.MODE !== 'production',
   };
 }
 
@@ -100,6 +103,9 @@ export const Env = {
   },
   get supportLink(): string {
     return settings.supportLink;
+  },
+  get developmentBuild(): boolean {
+    return settings.developmentBuild;
   },
 };
 

@@ -28,6 +28,8 @@ export interface EnvSettings {
   readonly firebase: FirebaseOptions;
   /** The support chat: a Telegram web link. */
   readonly supportLink: string;
+  /** The national resolver, over TCP so carriers cannot tamper with it. */
+  readonly nationalResolver: string;
   /** A development or test build: programming faults fail loudly instead of being logged. */
   readonly developmentBuild: boolean;
 }
@@ -59,6 +61,7 @@ export function envFromVariables(vars: BuildVariables, pageOrigin: string | null
       storageBucket: pick('FIREBASE_STORAGE_BUCKET', ''),
     },
     supportLink: pick('SUPPORT_LINK', 'https://t.me/dureveru_support'),
+    nationalResolver: pick('NATIONAL_DNS', 'tcp://77.88.8.8'),
     developmentBuild: vars.MODE !== 'production',
   };
 }
@@ -103,6 +106,9 @@ export const Env = {
   },
   get supportLink(): string {
     return settings.supportLink;
+  },
+  get nationalResolver(): string {
+    return settings.nationalResolver;
   },
   get developmentBuild(): boolean {
     return settings.developmentBuild;

@@ -30,6 +30,10 @@ export interface EnvSettings {
   readonly supportLink: string;
   /** The national resolver, over TCP so carriers cannot tamper with it. */
   readonly nationalResolver: string;
+  /** The address support answers mail at. */
+  readonly supportEmail: string;
+  /** The service's public news channel: a Telegram web link. */
+  readonly newsChannelLink: string;
   /** A development or test build: programming faults fail loudly instead of being logged. */
   readonly developmentBuild: boolean;
 }
@@ -62,6 +66,8 @@ export function envFromVariables(vars: BuildVariables, pageOrigin: string | null
     },
     supportLink: pick('SUPPORT_LINK', 'https://t.me/dureveru_support'),
     nationalResolver: pick('NATIONAL_DNS', 'tcp://77.88.8.8'),
+    supportEmail: pick('SUPPORT_EMAIL', 'support@dureveru.ru'),
+    newsChannelLink: pick('NEWS_CHANNEL_LINK', 'https://t.me/dureveru_news'),
     developmentBuild: vars.MODE !== 'production',
   };
 }
@@ -109,6 +115,12 @@ export const Env = {
   },
   get nationalResolver(): string {
     return settings.nationalResolver;
+  },
+  get supportEmail(): string {
+    return settings.supportEmail;
+  },
+  get newsChannelLink(): string {
+    return settings.newsChannelLink;
   },
   get developmentBuild(): boolean {
     return settings.developmentBuild;

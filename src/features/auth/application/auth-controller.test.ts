@@ -111,7 +111,7 @@ describe('the start-up decision', () => {
     expect(api.calls).toEqual(['device', 'me']);
   });
 
-  it.each([
+  it.each<{ name: string; stored: Record<string, string>; expected: object }>([
     { name: 'offline without a stored session', stored: { talvo_onboarded: '1' }, expected: { status: 'unauthenticated', guestAllowed: true } },
     { name: 'signed out earlier', stored: { talvo_onboarded: '1', talvo_logged_out: '1' }, expected: { status: 'unauthenticated', guestAllowed: false } },
   ])('stays signed out $name', async ({ stored, expected }) => {

@@ -66,7 +66,15 @@ export class AppRouter {
           ...options.topLevel,
           {
             element: options.shell,
-            children: options.branches.map((b) => ({ path: b.path, element: <BranchStack page={b.page} />, children: b.children })),
+            children: options.branches.map((b) => ({
+              path: b.path,
+              // The router fetches the page before it leaves the current one, so no blank page shows.
+              lazy: async () => {
+                const Page = await b.page();
+                return { element: <BranchStack page={Page} /> };
+              },
+              children: b.children,
+            })),
           },
         ],
       },

@@ -12,28 +12,32 @@ import {
   MdWorkspacePremium,
 } from 'react-icons/md';
 import type { RouteObject } from 'react-router';
-import { LoginScreen } from '@/features/auth/presentation/login-screen';
-import { OnboardingScreen } from '@/features/auth/presentation/onboarding-screen';
-import { RegisterScreen } from '@/features/auth/presentation/register-screen';
 import { SplashScreen } from '@/features/auth/presentation/splash-screen';
-import { VerifyEmailScreen } from '@/features/auth/presentation/verify-email-screen';
-import { TariffsScreen } from '@/features/billing/presentation/tariffs-screen';
-import { BonusesScreen } from '@/features/bonuses/presentation/bonuses-screen';
-import { HomeScreen } from '@/features/home/home-screen';
-import { InboxScreen } from '@/features/inbox/inbox-screen';
-import { ProfileScreen } from '@/features/profile/presentation/profile-screen';
-import { SupportScreen } from '@/features/support/presentation/support-screen';
 import { _t } from '@/l10n';
+
+/**
+ * A route's page component. Every page but the splash lives in its own chunk, fetched when its route
+ * first matches or by the prefetch after the first frame, so the first frame loads only the shell.
+ */
+export type PageLoader = () => Promise<ComponentType>;
+
+/** The page `name` of a module loaded on demand: `lazyPage(() => import('./x-screen'), 'XScreen')`. */
+export function lazyPage<K extends string>(load: () => Promise<Record<K, ComponentType>>, name: K): PageLoader {
+  return () => load().then((module) => module[name]);
+}
+
+/** A page that is in the first chunk already. */
+const firstChunkPage = (page: ComponentType): PageLoader => () => Promise.resolve(page);
 
 export interface TopLevelRoute {
   readonly path: string;
-  readonly page: ComponentType;
+  readonly page: PageLoader;
 }
 
 /** One tab of the main shell: its branch's root path and page, and its place in the tab bar. */
 export interface TabBranch {
   readonly path: string;
-  readonly page: ComponentType;
+  readonly page: PageLoader;
   /** Read on every build, so it follows the active language. */
   readonly label: () => string;
   readonly icon: IconType;
@@ -44,29 +48,59 @@ export interface TabBranch {
 
 /** The pages on the root navigator, above the shell. */
 export const topLevelRoutes: readonly TopLevelRoute[] = [
-  { path: '/splash', page: SplashScreen },
-  { path: '/onboarding', page: OnboardingScreen },
-  { path: '/login', page: LoginScreen },
-  { path: '/register', page: RegisterScreen },
-  { path: '/verify-email', page: VerifyEmailScreen },
-  { path: '/inbox', page: InboxScreen },
+  { path: '/splash', page: firstChunkPage(SplashScreen) },
+  { path: '/onboarding', page: lazyPage(() => import('@/features/auth/presentation/onboarding-screen'), 'OnboardingScreen') },
+  { path: '/login', page: lazyPage(() => import('@/features/auth/presentation/login-screen'), 'LoginScreen') },
+  { path: '/register', page: lazyPage(() => import('@/features/auth/presentation/register-screen'), 'RegisterScreen') },
+  { path: '/verify-email', page: lazyPage(() => import('@/features/auth/presentation/verify-email-screen'), 'VerifyEmailScreen') },
+  { path: '/inbox', page: lazyPage(() => import('@/features/inbox/inbox-screen'), 'InboxScreen') },
 ];
 
 export const tabBranches: readonly TabBranch[] = [
-  { path: '/vpn', page: HomeScreen, label: () => 'VPN', icon: MdPowerSettingsNew, selectedIcon: MdPowerSettingsNew },
+  {
+    path: '/vpn',
+    page: lazyPage(() => import('@/features/home/home-screen'), 'HomeScreen'),
+    label: () => 'VPN',
+    icon: MdPowerSettingsNew,
+    selectedIcon: MdPowerSettingsNew,
+  },
   {
     path: '/tariffs',
-    page: TariffsScreen,
+    page: lazyPage(() => import('@/features/billing/presentation/tariffs-screen'), 'TariffsScreen'),
     label: () => _t.mainShell004,
     icon: MdOutlineWorkspacePremium,
     selectedIcon: MdWorkspacePremium,
   },
-  { path: '/bonuses', page: BonusesScreen, label: () => _t.bonusesTitle, icon: MdOutlineCardGiftcard, selectedIcon: MdCardGiftcard },
-  { path: '/support', page: SupportScreen, label: () => _t.mainShell002, icon: MdOutlineHeadsetMic, selectedIcon: MdHeadsetMic },
-  { path: '/profile', page: ProfileScreen, label: () => _t.mainShell001, icon: MdPersonOutline, selectedIcon: MdPerson },
+  {
+    path: '/bonuses',
+    page: lazyPage(() => import('@/features/bonuses/presentation/bonuses-screen'), 'BonusesScreen'),
+    label: () => _t.bonusesTitle,
+    icon: MdOutlineCardGiftcard,
+    selectedIcon: MdCardGiftcard,
+  },
+  {
+    path: '/support',
+    page: lazyPage(() => import('@/features/support/presentation/support-screen'), 'SupportScreen'),
+    label: () => _t.mainShell002,
+    icon: MdOutlineHeadsetMic,
+    selectedIcon: MdHeadsetMic,
+  },
+  {
+    path: '/profile',
+    page: lazyPage(() => import('@/features/profile/presentation/profile-screen'), 'ProfileScreen'),
+    label: () => _t.mainShell001,
+    icon: MdPersonOutline,
+    selectedIcon: MdPerson,
+  },
 ];
 
 /** The index of the branch that `path` lies in, or -1 outside the shell. */
 export function branchIndexOf(branches: readonly TabBranch[], path: string): number {
   return branches.findIndex((b) => path === b.path || path.startsWith(`${b.path}/`));
+}
+
+/** Fetches every page's chunk, so that later navigations find them at hand. */
+export async function prefetchPages(): Promise<void> {
+  // A chunk that fails here is fetched again, and its failure shown, when its route is opened.
+  await Promise.all([...topLevelRoutes, ...tabBranches].map(({ page }) => page().catch(() => undefined)));
 }

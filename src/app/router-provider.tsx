@@ -17,15 +17,20 @@ export const routerProvider = new ValueProvider<AppRouter>(
     const router = new AppRouter({
       create: (routes) => createBrowserRouter(routes),
       frame: <RootFrame />,
-      topLevel: topLevelRoutes.map(({ path, page: Page }) => ({
+      topLevel: topLevelRoutes.map(({ path, page }) => ({
         path,
-        element: (
-          <TaBackground>
-            <RoutePage>
-              <Page />
-            </RoutePage>
-          </TaBackground>
-        ),
+        lazy: async () => {
+          const Page = await page();
+          return {
+            element: (
+              <TaBackground>
+                <RoutePage>
+                  <Page />
+                </RoutePage>
+              </TaBackground>
+            ),
+          };
+        },
       })),
       shell: (
         <TaBackground>

@@ -12,12 +12,16 @@ import { RootFrame } from './root-frame';
 import { routerProvider } from './router-provider';
 import { routerRefreshProvider } from './router-refresh';
 import { splashIntroDoneProvider } from './splash-intro-done';
-import { tabBranches } from './route-table';
+import { prefetchPages, tabBranches } from './route-table';
 
 vi.mock('./auth-redirect', () => ({ authRedirect: vi.fn(() => null) }));
 const redirect = vi.mocked(authRedirect);
 
-beforeAll(() => setCurrentCatalog(lookupAppLocalizations('en')));
+beforeAll(async () => {
+  setCurrentCatalog(lookupAppLocalizations('en'));
+  // Each page is its own chunk: fetched up front, navigations settle as fast as with the pages at hand.
+  await prefetchPages();
+});
 beforeEach(() => {
   redirect.mockReset().mockReturnValue(null);
   vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);

@@ -1,11 +1,12 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, expect, it, vi } from 'vitest';
 import { LocaleChoice, localeChoiceProvider } from '@/l10n/language-choice';
 import { installBridge } from '@/platform/channels';
 import { FakeHost } from '@/platform/channels/fake-host';
 import { installSecureStore, MemorySecureStore } from '@/platform/store';
 import { ContainerScope, StateContainer } from '@/platform/state';
+import { prefetchPages } from './route-table';
 import { TalvoApp } from './talvo-app';
 
 /** A choice that starts at none and is never stored. */
@@ -18,6 +19,7 @@ class MemoryChoice extends LocaleChoice {
   }
 }
 
+beforeAll(prefetchPages);
 beforeEach(() => {
   vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
   new FakeHost().install();

@@ -1,0 +1,4 @@
+export { vpnPhases, VpnState, type VpnPhase, type VpnStateChanges, type VpnStateFields } from './domain/vpn-state';
+export { VpnNode, VpnProfile } from './domain/vpn-profile';
+export { vpnProfileProvider } from './data/vpn-repository';
+export { serverPingProvider } from './application/server-ping';

@@ -2,6 +2,7 @@ import type { ControlRegistry } from '../control';
 import { registerBilling } from './billing';
 import { registerDiagReports } from './diag-reports';
 import { registerPublishedVersion } from './published-version';
+import { registerReferrals } from './referrals';
 import { registerPushNotifications } from './push-notifications';
 import { ServiceRouter } from './router';
 import { registerSessionRefresh } from './session-refresh';
@@ -34,6 +35,7 @@ const modules: ((ctx: ServiceContext) => void)[] = [
   registerDiagReports,
   registerSubscription,
   registerBilling,
+  registerReferrals,
 ];
 
 /** The service stand-in: the API under "/api/v1", the probe and echo endpoints, the web site files. */

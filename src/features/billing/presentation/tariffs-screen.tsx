@@ -8,7 +8,7 @@ import { subscriptionProvider } from '@/features/subscription';
 import { vpnProfileProvider } from '@/features/vpn';
 import { _t } from '@/l10n';
 import { launchUrl } from '@/platform/system/url-launcher';
-import { systemClock, useContainer, useListen, useWatch, valueOr } from '@/platform/state';
+import { systemClock, useContainer, useListen, useWatch, valueOr, type AsyncState } from '@/platform/state';
 import { TaEmptyState } from '@/ui/components/feedback/ta-empty-state';
 import { TaErrorState } from '@/ui/components/feedback/ta-error-state';
 import { TaLoading } from '@/ui/components/feedback/ta-loading';
@@ -30,7 +30,7 @@ import { CurrentPlanCard } from './tariffs/current-plan-card';
 import { DiscountCard, rubInt } from './tariffs/discount-card';
 import { PlanOption } from './tariffs/plan-option';
 import { usePromoCheck } from './tariffs/use-promo-check';
-import { useMounted } from './tariffs/use-mounted';
+import { useMounted } from '@/ui/use-mounted';
 import styles from './tariffs/tariffs.module.css';
 
 function messageOf(error: unknown): string | undefined {
@@ -183,7 +183,7 @@ function PlanSection({
   onRetry,
 }: {
   view: TariffsView;
-  state: ReturnType<typeof useWatch<import('@/platform/state').AsyncState<Plan[]>>>;
+  state: AsyncState<Plan[]>;
   onSelect: (id: string) => void;
   onRetry: () => void;
 }) {

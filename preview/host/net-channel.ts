@@ -34,9 +34,13 @@ export function registerNetChannel(ctx: HostContext): void {
     connectionKinds: () => (tunnel.connected ? [...kinds, 'vpn'] : kinds),
   };
   ctx.handle(netChannelName, methods);
+  const changes = ctx.stream(netChannelName);
   // The phone's network as a test or demo sets it: ["wifi"], ["mobile"], ["mobile", "vpn"], [] ...
   ctx.control.on('network-kinds', (body) => {
-    if (Array.isArray(body) && body.every((k) => typeof k === 'string')) kinds = body;
+    if (Array.isArray(body) && body.every((k) => typeof k === 'string')) {
+      kinds = body;
+      changes.emit(tunnel.connected ? [...kinds, 'vpn'] : kinds);
+    }
     return kinds;
   });
   ctx.control.on('net-latency', (body) => {

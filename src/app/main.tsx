@@ -2,8 +2,12 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { createBrowserPlatform } from '../platform';
 import { appNavigatorProvider } from '../core/navigation';
+import { Env } from '../core/env';
 import { ContainerScope, StateContainer } from '../platform/state';
 import { applyTheme, TaTheme } from '../ui/theme';
+// Inter in the two weights the type scale uses; each script's file loads only when a text needs it.
+import '@fontsource/inter/400.css';
+import '@fontsource/inter/500.css';
 import '../ui/theme.css';
 import { routerProvider } from './router-provider';
 import { TalvoApp } from './talvo-app';
@@ -20,10 +24,16 @@ export function main(): void {
     navigationBarContrastEnforced: false,
   });
   applyTheme(TaTheme.dark);
-  const container = new StateContainer({ overrides: [appNavigatorProvider.overrideWith((ref) => ref.watch(routerProvider))] });
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
-      <ContainerScope container={container}>
+      <ContainerScope
+        container={
+          new StateContainer({
+            staleWrites: Env.developmentBuild ? 'throw' : 'log',
+            overrides: [appNavigatorProvider.overrideWith((ref) => ref.watch(routerProvider))],
+          })
+        }
+      >
         <TalvoApp />
       </ContainerScope>
     </StrictMode>,

@@ -1,7 +1,10 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { useEffect, useRef } from 'react';
 
-/** Whether the component is still shown, for work that ends after an await. */
-export function useMounted(): RefObject<boolean> {
+/**
+ * Whether the component is still shown: a flow that waited (for the API, the platform or a sheet)
+ * asks it afterwards and stops quietly when its screen has gone.
+ */
+export function useMounted(): () => boolean {
   const mounted = useRef(false);
   useEffect(() => {
     mounted.current = true;
@@ -9,5 +12,5 @@ export function useMounted(): RefObject<boolean> {
       mounted.current = false;
     };
   }, []);
-  return mounted;
+  return () => mounted.current;
 }

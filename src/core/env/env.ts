@@ -28,6 +28,12 @@ export interface EnvSettings {
   readonly firebase: FirebaseOptions;
   /** The support chat: a Telegram web link. */
   readonly supportLink: string;
+  /** The address support answers mail at. */
+  readonly supportEmail: string;
+  /** The service's public news channel: a Telegram web link. */
+  readonly newsChannelLink: string;
+  /** A development or test build: programming faults fail loudly instead of being logged. */
+  readonly developmentBuild: boolean;
 }
 
 // The preview runs the service on the page's own origin; on Node the preview's default port.
@@ -57,6 +63,9 @@ export function envFromVariables(vars: BuildVariables, pageOrigin: string | null
       storageBucket: pick('FIREBASE_STORAGE_BUCKET', ''),
     },
     supportLink: pick('SUPPORT_LINK', 'https://t.me/dureveru_support'),
+    supportEmail: pick('SUPPORT_EMAIL', 'support@dureveru.ru'),
+    newsChannelLink: pick('NEWS_CHANNEL_LINK', 'https://t.me/dureveru_news'),
+    developmentBuild: vars.MODE !== 'production',
   };
 }
 
@@ -100,6 +109,15 @@ export const Env = {
   },
   get supportLink(): string {
     return settings.supportLink;
+  },
+  get supportEmail(): string {
+    return settings.supportEmail;
+  },
+  get newsChannelLink(): string {
+    return settings.newsChannelLink;
+  },
+  get developmentBuild(): boolean {
+    return settings.developmentBuild;
   },
 };
 

@@ -1,17 +1,17 @@
 import { ProgrammingError, ValueProvider } from '@/platform/state';
 
-/** The router as the features see it: the app installs its own, tests a fake. */
+/** How screens move the app: the router seen from the features, which may not import the app. */
 export interface AppNavigator {
-  /** Replaces the current location (a tab, or a top-level page). */
+  /** Switches the main shell to the tab branch of `path`, or replaces the current page. */
   go(path: string): Promise<void>;
-  /** Shows `path` over the current page; going back returns to it. */
+  /** Shows the route at `path` over the current page. */
   push(path: string): Promise<void>;
 }
 
-/** Overridden where the container is made: by the app with its router, by tests with a fake. */
+/** Given by the app's composition root (the router); a container without it fails on first use. */
 export const appNavigatorProvider = new ValueProvider<AppNavigator>(
   () => {
-    throw new ProgrammingError('appNavigatorProvider is not overridden: no router in this container');
+    throw new ProgrammingError('appNavigatorProvider is given by the app: override it with the router');
   },
   { name: 'appNavigatorProvider' },
 );

@@ -35,7 +35,7 @@ function useMeta(): { showHint: boolean; hideHint: () => void; lockdown: string 
     void (async () => {
       const seen = await container.read(appPrefsProvider).appRoutingHintSeen.catch(() => true);
       const lockdown = await vpnLockdownState();
-      if (mounted.current) setMeta({ showHint: !seen, lockdown });
+      if (mounted()) setMeta({ showHint: !seen, lockdown });
     })();
     // Apps removed meanwhile drop out of the routed count: ask the host again, once the page stands.
     const scheduler = new Scheduler();

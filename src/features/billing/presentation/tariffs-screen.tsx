@@ -116,15 +116,15 @@ export function TariffsScreen() {
             container.invalidate(bonusBalanceProvider);
             container.invalidate(vpnProfileProvider);
           },
-          snack: (message, support) => mounted.current && snack(message, support),
-          mounted: () => mounted.current,
+          snack: (message, support) => mounted() && snack(message, support),
+          mounted,
         },
       );
     } catch (error) {
       // Unparsable payment address and the like: nothing to tell the user, the attempt just ends.
       console.warn('checkout: ended without an answer', error instanceof Error ? error.name : typeof error);
     } finally {
-      if (mounted.current) setBusy(false);
+      if (mounted()) setBusy(false);
     }
   };
 

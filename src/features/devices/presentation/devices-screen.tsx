@@ -85,16 +85,16 @@ export function DevicesScreen({ close }: { close: () => void }) {
   }, [list, container]);
 
   const remove = async (device: DeviceItem) => {
-    if ((await confirmRemoval(device)) !== true || !mounted.current) return;
+    if ((await confirmRemoval(device)) !== true || !mounted()) return;
     setRemovingId(device.id);
     try {
       await container.read(devicesRepositoryProvider).revoke(device.id);
       // This installation's access changed: its VPN profile must be read again.
       if (device.current) container.invalidate(vpnProfileProvider);
     } catch (error) {
-      if (mounted.current) showTaSnack(error instanceof ApiException ? error.message : _t.devices027);
+      if (mounted()) showTaSnack(error instanceof ApiException ? error.message : _t.devices027);
     } finally {
-      if (mounted.current) {
+      if (mounted()) {
         setRemovingId(null);
         container.invalidate(devicesProvider);
       }

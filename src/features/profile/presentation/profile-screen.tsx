@@ -49,12 +49,12 @@ export function ProfileScreen() {
     try {
       link = await container.read(authRepositoryProvider).telegramLinkDeepLink();
     } catch {
-      if (mounted.current) showTaSnack(_t.profile007);
+      if (mounted()) showTaSnack(_t.profile007);
       return;
     }
     const opened =
       (await openInTelegramApp(link)) || (await launchUrl(new URL(link).href, 'externalApplication').catch(() => false));
-    if (!mounted.current) return;
+    if (!mounted()) return;
     if (!opened) return showTaSnack(_t.profile006);
     await showLinkTelegramDialog(() => controller.refreshUser());
   };

@@ -1,9 +1,10 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { lookupAppLocalizations, setCurrentCatalog } from '@/l10n';
 import { ContainerScope, StateContainer } from '@/platform/state';
+import { installSecureStore, MemorySecureStore } from '@/platform/store';
 import { TaBackground } from '@/ui/components/surfaces/ta-background';
 import { AppRouter, initialLocation } from './app-router';
 import { authRedirect } from './auth-redirect';
@@ -19,6 +20,8 @@ const redirect = vi.mocked(authRedirect);
 
 beforeAll(async () => {
   setCurrentCatalog(lookupAppLocalizations('en'));
+  // The tab pages read the sign-in state and the account's data, which start from the store.
+  installSecureStore(new MemorySecureStore());
   // Each page is its own chunk: fetched up front, navigations settle as fast as with the pages at hand.
   await prefetchPages();
 });
@@ -27,6 +30,7 @@ beforeEach(() => {
   vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
 });
 afterEach(cleanup);
+afterAll(() => installSecureStore(null));
 
 const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
 

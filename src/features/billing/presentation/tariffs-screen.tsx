@@ -80,8 +80,8 @@ export function TariffsScreen() {
     now: systemClock.now(),
   });
   const plan = view.selected;
-  const repository = container.read(billingRepositoryProvider);
-  const promo = usePromoCheck(code, haveSubscription ? plan : null, (c, id) => repository.validatePromo(c, id));
+  const repository = () => container.read(billingRepositoryProvider);
+  const promo = usePromoCheck(code, haveSubscription ? plan : null, (c, id) => repository().validatePromo(c, id));
   const promoDiscount = promo.result?.valid ? promo.result.discount : Rubles.zero;
   const breakdown = plan && !plan.isFree ? previewDiscount(plan.priceRub, promoDiscount, balance, useBonus) : null;
 
@@ -106,9 +106,9 @@ export function TariffsScreen() {
         {
           isAnonymousGuest: () => isAnonGuest(container.read(authControllerProvider).user),
           promptSignIn: () => promptSaveBeforeBuy(() => void container.read(appNavigatorProvider).push('/login')),
-          paymentMethods: () => repository.paymentMethods(),
+          paymentMethods: () => repository().paymentMethods(),
           pickPaymentMethod,
-          checkout: (id, options) => repository.checkout(id, options),
+          checkout: (id, options) => repository().checkout(id, options),
           openPaymentPage: (url) => openPaymentPage(url),
           markPending: () => container.read(paymentPendingProvider.notifier).markPending(),
           completed: () => {

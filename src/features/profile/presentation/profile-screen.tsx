@@ -38,11 +38,11 @@ export function ProfileScreen() {
   const subscription = useWatch(subscriptionProvider);
   const balance = valueOr(useWatch(bonusBalanceProvider), Rubles.zero);
   const version = useWatch(updateControllerProvider).currentVersion;
-  const navigator = container.read(appNavigatorProvider);
+  const navigator = () => container.read(appNavigatorProvider);
   const user = auth.user;
   const guest = isAnonGuest(user);
   const active = subscription.status === 'data' && subscription.value !== null && subscription.value.isActive(systemClock.now());
-  const controller = container.read(authControllerProvider.notifier);
+  const controller = () => container.read(authControllerProvider.notifier);
 
   const linkTelegram = async () => {
     let link: string;
@@ -56,7 +56,7 @@ export function ProfileScreen() {
       (await openInTelegramApp(link)) || (await launchUrl(new URL(link).href, 'externalApplication').catch(() => false));
     if (!mounted()) return;
     if (!opened) return showTaSnack(_t.profile006);
-    await showLinkTelegramDialog(() => controller.refreshUser());
+    await showLinkTelegramDialog(() => controller().refreshUser());
   };
 
   const copyId = async (id: string) => {
@@ -65,17 +65,17 @@ export function ProfileScreen() {
 
   const logout = async () => {
     const answer = await confirmLogout();
-    if (answer) await controller.logout(answer.removeThisDevice);
+    if (answer) await controller().logout(answer.removeThisDevice);
   };
 
   return (
     <TaTabPage title={_t.mainShell001}>
       {user === null ? (
-        <OfflineCard onRetry={() => void controller.refreshUser()} />
+        <OfflineCard onRetry={() => void controller().refreshUser()} />
       ) : guest ? (
-        <GuestCard subscriptionActive={active} onSignIn={() => void navigator.push('/login')} />
+        <GuestCard subscriptionActive={active} onSignIn={() => void navigator().push('/login')} />
       ) : (
-        <SignedInCard user={user} onLinkTelegram={() => void linkTelegram().catch(() => undefined)} onAddEmail={() => void navigator.push('/register')} />
+        <SignedInCard user={user} onLinkTelegram={() => void linkTelegram().catch(() => undefined)} onAddEmail={() => void navigator().push('/register')} />
       )}
       {user !== null && (
         <>
@@ -99,7 +99,7 @@ export function ProfileScreen() {
       <SubscriptionBlock
         state={subscription}
         onRetry={() => container.invalidate(subscriptionProvider)}
-        onPlans={() => void navigator.go('/tariffs')}
+        onPlans={() => void navigator().go('/tariffs')}
       />
       {balance.compareTo(Rubles.zero) > 0 && (
         <div className={styles.gap12}>
@@ -110,7 +110,7 @@ export function ProfileScreen() {
               subtitle={_t.profile017}
               trailing={<span style={TaText.numeric.css()}>{`${balance.floor()} ₽`}</span>}
               showChevron
-              onTap={() => void navigator.go('/tariffs')}
+              onTap={() => void navigator().go('/tariffs')}
             />
           </TaRowGroup>
         </div>
@@ -119,7 +119,7 @@ export function ProfileScreen() {
       <TaRowGroup>
         <TaRow icon={MdDevices} title={_t.devices026} subtitle={_t.profile015} onTap={() => void openDevicesScreen()} />
         <TaRow icon={MdTune} title={_t.home006} subtitle={_t.profile014} onTap={() => void openSettingsScreen()} />
-        <TaRow icon={MdHeadsetMic} title={_t.mainShell002} onTap={() => void navigator.go('/support')} />
+        <TaRow icon={MdHeadsetMic} title={_t.mainShell002} onTap={() => void navigator().go('/support')} />
       </TaRowGroup>
       {!guest && (
         <div className={styles.gap24}>

@@ -1,4 +1,4 @@
-import { asObject, optionalInteger, optionalText } from '@/features/billing/domain/json-fields';
+import { asObject, optionalInteger, optionalText } from '@/core/json';
 import { Rubles } from '@/features/billing';
 
 /** The user's referral figures: the personal link, friends invited and qualified, days earned. */

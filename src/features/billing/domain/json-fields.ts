@@ -60,6 +60,13 @@ export function optionalInteger(o: JsonObject, key: string): number | null {
   return Math.trunc(number);
 }
 
+/** A count such as a limit, like `optionalInteger`; a negative one fails, as it counts nothing. */
+export function optionalCount(o: JsonObject, key: string): number | null {
+  const count = optionalInteger(o, key);
+  if (count !== null && count < 0) throw new JsonShapeError(`"${key}" must not be negative`);
+  return count;
+}
+
 /** A bool member that may be absent or null. */
 export function optionalBool(o: JsonObject, key: string): boolean | null {
   const value = o[key];

@@ -6,7 +6,7 @@ import {
   optionalCount,
   parseBigInteger,
   requiredText,
-} from '@/features/billing/domain/json-fields';
+} from '@/core/json';
 import { systemClock } from '@/platform/state';
 import { parseServerTime, type ServerTime } from './server-time';
 

@@ -18,8 +18,8 @@ export function registerDiagReports({ router, sessions, control }: ServiceContex
   // Lets demos and journeys take the report service down, so reports queue on the phone.
   let failing = false;
 
-  router.post('/api/v1/diag/report', (req) => {
-    const user = authenticate(sessions, req);
+  router.post('/api/v1/diag/report', async (req) => {
+    const user = await authenticate(sessions, req);
     if (isAnswer(user)) return user;
     if (failing) return apiError(503, 'UNAVAILABLE', 'Report service unavailable');
     const report = req.body;

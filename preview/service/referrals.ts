@@ -24,8 +24,8 @@ export function registerReferrals(ctx: ServiceContext): void {
     }
     return figures;
   });
-  ctx.router.get('/api/v1/me/referrals', (req) => {
-    const user = authenticate(ctx.sessions, req);
+  ctx.router.get('/api/v1/me/referrals', async (req) => {
+    const user = await authenticate(ctx.sessions, req);
     if (isAnswer(user)) return user;
     // The link leads to the stand-in's own site, so following it stays on loopback.
     const origin = loopbackOrigin(req.headers.host);

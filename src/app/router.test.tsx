@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AuthController, authControllerProvider, type AuthState } from '@/features/auth';
 import { lookupAppLocalizations, setCurrentCatalog } from '@/l10n';
 import { ContainerScope, StateContainer } from '@/platform/state';
 import { installSecureStore, MemorySecureStore } from '@/platform/store';
@@ -20,24 +21,38 @@ const redirect = vi.mocked(authRedirect);
 
 beforeAll(async () => {
   setCurrentCatalog(lookupAppLocalizations('en'));
-  // The tab pages read the sign-in state and the account's data, which start from the store.
-  installSecureStore(new MemorySecureStore());
   // Each page is its own chunk: fetched up front, navigations settle as fast as with the pages at hand.
   await prefetchPages();
 });
 beforeEach(() => {
   redirect.mockReset().mockReturnValue(null);
+  // The sign-in pages the redirect leads to read the store.
+  installSecureStore(new MemorySecureStore());
   vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
 });
-afterEach(cleanup);
-afterAll(() => installSecureStore(null));
+afterEach(() => {
+  cleanup();
+  installSecureStore(null);
+});
+
+/** A sign-in state that is simply there: the redirect under test is a stand-in anyway. */
+class SettledAuth extends AuthController {
+  override build(): AuthState {
+    return { status: 'authenticated', user: null, busy: false, error: null, onboarded: true, guestAllowed: true };
+  }
+
+  override async deviceLogin(): Promise<boolean> {
+    return false;
+  }
+}
+const settledAuth = authControllerProvider.overrideWith(() => new SettledAuth());
 
 const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
 
 /** The app's own router on the browser history, started at `url`. */
 async function startApp(url: string) {
   window.history.replaceState(null, '', url);
-  const container = new StateContainer();
+  const container = new StateContainer({ overrides: [settledAuth] });
   const router = container.read(routerProvider);
   render(
     <ContainerScope container={container}>
@@ -128,7 +143,7 @@ describe('the tab shell', () => {
       branches,
       redirect: () => null,
     });
-    const container = new StateContainer({ overrides: [routerProvider.overrideWithValue(router)] });
+    const container = new StateContainer({ overrides: [routerProvider.overrideWithValue(router), settledAuth] });
     render(
       <ContainerScope container={container}>
         <RouterProvider router={router.router} />

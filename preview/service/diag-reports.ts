@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import type { ServiceContext } from './index';
 import { apiError } from './router';
 import { authenticate, isAnswer } from './sessions';
+import { keepLatest } from '../kept';
 
 interface StoredReport {
   readonly code: string;
@@ -27,7 +28,7 @@ export function registerDiagReports({ router, sessions, control }: ServiceContex
     }
     const code = `D-${randomBytes(3).toString('hex').toUpperCase()}`;
     received.push({ code, userId: user.id, report: report as Record<string, unknown> });
-    if (received.length > keptReports) received.shift();
+    keepLatest(received, keptReports);
     return { status: 200, json: { code } };
   });
 

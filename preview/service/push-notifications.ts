@@ -1,6 +1,7 @@
 import type { ServiceContext } from './index';
 import { apiError } from './router';
 import { authenticate, isAnswer } from './sessions';
+import { keepLatestKeys } from '../kept';
 
 interface StoredNotification {
   readonly id: string;
@@ -50,6 +51,7 @@ export function registerPushNotifications({ router, sessions, control }: Service
       return apiError(400, 'VALIDATION', 'Request validation failed');
     }
     tokens.set(b.token, { userId: user.id, locale: b.locale });
+    keepLatestKeys(tokens);
     return { status: 200, json: { ok: true } };
   });
 

@@ -1,7 +1,8 @@
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { Outlet } from 'react-router';
 import { useWatch } from '@/platform/state';
 import { TaOverlayHost, useOverlayEntries } from '@/ui/components/overlays/ta-overlay-host';
+import { endFirstFrame } from '@/ui/first-frame';
 import { afterNextFrame } from '@/ui/motion';
 import { routerProvider } from './router-provider';
 import { prefetchPages } from './route-table';
@@ -11,6 +12,9 @@ import styles from './root-frame.module.css';
 export function RootFrame() {
   const router = useWatch(routerProvider);
   const covered = useOverlayEntries().length > 0;
+  // The first page is in this commit, so the page's own first picture gives way to it in one frame; the
+  // splash mark below has already seen that picture and goes on from it.
+  useLayoutEffect(endFirstFrame, []);
   // The other pages' chunks load once the first page is on screen, not in its way.
   useEffect(() => afterNextFrame(() => void prefetchPages()), []);
   return (

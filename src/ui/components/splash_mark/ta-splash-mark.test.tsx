@@ -20,16 +20,19 @@ beforeEach(() => {
 });
 afterEach(() => {
   cleanup();
+  document.getElementById('first-frame')?.remove();
   vi.useRealTimers();
   vi.unstubAllGlobals();
 });
 
 describe('TaSplashMark', () => {
   it.each([
-    { reduce: true, skipIntro: false },
-    { reduce: false, skipIntro: true },
-  ])('shows the final picture at once and reports the intro once after the first frame (reduce $reduce, skip $skipIntro)', async ({ reduce, skipIntro }) => {
+    { reduce: true, skipIntro: false, firstFrame: false },
+    { reduce: false, skipIntro: true, firstFrame: false },
+    { reduce: false, skipIntro: false, firstFrame: true },
+  ])('shows the final picture at once and reports the intro once after the first frame (reduce $reduce, skip $skipIntro, over the first frame $firstFrame)', async ({ reduce, skipIntro, firstFrame }) => {
     setReducedMotion(reduce);
+    if (firstFrame) document.body.insertAdjacentHTML('beforeend', '<div id="first-frame"></div>');
     const onIntroDone = vi.fn();
     const { container } = render(<TaSplashMark skipIntro={skipIntro} onIntroDone={onIntroDone} />);
     expect(nameOpacity(container)).toBe(1);

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
 import { _t } from '@/l10n';
 import { prefersReducedMotion } from '@/platform/system/reduce-motion';
+import { isFirstFrameShowing } from '@/ui/first-frame';
 import { afterNextFrame, everyFrame } from '@/ui/motion';
 import { useScreenWidth } from '@/ui/screen';
 import { TaText } from '@/ui/typography';
@@ -63,10 +64,12 @@ export function TaSplashMark({
       v.intro = 1;
       draw.current();
       notify();
-    } else if (skipIntro) {
+    } else if (skipIntro || isFirstFrameShowing()) {
+      // Over the page's own first picture, the same mark at rest, an intro would first wipe the mark
+      // away: the mark goes on from that picture instead. The first frame already shows the loop.
       v.intro = 1;
-      draw.current();
       startLoop();
+      draw.current();
       notify();
     } else {
       let start: number | null = null;

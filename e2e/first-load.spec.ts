@@ -56,6 +56,8 @@ test.describe('on a German device', () => {
   test.use({ locale: 'de-DE' });
 
   test('keeps the first picture until the German catalog is there, then starts in German', async ({ page }) => {
+    // With motion the splash stays 2 s from the first picture, long enough to read its label.
+    await page.emulateMedia({ reducedMotion: 'no-preference' });
     const catalog = await hold(page, '**/assets/app-localizations-de-*.js');
     await page.goto('/');
     await catalog.requested();
@@ -65,8 +67,7 @@ test.describe('on a German device', () => {
 
     await catalog.release();
     await expect(page.locator('#first-frame')).toHaveCount(0);
-    // The German catalog answers in English until its translation lands.
-    await expect(page.getByRole('img', { name: 'DurevERU, loading' })).toBeVisible();
+    await expect(page.getByRole('img', { name: 'DurevERU wird geladen' })).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('lang', 'de');
   });
 });
@@ -75,6 +76,7 @@ test.describe('on an English device', () => {
   test.use({ locale: 'en-US' });
 
   test('starts in Russian when the English catalog fails, and loads a catalog at the next change of language', async ({ page }) => {
+    await page.emulateMedia({ reducedMotion: 'no-preference' });
     const warnings: string[] = [];
     page.on('console', (m) => void (m.type() === 'warning' && warnings.push(m.text())));
     const english = await hold(page, '**/assets/app-localizations-en-*.js');
@@ -85,7 +87,7 @@ test.describe('on an English device', () => {
     await expect(page.locator('html')).toHaveAttribute('lang', 'ru');
     expect(warnings.some((w) => w.includes('"en" catalog did not load'))).toBe(true);
 
-    // The device's languages change: French builds on the English chunk, which is fetched again.
+    // The device's languages change: the French chunk loads, and English is fetched again after.
     const deviceLanguages = (languages: string[]) =>
       page.evaluate((value) => {
         Object.defineProperty(navigator, 'languages', { value, configurable: true });
@@ -93,7 +95,6 @@ test.describe('on an English device', () => {
       }, languages);
     await deviceLanguages(['fr-FR']);
     await expect(page.locator('html')).toHaveAttribute('lang', 'fr');
-    await expect(page.getByRole('img', { name: 'DurevERU, loading' })).toBeVisible();
     await deviceLanguages(['en-GB']);
     await expect(page.locator('html')).toHaveAttribute('lang', 'en');
   });

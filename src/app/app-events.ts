@@ -1,7 +1,10 @@
 import { pushServiceProvider } from '@/core/push';
 import { updateControllerProvider } from '@/core/update';
 import { tileRequestsProvider } from '@/core/vpn/tile-requests';
+import { authControllerProvider } from '@/features/auth';
+import { inboxProvider } from '@/features/inbox';
 import { paymentPendingProvider } from '@/features/billing/application/payment-pending';
+import { vpnControllerProvider } from '@/features/vpn';
 import type { StateContainer } from '@/platform/state';
 import { observeAppLifecycle } from '@/platform/system/lifecycle';
 import { routerProvider } from './router-provider';
@@ -31,8 +34,17 @@ export function tileRequestSwitchesToVpn(path: string): boolean {
   return tabsLeftForTileRequests.some((tab) => path.startsWith(tab));
 }
 
+/** Registers the push token, then polls fallback notifications; the inbox reloads at once. */
+function syncPush(container: StateContainer): void {
+  if (container.read(authControllerProvider).status !== 'authenticated') return;
+  const push = container.read(pushServiceProvider);
+  void push.registerToken().then(() => push.pollFallback());
+  container.invalidate(inboxProvider);
+}
+
 function onPushTap(container: StateContainer, link: string): void {
   const router = container.read(routerProvider);
+  container.invalidate(inboxProvider);
   const action = pushTapAction(link);
   switch (action.kind) {
     case 'go':
@@ -49,8 +61,10 @@ function onPushTap(container: StateContainer, link: string): void {
 
 /** Steps on each return to the foreground; each starts without waiting for the one before. */
 function onResumed(container: StateContainer): void {
+  container.read(vpnControllerProvider.notifier).onAppResumed();
   void container.read(paymentPendingProvider.notifier).onResume();
   void container.read(tileRequestsProvider.notifier).poll();
+  syncPush(container);
 }
 
 /**
@@ -67,12 +81,16 @@ export function startAppEvents(container: StateContainer): () => void {
     const router = container.read(routerProvider);
     if (pending && tileRequestSwitchesToVpn(router.location)) void router.go('/vpn');
   });
+  const signIn = container.listen(authControllerProvider, (previous, next) => {
+    if (next.status === 'authenticated' && previous?.status !== 'authenticated') syncPush(container);
+  });
   const lifecycle = observeAppLifecycle((state) => {
     if (state === 'resumed') onResumed(container);
   });
   return () => {
     taps.cancel();
     tile.close();
+    signIn.close();
     lifecycle();
   };
 }

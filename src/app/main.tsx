@@ -1,9 +1,15 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { createBrowserPlatform } from '../platform';
-import { ContainerScope } from '../platform/state';
+import { appNavigatorProvider } from '../core/navigation';
+import { Env } from '../core/env';
+import { ContainerScope, StateContainer } from '../platform/state';
 import { applyTheme, TaTheme } from '../ui/theme';
+// Inter in the two weights the type scale uses; each script's file loads only when a text needs it.
+import '@fontsource/inter/400.css';
+import '@fontsource/inter/500.css';
 import '../ui/theme.css';
+import { routerProvider } from './router-provider';
 import { TalvoApp } from './talvo-app';
 
 /** Starts the app; awaits nothing, so the first frame comes at once. */
@@ -20,7 +26,14 @@ export function main(): void {
   applyTheme(TaTheme.dark);
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
-      <ContainerScope>
+      <ContainerScope
+        container={
+          new StateContainer({
+            staleWrites: Env.developmentBuild ? 'throw' : 'log',
+            overrides: [appNavigatorProvider.overrideWith((ref) => ref.watch(routerProvider))],
+          })
+        }
+      >
         <TalvoApp />
       </ContainerScope>
     </StrictMode>,

@@ -74,7 +74,7 @@ describe('TalvoLocaleScope with catalogs that load on demand', () => {
     expect(document.documentElement.lang).toBe('ru');
 
     await chunk('de', 'arrive');
-    expect(label()).toBe('Connect');
+    expect(label()).toBe('Verbinden');
     expect(_t.localeCode).toBe('de');
     expect(document.documentElement.lang).toBe('de');
     expect(renders).toBe(1);

@@ -11,3 +11,9 @@ export function isFirstFrameShowing(): boolean {
 export function endFirstFrame(): void {
   document.getElementById(firstFrameId)?.remove();
 }
+
+/** How long (ms) the page's own first picture has been on screen. */
+export function firstFrameAge(): number {
+  const painted = performance.getEntriesByName('first-contentful-paint')[0];
+  return painted ? performance.now() - painted.startTime : 0;
+}

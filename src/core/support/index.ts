@@ -1,1 +1,1 @@
-export { openInTelegramApp, openSupport, supportDisplayHandle, supportHandle } from './support-links';
+export { openExternalLink, openInTelegramApp, openSupport, supportDisplayHandle, supportHandle } from './support-links';

@@ -63,3 +63,16 @@ export async function openSupport(showSnack?: (text: string) => void): Promise<v
   if (await launchUrl(link, 'platformDefault').catch(() => false)) return;
   showSnack?.(_t.support001(supportHandle()));
 }
+
+/**
+ * Opens a link outside the app: a Telegram link in the Telegram app when it can, else in an
+ * external application. A link nothing opens changes nothing and says nothing. Never fails.
+ */
+export async function openExternalLink(link: string): Promise<void> {
+  try {
+    if (await openInTelegramApp(link)) return;
+    await launchUrl(link, 'externalApplication');
+  } catch {
+    // Nothing to tell the user: the link simply did not open.
+  }
+}

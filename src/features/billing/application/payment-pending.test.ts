@@ -121,6 +121,16 @@ describe('PaymentPending', () => {
     expect([counts.subscription, pending()]).toEqual([2, false]);
   });
 
+  it('joins a second return to the foreground to the watch already running', async () => {
+    const { counts, controller } = setUp([trial]);
+    controller.markPending();
+    const first = controller.onResume();
+    await vi.advanceTimersByTimeAsync(20_000);
+    expect(controller.onResume()).toBe(first);
+    await vi.advanceTimersByTimeAsync(20_000);
+    expect(counts.subscription).toBe(11);
+  });
+
   it('stops its watch when the container goes', async () => {
     const { counts, container, controller } = setUp([trial]);
     controller.markPending();
@@ -148,7 +158,7 @@ describe('PaymentPending after a checkout on the stand-in', () => {
   it('sees the paid plan at the first read after the payment page was opened', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const user = standIn.service.sessions.addUser({ email: 'payer@dureveru.test', emailVerified: true, telegramLinked: false, deviceLinked: false });
-    const container = apiContainer({ accessToken: standIn.service.sessions.issue(user.id).accessToken });
+    const container = apiContainer({ accessToken: (await standIn.service.sessions.issue(user.id)).accessToken });
     const reads: (string | null)[] = [];
     container.listen(subscriptionProvider, (_, next) => {
       if (next.status === 'data') reads.push(next.value?.planKey ?? null);

@@ -27,12 +27,10 @@ afterEach(() => {
 
 describe('TaSplashMark', () => {
   it.each([
-    { reduce: true, skipIntro: false, firstFrame: false },
-    { reduce: false, skipIntro: true, firstFrame: false },
-    { reduce: false, skipIntro: false, firstFrame: true },
-  ])('shows the final picture at once and reports the intro once after the first frame (reduce $reduce, skip $skipIntro, over the first frame $firstFrame)', async ({ reduce, skipIntro, firstFrame }) => {
+    { reduce: true, skipIntro: false },
+    { reduce: false, skipIntro: true },
+  ])('shows the final picture at once and reports the intro once after the first frame (reduce $reduce, skip $skipIntro)', async ({ reduce, skipIntro }) => {
     setReducedMotion(reduce);
-    if (firstFrame) document.body.insertAdjacentHTML('beforeend', '<div id="first-frame"></div>');
     const onIntroDone = vi.fn();
     const { container } = render(<TaSplashMark skipIntro={skipIntro} onIntroDone={onIntroDone} />);
     expect(nameOpacity(container)).toBe(1);
@@ -41,6 +39,26 @@ describe('TaSplashMark', () => {
     expect(onIntroDone).toHaveBeenCalledOnce();
     await act(() => vi.advanceTimersByTimeAsync(5000));
     expect(onIntroDone).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    { paintedAgo: 800, reportedAfter: 1200 },
+    { paintedAgo: 3000, reportedAfter: 0 },
+  ])('over the page\'s own first picture painted $paintedAgo ms ago, goes on from it and reports the intro $reportedAfter ms later', async ({ paintedAgo, reportedAfter }) => {
+    setReducedMotion(false);
+    await vi.advanceTimersByTimeAsync(5000);
+    vi.spyOn(performance, 'getEntriesByName').mockReturnValue([{ startTime: performance.now() - paintedAgo } as PerformanceEntry]);
+    document.body.insertAdjacentHTML('beforeend', '<div id="first-frame"></div>');
+    const onIntroDone = vi.fn();
+    const { container } = render(<TaSplashMark onIntroDone={onIntroDone} />);
+    expect(nameOpacity(container)).toBe(1);
+    if (reportedAfter > 0) {
+      await act(() => vi.advanceTimersByTimeAsync(reportedAfter - 10));
+      expect(onIntroDone).not.toHaveBeenCalled();
+    }
+    await act(() => vi.advanceTimersByTimeAsync(60));
+    expect(onIntroDone).toHaveBeenCalledOnce();
+    expect(nameOpacity(container)).toBe(1);
   });
 
   it('plays the 2-second intro, then reports its end once', async () => {

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
 import { _t } from '@/l10n';
 import { prefersReducedMotion } from '@/platform/system/reduce-motion';
-import { isFirstFrameShowing } from '@/ui/first-frame';
+import { firstFrameAge, isFirstFrameShowing } from '@/ui/first-frame';
 import { afterNextFrame, everyFrame } from '@/ui/motion';
 import { useScreenWidth } from '@/ui/screen';
 import { TaText } from '@/ui/typography';
@@ -64,13 +64,19 @@ export function TaSplashMark({
       v.intro = 1;
       draw.current();
       notify();
-    } else if (skipIntro || isFirstFrameShowing()) {
-      // Over the page's own first picture, the same mark at rest, an intro would first wipe the mark
-      // away: the mark goes on from that picture instead. The first frame already shows the loop.
+    } else if (skipIntro) {
       v.intro = 1;
       startLoop();
       draw.current();
       notify();
+    } else if (isFirstFrameShowing()) {
+      // Over the page's own first picture, the same mark at rest, an intro would first wipe the mark
+      // away: the mark goes on from that picture, and the intro counts from when that was painted.
+      v.intro = 1;
+      startLoop();
+      draw.current();
+      const timer = setTimeout(notify, Math.max(0, introMs - firstFrameAge()));
+      stops.push(() => clearTimeout(timer));
     } else {
       let start: number | null = null;
       const stopIntro = everyFrame((now) => {

@@ -1,0 +1,1 @@
+export { appNavigatorProvider, type AppNavigator } from './app-navigator';

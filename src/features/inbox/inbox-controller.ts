@@ -1,0 +1,35 @@
+import { dioProvider } from '@/core/network';
+import { AsyncController, AsyncState, ControllerProvider, systemClock, ValueProvider, type Ref } from '@/platform/state';
+import { inboxItemsFromJson, type InboxItem } from './inbox-item';
+
+/** The user's notifications as the service keeps them; reloaded on each invalidation. */
+export class InboxController extends AsyncController<readonly InboxItem[]> {
+  async build(ref: Ref): Promise<readonly InboxItem[]> {
+    const answer = await ref.read(dioProvider).get('/me/notifications', { params: { limit: 50 } });
+    return inboxItemsFromJson(answer.data, systemClock.now());
+  }
+
+  /** Marks every entry read on the service, then here; a failure leaves them unread. Never rejects. */
+  async markAllRead(): Promise<void> {
+    const items = (this.state.hasValue ? this.state.value : undefined) ?? [];
+    if (items.every((item) => item.read)) return;
+    try {
+      await this.ref.read(dioProvider).post('/me/notifications/read', { all: true });
+    } catch {
+      return;
+    }
+    // The list read before the request: a reload that finished meanwhile is replaced by it.
+    this.state = AsyncState.data(items.map((item) => ({ ...item, read: true })));
+  }
+}
+
+export const inboxProvider = new ControllerProvider(() => new InboxController(), { name: 'inboxProvider' });
+
+/** Unread entries of a loaded inbox; 0 while it loads or after a failed load. */
+export const inboxUnreadProvider = new ValueProvider<number>(
+  (ref) => {
+    const state = ref.watch(inboxProvider);
+    return state.status === 'data' ? state.value.filter((item) => !item.read).length : 0;
+  },
+  { name: 'inboxUnreadProvider' },
+);

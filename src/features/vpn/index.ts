@@ -1,0 +1,5 @@
+export { vpnPhases, VpnState, type VpnPhase, type VpnStateChanges, type VpnStateFields } from './domain/vpn-state';
+export { VpnNode, VpnProfile } from './domain/vpn-profile';
+export { vpnProfileProvider } from './data/vpn-repository';
+export { serverPingProvider } from './application/server-ping';
+export { VpnController, vpnControllerProvider, type VpnControllerOptions } from './application/vpn-controller';

@@ -96,6 +96,8 @@ export class VpnController extends Controller<VpnState> {
   private _fromMemory = false;
   private _fromBestPing = false;
   private _lastKbps: number | null = null;
+  /** Counts the user's disconnects, so a restart under way does not start the engine again after one. */
+  private _stops = 0;
 
   constructor({ clock = systemClock, scheduler = new Scheduler() }: VpnControllerOptions = {}) {
     super();
@@ -182,6 +184,9 @@ export class VpnController extends Controller<VpnState> {
   }
 
   async disconnect(): Promise<void> {
+    this._stops++;
+    // The user's stop is no restart of ours: its "disconnected" must reach the state.
+    this._restarting = false;
     this._stopHealthMonitor();
     this._cancelRoutingTimer();
     this._set({ routingPending: false });
@@ -560,9 +565,11 @@ export class VpnController extends Controller<VpnState> {
     this._onBackup = backup;
     const config = (this._config = this._cfgFor(this._rawConfig, node, backup));
     this._restarting = true;
+    const stops = this._stops;
     try {
       await this._engine.stop();
       await this._pause(restartPauseMs);
+      if (stops !== this._stops) return;
       await this._startEngine(config);
       this._lastTrafficAt = this._now();
       this._refreshExitIpSoon();
@@ -769,6 +776,7 @@ export class VpnController extends Controller<VpnState> {
     if (config === null) return;
     this._restarting = true;
     this._set({ phase: 'reconnecting' });
+    const stops = this._stops;
     try {
       await this._engine.stop();
       const revoked = await this._deviceVerdict();
@@ -779,6 +787,7 @@ export class VpnController extends Controller<VpnState> {
         return;
       }
       await this._pause(restartPauseMs);
+      if (stops !== this._stops) return;
       await this._startEngine(config);
       this._lastTrafficAt = this._now();
     } catch {
@@ -813,9 +822,11 @@ export class VpnController extends Controller<VpnState> {
     this._config = config;
     this._restarting = true;
     this._set({ phase: 'reconnecting', clearExitIp: true });
+    const stops = this._stops;
     try {
       await this._engine.stop();
       await this._pause(restartPauseMs);
+      if (stops !== this._stops) return;
       await this._startEngine(config);
       this._lastTrafficAt = this._now();
       this._refreshExitIpRepeatedly();

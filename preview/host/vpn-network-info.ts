@@ -1,6 +1,7 @@
 import type { MethodHandlers } from '../../src/platform/channels';
 import { appChannelName, type NetworkInfo, type OtherVpnInfo, type VpnAppChannelSchema } from '../../src/core/vpn/app-channel';
 import type { HostContext } from './host-context';
+import { isJsonObject } from '../../src/core/json';
 
 /** The network facts of "dureveru/app": carrier and OS, and the interface under the VPN. */
 export function registerVpnNetworkInfo(ctx: HostContext): void {
@@ -29,5 +30,5 @@ export function registerVpnNetworkInfo(ctx: HostContext): void {
 }
 
 function isInfo(v: unknown): v is NetworkInfo {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
+  return isJsonObject(v);
 }

@@ -22,6 +22,7 @@ import { netVerdictMessage, type NetCheckResult } from '../domain/net-check-resu
 import { buildPlan } from '../domain/plan-rules';
 import { configHasBackup, sanitizeMobileConfig } from '../domain/sanitize-mobile-config';
 import type { PingMap } from '../domain/server-endpoints';
+import { startFailureOf } from '../domain/start-failure';
 import { statusDecision } from '../domain/status-rules';
 import { expiredPath, failedProbe, movedOn, movedToBackup, passedProbe, probePauseMs, startVerify } from '../domain/verification-rules';
 import { _nameOf, _Path } from '../domain/vpn-path';
@@ -371,24 +372,19 @@ export class VpnController extends Controller<VpnState> {
   }
 
   private async _startFailed(reason: string): Promise<void> {
-    let info: Record<string, unknown> = {};
+    let answer: unknown = null;
     try {
-      const answer: unknown = await new TypedMethodChannel<VpnAppChannelSchema>(appChannelName).invoke('otherVpnInfo');
-      if (typeof answer === 'object' && answer !== null && !Array.isArray(answer)) info = answer as Record<string, unknown>;
+      answer = await new TypedMethodChannel<VpnAppChannelSchema>(appChannelName).invoke('otherVpnInfo');
     } catch {
       // no host answer: nothing known about other VPNs
     }
-    const app = typeof info.alwaysOnApp === 'string' && info.alwaysOnApp !== '' ? info.alwaysOnApp : null;
-    const otherActive = info.otherVpnActive === true;
-    const notes = [reason];
-    if (app) notes.push(`постоянный VPN: ${app}${info.lockdown === true ? ' (с блокировкой)' : ''}`);
-    if (otherActive) notes.push('активен другой VPN');
-    const note = notes.join('; ');
-    this._log(`VPN не запустился: ${note}`);
-    if ((app || otherActive) && this.state.phase !== 'connected') {
-      this._set({ error: app ? _t.vpnOtherApp(app) : _t.vpnOtherAny, errorCode: 'NETWORK' });
+    const failure = startFailureOf(reason, answer);
+    this._log(`VPN не запустился: ${failure.note}`);
+    if (failure.blocked && this.state.phase !== 'connected') {
+      this._set({ error: failure.alwaysOnApp ? _t.vpnOtherApp(failure.alwaysOnApp) : _t.vpnOtherAny, errorCode: 'NETWORK' });
     }
-    void this.ref.read(diagReporterProvider).send(DiagTrigger.startFailed, false, this.state.selected, { message: this.state.error, note });
+    const options = { message: this.state.error, note: failure.note };
+    void this.ref.read(diagReporterProvider).send(DiagTrigger.startFailed, false, this.state.selected, options);
   }
 
   /** Files one report per connection attempt and shows its code under the message it was filed for. */

@@ -9,7 +9,7 @@ import { subscriptionProvider } from '@/features/subscription';
 import { _t } from '@/l10n';
 import { TypedMethodChannel, type EventSubscription } from '@/platform/channels';
 import { connectivityProvider, type ConnectionKind } from '@/platform/net';
-import { Controller, ControllerProvider, Scheduler, systemClock, valueOr, type Clock, type Ref } from '@/platform/state';
+import { clockProvider, Controller, ControllerProvider, schedulerProvider, valueOr, withTimeout, type Ref, type Scheduler, type TimeSource } from '@/platform/state';
 import { DiagLog } from '../data/diag-log';
 import { pathMemoryProvider } from '../data/path-memory';
 import { savedProfileProvider } from '../data/saved-profile';
@@ -56,22 +56,10 @@ const routingDebounceMs = 1_500;
 const routingRetryMs = 2_000;
 const cellBackupForMs = 12 * 3_600_000;
 
-export interface VpnControllerOptions {
-  readonly clock?: Clock;
-  readonly scheduler?: Scheduler;
-}
-
-/** Resolves `null` once `ms` have passed without an answer; the timer goes with the answer. */
-function within<T>(scheduler: Scheduler, ms: number, work: Promise<T>): Promise<T | null> {
-  let cancel = () => {};
-  const timeout = new Promise<null>((resolve) => (cancel = scheduler.schedule(() => resolve(null), ms)));
-  return Promise.race([work, timeout]).finally(cancel);
-}
-
 /** Owns the tunnel: connects, verifies that traffic flows, falls back, monitors and recovers. */
 export class VpnController extends Controller<VpnState> {
-  private readonly _clock: Clock;
-  private readonly _scheduler: Scheduler;
+  private _clock!: TimeSource;
+  private _scheduler!: Scheduler;
   private _subscriptions: EventSubscription[] = [];
   private _healthTimer: (() => void) | null = null;
   private _routingTimer: (() => void) | null = null;
@@ -100,13 +88,9 @@ export class VpnController extends Controller<VpnState> {
   /** Counts the user's disconnects, so a restart under way does not start the engine again after one. */
   private _stops = 0;
 
-  constructor({ clock = systemClock, scheduler = new Scheduler() }: VpnControllerOptions = {}) {
-    super();
-    this._clock = clock;
-    this._scheduler = scheduler;
-  }
-
   build(ref: Ref): VpnState {
+    this._clock = ref.read(clockProvider);
+    this._scheduler = ref.read(schedulerProvider).scope();
     const engine = ref.read(vpnEngineProvider);
     const now = this._clock.now();
     this._lastTrafficAt = this._lastGoodProbeAt = this._lastThroughputAt = now;
@@ -224,6 +208,11 @@ export class VpnController extends Controller<VpnState> {
 
   private _now(): number {
     return this._clock.now();
+  }
+
+  /** The work's outcome, or `null` once `ms` have passed without one. */
+  private _within<T>(ms: number, work: Promise<T>): Promise<T | null> {
+    return withTimeout(work, ms, { clock: this._clock, onTimeout: () => null });
   }
 
   private _pause(ms: number): Promise<void> {
@@ -353,7 +342,7 @@ export class VpnController extends Controller<VpnState> {
     const loaded = valueOr(this.ref.read(serverPingProvider), null);
     if (loaded && loaded.size > 0) return loaded;
     const future = this.ref.read(serverPingProvider.future).catch(() => null);
-    return (await within(this._scheduler, quickPingWaitMs, future)) ?? new Map();
+    return (await this._within(quickPingWaitMs, future)) ?? new Map();
   }
 
   private _cfgFor(raw: string, node: VpnNode | null, backup = false): string {
@@ -405,7 +394,7 @@ export class VpnController extends Controller<VpnState> {
   private async _networkCheck(): Promise<NetCheckResult | null> {
     try {
       const check = runNetworkCheck(this._rawConfig, this.ref.read(netProbingProvider));
-      const result = await within(this._scheduler, netCheckLimitMs, check);
+      const result = await this._within(netCheckLimitMs, check);
       if (result) this.ref.read(lastNetCheckProvider.notifier).set(result);
       return result;
     } catch {
@@ -795,7 +784,7 @@ export class VpnController extends Controller<VpnState> {
 
   private async _deviceVerdict(): Promise<ApiException | null> {
     try {
-      await within(this._scheduler, deviceCheckLimitMs, this.ref.read(vpnRepositoryProvider).fetchProfile());
+      await this._within(deviceCheckLimitMs, this.ref.read(vpnRepositoryProvider).fetchProfile());
       return null;
     } catch (error) {
       return error instanceof ApiException && error.code !== null && deviceCodes.has(error.code) ? error : null;

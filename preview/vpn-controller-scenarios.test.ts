@@ -42,7 +42,7 @@ beforeAll(async () => {
     trafficLimit: null,
     deviceLimit: 5,
   });
-  token = preview.service.sessions.issue(demo).accessToken;
+  token = (await preview.service.sessions.issue(demo)).accessToken;
 });
 
 afterAll(async () => {

@@ -9,6 +9,7 @@ import {
 import type { HostContext } from './host-context';
 import { activeOutboundOf } from './active-outbound';
 import { tunnelScenarioOf, type OutboundBehaviour } from './tunnel-scenario';
+import { keepLatest } from '../kept';
 
 const connectingMs = 400;
 const statsEveryMs = 1000;
@@ -36,7 +37,7 @@ export function registerVpnEngineSimulator(ctx: HostContext): void {
   const send = (message: VpnStatusMessage) => status.emit(message);
   const record = (method: string) => {
     engine.calls.push(method);
-    if (engine.calls.length > keptCalls) engine.calls.shift();
+    keepLatest(engine.calls, keptCalls);
   };
   const later = (fn: () => void, ms: number, repeat = false) => {
     const t = repeat ? setInterval(fn, ms) : setTimeout(fn, ms);

@@ -36,9 +36,9 @@ function call(method: string, path: string, { token, body, host }: { token?: str
   });
 }
 
-function newUser(): string {
+async function newUser(): Promise<string> {
   const user = service.sessions.addUser({ email: null, emailVerified: true, telegramLinked: false, deviceLinked: false });
-  return service.sessions.issue(user.id).accessToken;
+  return (await service.sessions.issue(user.id)).accessToken;
 }
 
 describe('loopbackOrigin', () => {
@@ -61,7 +61,7 @@ describe('loopbackOrigin', () => {
 describe('checkout stand-in', () => {
   it('refuses to build a payment link for a host that is not loopback', async () => {
     const answer = await call('POST', '/api/v1/billing/checkout', {
-      token: newUser(),
+      token: await newUser(),
       body: { planId: 'plan-monthly' },
       host: 'pay.example.com',
     });
@@ -69,7 +69,7 @@ describe('checkout stand-in', () => {
   });
 
   it('grants the free trial once', async () => {
-    const token = newUser();
+    const token = await newUser();
     const first = await call('POST', '/api/v1/billing/checkout', { token, body: { planId: 'plan-trial' } });
     const second = await call('POST', '/api/v1/billing/checkout', { token, body: { planId: 'plan-trial' } });
     expect(first.json).toMatchObject({ action: { type: 'none' } });
@@ -77,7 +77,7 @@ describe('checkout stand-in', () => {
   });
 
   it('pays an order once, however often its page is opened', async () => {
-    const demo = service.sessions.issue('u1').accessToken;
+    const demo = (await service.sessions.issue('u1')).accessToken;
     const checkout = await call('POST', '/api/v1/billing/checkout', {
       token: demo,
       body: { planId: 'plan-monthly', applyBonus: true },

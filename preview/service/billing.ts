@@ -112,14 +112,14 @@ export function registerBilling(ctx: ServiceContext): void {
     json: { code: featuredCode, discountPct: promoPercent },
   }));
 
-  router.get('/api/v1/me/bonus', (req) => {
-    const user = authenticate(sessions, req);
+  router.get('/api/v1/me/bonus', async (req) => {
+    const user = await authenticate(sessions, req);
     if (isAnswer(user)) return user;
     return { status: 200, json: { balance: rublesText(bonusKopecks.get(user.id) ?? 0) } };
   });
 
-  router.post('/api/v1/billing/promo/validate', (req) => {
-    const user = authenticate(sessions, req);
+  router.post('/api/v1/billing/promo/validate', async (req) => {
+    const user = await authenticate(sessions, req);
     if (isAnswer(user)) return user;
     const body = req.body as { code?: unknown; planId?: unknown } | null | undefined;
     if (typeof body?.code !== 'string' || typeof body.planId !== 'string') return bad();
@@ -137,8 +137,8 @@ export function registerBilling(ctx: ServiceContext): void {
     return { status: 200, json: { valid: true, discount: rublesText(discount), message: null } };
   });
 
-  router.post('/api/v1/billing/checkout', (req) => {
-    const user = authenticate(sessions, req);
+  router.post('/api/v1/billing/checkout', async (req) => {
+    const user = await authenticate(sessions, req);
     if (isAnswer(user)) return user;
     const body = req.body as Record<string, unknown> | null | undefined;
     if (

@@ -1,4 +1,6 @@
 import type { ControlRegistry } from '../control';
+import { registerAccountMail } from './account-mail';
+import { registerAccounts } from './accounts';
 import { registerBilling } from './billing';
 import { registerDiagReports } from './diag-reports';
 import { registerPublishedVersion } from './published-version';
@@ -6,6 +8,7 @@ import { registerPushNotifications } from './push-notifications';
 import { ServiceRouter } from './router';
 import { registerSessionRefresh } from './session-refresh';
 import { Sessions } from './sessions';
+import { registerTelegramBot } from './telegram-bot';
 import { registerDevices } from './devices';
 import { registerTunnelProbes } from './tunnel-probes';
 import { registerVpnProfile } from './vpn-profile';
@@ -26,6 +29,9 @@ function registerBasics({ router }: ServiceContext): void {
 const modules: ((ctx: ServiceContext) => void)[] = [
   registerBasics,
   registerSessionRefresh,
+  registerAccounts,
+  registerAccountMail,
+  registerTelegramBot,
   registerPushNotifications,
   registerPublishedVersion,
   registerTunnelProbes,

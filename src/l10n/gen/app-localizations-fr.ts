@@ -117,7 +117,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   get verifyEmail007(): string { return 'Votre e-mail n’est pas encore confirmé. Consultez votre boîte de réception.'; }
 
   // Telegram sign-in
-  get tgLoginBody(): string { return 'In the DurevERU bot, tap “Start”, then confirm it’s you. The app will sign in automatically.'; }
+  get tgLoginBody(): string { return 'Dans le bot DurevERU, appuyez sur « Start », puis confirmez que c’est bien vous. L’application vous connectera automatiquement.'; }
   get tgLoginDenied(): string { return 'La connexion a été refusée dans Telegram.'; }
   get tgLoginDone(): string { return 'Vous êtes connecté avec Telegram'; }
   get tgLoginExpired(): string { return 'Le délai de confirmation a expiré.'; }

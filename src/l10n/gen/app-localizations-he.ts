@@ -512,7 +512,7 @@ export class AppLocalizationsHe implements AppLocalizations {
   get stability014(): string { return 'מתי זה לא עוזר'; }
   get stability015(): string { return 'Android סוגר לפעמים את ה-VPN כדי לחסוך בסוללה או בזיכרון. DurevERU מזהה זאת ומפעיל את החיבור מחדש.'; }
   get stability016(): string { return 'חיבור מחדש אוטומטי'; }
-  get stability017(): string { return 'VPN may turn off every 5–15 minutes while the screen is off.'; }
+  get stability017(): string { return 'ה-VPN עלול לכבות כל 5–15 דקות כשהמסך כבוי.'; }
   get stability018(): string { return 'בלי זה'; }
   get stability019(): string { return 'ההרשאה חלה רק על DurevERU. אפליקציות אחרות פועלות כרגיל וצורכות סוללה באותה מידה.'; }
   get stability020(): string { return 'מה זה משנה'; }
@@ -525,7 +525,7 @@ export class AppLocalizationsHe implements AppLocalizations {
   get stability027(): string { return 'אם ה-VPN עדיין מתנתק'; }
   get stability028(): string { return 'פתיחת הגדרות ה-VPN'; }
   get stability029(): string { return 'כשחיבורים בלי VPN חסומים, אפליקציות שהגדרתם לעבוד בלי VPN לא יוכלו לגשת לאינטרנט.'; }
-  get stability030(): string { return 'Settings → VPN → ⚙ next to DurevERU. If there’s no ⚙ (Huawei and others), press and hold “DurevERU” → “Edit”. Turn on “Always-on VPN” and “Block connections without VPN” (on Huawei: “Always-on VPN” and “Allow connections only via VPN”).'; }
+  get stability030(): string { return 'הגדרות ← VPN ← ⚙ ליד DurevERU. אם אין ⚙ (Huawei ואחרים), לחצו לחיצה ארוכה על "DurevERU" ← "עריכה". הפעילו "VPN פעיל תמיד" ו"חסימת חיבורים בלי VPN" (ב-Huawei: "VPN פעיל תמיד" ו"לאפשר חיבורים רק דרך VPN").'; }
   get stability031(): string { return 'Android עצמו מפעיל את DurevERU ושומר אותו פועל. מפעילים זאת פעם אחת בהגדרות המערכת.'; }
   get stability032(): string { return 'נבדוק כשתתחברו'; }
   get stability033(): string { return 'כבוי'; }

@@ -287,10 +287,10 @@ describe.each(Object.keys(englishTexts))('the %s catalog', (code) => {
     expect(catalog.devicesThisDeviceWarning.startsWith('\n\n')).toBe(true);
   });
 
-  it('writes numbers in ASCII digits and the product name unchanged', () => {
+  it('writes numbers in ASCII digits, line breaks as such and the product name unchanged', () => {
     for (const key of messageKeys(english)) {
       const text = sampleText(catalog, key);
-      expect(text, key).not.toMatch(/(?![0-9])\p{Nd}/u);
+      expect(text, key).not.toMatch(/(?![0-9])\p{Nd}|\\/u);
       if (sampleText(english, key).includes('DurevERU')) expect(text, key).toContain('DurevERU');
     }
   });

@@ -415,7 +415,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   get devices019(): string { return 'প্ল্যানের অনুমতির চেয়ে বেশি ডিভাইস'; }
   get devices020(): string { return 'প্ল্যান ও ডিভাইসের সীমা'; }
   get devices021(): string { return 'সক্রিয় প্ল্যান বা ট্রায়াল থাকলে ডিভাইস যুক্ত করতে পারবেন।'; }
-  devices022(registered: number, limit: number, available: number): string { return `রেজিস্টার করা: ${limit}টির মধ্যে ${registered}টি\\nখালি: ${available}`; }
+  devices022(registered: number, limit: number, available: number): string { return `রেজিস্টার করা: ${limit}টির মধ্যে ${registered}টি\nখালি: ${available}`; }
   get devices023(): string { return 'কোনো সক্রিয় সাবস্ক্রিপশন নেই'; }
   get devices024(): string { return 'ডিভাইস লোড হচ্ছে…'; }
   get devices025(): string { return 'ডিভাইস লোড করা যায়নি'; }

@@ -415,7 +415,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   get devices019(): string { return 'Plus d’appareils que votre forfait n’en autorise'; }
   get devices020(): string { return 'Forfaits et limites d’appareils'; }
   get devices021(): string { return 'Vous pouvez connecter des appareils avec un forfait ou un essai actif.'; }
-  devices022(registered: number, limit: number, available: number): string { return `Enregistrés : ${registered} sur ${limit}\\nDisponibles : ${available}`; }
+  devices022(registered: number, limit: number, available: number): string { return `Enregistrés : ${registered} sur ${limit}\nDisponibles : ${available}`; }
   get devices023(): string { return 'Aucun abonnement actif'; }
   get devices024(): string { return 'Chargement des appareils…'; }
   get devices025(): string { return 'Impossible de charger les appareils'; }

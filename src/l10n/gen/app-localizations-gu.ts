@@ -415,7 +415,7 @@ export class AppLocalizationsGu implements AppLocalizations {
   get devices019(): string { return 'તમારો પ્લાન મંજૂરી આપે તેનાથી વધુ ડિવાઇસ'; }
   get devices020(): string { return 'પ્લાન અને ડિવાઇસ મર્યાદા'; }
   get devices021(): string { return 'સક્રિય પ્લાન અથવા ટ્રાયલ સાથે તમે ડિવાઇસ જોડી શકો છો.'; }
-  devices022(registered: number, limit: number, available: number): string { return `રજિસ્ટર્ડ: ${limit} માંથી ${registered}\\nખાલી: ${available}`; }
+  devices022(registered: number, limit: number, available: number): string { return `રજિસ્ટર્ડ: ${limit} માંથી ${registered}\nખાલી: ${available}`; }
   get devices023(): string { return 'કોઈ સક્રિય સબ્સ્ક્રિપ્શન નથી'; }
   get devices024(): string { return 'ડિવાઇસ લોડ થઈ રહ્યાં છે…'; }
   get devices025(): string { return 'ડિવાઇસ લોડ થઈ શક્યાં નહીં'; }

@@ -415,7 +415,7 @@ export class AppLocalizationsHe implements AppLocalizations {
   get devices019(): string { return 'יותר מכשירים ממה שהתוכנית מאפשרת'; }
   get devices020(): string { return 'תוכניות ומגבלות מכשירים'; }
   get devices021(): string { return 'אפשר לחבר מכשירים עם תוכנית פעילה או ניסיון.'; }
-  devices022(registered: number, limit: number, available: number): string { return `רשומים: ${registered} מתוך ${limit}\\nפנויים: ${available}`; }
+  devices022(registered: number, limit: number, available: number): string { return `רשומים: ${registered} מתוך ${limit}\nפנויים: ${available}`; }
   get devices023(): string { return 'אין מנוי פעיל'; }
   get devices024(): string { return 'טוענים מכשירים…'; }
   get devices025(): string { return 'לא ניתן היה לטעון את המכשירים'; }

@@ -415,7 +415,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   get devices019(): string { return 'प्लान की अनुमति से ज़्यादा डिवाइस'; }
   get devices020(): string { return 'प्लान और डिवाइस की सीमा'; }
   get devices021(): string { return 'सक्रिय प्लान या ट्रायल के साथ आप डिवाइस जोड़ सकते हैं।'; }
-  devices022(registered: number, limit: number, available: number): string { return `रजिस्टर्ड: ${limit} में से ${registered}\\nखाली: ${available}`; }
+  devices022(registered: number, limit: number, available: number): string { return `रजिस्टर्ड: ${limit} में से ${registered}\nखाली: ${available}`; }
   get devices023(): string { return 'कोई सक्रिय सब्सक्रिप्शन नहीं'; }
   get devices024(): string { return 'डिवाइस लोड हो रहे हैं…'; }
   get devices025(): string { return 'डिवाइस लोड नहीं हो सके'; }

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { pushServiceProvider } from '@/core/push';
 import { updateControllerProvider } from '@/core/update';
 import { tileRequestsProvider } from '@/core/vpn/tile-requests';
-import { paymentPendingProvider } from '@/features/billing/application/payment-pending';
+import { paymentPendingProvider } from '@/features/billing';
 import { vpnControllerProvider } from '@/features/vpn';
 import { useContainer, type StateContainer } from '@/platform/state';
 import { observeAppLifecycle } from '@/platform/system/lifecycle';

@@ -1,5 +1,5 @@
 import { Controller, ControllerProvider, type Ref } from '@/platform/state';
-import { splashIntroDoneProvider } from './splash-intro-done';
+import { splashIntroDoneProvider } from '@/features/auth';
 
 /** The router's refresh signal: every change re-runs the redirect for the current location. */
 export class RouterRefresh extends Controller<number> {

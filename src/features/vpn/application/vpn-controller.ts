@@ -9,8 +9,18 @@ import { subscriptionProvider } from '@/features/subscription';
 import { _t } from '@/l10n';
 import { TypedMethodChannel, type EventSubscription } from '@/platform/channels';
 import { connectivityProvider, type ConnectionKind } from '@/platform/net';
-import { Controller, ControllerProvider, Scheduler, systemClock, valueOr, type Clock, type Ref } from '@/platform/state';
-import { DiagLog } from '../data/diag-log';
+import {
+  clockProvider,
+  Controller,
+  ControllerProvider,
+  schedulerProvider,
+  valueOr,
+  withTimeout,
+  type Clock,
+  type Ref,
+  type Scheduler,
+} from '@/platform/state';
+import { diagLogProvider, type DiagLog } from '../data/diag-log';
 import { pathMemoryProvider } from '../data/path-memory';
 import { savedProfileProvider } from '../data/saved-profile';
 import { tunnelProbesProvider } from '../data/tunnel-probes';
@@ -56,21 +66,22 @@ const routingRetryMs = 2_000;
 const cellBackupForMs = 12 * 3_600_000;
 
 export interface VpnControllerOptions {
-  readonly clock?: Clock;
-  readonly scheduler?: Scheduler;
+  readonly clock: Clock;
+  /** The controller's own timers, cancelled when it goes. */
+  readonly scheduler: Scheduler;
+  readonly diagLog: DiagLog;
 }
 
-/** Resolves `null` once `ms` have passed without an answer; the timer goes with the answer. */
+/** Resolves `null` once `ms` have passed without an answer. */
 function within<T>(scheduler: Scheduler, ms: number, work: Promise<T>): Promise<T | null> {
-  let cancel = () => {};
-  const timeout = new Promise<null>((resolve) => (cancel = scheduler.schedule(() => resolve(null), ms)));
-  return Promise.race([work, timeout]).finally(cancel);
+  return withTimeout(work, ms, { clock: scheduler, onTimeout: () => null });
 }
 
 /** Owns the tunnel: connects, verifies that traffic flows, falls back, monitors and recovers. */
 export class VpnController extends Controller<VpnState> {
   private readonly _clock: Clock;
   private readonly _scheduler: Scheduler;
+  private readonly _diagLog: DiagLog;
   private _subscriptions: EventSubscription[] = [];
   private _healthTimer: (() => void) | null = null;
   private _routingTimer: (() => void) | null = null;
@@ -97,10 +108,11 @@ export class VpnController extends Controller<VpnState> {
   private _fromBestPing = false;
   private _lastKbps: number | null = null;
 
-  constructor({ clock = systemClock, scheduler = new Scheduler() }: VpnControllerOptions = {}) {
+  constructor({ clock, scheduler, diagLog }: VpnControllerOptions) {
     super();
     this._clock = clock;
     this._scheduler = scheduler;
+    this._diagLog = diagLog;
   }
 
   build(ref: Ref): VpnState {
@@ -225,7 +237,7 @@ export class VpnController extends Controller<VpnState> {
   }
 
   private _log(text: string): void {
-    DiagLog.add(text);
+    this._diagLog.add(text);
   }
 
   /** Replaces the state; the ping learns from every phase whether a tunnel is up. */
@@ -856,4 +868,12 @@ export class VpnController extends Controller<VpnState> {
 }
 
 /** The one VPN controller, for the life of the process. */
-export const vpnControllerProvider = new ControllerProvider(() => new VpnController(), { name: 'vpnControllerProvider' });
+export const vpnControllerProvider = new ControllerProvider(
+  (ref) =>
+    new VpnController({
+      clock: ref.read(clockProvider),
+      scheduler: ref.read(schedulerProvider).scope(),
+      diagLog: ref.read(diagLogProvider),
+    }),
+  { name: 'vpnControllerProvider' },
+);

@@ -84,7 +84,8 @@ export default tseslint.config(
       'prefer-const': ['error', { ignoreReadBeforeAssign: true }],
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
-      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      // A page loaded on demand (dynamic import) may lead back: it runs only once the app is up.
+      'import-x/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }],
       'import-x/no-self-import': 'error',
       'import-x/no-restricted-paths': ['error', { zones: [...layers, ...featureDoors] }],
       'no-restricted-syntax': ['error', ...clockOnly, ...oneJsonReader],
@@ -105,9 +106,13 @@ export default tseslint.config(
     rules: { 'no-restricted-syntax': ['error', ...oneJsonReader] },
   },
   {
-    // Tests reach deep into rewritten JSON.
+    // Tests reach into rewritten JSON, and into the parts of a feature they set up.
     files: ['**/*.test.{ts,tsx}'],
-    rules: { '@typescript-eslint/no-explicit-any': 'off', 'react-hooks/rules-of-hooks': 'off' },
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'off',
+      'react-hooks/rules-of-hooks': 'off',
+      'import-x/no-restricted-paths': ['error', { zones: layers }],
+    },
   },
   {
     files: ['src/core/json/**'],

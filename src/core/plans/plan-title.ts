@@ -24,10 +24,15 @@ export function localizedPlanTitle(key: string, name: string): string {
   }
 }
 
-const leadingSymbols = /^[^\p{L}\p{N}]+/u;
+const letterOrDigit = /[\p{L}\p{N}]/u;
 
 /** Drops the emoji, stars and blanks before the first letter or digit; a name of nothing else stays. */
 export function stripLeadingSymbols(name: string): string {
-  const stripped = name.replace(leadingSymbols, '');
-  return stripped === '' ? name : stripped;
+  // Character by character: a pattern over the whole run overflows the stack on a long name of symbols.
+  let index = 0;
+  for (const character of name) {
+    if (letterOrDigit.test(character)) return name.slice(index);
+    index += character.length;
+  }
+  return name;
 }

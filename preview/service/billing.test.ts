@@ -76,7 +76,7 @@ describe('checkout stand-in', () => {
     expect(second.status).toBe(409);
   });
 
-  it('pays an order once, however often its page is opened', async () => {
+  it('shows the amount on the payment page and pays the order once, however often it is paid', async () => {
     const demo = (await service.sessions.issue('u1')).accessToken;
     const checkout = await call('POST', '/api/v1/billing/checkout', {
       token: demo,
@@ -85,7 +85,10 @@ describe('checkout stand-in', () => {
     const url = new URL((checkout.json as { action: { url: string } }).action.url);
     expect(url.origin).toBe(`http://127.0.0.1:${port}`);
     expect(checkout.json).toMatchObject({ amountDue: 150 });
-    for (let visit = 0; visit < 2; visit++) expect((await call('GET', url.pathname)).status).toBe(200);
+    const page = await call('GET', url.pathname);
+    expect(page.json).toContain('Оплатить 150 ₽');
+    expect((await call('GET', '/api/v1/me/subscription', { token: demo })).json).toBeNull();
+    for (let visit = 0; visit < 2; visit++) expect((await call('POST', url.pathname)).status).toBe(200);
     expect((await call('GET', '/api/v1/me/bonus', { token: demo })).json).toEqual({ balance: '101.50' });
     expect((await call('GET', '/api/v1/me/subscription', { token: demo })).json).toMatchObject({
       status: 'ACTIVE',

@@ -4,6 +4,7 @@ import { registerAccounts } from './accounts';
 import { registerBilling } from './billing';
 import { registerDiagReports } from './diag-reports';
 import { registerPublishedVersion } from './published-version';
+import { registerReferrals } from './referrals';
 import { registerPushNotifications } from './push-notifications';
 import { ServiceRouter } from './router';
 import { registerSessionRefresh } from './session-refresh';
@@ -40,6 +41,7 @@ const modules: ((ctx: ServiceContext) => void)[] = [
   registerDiagReports,
   registerSubscription,
   registerBilling,
+  registerReferrals,
 ];
 
 /** The service stand-in: the API under "/api/v1", the probe and echo endpoints, the web site files. */

@@ -172,7 +172,7 @@ describe('PaymentPending after a checkout on the stand-in', () => {
     await settle(() => reads.length === 2);
     expect(reads).toEqual([null, null]);
 
-    await fetch(checkout.url!);
+    await fetch(checkout.url!, { method: 'POST' });
     await vi.advanceTimersByTimeAsync(3999);
     await settle();
     expect(reads).toHaveLength(2);

@@ -75,7 +75,7 @@ describe('BillingRepository against the stand-in', () => {
     const subscriptions = container.read(subscriptionRepositoryProvider);
     expect(await subscriptions.fetch()).toBeNull();
 
-    expect((await fetch(checkout.url!)).status).toBe(200);
+    expect((await fetch(checkout.url!, { method: 'POST' })).status).toBe(200);
     expect(await subscriptions.fetch()).toMatchObject({ status: 'ACTIVE', planKey: 'yearly', trafficLimit: null });
   });
 
@@ -100,8 +100,8 @@ describe('BillingRepository against the stand-in', () => {
     const before = (await repository.bonusBalance()).floor();
     const first = await repository.checkout('plan-monthly', { applyBonus: true });
     const second = await repository.checkout('plan-monthly', { applyBonus: true });
-    expect((await fetch(first.url!)).status).toBe(200);
-    expect((await fetch(second.url!)).status).toBe(409);
+    expect((await fetch(first.url!, { method: 'POST' })).status).toBe(200);
+    expect((await fetch(second.url!, { method: 'POST' })).status).toBe(409);
     expect(before - (await repository.bonusBalance()).floor()).toBe(149n);
   });
 });

@@ -10,6 +10,7 @@ const call = (catalog: AppLocalizations, key: string, args: readonly unknown[]) 
 // Per language: the rows that keep the English text on purpose, and the words that read the same in it.
 const englishTexts: Record<string, { kept: readonly string[]; sameWord: readonly string[] }> = {
   hr: { kept: ["pushChannelBilling", "pushChannelPromo", "pushChannelService", "acctEmailWhy", "acctGuestBody", "acctGuestBodySub", "acctGuestTitle", "acctOfflineBody", "acctOfflineTitle", "acctRetry", "acctSignedInTitle", "acctTgWhy", "loginGuestSubtitle", "registerGuestBody", "authOtherVpnBlocks", "homeSignInBody", "homeSignInTitle", "vpnOtherAny", "vpnOtherApp", "pingMs", "server001", "serverIndex", "netAllOk", "netApi", "netApiUnreachable", "netCheckedAt", "netCheckHint", "netCheckRun", "netCheckTitle", "netCheckVpnOn", "netFail", "netForeignSites", "netNoInternet", "netOk", "netReportCopied", "netReportCopy", "netRestricted", "netRuSites", "netServers", "netServersUnreachable", "diagAutoHint", "diagAutoSent", "diagAutoTitle", "diagQueued", "diagSend", "diagSent", "tariffsPayWithout", "tariffsSignInBody", "tariffsSignInTitle", "payMethodCardOrSbpHint", "payMethodCryptoHint", "settings015", "support009", "inboxEmpty", "inboxEmptyBody", "inboxTitle"], sameWord: ["tariffs001", "tariffsGbWhole"] },
+  hu: { kept: ["pushChannelBilling", "pushChannelPromo", "pushChannelService", "acctEmailWhy", "acctGuestBody", "acctGuestBodySub", "acctGuestTitle", "acctOfflineBody", "acctOfflineTitle", "acctRetry", "acctSignedInTitle", "acctTgWhy", "loginGuestSubtitle", "registerGuestBody", "authOtherVpnBlocks", "homeSignInBody", "homeSignInTitle", "vpnOtherAny", "vpnOtherApp", "countryUS", "pingMs", "server001", "serverIndex", "netAllOk", "netApi", "netApiUnreachable", "netCheckedAt", "netCheckHint", "netCheckRun", "netCheckTitle", "netCheckVpnOn", "netFail", "netForeignSites", "netNoInternet", "netOk", "netReportCopied", "netReportCopy", "netRestricted", "netRuSites", "netServers", "netServersUnreachable", "diagAutoHint", "diagAutoSent", "diagAutoTitle", "diagQueued", "diagSend", "diagSent", "tariffsPayWithout", "tariffsSignInBody", "tariffsSignInTitle", "payMethodCardOrSbpHint", "payMethodCryptoHint", "support009", "inboxEmpty", "inboxEmptyBody", "inboxTitle"], sameWord: ["tariffs001", "tariffsGbWhole"] },
 };
 
 // [language, key, arguments, text]: the worked examples of each catalog, plural forms among them.
@@ -41,6 +42,19 @@ const examples: [string, string, readonly (number | string)[], string][] = [
   ["hr", "appsWithoutVpnCount", [1000], "1000 aplikacija bez VPN-a"],
   ["hr", "devices022", [2, 5, 3], "Registrirano: 2 od 5\nSlobodno: 3"],
   ["hr", "devices003", [15], "prije 15 min"],
+  ["hu", "daysCount", [0], "0 nap"],
+  ["hu", "daysCount", [1], "1 nap"],
+  ["hu", "daysCount", [2], "2 nap"],
+  ["hu", "daysCount", [21], "21 nap"],
+  ["hu", "monthsCount", [0], "0 hónap"],
+  ["hu", "monthsCount", [1], "1 hónap"],
+  ["hu", "monthsCount", [5], "5 hónap"],
+  ["hu", "yearsCount", [2], "2 év"],
+  ["hu", "appsViaVpnCount", [1], "VPN 1 alkalmazáshoz"],
+  ["hu", "appsViaVpnCount", [3], "VPN 3 alkalmazáshoz"],
+  ["hu", "appsWithoutVpnCount", [12], "12 alkalmazás VPN nélkül"],
+  ["hu", "devices022", [2, 3, 1], "Regisztrálva: 2 / 3\nSzabad: 1"],
+  ["hu", "devices002", [5], "5 órája"],
 ];
 
 describe.each(Object.keys(englishTexts))('the %s catalog', (code) => {

@@ -14,6 +14,7 @@ const englishTexts: Record<string, { kept: readonly string[]; sameWord: readonly
   id: { kept: ["pushChannelBilling", "pushChannelPromo", "pushChannelService", "acctEmailWhy", "acctGuestBody", "acctGuestBodySub", "acctGuestTitle", "acctOfflineBody", "acctOfflineTitle", "acctRetry", "acctSignedInTitle", "acctTgWhy", "loginGuestSubtitle", "registerGuestBody", "authOtherVpnBlocks", "homeSignInBody", "homeSignInTitle", "vpnOtherAny", "vpnOtherApp", "pingMs", "server001", "server010", "serverIndex", "appRouting023", "netAllOk", "netApi", "netApiUnreachable", "netCheckedAt", "netCheckHint", "netCheckRun", "netCheckTitle", "netCheckVpnOn", "netFail", "netForeignSites", "netNoInternet", "netOk", "netReportCopied", "netReportCopy", "netRestricted", "netRuSites", "netServers", "netServersUnreachable", "diagAutoHint", "diagAutoSent", "diagAutoTitle", "diagQueued", "diagSend", "diagSent", "tariffsPayWithout", "tariffsSignInBody", "tariffsSignInTitle", "payMethodCardOrSbpHint", "payMethodCryptoHint", "settings015", "support009", "inboxEmpty", "inboxEmptyBody", "inboxTitle"], sameWord: ["tariffs001", "tariffsGbWhole"] },
   is: { kept: ["pushChannelBilling", "pushChannelPromo", "pushChannelService", "acctEmailWhy", "acctGuestBody", "acctGuestBodySub", "acctGuestTitle", "acctOfflineBody", "acctOfflineTitle", "acctRetry", "acctSignedInTitle", "acctTgWhy", "loginGuestSubtitle", "registerGuestBody", "authOtherVpnBlocks", "homeSignInBody", "homeSignInTitle", "vpnOtherAny", "vpnOtherApp", "pingMs", "server001", "serverIndex", "netAllOk", "netApi", "netApiUnreachable", "netCheckedAt", "netCheckHint", "netCheckRun", "netCheckTitle", "netCheckVpnOn", "netFail", "netForeignSites", "netNoInternet", "netOk", "netReportCopied", "netReportCopy", "netRestricted", "netRuSites", "netServers", "netServersUnreachable", "diagAutoHint", "diagAutoSent", "diagAutoTitle", "diagQueued", "diagSend", "diagSent", "tariffsPayWithout", "tariffsSignInBody", "tariffsSignInTitle", "payMethodCardOrSbpHint", "payMethodCryptoHint", "inboxEmpty", "inboxEmptyBody", "inboxTitle"], sameWord: ["verifyEmail003", "tariffs001", "tariffsGbWhole"] },
   it: { kept: ["pushChannelBilling", "pushChannelPromo", "pushChannelService", "acctEmailWhy", "acctGuestBody", "acctGuestBodySub", "acctGuestTitle", "acctOfflineBody", "acctOfflineTitle", "acctRetry", "acctSignedInTitle", "acctTgWhy", "login007", "loginGuestSubtitle", "registerGuestBody", "authOtherVpnBlocks", "homeSignInBody", "homeSignInTitle", "profile029", "vpnOtherAny", "vpnOtherApp", "home021", "countryRU", "pingMs", "server001", "server010", "serverIndex", "netAllOk", "netApi", "netApiUnreachable", "netCheckedAt", "netCheckHint", "netCheckRun", "netCheckTitle", "netCheckVpnOn", "netFail", "netForeignSites", "netNoInternet", "netOk", "netReportCopied", "netReportCopy", "netRestricted", "netRuSites", "netServers", "netServersUnreachable", "diagAutoHint", "diagAutoSent", "diagAutoTitle", "diagQueued", "diagSend", "diagSent", "tariffsPayWithout", "tariffsSignInBody", "tariffsSignInTitle", "planBusiness", "payMethodCardOrSbpHint", "payMethodCryptoHint", "support006", "support009", "inboxEmpty", "inboxEmptyBody", "inboxTitle"], sameWord: ["tariffs001", "tariffsGbWhole"] },
+  lt: { kept: ["pushChannelBilling", "pushChannelPromo", "pushChannelService", "acctEmailWhy", "acctGuestBody", "acctGuestBodySub", "acctGuestTitle", "acctOfflineBody", "acctOfflineTitle", "acctRetry", "acctSignedInTitle", "acctTgWhy", "loginGuestSubtitle", "registerGuestBody", "authOtherVpnBlocks", "homeSignInBody", "homeSignInTitle", "vpnOtherAny", "vpnOtherApp", "pingMs", "server001", "serverIndex", "netAllOk", "netApi", "netApiUnreachable", "netCheckedAt", "netCheckHint", "netCheckRun", "netCheckTitle", "netCheckVpnOn", "netFail", "netForeignSites", "netNoInternet", "netOk", "netReportCopied", "netReportCopy", "netRestricted", "netRuSites", "netServers", "netServersUnreachable", "diagAutoHint", "diagAutoSent", "diagAutoTitle", "diagQueued", "diagSend", "diagSent", "tariffsPayWithout", "tariffsSignInBody", "tariffsSignInTitle", "payMethodCardOrSbpHint", "payMethodCryptoHint", "inboxEmpty", "inboxEmptyBody", "inboxTitle"], sameWord: ["tariffs001", "tariffsGbWhole"] },
 };
 
 // [language, key, arguments, text]: the worked examples of each catalog, plural forms among them.
@@ -92,6 +93,34 @@ const examples: [string, string, readonly (number | string)[], string][] = [
   ["it", "appsViaVpnCount", [1], "VPN per 1 app"],
   ["it", "appsViaVpnCount", [5], "VPN per 5 app"],
   ["it", "devices022", [3, 5, 2], "Registrati: 3 su 5\nLiberi: 2"],
+  ["lt", "daysCount", [0], "0 dienų"],
+  ["lt", "daysCount", [1], "1 diena"],
+  ["lt", "daysCount", [2], "2 dienos"],
+  ["lt", "daysCount", [9], "9 dienos"],
+  ["lt", "daysCount", [10], "10 dienų"],
+  ["lt", "daysCount", [11], "11 dienų"],
+  ["lt", "daysCount", [12], "12 dienų"],
+  ["lt", "daysCount", [21], "21 diena"],
+  ["lt", "daysCount", [22], "22 dienos"],
+  ["lt", "daysCount", [30], "30 dienų"],
+  ["lt", "daysCount", [101], "101 diena"],
+  ["lt", "daysCount", [111], "111 dienų"],
+  ["lt", "monthsCount", [0], "0 mėnesių"],
+  ["lt", "monthsCount", [1], "1 mėnuo"],
+  ["lt", "monthsCount", [2], "2 mėnesiai"],
+  ["lt", "monthsCount", [10], "10 mėnesių"],
+  ["lt", "monthsCount", [11], "11 mėnesių"],
+  ["lt", "monthsCount", [21], "21 mėnuo"],
+  ["lt", "monthsCount", [22], "22 mėnesiai"],
+  ["lt", "yearsCount", [1], "1 metai"],
+  ["lt", "yearsCount", [5], "5 metai"],
+  ["lt", "yearsCount", [12], "12 metų"],
+  ["lt", "appsViaVpnCount", [1], "VPN 1 programėlei"],
+  ["lt", "appsViaVpnCount", [3], "VPN 3 programėlėms"],
+  ["lt", "appsViaVpnCount", [15], "VPN 15 programėlių"],
+  ["lt", "appsWithoutVpnCount", [21], "21 programėlė be VPN"],
+  ["lt", "devices022", [2, 3, 1], "Užregistruota: 2 iš 3\nLaisva: 1"],
+  ["lt", "devices002", [5], "prieš 5 val."],
 ];
 
 describe.each(Object.keys(englishTexts))('the %s catalog', (code) => {

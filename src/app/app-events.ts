@@ -3,7 +3,7 @@ import { updateControllerProvider } from '@/core/update';
 import { tileRequestsProvider } from '@/core/vpn/tile-requests';
 import { authControllerProvider } from '@/features/auth';
 import { inboxProvider } from '@/features/inbox';
-import { paymentPendingProvider } from '@/features/billing/application/payment-pending';
+import { paymentPendingProvider } from '@/features/billing';
 import { vpnControllerProvider } from '@/features/vpn';
 import type { StateContainer } from '@/platform/state';
 import { observeAppLifecycle } from '@/platform/system/lifecycle';

@@ -92,6 +92,8 @@ export function TaSplashMark({
       draw.current();
     }
     return () => stops.forEach((stop) => stop());
+    // The intro runs once per mount, whatever later renders pass.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   // A new size repaints the current picture.

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { shoot } from './auth-pages';
 import { control, failOnPageErrors } from './preview-controls';
-import { useNewDevice } from './sign-in';
+import { takeNewDevice } from './sign-in';
 
 for (const { locale, dir, signIn, createAccount } of [
   { locale: 'ru-RU', dir: 'ltr', signIn: 'Войти', createAccount: 'Создать аккаунт' },
@@ -12,7 +12,7 @@ for (const { locale, dir, signIn, createAccount } of [
 
     test(`the sign-in pages lay out in ${locale}, mirrored where the language reads from the right`, async ({ page }) => {
       failOnPageErrors(page);
-      await useNewDevice(page);
+      await takeNewDevice(page);
       await page.goto('/api/v1/health');
       await control(page, 'device-login', { failing: true });
       try {

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { authPages, freshEmail, shoot } from './auth-pages';
 import { control, failOnPageErrors } from './preview-controls';
-import { goInApp, signInAsGuest, useNewDevice } from './sign-in';
+import { goInApp, signInAsGuest, takeNewDevice } from './sign-in';
 
 test.use({ locale: 'en-US' });
 test.beforeEach(({ page }) => failOnPageErrors(page));
@@ -73,7 +73,7 @@ test('a new account waits at the confirmation gate until the outbox link confirm
 }) => {
   const auth = authPages(page);
   const email = freshEmail();
-  await useNewDevice(page);
+  await takeNewDevice(page);
   await page.goto('/api/v1/health');
   await control(page, 'device-login', { failing: true });
   try {

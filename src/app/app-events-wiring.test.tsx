@@ -1,16 +1,16 @@
 // @vitest-environment jsdom
-import { act, cleanup, renderHook } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { pushServiceProvider, type PushService } from '@/core/push';
 import { TileRequests, tileRequestsProvider } from '@/core/vpn/tile-requests';
 import { AuthController, authControllerProvider, type AuthState } from '@/features/auth';
 import { PaymentPending, paymentPendingProvider } from '@/features/billing';
 import { VpnController, vpnControllerProvider, VpnState } from '@/features/vpn';
-import { ContainerScope, StateContainer } from '@/platform/state';
-import { useAppEvents } from './app-events';
+import { StateContainer } from '@/platform/state';
+import { startAppEvents } from './app-events';
 
 let calls: string[];
+let stop = () => {};
 
 const signedOut: AuthState = { status: 'unauthenticated', user: null, busy: false, error: null, onboarded: true, guestAllowed: true };
 const user = { id: 'u1', email: null, telegramLinked: false, deviceLinked: true, emailVerified: true, createdAt: null, trialEligible: true };
@@ -71,7 +71,7 @@ function wire() {
     ],
   });
   container.read(authControllerProvider);
-  renderHook(() => useAppEvents(), { wrapper: ({ children }: { children: ReactNode }) => <ContainerScope container={container}>{children}</ContainerScope> });
+  stop = startAppEvents(container);
   return auth;
 }
 
@@ -84,15 +84,25 @@ const resume = async () => {
 beforeEach(() => {
   calls = [];
 });
-afterEach(cleanup);
+afterEach(() => stop());
 
-describe('useAppEvents', () => {
+describe('startAppEvents', () => {
   it('resumes the tunnel, the payment check and the tile poll while signed out, without a push synchronisation', async () => {
     wire();
     await settle();
     calls = [];
     await resume();
     expect(calls).toEqual(['vpn resume', 'payment check', 'tile poll']);
+  });
+
+  it('counts a session decided before the wiring started as a sign-in', async () => {
+    const auth = new HandAuth();
+    const container = new StateContainer({ overrides: [authControllerProvider.overrideWith(() => auth), pushServiceProvider.overrideWithValue(push), tileRequestsProvider.overrideWith(() => new NotedTile())] });
+    container.read(authControllerProvider);
+    auth.set({ ...signedOut, status: 'authenticated', user });
+    stop = startAppEvents(container);
+    await settle();
+    expect(calls.filter((c) => c === 'register token')).toHaveLength(1);
   });
 
   it('synchronises push once per sign-in, and on every resume while signed in', async () => {

@@ -81,9 +81,14 @@ export function startAppEvents(container: StateContainer): () => void {
     const router = container.read(routerProvider);
     if (pending && tileRequestSwitchesToVpn(router.location)) void router.go('/vpn');
   });
-  const signIn = container.listen(authControllerProvider, (previous, next) => {
-    if (next.status === 'authenticated' && previous?.status !== 'authenticated') syncPush(container);
-  });
+  // The wiring may load after the start-up decision: a session decided before counts as a sign-in.
+  const signIn = container.listen(
+    authControllerProvider,
+    (previous, next) => {
+      if (next.status === 'authenticated' && previous?.status !== 'authenticated') syncPush(container);
+    },
+    { fireImmediately: true },
+  );
   const lifecycle = observeAppLifecycle((state) => {
     if (state === 'resumed') onResumed(container);
   });

@@ -36,7 +36,7 @@ export function userJson(user: ServiceUser, sessions: Sessions): Record<string, 
 }
 
 /** The account endpoints: e-mail sign-in and registration, the device's guest, the session's user. */
-export function registerAccounts({ router, sessions }: ServiceContext): void {
+export function registerAccounts({ router, sessions, control }: ServiceContext): void {
   const mail = accountMailOf(sessions);
   const subscriptions = subscriptionsOf(sessions);
   /** The guest account each device id is bound to. */
@@ -124,5 +124,12 @@ export function registerAccounts({ router, sessions }: ServiceContext): void {
     const refreshToken = textMember(req.body, 'refreshToken');
     if (refreshToken) await sessions.revoke(refreshToken);
     return { status: 200, json: { ok: true } };
+  });
+
+  /** Lets every access token of an account run out, as fifteen minutes would (tests of the refresh). */
+  control.on('expire-access', (body) => {
+    const user = sessions.byEmail(textMember(body, 'email') ?? '') ?? sessions.users.get(textMember(body, 'userId') ?? '');
+    if (user) sessions.expireAccess(user.id);
+    return { expired: user !== undefined && user !== null };
   });
 }

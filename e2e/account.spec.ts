@@ -47,3 +47,52 @@ test('the referral QR code reads back as the referral link, which is copied and 
   await expect.poll(async () => (await openedUrls(page)).slice(before)).toHaveLength(1);
   expect((await openedUrls(page)).at(-1)).toMatch(/^tg:\/\/msg_url\?url=/);
 });
+
+test('at the device limit another device is removed, and this one takes the freed place', async ({ page }) => {
+  failOnPageErrors(page);
+  await signInAsGuest(page);
+  await control(page, 'devices-at-limit');
+  await goInApp(page, '/profile');
+  await page.getByRole('button', { name: /^My devices/ }).click();
+  await expect(page.getByRole('heading', { name: 'My devices' })).toBeVisible();
+  await expect(page.getByText('Registered: 1 of 1')).toBeVisible();
+  await expect(page.getByText('This device')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/devices-limit-en.png' });
+
+  await page.getByRole('button', { name: 'Remove device' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Remove this device?' });
+  await expect(sheet).toContainText('“sing-box on Windows” will disappear from the list');
+  await sheet.getByRole('button', { name: 'Remove device' }).click();
+  await expect(page.getByText('Removing…')).toBeVisible();
+  // The stand-in finishes a removal after 4 s; the page reads the list every 3 s meanwhile.
+  await expect(page.getByText('sing-box on Windows')).toHaveCount(0, { timeout: 15_000 });
+  await expect(page.getByText('This device')).toBeVisible();
+  await expect(page.getByText('Registered: 1 of 1')).toBeVisible();
+});
+
+test("a guest's profile shows the account, its subscription and the other pages, and leads to signing in", async ({ page }) => {
+  failOnPageErrors(page);
+  await signInAsGuest(page);
+  await goInApp(page, '/profile');
+  await expect(page.getByRole('heading', { name: 'You are not signed in' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Sign out' })).toHaveCount(0);
+  await expect(page.getByText('Support ID')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Subscription Trial' })).toContainText(/Until \d\d\.\d\d\.\d{4} · up to 1 devices/);
+
+  await page.getByRole('button', { name: 'Copy ID' }).click();
+  await expect(page.getByText('ID copied')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/^u\d+$/);
+
+  await page.getByRole('button', { name: /^My devices/ }).click();
+  await expect(page.getByRole('heading', { name: 'My devices' })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: /^Settings/ }).click();
+  await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Support', exact: true }).first().click();
+  await expect(page).toHaveURL(/\/support$/);
+
+  await goInApp(page, '/profile');
+  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+  await expect(page).toHaveURL(/\/login$/);
+});

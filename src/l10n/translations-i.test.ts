@@ -11,6 +11,7 @@ const call = (catalog: AppLocalizations, key: string, args: readonly unknown[]) 
 const englishTexts: Record<string, { kept: readonly string[]; sameWord: readonly string[] }> = {
   ar: { kept: ["pushChannelBilling", "pushChannelPromo", "pushChannelService", "acctEmailWhy", "acctGuestBody", "acctGuestBodySub", "acctGuestTitle", "acctOfflineBody", "acctOfflineTitle", "acctRetry", "acctSignedInTitle", "acctTgWhy", "loginGuestSubtitle", "registerGuestBody", "authOtherVpnBlocks", "homeSignInBody", "homeSignInTitle", "vpnOtherAny", "vpnOtherApp", "server001", "serverIndex", "netAllOk", "netApi", "netApiUnreachable", "netCheckedAt", "netCheckHint", "netCheckRun", "netCheckTitle", "netCheckVpnOn", "netFail", "netForeignSites", "netNoInternet", "netOk", "netReportCopied", "netReportCopy", "netRestricted", "netRuSites", "netServers", "netServersUnreachable", "diagAutoHint", "diagAutoSent", "diagAutoTitle", "diagQueued", "diagSend", "diagSent", "tariffs001", "tariffsGbWhole", "tariffsPayWithout", "tariffsSignInBody", "tariffsSignInTitle", "payMethodCardOrSbpHint", "payMethodCryptoHint", "inboxEmpty", "inboxEmptyBody", "inboxTitle"], sameWord: [] },
   bg: { kept: ["pushChannelBilling", "pushChannelPromo", "pushChannelService", "acctEmailWhy", "acctGuestBody", "acctGuestBodySub", "acctGuestTitle", "acctOfflineBody", "acctOfflineTitle", "acctRetry", "acctSignedInTitle", "acctTgWhy", "loginGuestSubtitle", "registerGuestBody", "authOtherVpnBlocks", "homeSignInBody", "homeSignInTitle", "vpnOtherAny", "vpnOtherApp", "server001", "serverIndex", "netAllOk", "netApi", "netApiUnreachable", "netCheckedAt", "netCheckHint", "netCheckRun", "netCheckTitle", "netCheckVpnOn", "netFail", "netForeignSites", "netNoInternet", "netOk", "netReportCopied", "netReportCopy", "netRestricted", "netRuSites", "netServers", "netServersUnreachable", "diagAutoHint", "diagAutoSent", "diagAutoTitle", "diagQueued", "diagSend", "diagSent", "tariffs001", "tariffsGbWhole", "tariffsPayWithout", "tariffsSignInBody", "tariffsSignInTitle", "payMethodCryptoHint", "inboxEmpty", "inboxEmptyBody", "inboxTitle"], sameWord: [] },
+  bn: { kept: ["pushChannelBilling", "pushChannelPromo", "pushChannelService", "acctEmailWhy", "acctGuestBody", "acctGuestBodySub", "acctGuestTitle", "acctOfflineBody", "acctOfflineTitle", "acctRetry", "acctSignedInTitle", "acctTgWhy", "loginGuestSubtitle", "registerGuestBody", "authOtherVpnBlocks", "homeSignInBody", "homeSignInTitle", "vpnOtherAny", "vpnOtherApp", "server001", "serverIndex", "netAllOk", "netApi", "netApiUnreachable", "netCheckedAt", "netCheckHint", "netCheckRun", "netCheckTitle", "netCheckVpnOn", "netFail", "netForeignSites", "netNoInternet", "netOk", "netReportCopied", "netReportCopy", "netRestricted", "netRuSites", "netServers", "netServersUnreachable", "diagAutoHint", "diagAutoSent", "diagAutoTitle", "diagQueued", "diagSend", "diagSent", "tariffs001", "tariffsGbWhole", "tariffsPayWithout", "tariffsSignInBody", "tariffsSignInTitle", "payMethodCardOrSbpHint", "payMethodCryptoHint", "inboxEmpty", "inboxEmptyBody", "inboxTitle"], sameWord: [] },
   ca: { kept: ["pushChannelBilling", "pushChannelPromo", "pushChannelService", "acctEmailWhy", "acctGuestBody", "acctGuestBodySub", "acctGuestTitle", "acctOfflineBody", "acctOfflineTitle", "acctRetry", "acctSignedInTitle", "acctTgWhy", "loginGuestSubtitle", "registerGuestBody", "authOtherVpnBlocks", "homeSignInBody", "homeSignInTitle", "vpnOtherAny", "vpnOtherApp", "home018", "pingMs", "server001", "serverIndex", "appRouting023", "netAllOk", "netApi", "netApiUnreachable", "netCheckedAt", "netCheckHint", "netCheckRun", "netCheckTitle", "netCheckVpnOn", "netFail", "netForeignSites", "netNoInternet", "netOk", "netReportCopied", "netReportCopy", "netRestricted", "netRuSites", "netServers", "netServersUnreachable", "diagAutoHint", "diagAutoSent", "diagAutoTitle", "diagQueued", "diagSend", "diagSent", "tariffs001", "tariffsGbWhole", "tariffsPayWithout", "tariffsSignInBody", "tariffsSignInTitle", "payMethodCardOrSbpHint", "payMethodCryptoHint", "inboxEmpty", "inboxEmptyBody", "inboxTitle"], sameWord: ["mainShell004"] },
   cs: { kept: ["pushChannelBilling", "pushChannelPromo", "pushChannelService", "acctEmailWhy", "acctGuestBody", "acctGuestBodySub", "acctGuestTitle", "acctOfflineBody", "acctOfflineTitle", "acctRetry", "acctSignedInTitle", "acctTgWhy", "loginGuestSubtitle", "registerGuestBody", "authOtherVpnBlocks", "homeSignInBody", "homeSignInTitle", "vpnOtherAny", "vpnOtherApp", "home021", "countryUS", "pingMs", "server001", "server010", "serverIndex", "netAllOk", "netApi", "netApiUnreachable", "netCheckedAt", "netCheckHint", "netCheckRun", "netCheckTitle", "netCheckVpnOn", "netFail", "netForeignSites", "netNoInternet", "netOk", "netReportCopied", "netReportCopy", "netRestricted", "netRuSites", "netServers", "netServersUnreachable", "diagAutoHint", "diagAutoSent", "diagAutoTitle", "diagQueued", "diagSend", "diagSent", "tariffs001", "tariffsGbWhole", "tariffsPayWithout", "tariffsSignInBody", "tariffsSignInTitle", "planBusiness", "payMethodCardOrSbpHint", "payMethodCryptoHint", "support009", "inboxEmpty", "inboxEmptyBody", "inboxTitle"], sameWord: [] },
   da: { kept: ["mainShell002", "pushChannelBilling", "pushChannelPromo", "pushChannelService", "acctEmailWhy", "acctGuestBody", "acctGuestBodySub", "acctGuestTitle", "acctOfflineBody", "acctOfflineTitle", "acctRetry", "acctSignedInTitle", "acctTgWhy", "login016", "loginGuestSubtitle", "registerGuestBody", "authOtherVpnBlocks", "homeSignInBody", "homeSignInTitle", "vpnOtherAny", "vpnOtherApp", "home021", "countryUS", "pingMs", "server001", "server010", "serverIndex", "appRouting002", "appRouting028", "netAllOk", "netApi", "netApiUnreachable", "netCheckedAt", "netCheckHint", "netCheckRun", "netCheckTitle", "netCheckVpnOn", "netFail", "netForeignSites", "netNoInternet", "netOk", "netReportCopied", "netReportCopy", "netRestricted", "netRuSites", "netServers", "netServersUnreachable", "diagAutoHint", "diagAutoSent", "diagAutoTitle", "diagQueued", "diagSend", "diagSent", "tariffs001", "tariffsGbWhole", "tariffsPayWithout", "tariffsSignInBody", "tariffsSignInTitle", "planBusiness", "payMethodCardOrSbpHint", "payMethodCryptoHint", "bonuses004", "bonuses005", "settings006", "settings015", "support001", "support006", "inboxEmpty", "inboxEmptyBody", "inboxTitle"], sameWord: [] },
@@ -20,7 +21,10 @@ const englishTexts: Record<string, { kept: readonly string[]; sameWord: readonly
   et: { kept: ["pushChannelBilling", "pushChannelPromo", "pushChannelService", "acctEmailWhy", "acctGuestBody", "acctGuestBodySub", "acctGuestTitle", "acctOfflineBody", "acctOfflineTitle", "acctRetry", "acctSignedInTitle", "acctTgWhy", "loginGuestSubtitle", "registerGuestBody", "authOtherVpnBlocks", "homeSignInBody", "homeSignInTitle", "vpnOtherAny", "vpnOtherApp", "countryUS", "pingMs", "server001", "server010", "serverIndex", "netAllOk", "netApi", "netApiUnreachable", "netCheckedAt", "netCheckHint", "netCheckRun", "netCheckTitle", "netCheckVpnOn", "netFail", "netForeignSites", "netNoInternet", "netOk", "netReportCopied", "netReportCopy", "netRestricted", "netRuSites", "netServers", "netServersUnreachable", "diagAutoHint", "diagAutoSent", "diagAutoTitle", "diagQueued", "diagSend", "diagSent", "tariffs001", "tariffsGbWhole", "tariffsPayWithout", "tariffsSignInBody", "tariffsSignInTitle", "payMethodCardOrSbpHint", "payMethodCryptoHint", "inboxEmpty", "inboxEmptyBody", "inboxTitle"], sameWord: [] },
   fa: { kept: ["pushChannelBilling", "pushChannelPromo", "pushChannelService", "acctEmailWhy", "acctGuestBody", "acctGuestBodySub", "acctGuestTitle", "acctOfflineBody", "acctOfflineTitle", "acctRetry", "acctSignedInTitle", "acctTgWhy", "loginGuestSubtitle", "registerGuestBody", "authOtherVpnBlocks", "homeSignInBody", "homeSignInTitle", "vpnOtherAny", "vpnOtherApp", "server001", "serverIndex", "netAllOk", "netApi", "netApiUnreachable", "netCheckedAt", "netCheckHint", "netCheckRun", "netCheckTitle", "netCheckVpnOn", "netFail", "netForeignSites", "netNoInternet", "netOk", "netReportCopied", "netReportCopy", "netRestricted", "netRuSites", "netServers", "netServersUnreachable", "diagAutoHint", "diagAutoSent", "diagAutoTitle", "diagQueued", "diagSend", "diagSent", "tariffs001", "tariffsGbWhole", "tariffsPayWithout", "tariffsSignInBody", "tariffsSignInTitle", "payMethodCardOrSbpHint", "payMethodCryptoHint", "inboxEmpty", "inboxEmptyBody", "inboxTitle"], sameWord: [] },
   fi: { kept: ["pushChannelBilling", "pushChannelPromo", "pushChannelService", "acctEmailWhy", "acctGuestBody", "acctGuestBodySub", "acctGuestTitle", "acctOfflineBody", "acctOfflineTitle", "acctRetry", "acctSignedInTitle", "acctTgWhy", "loginGuestSubtitle", "registerGuestBody", "authOtherVpnBlocks", "homeSignInBody", "homeSignInTitle", "vpnOtherAny", "vpnOtherApp", "pingMs", "server001", "serverIndex", "netAllOk", "netApi", "netApiUnreachable", "netCheckedAt", "netCheckHint", "netCheckRun", "netCheckTitle", "netCheckVpnOn", "netFail", "netForeignSites", "netNoInternet", "netOk", "netReportCopied", "netReportCopy", "netRestricted", "netRuSites", "netServers", "netServersUnreachable", "diagAutoHint", "diagAutoSent", "diagAutoTitle", "diagQueued", "diagSend", "diagSent", "tariffsPayWithout", "tariffsSignInBody", "tariffsSignInTitle", "planBusiness", "payMethodCardOrSbpHint", "payMethodCryptoHint", "inboxEmpty", "inboxEmptyBody", "inboxTitle"], sameWord: [] },
-  fr: { kept: ["pushChannelBilling", "pushChannelPromo", "pushChannelService", "acctEmailWhy", "acctGuestBody", "acctGuestBodySub", "acctGuestTitle", "acctOfflineBody", "acctOfflineTitle", "acctRetry", "acctSignedInTitle", "acctTgWhy", "loginGuestSubtitle", "registerGuestBody", "tgLoginBody", "authOtherVpnBlocks", "homeSignInBody", "homeSignInTitle", "vpnOtherAny", "vpnOtherApp", "home021", "pingMs", "server001", "serverIndex", "appRouting001", "appRouting002", "appRouting023", "netAllOk", "netApi", "netApiUnreachable", "netCheckedAt", "netCheckHint", "netCheckRun", "netCheckTitle", "netCheckVpnOn", "netFail", "netForeignSites", "netNoInternet", "netOk", "netReportCopied", "netReportCopy", "netRestricted", "netRuSites", "netServers", "netServersUnreachable", "diagAutoHint", "diagAutoSent", "diagAutoTitle", "diagQueued", "diagSend", "diagSent", "tariffsPayWithout", "tariffsSignInBody", "tariffsSignInTitle", "planBusiness", "payMethodCardOrSbpHint", "payMethodCryptoHint", "settings006", "support009", "inboxEmpty", "inboxEmptyBody", "inboxTitle"], sameWord: ["appRouting014"] },
+  fr: { kept: ["pushChannelBilling", "pushChannelPromo", "pushChannelService", "acctEmailWhy", "acctGuestBody", "acctGuestBodySub", "acctGuestTitle", "acctOfflineBody", "acctOfflineTitle", "acctRetry", "acctSignedInTitle", "acctTgWhy", "loginGuestSubtitle", "registerGuestBody", "authOtherVpnBlocks", "homeSignInBody", "homeSignInTitle", "vpnOtherAny", "vpnOtherApp", "home021", "pingMs", "server001", "serverIndex", "appRouting001", "appRouting002", "appRouting023", "netAllOk", "netApi", "netApiUnreachable", "netCheckedAt", "netCheckHint", "netCheckRun", "netCheckTitle", "netCheckVpnOn", "netFail", "netForeignSites", "netNoInternet", "netOk", "netReportCopied", "netReportCopy", "netRestricted", "netRuSites", "netServers", "netServersUnreachable", "diagAutoHint", "diagAutoSent", "diagAutoTitle", "diagQueued", "diagSend", "diagSent", "tariffsPayWithout", "tariffsSignInBody", "tariffsSignInTitle", "planBusiness", "payMethodCardOrSbpHint", "payMethodCryptoHint", "settings006", "support009", "inboxEmpty", "inboxEmptyBody", "inboxTitle"], sameWord: ["appRouting014"] },
+  gu: { kept: ["pushChannelBilling", "pushChannelPromo", "pushChannelService", "acctEmailWhy", "acctGuestBody", "acctGuestBodySub", "acctGuestTitle", "acctOfflineBody", "acctOfflineTitle", "acctRetry", "acctSignedInTitle", "acctTgWhy", "loginGuestSubtitle", "registerGuestBody", "authOtherVpnBlocks", "homeSignInBody", "homeSignInTitle", "vpnOtherAny", "vpnOtherApp", "server001", "serverIndex", "netAllOk", "netApi", "netApiUnreachable", "netCheckedAt", "netCheckHint", "netCheckRun", "netCheckTitle", "netCheckVpnOn", "netFail", "netForeignSites", "netNoInternet", "netOk", "netReportCopied", "netReportCopy", "netRestricted", "netRuSites", "netServers", "netServersUnreachable", "diagAutoHint", "diagAutoSent", "diagAutoTitle", "diagQueued", "diagSend", "diagSent", "tariffs001", "tariffsGbWhole", "tariffsPayWithout", "tariffsSignInBody", "tariffsSignInTitle", "payMethodCardOrSbpHint", "payMethodCryptoHint", "inboxEmpty", "inboxEmptyBody", "inboxTitle"], sameWord: [] },
+  he: { kept: ["pushChannelBilling", "pushChannelPromo", "pushChannelService", "acctEmailWhy", "acctGuestBody", "acctGuestBodySub", "acctGuestTitle", "acctOfflineBody", "acctOfflineTitle", "acctRetry", "acctSignedInTitle", "acctTgWhy", "loginGuestSubtitle", "registerGuestBody", "authOtherVpnBlocks", "homeSignInBody", "homeSignInTitle", "vpnOtherAny", "vpnOtherApp", "server001", "serverIndex", "netAllOk", "netApi", "netApiUnreachable", "netCheckedAt", "netCheckHint", "netCheckRun", "netCheckTitle", "netCheckVpnOn", "netFail", "netForeignSites", "netNoInternet", "netOk", "netReportCopied", "netReportCopy", "netRestricted", "netRuSites", "netServers", "netServersUnreachable", "diagAutoHint", "diagAutoSent", "diagAutoTitle", "diagQueued", "diagSend", "diagSent", "tariffs001", "tariffsGbWhole", "tariffsPayWithout", "tariffsSignInBody", "tariffsSignInTitle", "payMethodCardOrSbpHint", "payMethodCryptoHint", "inboxEmpty", "inboxEmptyBody", "inboxTitle"], sameWord: [] },
+  hi: { kept: ["pushChannelBilling", "pushChannelPromo", "pushChannelService", "acctEmailWhy", "acctGuestBody", "acctGuestBodySub", "acctGuestTitle", "acctOfflineBody", "acctOfflineTitle", "acctRetry", "acctSignedInTitle", "acctTgWhy", "loginGuestSubtitle", "registerGuestBody", "authOtherVpnBlocks", "homeSignInBody", "homeSignInTitle", "vpnOtherAny", "vpnOtherApp", "server001", "serverIndex", "netAllOk", "netApi", "netApiUnreachable", "netCheckedAt", "netCheckHint", "netCheckRun", "netCheckTitle", "netCheckVpnOn", "netFail", "netForeignSites", "netNoInternet", "netOk", "netReportCopied", "netReportCopy", "netRestricted", "netRuSites", "netServers", "netServersUnreachable", "diagAutoHint", "diagAutoSent", "diagAutoTitle", "diagQueued", "diagSend", "diagSent", "tariffs001", "tariffsGbWhole", "tariffsPayWithout", "tariffsSignInBody", "tariffsSignInTitle", "payMethodCardOrSbpHint", "payMethodCryptoHint", "inboxEmpty", "inboxEmptyBody", "inboxTitle"], sameWord: [] },
 };
 
 // [language, key, arguments, text]: the worked examples of each catalog, plural forms among them.
@@ -57,6 +61,19 @@ const examples: [string, string, readonly (number | string)[], string][] = [
   ["bg", "backgroundPermission004", [2, 3], "Настроени 2 от 3"],
   ["bg", "stability005", [2], "Настроени 2 от 3"],
   ["bg", "home031", ["01", "02", "03"], "Свързано 01:02:03"],
+  ["bn", "daysCount", [0], "0 দিন"],
+  ["bn", "daysCount", [1], "1 দিন"],
+  ["bn", "daysCount", [21], "21 দিন"],
+  ["bn", "monthsCount", [0], "0 মাস"],
+  ["bn", "yearsCount", [2], "2 বছর"],
+  ["bn", "appsViaVpnCount", [3], "3টি অ্যাপের জন্য VPN"],
+  ["bn", "appsWithoutVpnCount", [1], "1টি অ্যাপ VPN ছাড়া"],
+  ["bn", "devices022", [2, 5, 3], "রেজিস্টার করা: 5টির মধ্যে 2টি\nখালি: 3"],
+  ["bn", "home025", ["2", "10"], "ট্রাফিক: 10 GB-এর মধ্যে 2"],
+  ["bn", "tariffs008", ["2", "10"], "10 GB-এর মধ্যে 2"],
+  ["bn", "backgroundPermission004", [2, 3], "3টির মধ্যে 2টি সেট"],
+  ["bn", "stability005", [2], "3টির মধ্যে 2টি সেট"],
+  ["bn", "home031", ["01", "02", "03"], "সংযুক্ত 01:02:03"],
   ["ca", "daysCount", [0], "0 dies"],
   ["ca", "daysCount", [1], "1 dia"],
   ["ca", "daysCount", [2], "2 dies"],
@@ -198,6 +215,49 @@ const examples: [string, string, readonly (number | string)[], string][] = [
   ["fr", "backgroundPermission004", [2, 3], "2 sur 3 configurés"],
   ["fr", "bonusCapped", [120, 50], "120 ₽ seront utilisés : code promo et bonus cumulés donnent au plus 50 % de réduction."],
   ["fr", "home031", ["01", "02", "03"], "Connecté 01:02:03"],
+  ["gu", "daysCount", [0], "0 દિવસ"],
+  ["gu", "daysCount", [1], "1 દિવસ"],
+  ["gu", "daysCount", [21], "21 દિવસ"],
+  ["gu", "monthsCount", [0], "0 મહિનો"],
+  ["gu", "monthsCount", [1], "1 મહિનો"],
+  ["gu", "monthsCount", [3], "3 મહિના"],
+  ["gu", "yearsCount", [1], "1 વર્ષ"],
+  ["gu", "yearsCount", [2], "2 વર્ષ"],
+  ["gu", "appsViaVpnCount", [0], "0 ઍપ માટે VPN"],
+  ["gu", "appsViaVpnCount", [4], "4 ઍપ્સ માટે VPN"],
+  ["gu", "appsWithoutVpnCount", [2], "2 ઍપ્સ VPN વગર"],
+  ["gu", "devices022", [2, 5, 3], "રજિસ્ટર્ડ: 5 માંથી 2\nખાલી: 3"],
+  ["gu", "tariffs008", ["1.5", "10"], "10 GB માંથી 1.5"],
+  ["gu", "backgroundPermission004", [2, 3], "3 માંથી 2 સેટ"],
+  ["he", "daysCount", [1], "יום אחד"],
+  ["he", "daysCount", [2], "יומיים"],
+  ["he", "daysCount", [0], "0 ימים"],
+  ["he", "daysCount", [20], "20 ימים"],
+  ["he", "monthsCount", [1], "חודש אחד"],
+  ["he", "monthsCount", [2], "חודשיים"],
+  ["he", "monthsCount", [3], "3 חודשים"],
+  ["he", "yearsCount", [1], "שנה אחת"],
+  ["he", "yearsCount", [2], "שנתיים"],
+  ["he", "yearsCount", [10], "10 שנים"],
+  ["he", "appsViaVpnCount", [1], "VPN לאפליקציה אחת"],
+  ["he", "appsViaVpnCount", [2], "VPN לשתי אפליקציות"],
+  ["he", "appsViaVpnCount", [5], "VPN ל-5 אפליקציות"],
+  ["he", "appsWithoutVpnCount", [0], "0 אפליקציות בלי VPN"],
+  ["he", "backgroundPermission004", [2, 3], "הוגדרו 2 מתוך 3"],
+  ["hi", "daysCount", [0], "0 दिन"],
+  ["hi", "daysCount", [1], "1 दिन"],
+  ["hi", "daysCount", [7], "7 दिन"],
+  ["hi", "monthsCount", [0], "0 महीना"],
+  ["hi", "monthsCount", [1], "1 महीना"],
+  ["hi", "monthsCount", [6], "6 महीने"],
+  ["hi", "yearsCount", [1], "1 साल"],
+  ["hi", "yearsCount", [3], "3 साल"],
+  ["hi", "appsViaVpnCount", [1], "1 ऐप के लिए VPN"],
+  ["hi", "appsViaVpnCount", [3], "3 ऐप्स के लिए VPN"],
+  ["hi", "appsWithoutVpnCount", [0], "0 ऐप बिना VPN के"],
+  ["hi", "devices022", [2, 5, 3], "रजिस्टर्ड: 5 में से 2\nखाली: 3"],
+  ["hi", "home025", ["1.5", "10"], "ट्रैफ़िक: 10 GB में से 1.5"],
+  ["hi", "backgroundPermission004", [2, 3], "3 में से 2 सेट"],
 ];
 
 describe.each(Object.keys(englishTexts))('the %s catalog', (code) => {
@@ -227,10 +287,10 @@ describe.each(Object.keys(englishTexts))('the %s catalog', (code) => {
     expect(catalog.devicesThisDeviceWarning.startsWith('\n\n')).toBe(true);
   });
 
-  it('writes numbers in ASCII digits and the product name unchanged', () => {
+  it('writes numbers in ASCII digits, line breaks as such and the product name unchanged', () => {
     for (const key of messageKeys(english)) {
       const text = sampleText(catalog, key);
-      expect(text, key).not.toMatch(/(?![0-9])\p{Nd}/u);
+      expect(text, key).not.toMatch(/(?![0-9])\p{Nd}|\\/u);
       if (sampleText(english, key).includes('DurevERU')) expect(text, key).toContain('DurevERU');
     }
   });

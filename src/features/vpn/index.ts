@@ -2,4 +2,4 @@ export { vpnPhases, VpnState, type VpnPhase, type VpnStateChanges, type VpnState
 export { VpnNode, VpnProfile } from './domain/vpn-profile';
 export { vpnProfileProvider } from './data/vpn-repository';
 export { serverPingProvider } from './application/server-ping';
-export { VpnController, vpnControllerProvider, type VpnControllerOptions } from './application/vpn-controller';
+export { VpnController, vpnControllerProvider } from './application/vpn-controller';

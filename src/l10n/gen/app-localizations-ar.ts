@@ -415,7 +415,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   get devices019(): string { return 'أجهزة أكثر مما تسمح به باقتك'; }
   get devices020(): string { return 'الباقات وحدود الأجهزة'; }
   get devices021(): string { return 'يمكنك ربط الأجهزة مع باقة أو تجربة نشطة.'; }
-  devices022(registered: number, limit: number, available: number): string { return `المسجّلة: ${registered} من ${limit}\\nالمتاحة: ${available}`; }
+  devices022(registered: number, limit: number, available: number): string { return `المسجّلة: ${registered} من ${limit}\nالمتاحة: ${available}`; }
   get devices023(): string { return 'لا يوجد اشتراك نشط'; }
   get devices024(): string { return 'جارٍ تحميل الأجهزة…'; }
   get devices025(): string { return 'تعذّر تحميل الأجهزة'; }

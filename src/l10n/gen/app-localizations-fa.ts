@@ -415,7 +415,7 @@ export class AppLocalizationsFa implements AppLocalizations {
   get devices019(): string { return 'دستگاه‌ها بیش از حد مجاز طرح شماست'; }
   get devices020(): string { return 'طرح‌ها و سقف دستگاه‌ها'; }
   get devices021(): string { return 'با طرح فعال یا دوره آزمایشی فعال می‌توانید دستگاه وصل کنید.'; }
-  devices022(registered: number, limit: number, available: number): string { return `ثبتشده: ${registered} از ${limit}\\nآزاد: ${available}`; }
+  devices022(registered: number, limit: number, available: number): string { return `ثبتشده: ${registered} از ${limit}\nآزاد: ${available}`; }
   get devices023(): string { return 'اشتراک فعالی نیست'; }
   get devices024(): string { return 'در حال بارگیری دستگاه‌ها…'; }
   get devices025(): string { return 'دستگاه‌ها بارگیری نشدند'; }

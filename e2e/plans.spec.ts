@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { control, failOnPageErrors, openedUrls } from './preview-controls';
-import { goInApp, signInAsGuest } from './sign-in';
+import { freshGuest, goInApp } from './sign-in';
 
 test.use({ locale: 'en-US' });
 
@@ -26,7 +26,7 @@ const promoField = (page: Page) => page.getByRole('textbox', { name: 'Promo code
 
 test('a guest sees the plans and is asked to sign in before paying; "Sign in" opens the sign-in page and orders nothing', async ({ page }) => {
   failOnPageErrors(page);
-  await signInAsGuest(page);
+  await freshGuest(page);
   await openPlans(page);
   await expect(page.getByRole('radio')).toHaveCount(4);
   await expect(page.getByRole('radio', { name: /^Year/ })).toHaveAttribute('aria-checked', 'true');
@@ -46,7 +46,7 @@ test('a guest sees the plans and is asked to sign in before paying; "Sign in" op
 
 test('a purchase with the promo code and bonuses over the cap is paid on the payment page and shows the plan active on return', async ({ page, context }) => {
   failOnPageErrors(page);
-  await signInAsGuest(page);
+  await freshGuest(page);
   await control(page, 'bonus-balance', { balance: 500 });
   await openPlans(page);
   await monthly(page).click();
@@ -59,6 +59,7 @@ test('a purchase with the promo code and bonuses over the cap is paid on the pay
   }
   await page.screenshot({ path: 'test-results/plans-discounts-en.png', fullPage: true });
 
+  const before = (await openedUrls(page)).length;
   const pay = page.getByRole('button', { name: 'Subscribe for 150 ₽' });
   // Two taps before the first one's sheet is up: one checkout.
   await pay.evaluate((button: HTMLButtonElement) => {
@@ -71,7 +72,7 @@ test('a purchase with the promo code and bonuses over the cap is paid on the pay
   await methods.getByRole('button', { name: /^Bank card/ }).click();
   await expect(page.getByText('After paying, return to the app: access will turn on automatically')).toBeVisible();
 
-  const urls = await openedUrls(page);
+  const urls = (await openedUrls(page)).slice(before);
   const payments = urls.filter((u) => new URL(u).pathname.startsWith('/pay/'));
   expect(payments).toHaveLength(1);
   const bank = await context.newPage();
@@ -88,7 +89,7 @@ test('a purchase with the promo code and bonuses over the cap is paid on the pay
 
 test('an expired, an unknown and a mistyped code each say why, and a code with blanks and lower case still applies', async ({ page }) => {
   failOnPageErrors(page);
-  await signInAsGuest(page);
+  await freshGuest(page);
   await openPlans(page);
   const field = promoField(page);
   for (const [code, message] of [
@@ -106,7 +107,7 @@ test('an expired, an unknown and a mistyped code each say why, and a code with b
 
 test('the free trial is offered while the user never had a plan, and only once', async ({ page }) => {
   failOnPageErrors(page);
-  await signInAsGuest(page);
+  await freshGuest(page);
   await control(page, 'forget-subscriptions', {});
   // A fresh start reads the user, now never subscribed, again.
   await page.reload();

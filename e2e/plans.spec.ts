@@ -110,7 +110,7 @@ test('the free trial is offered while the user never had a plan, and only once',
   await freshGuest(page);
   await control(page, 'forget-subscriptions', {});
   // A fresh start reads the user, now never subscribed, again.
-  await page.reload();
+  await page.goto('/');
   await expect(page).toHaveURL(/\/vpn$/, { timeout: 15_000 });
   await openPlans(page);
   const trial = page.getByRole('radio', { name: /^Trial/ });

@@ -1,4 +1,4 @@
-import { appChannel } from '@/core/platform/app-channel';
+import { appChannel } from '@/platform/native';
 import { _t } from '@/l10n';
 import type { SecureStore } from '@/platform/store';
 import { ValueProvider } from '@/platform/state';

@@ -1,6 +1,6 @@
 import { currentBridge, TypedMethodChannel } from '@/platform/channels';
 import { Controller, ControllerProvider, type Ref } from '@/platform/state';
-import { tileChannelName, type TileChannelSchema } from './tile-channel';
+import { tileChannelName, type TileChannelSchema } from '@/platform/native';
 
 const channel = () => new TypedMethodChannel<TileChannelSchema>(tileChannelName);
 

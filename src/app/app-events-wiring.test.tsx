@@ -1,16 +1,16 @@
 // @vitest-environment jsdom
-import { act } from '@testing-library/react';
+import { act, cleanup, renderHook } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { pushServiceProvider, type PushService } from '@/core/push';
 import { TileRequests, tileRequestsProvider } from '@/core/vpn/tile-requests';
 import { AuthController, authControllerProvider, type AuthState } from '@/features/auth';
 import { PaymentPending, paymentPendingProvider } from '@/features/billing';
 import { VpnController, vpnControllerProvider, VpnState } from '@/features/vpn';
-import { StateContainer } from '@/platform/state';
-import { startAppEvents } from './app-events';
+import { ContainerScope, StateContainer } from '@/platform/state';
+import { useAppEvents } from './app-events';
 
 let calls: string[];
-let stop = () => {};
 
 const signedOut: AuthState = { status: 'unauthenticated', user: null, busy: false, error: null, onboarded: true, guestAllowed: true };
 const user = { id: 'u1', email: null, telegramLinked: false, deviceLinked: true, emailVerified: true, createdAt: null, trialEligible: true };
@@ -59,6 +59,10 @@ const push = {
   pollFallback: async () => void calls.push('poll fallback'),
 } as unknown as PushService;
 
+function runWiring(container: StateContainer): void {
+  renderHook(() => useAppEvents(), { wrapper: ({ children }: { children: ReactNode }) => <ContainerScope container={container}>{children}</ContainerScope> });
+}
+
 function wire() {
   const auth = new HandAuth();
   const container = new StateContainer({
@@ -71,7 +75,7 @@ function wire() {
     ],
   });
   container.read(authControllerProvider);
-  stop = startAppEvents(container);
+  runWiring(container);
   return auth;
 }
 
@@ -84,9 +88,9 @@ const resume = async () => {
 beforeEach(() => {
   calls = [];
 });
-afterEach(() => stop());
+afterEach(cleanup);
 
-describe('startAppEvents', () => {
+describe('useAppEvents', () => {
   it('resumes the tunnel, the payment check and the tile poll while signed out, without a push synchronisation', async () => {
     wire();
     await settle();
@@ -100,7 +104,7 @@ describe('startAppEvents', () => {
     const container = new StateContainer({ overrides: [authControllerProvider.overrideWith(() => auth), pushServiceProvider.overrideWithValue(push), tileRequestsProvider.overrideWith(() => new NotedTile())] });
     container.read(authControllerProvider);
     auth.set({ ...signedOut, status: 'authenticated', user });
-    stop = startAppEvents(container);
+    runWiring(container);
     await settle();
     expect(calls.filter((c) => c === 'register token')).toHaveLength(1);
   });

@@ -5,7 +5,7 @@ import {
   type VpnChannelSchema,
   type VpnStatusMessage,
   type WireEngineState,
-} from '../../src/core/vpn/engine-channel';
+} from '../../src/platform/native';
 import type { HostContext } from './host-context';
 import { activeOutboundOf } from './active-outbound';
 import { tunnelScenarioOf, type OutboundBehaviour } from './tunnel-scenario';
@@ -165,7 +165,8 @@ export function registerVpnEngineSimulator(ctx: HostContext): void {
     calls: engine.calls,
   }));
   ctx.control.on('vpn-event', (body) => {
-    status.emit(body);
+    // Sent as given: journeys send malformed events on purpose, which the app must survive.
+    status.emit(body as VpnStatusMessage);
     return null;
   });
 }

@@ -5,7 +5,7 @@ import { updateControllerProvider } from '@/core/update';
 import { authControllerProvider, authRepositoryProvider, isAnonGuest } from '@/features/auth';
 import { bonusBalanceProvider, Rubles } from '@/features/billing';
 import { localDateText, openDevicesScreen } from '@/features/devices';
-import { openSettingsScreen } from '@/features/settings/settings-screen';
+import { openSettingsScreen } from '@/features/settings';
 import { subscriptionProvider } from '@/features/subscription';
 import { _t } from '@/l10n';
 import { systemClock, useContainer, useWatch, valueOr } from '@/platform/state';

@@ -1,0 +1,1 @@
+export { openSettingsScreen } from './settings-screen';

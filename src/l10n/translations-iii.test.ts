@@ -15,6 +15,7 @@ const englishTexts: Record<string, { kept: readonly string[]; sameWord: readonly
   ur: { kept: ["pushChannelBilling", "pushChannelPromo", "pushChannelService", "acctEmailWhy", "acctGuestBody", "acctGuestBodySub", "acctGuestTitle", "acctOfflineBody", "acctOfflineTitle", "acctRetry", "acctSignedInTitle", "acctTgWhy", "loginGuestSubtitle", "registerGuestBody", "authOtherVpnBlocks", "homeSignInBody", "homeSignInTitle", "vpnOtherAny", "vpnOtherApp", "server001", "serverIndex", "netAllOk", "netApi", "netApiUnreachable", "netCheckedAt", "netCheckHint", "netCheckRun", "netCheckTitle", "netCheckVpnOn", "netFail", "netForeignSites", "netNoInternet", "netOk", "netReportCopied", "netReportCopy", "netRestricted", "netRuSites", "netServers", "netServersUnreachable", "diagAutoHint", "diagAutoSent", "diagAutoTitle", "diagQueued", "diagSend", "diagSent", "tariffs001", "tariffsGbWhole", "tariffsPayWithout", "tariffsSignInBody", "tariffsSignInTitle", "payMethodCardOrSbpHint", "payMethodCryptoHint", "inboxEmpty", "inboxEmptyBody", "inboxTitle"], sameWord: [] },
   uk: { kept: ["pushChannelBilling", "pushChannelPromo", "pushChannelService", "vpnOtherAny", "vpnOtherApp", "serverIndex", "diagAutoHint", "diagAutoSent", "diagAutoTitle", "diagQueued", "diagSend", "diagSent", "payMethodCryptoHint", "inboxEmpty", "inboxEmptyBody", "inboxTitle"], sameWord: [] },
   tr: { kept: ["pushChannelBilling", "pushChannelPromo", "pushChannelService", "acctEmailWhy", "acctGuestBody", "acctGuestBodySub", "acctGuestTitle", "acctOfflineBody", "acctOfflineTitle", "acctRetry", "acctSignedInTitle", "acctTgWhy", "loginGuestSubtitle", "registerGuestBody", "authOtherVpnBlocks", "homeSignInBody", "homeSignInTitle", "vpnOtherAny", "vpnOtherApp", "pingMs", "server001", "serverIndex", "netAllOk", "netApi", "netApiUnreachable", "netCheckedAt", "netCheckHint", "netCheckRun", "netCheckTitle", "netCheckVpnOn", "netFail", "netForeignSites", "netNoInternet", "netOk", "netReportCopied", "netReportCopy", "netRestricted", "netRuSites", "netServers", "netServersUnreachable", "diagAutoHint", "diagAutoSent", "diagAutoTitle", "diagQueued", "diagSend", "diagSent", "tariffs001", "tariffsGbWhole", "tariffsPayWithout", "tariffsSignInBody", "tariffsSignInTitle", "priceLinePlan", "payMethodCardOrSbpHint", "payMethodCryptoHint", "support009", "inboxEmpty", "inboxEmptyBody", "inboxTitle"], sameWord: [] },
+  pt: { kept: ["pushChannelBilling", "pushChannelPromo", "pushChannelService", "acctEmailWhy", "acctGuestBody", "acctGuestBodySub", "acctGuestTitle", "acctOfflineBody", "acctOfflineTitle", "acctRetry", "acctSignedInTitle", "acctTgWhy", "loginGuestSubtitle", "registerGuestBody", "authOtherVpnBlocks", "homeSignInBody", "homeSignInTitle", "vpnOtherAny", "vpnOtherApp", "pingMs", "server001", "serverIndex", "netAllOk", "netApi", "netApiUnreachable", "netCheckedAt", "netCheckHint", "netCheckRun", "netCheckTitle", "netCheckVpnOn", "netFail", "netForeignSites", "netNoInternet", "netOk", "netReportCopied", "netReportCopy", "netRestricted", "netRuSites", "netServers", "netServersUnreachable", "diagAutoHint", "diagAutoSent", "diagAutoTitle", "diagQueued", "diagSend", "diagSent", "tariffs001", "tariffsGbWhole", "tariffsPayWithout", "tariffsSignInBody", "tariffsSignInTitle", "payMethodCardOrSbpHint", "payMethodCryptoHint", "settings015", "support006", "support009", "inboxEmpty", "inboxEmptyBody", "inboxTitle"], sameWord: [] },
 };
 
 // [language, key, arguments, text]: the worked examples of each catalog, plural forms among them.
@@ -109,6 +110,18 @@ const examples: [string, string, readonly (number | string)[], string][] = [
   ["tr", "tariffs039", ["990 ₽"], "990 ₽ karşılığında al"],
   ["tr", "support009", [], "Email"],
   ["tr", "priceLinePlan", [], "Plan"],
+  ["pt", "monthsCount", [0], "0 mês"],
+  ["pt", "monthsCount", [1], "1 mês"],
+  ["pt", "monthsCount", [2], "2 meses"],
+  ["pt", "monthsCount", [21], "21 meses"],
+  ["pt", "monthsCount", [1000000], "1000000 meses"],
+  ["pt", "daysCount", [0], "0 dias"],
+  ["pt", "daysCount", [1], "1 dia"],
+  ["pt", "daysCount", [5], "5 dias"],
+  ["pt", "appsViaVpnCount", [0], "VPN para 0 app"],
+  ["pt", "appsViaVpnCount", [12], "VPN para 12 apps"],
+  ["pt", "devices022", [3, 5, 2], "Cadastrados: 3 de 5\nDisponíveis: 2"],
+  ["pt", "bonusCapped", [120], "Serão usados 120 ₽: cupom e bônus juntos dão no máximo 50% de desconto."],
 ];
 
 describe.each(Object.keys(englishTexts))('the %s catalog', (code) => {

@@ -16,6 +16,7 @@ const englishTexts: Record<string, { kept: readonly string[]; sameWord: readonly
   uk: { kept: ["pushChannelBilling", "pushChannelPromo", "pushChannelService", "vpnOtherAny", "vpnOtherApp", "serverIndex", "diagAutoHint", "diagAutoSent", "diagAutoTitle", "diagQueued", "diagSend", "diagSent", "payMethodCryptoHint", "inboxEmpty", "inboxEmptyBody", "inboxTitle"], sameWord: [] },
   tr: { kept: ["pushChannelBilling", "pushChannelPromo", "pushChannelService", "acctEmailWhy", "acctGuestBody", "acctGuestBodySub", "acctGuestTitle", "acctOfflineBody", "acctOfflineTitle", "acctRetry", "acctSignedInTitle", "acctTgWhy", "loginGuestSubtitle", "registerGuestBody", "authOtherVpnBlocks", "homeSignInBody", "homeSignInTitle", "vpnOtherAny", "vpnOtherApp", "pingMs", "server001", "serverIndex", "netAllOk", "netApi", "netApiUnreachable", "netCheckedAt", "netCheckHint", "netCheckRun", "netCheckTitle", "netCheckVpnOn", "netFail", "netForeignSites", "netNoInternet", "netOk", "netReportCopied", "netReportCopy", "netRestricted", "netRuSites", "netServers", "netServersUnreachable", "diagAutoHint", "diagAutoSent", "diagAutoTitle", "diagQueued", "diagSend", "diagSent", "tariffs001", "tariffsGbWhole", "tariffsPayWithout", "tariffsSignInBody", "tariffsSignInTitle", "priceLinePlan", "payMethodCardOrSbpHint", "payMethodCryptoHint", "support009", "inboxEmpty", "inboxEmptyBody", "inboxTitle"], sameWord: [] },
   pt: { kept: ["pushChannelBilling", "pushChannelPromo", "pushChannelService", "acctEmailWhy", "acctGuestBody", "acctGuestBodySub", "acctGuestTitle", "acctOfflineBody", "acctOfflineTitle", "acctRetry", "acctSignedInTitle", "acctTgWhy", "loginGuestSubtitle", "registerGuestBody", "authOtherVpnBlocks", "homeSignInBody", "homeSignInTitle", "vpnOtherAny", "vpnOtherApp", "pingMs", "server001", "serverIndex", "netAllOk", "netApi", "netApiUnreachable", "netCheckedAt", "netCheckHint", "netCheckRun", "netCheckTitle", "netCheckVpnOn", "netFail", "netForeignSites", "netNoInternet", "netOk", "netReportCopied", "netReportCopy", "netRestricted", "netRuSites", "netServers", "netServersUnreachable", "diagAutoHint", "diagAutoSent", "diagAutoTitle", "diagQueued", "diagSend", "diagSent", "tariffs001", "tariffsGbWhole", "tariffsPayWithout", "tariffsSignInBody", "tariffsSignInTitle", "payMethodCardOrSbpHint", "payMethodCryptoHint", "settings015", "support006", "support009", "inboxEmpty", "inboxEmptyBody", "inboxTitle"], sameWord: [] },
+  ro: { kept: ["pushChannelBilling", "pushChannelPromo", "pushChannelService", "acctEmailWhy", "acctGuestBody", "acctGuestBodySub", "acctGuestTitle", "acctOfflineBody", "acctOfflineTitle", "acctRetry", "acctSignedInTitle", "acctTgWhy", "loginGuestSubtitle", "registerGuestBody", "authOtherVpnBlocks", "homeSignInBody", "homeSignInTitle", "vpnOtherAny", "vpnOtherApp", "home018", "pingMs", "server001", "server010", "serverIndex", "appRouting001", "netAllOk", "netApi", "netApiUnreachable", "netCheckedAt", "netCheckHint", "netCheckRun", "netCheckTitle", "netCheckVpnOn", "netFail", "netForeignSites", "netNoInternet", "netOk", "netReportCopied", "netReportCopy", "netRestricted", "netRuSites", "netServers", "netServersUnreachable", "diagAutoHint", "diagAutoSent", "diagAutoTitle", "diagQueued", "diagSend", "diagSent", "tariffs001", "tariffsGbWhole", "tariffsPayWithout", "tariffsSignInBody", "tariffsSignInTitle", "priceLinePlan", "planBusiness", "payMethodCardOrSbpHint", "payMethodCryptoHint", "support009", "inboxEmpty", "inboxEmptyBody", "inboxTitle"], sameWord: [] },
 };
 
 // [language, key, arguments, text]: the worked examples of each catalog, plural forms among them.
@@ -122,6 +123,20 @@ const examples: [string, string, readonly (number | string)[], string][] = [
   ["pt", "appsViaVpnCount", [12], "VPN para 12 apps"],
   ["pt", "devices022", [3, 5, 2], "Cadastrados: 3 de 5\nDisponíveis: 2"],
   ["pt", "bonusCapped", [120], "Serão usados 120 ₽: cupom e bônus juntos dão no máximo 50% de desconto."],
+  ["ro", "monthsCount", [0], "0 luni"],
+  ["ro", "monthsCount", [1], "1 lună"],
+  ["ro", "monthsCount", [2], "2 luni"],
+  ["ro", "monthsCount", [19], "19 luni"],
+  ["ro", "monthsCount", [20], "20 de luni"],
+  ["ro", "monthsCount", [101], "101 luni"],
+  ["ro", "monthsCount", [120], "120 de luni"],
+  ["ro", "daysCount", [0], "0 zile"],
+  ["ro", "daysCount", [1], "1 zi"],
+  ["ro", "daysCount", [15], "15 zile"],
+  ["ro", "daysCount", [21], "21 de zile"],
+  ["ro", "appsWithoutVpnCount", [1], "1 aplicație fără VPN"],
+  ["ro", "appsWithoutVpnCount", [25], "25 de aplicații fără VPN"],
+  ["ro", "devices022", [3, 5, 2], "Înregistrate: 3 din 5\nLibere: 2"],
 ];
 
 describe.each(Object.keys(englishTexts))('the %s catalog', (code) => {

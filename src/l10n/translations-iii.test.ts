@@ -18,6 +18,7 @@ const englishTexts: Record<string, { kept: readonly string[]; sameWord: readonly
   pt: { kept: ["pushChannelBilling", "pushChannelPromo", "pushChannelService", "acctEmailWhy", "acctGuestBody", "acctGuestBodySub", "acctGuestTitle", "acctOfflineBody", "acctOfflineTitle", "acctRetry", "acctSignedInTitle", "acctTgWhy", "loginGuestSubtitle", "registerGuestBody", "authOtherVpnBlocks", "homeSignInBody", "homeSignInTitle", "vpnOtherAny", "vpnOtherApp", "pingMs", "server001", "serverIndex", "netAllOk", "netApi", "netApiUnreachable", "netCheckedAt", "netCheckHint", "netCheckRun", "netCheckTitle", "netCheckVpnOn", "netFail", "netForeignSites", "netNoInternet", "netOk", "netReportCopied", "netReportCopy", "netRestricted", "netRuSites", "netServers", "netServersUnreachable", "diagAutoHint", "diagAutoSent", "diagAutoTitle", "diagQueued", "diagSend", "diagSent", "tariffs001", "tariffsGbWhole", "tariffsPayWithout", "tariffsSignInBody", "tariffsSignInTitle", "payMethodCardOrSbpHint", "payMethodCryptoHint", "settings015", "support006", "support009", "inboxEmpty", "inboxEmptyBody", "inboxTitle"], sameWord: [] },
   ro: { kept: ["pushChannelBilling", "pushChannelPromo", "pushChannelService", "acctEmailWhy", "acctGuestBody", "acctGuestBodySub", "acctGuestTitle", "acctOfflineBody", "acctOfflineTitle", "acctRetry", "acctSignedInTitle", "acctTgWhy", "loginGuestSubtitle", "registerGuestBody", "authOtherVpnBlocks", "homeSignInBody", "homeSignInTitle", "vpnOtherAny", "vpnOtherApp", "home018", "pingMs", "server001", "server010", "serverIndex", "appRouting001", "netAllOk", "netApi", "netApiUnreachable", "netCheckedAt", "netCheckHint", "netCheckRun", "netCheckTitle", "netCheckVpnOn", "netFail", "netForeignSites", "netNoInternet", "netOk", "netReportCopied", "netReportCopy", "netRestricted", "netRuSites", "netServers", "netServersUnreachable", "diagAutoHint", "diagAutoSent", "diagAutoTitle", "diagQueued", "diagSend", "diagSent", "tariffs001", "tariffsGbWhole", "tariffsPayWithout", "tariffsSignInBody", "tariffsSignInTitle", "priceLinePlan", "planBusiness", "payMethodCardOrSbpHint", "payMethodCryptoHint", "support009", "inboxEmpty", "inboxEmptyBody", "inboxTitle"], sameWord: [] },
   sk: { kept: ["pushChannelBilling", "pushChannelPromo", "pushChannelService", "acctEmailWhy", "acctGuestBody", "acctGuestBodySub", "acctGuestTitle", "acctOfflineBody", "acctOfflineTitle", "acctRetry", "acctSignedInTitle", "acctTgWhy", "loginGuestSubtitle", "registerGuestBody", "authOtherVpnBlocks", "homeSignInBody", "homeSignInTitle", "vpnOtherAny", "vpnOtherApp", "home021", "countryUS", "pingMs", "server001", "server010", "serverIndex", "netAllOk", "netApi", "netApiUnreachable", "netCheckedAt", "netCheckHint", "netCheckRun", "netCheckTitle", "netCheckVpnOn", "netFail", "netForeignSites", "netNoInternet", "netOk", "netReportCopied", "netReportCopy", "netRestricted", "netRuSites", "netServers", "netServersUnreachable", "diagAutoHint", "diagAutoSent", "diagAutoTitle", "diagQueued", "diagSend", "diagSent", "tariffs001", "tariffsGbWhole", "tariffsPayWithout", "tariffsSignInBody", "tariffsSignInTitle", "planBusiness", "payMethodCardOrSbpHint", "payMethodCryptoHint", "support009", "inboxEmpty", "inboxEmptyBody", "inboxTitle"], sameWord: [] },
+  sl: { kept: ["pushChannelBilling", "pushChannelPromo", "pushChannelService", "acctEmailWhy", "acctGuestBody", "acctGuestBodySub", "acctGuestTitle", "acctOfflineBody", "acctOfflineTitle", "acctRetry", "acctSignedInTitle", "acctTgWhy", "loginGuestSubtitle", "registerGuestBody", "authOtherVpnBlocks", "homeSignInBody", "homeSignInTitle", "vpnOtherAny", "vpnOtherApp", "pingMs", "server001", "serverIndex", "netAllOk", "netApi", "netApiUnreachable", "netCheckedAt", "netCheckHint", "netCheckRun", "netCheckTitle", "netCheckVpnOn", "netFail", "netForeignSites", "netNoInternet", "netOk", "netReportCopied", "netReportCopy", "netRestricted", "netRuSites", "netServers", "netServersUnreachable", "diagAutoHint", "diagAutoSent", "diagAutoTitle", "diagQueued", "diagSend", "diagSent", "tariffs001", "tariffsGbWhole", "tariffsPayWithout", "tariffsSignInBody", "tariffsSignInTitle", "payMethodCardOrSbpHint", "payMethodCryptoHint", "inboxEmpty", "inboxEmptyBody", "inboxTitle"], sameWord: [] },
 };
 
 // [language, key, arguments, text]: the worked examples of each catalog, plural forms among them.
@@ -154,6 +155,23 @@ const examples: [string, string, readonly (number | string)[], string][] = [
   ["sk", "appsViaVpnCount", [12], "VPN pre 12 aplikácií"],
   ["sk", "appsWithoutVpnCount", [3], "3 aplikácie bez VPN"],
   ["sk", "devices022", [2, 3, 1], "Registrované: 2 z 3\nVoľné: 1"],
+  ["sl", "daysCount", [0], "0 dni"],
+  ["sl", "daysCount", [1], "1 dan"],
+  ["sl", "daysCount", [2], "2 dneva"],
+  ["sl", "daysCount", [3], "3 dnevi"],
+  ["sl", "daysCount", [5], "5 dni"],
+  ["sl", "daysCount", [21], "21 dni"],
+  ["sl", "daysCount", [101], "101 dan"],
+  ["sl", "daysCount", [102], "102 dneva"],
+  ["sl", "monthsCount", [0], "0 mesecev"],
+  ["sl", "monthsCount", [4], "4 meseci"],
+  ["sl", "monthsCount", [11], "11 mesecev"],
+  ["sl", "yearsCount", [2], "2 leti"],
+  ["sl", "yearsCount", [5], "5 let"],
+  ["sl", "appsViaVpnCount", [1], "VPN za 1 aplikacijo"],
+  ["sl", "appsViaVpnCount", [2], "VPN za 2 aplikaciji"],
+  ["sl", "appsWithoutVpnCount", [3], "3 aplikacije brez VPN"],
+  ["sl", "devices022", [2, 3, 1], "Registrirano: 2 od 3\nProsto: 1"],
 ];
 
 describe.each(Object.keys(englishTexts))('the %s catalog', (code) => {

@@ -10,7 +10,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   buttons001(label: string): string { return `${label}, em andamento`; }
   get feedback001(): string { return 'Ocultar'; }
   get inputs001(): string { return 'Limpar'; }
-  get langSystem(): string { return 'Idioma do sistema'; }
+  get langSystem(): string { return 'Padrão do sistema'; }
   get langTitle(): string { return 'Idioma'; }
   get mainShell001(): string { return 'Perfil'; }
   get mainShell002(): string { return 'Suporte'; }
@@ -21,7 +21,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   get splashMark001(): string { return 'DurevERU, carregando'; }
   get update001(): string { return 'Atualizar'; }
   get update002(): string { return 'Nova versão disponível'; }
-  update003(version: string): string { return `Versão ${version} disponível`; }
+  update003(version: string): string { return `A versão ${version} está disponível`; }
   get versionNewer(): string { return 'mais recente'; }
 
   // Shared counts
@@ -58,7 +58,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   get acctOfflineBody(): string { return 'Your account details will load once the connection is back. You can connect the VPN right now.'; }
   get acctOfflineTitle(): string { return 'Can\'t reach the server'; }
   get acctRetry(): string { return 'Retry'; }
-  get acctSavedBody(): string { return 'Você pode entrar nela em qualquer dispositivo, no site e no bot.'; }
+  get acctSavedBody(): string { return 'Você pode entrar com ele em qualquer dispositivo, no site e no bot.'; }
   get acctSignedInTitle(): string { return 'You are signed in'; }
   get acctSignInMethods(): string { return 'Formas de entrar'; }
   get acctTgWhy(): string { return 'One-tap sign-in and notifications'; }
@@ -72,23 +72,23 @@ export class AppLocalizationsPt implements AppLocalizations {
   get login006(): string { return 'Mostrar senha'; }
   get login007(): string { return 'Senha'; }
   get login008(): string { return 'ou entre na sua conta'; }
-  get login009(): string { return 'Conecte-se agora mesmo. Você pode criar uma conta depois, e sua assinatura será mantida.'; }
+  get login009(): string { return 'Conecte-se agora. Você pode criar uma conta depois, e sua assinatura será mantida.'; }
   get login010(): string { return 'Continuar sem cadastro'; }
-  get login011(): string { return 'O cadastro é opcional: a VPN funciona também sem conta.'; }
+  get login011(): string { return 'O cadastro é opcional: a VPN funciona mesmo sem conta.'; }
   get login013(): string { return 'Entrar no DurevERU'; }
   get login014(): string { return 'Entrar'; }
   get login015(): string { return 'Cancelar'; }
   get login016(): string { return 'Enviar'; }
-  get login017(): string { return 'Pronto'; }
-  get login018(): string { return 'Informe seu email e enviaremos um link para redefinir a senha.'; }
+  get login017(): string { return 'Concluído'; }
+  get login018(): string { return 'Digite seu email e enviaremos um link para redefinir a senha.'; }
   get login019(): string { return 'Se existir uma conta com este email, enviamos um link para redefinir a senha. Verifique a caixa de entrada e a pasta “Spam”. O link vale por 30 minutos.'; }
   get login020(): string { return 'Redefinir senha'; }
   get login021(): string { return 'Verifique seu email'; }
   get login022(): string { return 'Não foi possível enviar. Verifique sua conexão.'; }
-  get login023(): string { return 'Informe um email válido'; }
-  get login024(): string { return 'Informe seu email e senha'; }
+  get login023(): string { return 'Digite um email válido'; }
+  get login024(): string { return 'Digite seu email e sua senha'; }
   get loginGuestSubtitle(): string { return 'With Telegram or email. If you paid for a subscription on this phone, it moves to your account.'; }
-  get tgLoginButton(): string { return 'Entrar com Telegram'; }
+  get tgLoginButton(): string { return 'Entrar com o Telegram'; }
 
   // Registration
   get register001(): string { return 'Já tem uma conta? Entrar'; }
@@ -120,11 +120,11 @@ export class AppLocalizationsPt implements AppLocalizations {
   get tgLoginBody(): string { return 'No bot do DurevERU, toque em “Start” e confirme que é você. O app vai entrar automaticamente.'; }
   get tgLoginDenied(): string { return 'A entrada foi recusada no Telegram.'; }
   get tgLoginDone(): string { return 'Você entrou com o Telegram'; }
-  get tgLoginExpired(): string { return 'O tempo de confirmação acabou.'; }
-  get tgLoginFailed(): string { return 'Não foi possível iniciar a entrada pelo Telegram. Verifique sua conexão e tente novamente.'; }
+  get tgLoginExpired(): string { return 'O tempo para confirmar acabou.'; }
+  get tgLoginFailed(): string { return 'Não foi possível iniciar a entrada com o Telegram. Verifique sua conexão e tente novamente.'; }
   get tgLoginReopen(): string { return 'Abrir o Telegram de novo'; }
   get tgLoginRetry(): string { return 'Tentar novamente'; }
-  get tgLoginTitle(): string { return 'Entrar com Telegram'; }
+  get tgLoginTitle(): string { return 'Entrar com o Telegram'; }
   get tgLoginWaiting(): string { return 'Aguardando confirmação…'; }
 
   // Sign-in blocked, saving a guest account
@@ -133,15 +133,15 @@ export class AppLocalizationsPt implements AppLocalizations {
   get homeSignInTitle(): string { return 'Sign in to your account'; }
 
   // Profile
-  get noExpiry(): string { return 'Sem vencimento'; }
-  get profile001(): string { return 'A VPN será desligada. Você pode entrar de novo a qualquer momento.'; }
-  get profile002(): string { return 'Sair?'; }
-  get profile003(): string { return 'Depois'; }
+  get noExpiry(): string { return 'Sem validade'; }
+  get profile001(): string { return 'A VPN será desligada. Você pode entrar novamente a qualquer momento.'; }
+  get profile002(): string { return 'Sair da conta?'; }
+  get profile003(): string { return 'Mais tarde'; }
   get profile004(): string { return 'No chat com @DurevERUBot, confirme a vinculação. Depois volte e toque em “Atualizar”.'; }
   get profile005(): string { return 'Vincular Telegram'; }
   get profile006(): string { return 'Não foi possível abrir o Telegram'; }
   get profile007(): string { return 'Não foi possível criar o link. Tente novamente mais tarde.'; }
-  get profile009(): string { return 'Tráfego esgotado, a VPN não deixa passar o tráfego de internet. Escolha um plano sem limite.'; }
+  get profile009(): string { return 'O tráfego acabou, a VPN não está passando tráfego de internet. Escolha um plano sem limite.'; }
   profile010(validity: string, devices: number): string { return `${validity} · até ${devices} dispositivos`; }
   profile011(plan: string): string { return `Assinatura ${plan}`; }
   get profile012(): string { return 'Escolha um plano para se conectar à VPN.'; }
@@ -149,21 +149,21 @@ export class AppLocalizationsPt implements AppLocalizations {
   get profile014(): string { return 'VPN, apps, diagnóstico'; }
   get profile015(): string { return 'Onde a VPN está conectada, limite do plano'; }
   get profile016(): string { return 'Mais'; }
-  get profile017(): string { return 'Pode ser usado para pagar uma assinatura'; }
+  get profile017(): string { return 'Pode ser usado para pagar a assinatura'; }
   get profile018(): string { return 'Saldo de bônus'; }
   get profile019(): string { return 'Não foi possível carregar a assinatura'; }
   get profile020(): string { return 'Cadastro'; }
   get profile021(): string { return 'ID copiado'; }
   get profile022(): string { return 'Copiar ID'; }
-  get profile023(): string { return 'ID de suporte'; }
+  get profile023(): string { return 'ID para o suporte'; }
   get profile029(): string { return 'Conta'; }
   get profileRemoveDevice(): string { return 'Remover este dispositivo da conta (libera uma vaga no seu plano)'; }
   untilDate(date: string): string { return `Até ${date}`; }
 
   // VPN controller messages
   get vpn001(): string { return 'Não foi possível acessar a internet por este servidor. Tente outro servidor ou tente novamente.'; }
-  get vpn002(): string { return 'É necessária uma assinatura ativa'; }
-  get vpn003(): string { return 'Sem permissão, o Android não deixa ativar a VPN. Toque em “Tentar novamente” e escolha “OK”.'; }
+  get vpn002(): string { return 'É preciso ter uma assinatura ativa'; }
+  get vpn003(): string { return 'Sem permissão, o Android não deixa ligar a VPN. Toque em “Tentar novamente” e escolha “OK”.'; }
   get vpnOtherAny(): string { return 'Another VPN on your phone is in the way. Turn it off in Settings → VPN and tap Connect again.'; }
   vpnOtherApp(app: string): string { return `Another VPN is in the way: “${app}”. Turn it off in your phone settings (Settings → VPN) and tap Connect again.`; }
 
@@ -180,7 +180,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   get home001(): string { return 'Caso contrário, o sistema pode desligar a VPN quando o app estiver em segundo plano.'; }
   get home002(): string { return 'Permitir atividade em segundo plano'; }
   get home004(): string { return 'Todos os servidores, sem cartão nem cadastro. Toque em “Conectar” para proteger sua conexão.'; }
-  get home005(): string { return 'Acesso grátis de 3 dias ativado'; }
+  get home005(): string { return 'Acesso grátis por 3 dias ativado'; }
   get home006(): string { return 'Configurações'; }
   get home008(): string { return 'Não foi possível ativar o teste'; }
   get home009(): string { return 'Seu teste de 3 dias está ativo. Você já pode se conectar.'; }
@@ -189,7 +189,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   get home012(): string { return 'Acesso completo, sem cartão. Toque para ativar.'; }
   get home013(): string { return 'Assinatura inativa'; }
   get home014(): string { return 'Assinar'; }
-  get home015(): string { return 'Teste 3 dias grátis'; }
+  get home015(): string { return 'Experimente 3 dias grátis'; }
   get home016(): string { return 'A VPN conecta, mas não há internet. Escolha um plano sem limite.'; }
   get home017(): string { return 'Tráfego esgotado'; }
   get home018(): string { return 'Protocolo'; }
@@ -198,12 +198,12 @@ export class AppLocalizationsPt implements AppLocalizations {
   get home021(): string { return 'Automático'; }
   get home022(): string { return 'Escolha um plano sem limites'; }
   get home023(): string { return 'Renovar assinatura'; }
-  get home024(): string { return 'Escolher um plano'; }
+  get home024(): string { return 'Escolher plano'; }
   home025(used: string, limit: string): string { return `Tráfego: ${used} de ${limit} GB`; }
   home026(plan: string, state: string): string { return `Assinatura ${plan}. ${state}`; }
   get home027(): string { return 'Vence hoje'; }
-  home028(days: string): string { return `Faltam ${days}`; }
-  home029(server: string): string { return `Servidor: ${server}. Alterar`; }
+  home028(days: string): string { return `Restam ${days}`; }
+  home029(server: string): string { return `Servidor: ${server}. Trocar`; }
   get home030(): string { return 'Mais rápido'; }
   home031(hours: string, minutes: string, seconds: string): string { return `Conectado ${hours}:${minutes}:${seconds}`; }
   get home032(): string { return 'Conectando…'; }
@@ -223,11 +223,11 @@ export class AppLocalizationsPt implements AppLocalizations {
   get home046(): string { return 'Seu plano permite a VPN em um número limitado de dispositivos. Para conectar este, desconecte um dos dispositivos cadastrados. Toque para abrir “Meus dispositivos”.'; }
   get home047(): string { return 'Limite de dispositivos atingido'; }
   get home048(): string { return 'Continuar'; }
-  get home049(): string { return 'O Android vai mostrar agora um pedido padrão, igual ao de qualquer VPN. Toque em “OK” nele.\n\nIsso é necessário para criptografar sua conexão. O DurevERU não lê nem armazena seu tráfego.'; }
+  get home049(): string { return 'O Android vai mostrar um pedido padrão, igual ao de qualquer VPN. Toque em “OK” nele.\n\nIsso é necessário para criptografar sua conexão. O DurevERU não lê nem armazena seu tráfego.'; }
   get home050(): string { return 'Permita a conexão VPN'; }
-  get home051(): string { return 'Tráfego esgotado. Escolha um plano sem limite na aba “Planos”.'; }
+  get home051(): string { return 'O tráfego acabou. Escolha um plano sem limite na aba “Planos”.'; }
   get home052(): string { return 'Ótimo'; }
-  get home053(): string { return 'Seu tráfego está criptografado e seu IP real, oculto. Navegue tranquilo.'; }
+  get home053(): string { return 'Seu tráfego está criptografado e seu IP real está oculto. Navegue com tranquilidade.'; }
   get home054(): string { return 'Conexão protegida'; }
 
   // Servers and ping
@@ -267,9 +267,9 @@ export class AppLocalizationsPt implements AppLocalizations {
   get appRouting016(): string { return 'Só os selecionados'; }
   get appRouting017(): string { return 'Todos os apps usam a VPN.'; }
   get appRouting018(): string { return 'Todos os apps'; }
-  get appRouting019(): string { return 'Para configurar apps específicos, escolha “Só os selecionados” ou “Exceções”.'; }
+  get appRouting019(): string { return 'Para configurar apps individualmente, escolha “Só os selecionados” ou “Exceções”.'; }
   get appRouting021(): string { return 'O bloqueio de conexões sem VPN está ativado'; }
-  get appRouting022(): string { return 'Aplicando alterações: a VPN vai se reconectar por um segundo…'; }
+  get appRouting022(): string { return 'Aplicando as alterações: a VPN vai se reconectar por um segundo…'; }
   get appRouting023(): string { return 'Modo'; }
   get appRouting024(): string { return 'Entendi'; }
   get appRouting025(): string { return 'Todos os apps, só os selecionados ou todos menos alguns.'; }
@@ -277,8 +277,8 @@ export class AppLocalizationsPt implements AppLocalizations {
   get appRouting027(): string { return 'Carregando configurações…'; }
   get appRouting028(): string { return 'Apps pela VPN'; }
   get appRouting029(): string { return 'Todos os apps pela VPN'; }
-  get appRoutingLockdownExcluded(): string { return 'O Android não deixa os apps excluídos acessarem a internet. Desative o bloqueio nas configurações de VPN do sistema ou escolha “Todos os apps”.'; }
-  get appRoutingLockdownUnselected(): string { return 'O Android não deixa os apps não selecionados acessarem a internet. Desative o bloqueio nas configurações de VPN do sistema ou escolha “Todos os apps”.'; }
+  get appRoutingLockdownExcluded(): string { return 'O Android não vai deixar os apps excluídos acessarem a internet. Desative o bloqueio nas configurações de VPN do sistema ou escolha “Todos os apps”.'; }
+  get appRoutingLockdownUnselected(): string { return 'O Android não vai deixar os apps não selecionados acessarem a internet. Desative o bloqueio nas configurações de VPN do sistema ou escolha “Todos os apps”.'; }
   appsViaVpnCount(count: number): string { return selectPlural(this.localeCode, count, { one: `VPN para ${count} app`, other: `VPN para ${count} apps` }); }
   appsWithoutVpnCount(count: number): string { return selectPlural(this.localeCode, count, { one: `${count} app sem VPN`, other: `${count} apps sem VPN` }); }
 
@@ -315,35 +315,35 @@ export class AppLocalizationsPt implements AppLocalizations {
   tariffs001(amount: string): string { return `${amount} GB`; }
   get tariffs003(): string { return 'Grátis'; }
   tariffs004(period: string, devices: number, traffic: string): string { return `${period} · até ${devices} dispositivos · ${traffic}`; }
-  get tariffs005(): string { return 'Melhor preço'; }
+  get tariffs005(): string { return 'Melhor custo-benefício'; }
   get tariffs006(): string { return 'Atual'; }
   tariffs007(price: string): string { return `≈ ${price} ₽/mês`; }
   tariffs008(used: string, limit: string): string { return `${used} de ${limit} GB`; }
   get tariffs009(): string { return 'Ilimitado'; }
   get tariffs010(): string { return 'Renove abaixo para manter seu acesso.'; }
-  get tariffs011(): string { return 'Sua assinatura termina hoje'; }
-  tariffs012(days: string): string { return `Faltam ${days}`; }
-  get tariffs013(): string { return 'Tráfego ilimitado e mais dispositivos logo após o pagamento, e os dias de teste restantes serão somados ao seu plano.'; }
-  get tariffs014(): string { return 'Está gostando? Escolha um plano'; }
+  get tariffs011(): string { return 'Sua assinatura vence hoje'; }
+  tariffs012(days: string): string { return `Restam ${days}`; }
+  get tariffs013(): string { return 'Tráfego ilimitado e mais dispositivos logo após o pagamento, e os dias restantes do teste serão somados ao seu plano.'; }
+  get tariffs014(): string { return 'Gostou? Escolha um plano'; }
   get tariffs015(): string { return 'Tráfego restante'; }
   get tariffs016(): string { return 'Tráfego'; }
   tariffs017(devices: number): string { return `até ${devices}`; }
   get tariffs018(): string { return 'Dispositivos'; }
   get tariffs019(): string { return 'Hoje'; }
-  get tariffs020(): string { return 'Restam'; }
-  get tariffs021(): string { return 'Sem vencimento'; }
-  get tariffs022(): string { return 'Válida até'; }
-  get tariffs023(): string { return 'Ativa'; }
+  get tariffs020(): string { return 'Restante'; }
+  get tariffs021(): string { return 'Sem validade'; }
+  get tariffs022(): string { return 'Válido até'; }
+  get tariffs023(): string { return 'Ativo'; }
   get tariffs024(): string { return 'Plano atual'; }
   get tariffs025(): string { return 'Não foi possível criar o pagamento'; }
-  get tariffs026(): string { return 'Depois de pagar, volte ao app: o acesso será ativado automaticamente'; }
+  get tariffs026(): string { return 'Depois de pagar, volte para o app: o acesso será ativado automaticamente'; }
   get tariffs027(): string { return 'Não foi possível abrir a página de pagamento'; }
   get tariffs028(): string { return 'Pronto, sua assinatura está ativa'; }
   get tariffs032(): string { return 'Forma de pagamento'; }
   get tariffs033(): string { return 'Cupons e bônus são aplicados no pagamento. Desconto total de até 50% do preço.'; }
   tariffs034(amount: string): string { return `Usar bônus (${amount} ₽)`; }
   tariffs035(code: string): string { return `Cupom ${code} aplicado`; }
-  get tariffs037(): string { return 'se você tiver um'; }
+  get tariffs037(): string { return 'se você tiver'; }
   get tariffs038(): string { return 'Cupom'; }
   tariffs039(price: string): string { return `Assinar por ${price}`; }
   tariffs040(price: string): string { return `Renovar por ${price}`; }
@@ -400,7 +400,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   devices003(minutes: number): string { return `há ${minutes} min`; }
   get devices004(): string { return 'agora mesmo'; }
   get devices005(): string { return 'Desconectar dispositivo'; }
-  devices006(added: string, lastActive: string): string { return `Adicionado ${added} · Atividade: ${lastActive}`; }
+  devices006(added: string, lastActive: string): string { return `Adicionado em ${added} · Última atividade: ${lastActive}`; }
   get devices007(): string { return 'Ativo'; }
   get devices008(): string { return 'Este dispositivo'; }
   get devices009(): string { return 'Desconectado'; }
@@ -411,10 +411,10 @@ export class AppLocalizationsPt implements AppLocalizations {
   get devices014(): string { return 'Precisa de ajuda? Fale com o suporte'; }
   get devices016(): string { return 'Os dispositivos em que você usa a VPN aparecerão aqui. Toque em “Conectar” na tela inicial e este dispositivo aparecerá na lista.'; }
   get devices017(): string { return 'Nenhum dispositivo ainda'; }
-  get devices018(): string { return 'Os dispositivos adicionados primeiro funcionam, os demais estão pausados. Remova os excedentes e os pausados voltarão a funcionar sozinhos.'; }
-  get devices019(): string { return 'Mais dispositivos do que o plano permite'; }
+  get devices018(): string { return 'Os dispositivos que você adicionou primeiro funcionam, os demais estão pausados. Remova os excedentes e os dispositivos pausados voltam a funcionar sozinhos.'; }
+  get devices019(): string { return 'Mais dispositivos do que seu plano permite'; }
   get devices020(): string { return 'Planos e limites de dispositivos'; }
-  get devices021(): string { return 'Você pode conectar dispositivos com um plano ou teste ativo.'; }
+  get devices021(): string { return 'Você pode conectar dispositivos com um plano ativo ou durante o teste.'; }
   devices022(registered: number, limit: number, available: number): string { return `Cadastrados: ${registered} de ${limit}\nDisponíveis: ${available}`; }
   get devices023(): string { return 'Nenhuma assinatura ativa'; }
   get devices024(): string { return 'Carregando dispositivos…'; }
@@ -428,7 +428,7 @@ export class AppLocalizationsPt implements AppLocalizations {
 
   // Bonuses and referrals
   get bonuses001(): string { return 'Link copiado'; }
-  get bonuses002(): string { return 'Saldo do programa anterior. Você pode usá-lo para pagar uma assinatura.'; }
+  get bonuses002(): string { return 'Saldo do programa anterior. Você pode usá-lo para pagar a assinatura.'; }
   bonuses003(amount: string): string { return `Saldo de bônus: ${amount} ₽`; }
   get bonuses004(): string { return 'Enviar pelo WhatsApp'; }
   get bonuses005(): string { return 'Enviar pelo Telegram'; }
@@ -436,12 +436,12 @@ export class AppLocalizationsPt implements AppLocalizations {
   get bonuses007(): string { return 'Copiar link'; }
   get bonuses008(): string { return 'QR code do link de indicação'; }
   get bonuses009(): string { return 'Seu link'; }
-  bonuses010(days: string): string { return `Você ganha +${days} automaticamente. Os dias se somam sem limite.`; }
+  bonuses010(days: string): string { return `Você recebe +${days} automaticamente. Os dias se acumulam sem limite.`; }
   get bonuses011(): string { return 'Seu amigo se cadastra e começa a usar o DurevERU.'; }
   get bonuses012(): string { return 'Compartilhe seu link com um amigo.'; }
   get bonuses013(): string { return 'Como funciona'; }
   get bonuses014(): string { return 'Pendentes'; }
-  get bonuses015(): string { return 'Concluídas'; }
+  get bonuses015(): string { return 'Concluídos'; }
   get bonuses016(): string { return 'Convidados'; }
   get bonuses017(): string { return 'Dias ganhos'; }
   get bonuses018(): string { return 'Eu uso o DurevERU: uma VPN rápida com criptografia e proteção de rede. Entre pelo meu link e ganhe um teste grátis:'; }
@@ -451,22 +451,22 @@ export class AppLocalizationsPt implements AppLocalizations {
   // Settings
   get settings001(): string { return 'medindo…'; }
   get settings002(): string { return 'Os servidores aparecerão quando sua assinatura estiver ativa'; }
-  get settings003(): string { return 'Termos de uso'; }
-  get settings004(): string { return 'Política de privacidade'; }
+  get settings003(): string { return 'Termos de Uso'; }
+  get settings004(): string { return 'Política de Privacidade'; }
   get settings005(): string { return 'desconhecido'; }
   get settings006(): string { return 'Versão'; }
   get settings007(): string { return 'Sobre'; }
-  get settings008(): string { return 'Status dos servidores e novidades'; }
+  get settings008(): string { return 'Status dos servidores e atualizações'; }
   get settings009(): string { return 'Canal de notícias'; }
   get settings010(): string { return 'Falar com o suporte'; }
-  get settings011(): string { return '+10 dias por amigo'; }
+  get settings011(): string { return '+10 dias por cada amigo'; }
   get settings012(): string { return 'Programa de indicação'; }
-  get settings013(): string { return 'Limite do plano e desconexão de dispositivos'; }
+  get settings013(): string { return 'Limite do plano e gerenciamento de dispositivos'; }
   get settings014(): string { return 'IP externo'; }
   get settings015(): string { return 'Status'; }
   get settings016(): string { return 'Medir o ping de novo'; }
   get settings017(): string { return 'Diagnóstico'; }
-  get settings018(): string { return 'Com o bloqueio ativado, os apps sem VPN ficam sem internet'; }
+  get settings018(): string { return 'Com o bloqueio ativado, os apps sem VPN perdem o acesso à internet'; }
   get settings019(): string { return 'Bloquear internet sem VPN (nas configurações do Android)'; }
   get settings020(): string { return 'Verificando…'; }
 
@@ -475,13 +475,13 @@ export class AppLocalizationsPt implements AppLocalizations {
   get support002(): string { return 'Copiado'; }
   get support003(): string { return 'Procurando atualizações…'; }
   get support004(): string { return 'Você tem a versão mais recente'; }
-  support005(version: string): string { return `Versão ${version} disponível, atualize`; }
+  support005(version: string): string { return `A versão ${version} está disponível, atualize`; }
   get support006(): string { return 'App'; }
-  get support007(): string { return 'Status dos servidores, novidades e ofertas'; }
+  get support007(): string { return 'Status dos servidores, atualizações e ofertas'; }
   get support008(): string { return 'Copiar endereço'; }
   get support009(): string { return 'Email'; }
   get support010(): string { return 'Outras formas'; }
-  get support011(): string { return 'Informe seu Telegram e descreva o problema em poucas palavras: assim respondemos mais rápido.'; }
+  get support011(): string { return 'Informe seu Telegram e descreva o problema brevemente: isso nos ajuda a responder mais rápido.'; }
   get support012(): string { return 'Outro problema'; }
   get support013(): string { return 'Dúvida sobre pagamento ou assinatura'; }
   get support014(): string { return 'Os sites não abrem pela VPN'; }
@@ -498,7 +498,7 @@ export class AppLocalizationsPt implements AppLocalizations {
 
   // Stability guide
   get stability001(): string { return 'Permitido'; }
-  stability002(brand: string): string { return `O ${brand} pode fechar apps em segundo plano. Estas configurações ajudam a VPN a funcionar de forma estável.`; }
+  stability002(brand: string): string { return `${brand} pode fechar apps em segundo plano. Estas configurações ajudam a VPN a funcionar de forma estável.`; }
   get stability003(): string { return 'A VPN vai funcionar de forma estável em segundo plano.'; }
   stability005(done: number): string { return `${done} de 3 configurados`; }
   get stability006(): string { return 'A VPN sempre ativa cobre as reinicializações. A reconexão automática cobre os casos em que o Android fecha a VPN para economizar bateria.'; }
@@ -510,24 +510,24 @@ export class AppLocalizationsPt implements AppLocalizations {
   get stability012(): string { return 'VPN sempre ativa'; }
   get stability013(): string { return 'Depois de reiniciar o celular, você precisa da “VPN sempre ativa”. Se o Android fechou o DurevERU por completo, você precisa da “Atividade em segundo plano”.'; }
   get stability014(): string { return 'Quando não ajuda'; }
-  get stability015(): string { return 'Às vezes o Android fecha a VPN para economizar bateria ou memória. O DurevERU percebe isso e reinicia a conexão.'; }
+  get stability015(): string { return 'Às vezes o Android fecha a VPN para economizar bateria ou memória. O DurevERU detecta isso e reinicia a conexão.'; }
   get stability016(): string { return 'Reconexão automática'; }
   get stability017(): string { return 'A VPN pode desligar a cada 5–15 minutos com a tela apagada.'; }
-  get stability018(): string { return 'Sem isso'; }
-  get stability019(): string { return 'A permissão vale só para o DurevERU. Os outros apps funcionam normalmente e gastam a mesma bateria.'; }
+  get stability018(): string { return 'Sem ela'; }
+  get stability019(): string { return 'A permissão vale só para o DurevERU. Os outros apps funcionam normalmente e gastam a bateria do mesmo jeito.'; }
   get stability020(): string { return 'O que muda'; }
-  get stability021(): string { return 'Para economizar bateria, o Android fecha os apps que não estão na tela. Esta permissão impede que o Android feche o DurevERU.'; }
+  get stability021(): string { return 'Para economizar bateria, o Android fecha os apps que não estão visíveis na tela. Esta permissão impede que o Android feche o DurevERU.'; }
   get stability022(): string { return 'Por quê'; }
   get stability023(): string { return 'Atividade em segundo plano'; }
-  stability024(brand: string): string { return `Abrir configurações do ${brand}`; }
+  stability024(brand: string): string { return `Abrir configurações de ${brand}`; }
   get stability025(): string { return 'Abrir configurações do app'; }
-  stability026(brand: string): string { return `Se a VPN continuar desligando (${brand})`; }
-  get stability027(): string { return 'Se a VPN continuar desligando'; }
+  stability026(brand: string): string { return `Se a VPN ainda desligar (${brand})`; }
+  get stability027(): string { return 'Se a VPN ainda desligar'; }
   get stability028(): string { return 'Abrir configurações de VPN'; }
-  get stability029(): string { return 'Quando as conexões sem VPN são bloqueadas, os apps que você configurou sem VPN não conseguirão acessar a internet.'; }
-  get stability030(): string { return 'Configurações → VPN → ⚙ ao lado de DurevERU. Se não houver ⚙ (Huawei e outros), toque e segure “DurevERU” → “Editar”. Ative “VPN sempre ativa” e “Bloquear conexões sem VPN” (no Huawei: “VPN sempre ativa” e “Permitir conexões somente pela VPN”).'; }
+  get stability029(): string { return 'Quando as conexões sem VPN estão bloqueadas, os apps que você configurou para funcionar sem VPN não conseguem acessar a internet.'; }
+  get stability030(): string { return 'Configurações → VPN → ⚙ ao lado do DurevERU. Se não houver ⚙ (Huawei e outros), toque e segure “DurevERU” → “Editar”. Ative “VPN sempre ativa” e “Bloquear conexões sem VPN” (na Huawei: “VPN sempre ativa” e “Permitir conexões apenas pela VPN”).'; }
   get stability031(): string { return 'O próprio Android inicia o DurevERU e o mantém funcionando. Você ativa isso uma vez nas configurações do sistema.'; }
-  get stability032(): string { return 'Vamos verificar ao conectar'; }
+  get stability032(): string { return 'Vamos verificar quando você se conectar'; }
   get stability033(): string { return 'Desativado'; }
   get stability034(): string { return 'Ativado'; }
   get stability035(): string { return 'Se o Android fechar a VPN, o DurevERU vai restaurar a conexão sozinho.'; }
@@ -535,7 +535,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   get stability037(): string { return 'O Android fecha apps em segundo plano para economizar bateria. Esta permissão impede que o Android feche o DurevERU.'; }
   get stability038(): string { return 'Precisa ser ativado'; }
   get stability039(): string { return 'Configurar'; }
-  get stability040(): string { return 'Etapas'; }
+  get stability040(): string { return 'Passos'; }
   get stability041(): string { return 'Estabilidade da VPN'; }
   get stability042(): string { return '• Configurações → Apps → DurevERU → Bateria → “Sem restrições”, e permita a inicialização automática.'; }
   get stability043(): string { return '• Configurações → Bateria → Alto consumo em segundo plano → permita o DurevERU.\n• Configurações → Apps → Inicialização automática → ative o DurevERU.'; }
@@ -549,7 +549,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   // Background-permission status
   backgroundPermission001(label: string): string { return `${label}: ative a “VPN sempre ativa”`; }
   backgroundPermission002(label: string): string { return `${label}: permita a atividade em segundo plano`; }
-  get backgroundPermission003(): string { return 'Tudo pronto: a VPN não será desligada'; }
+  get backgroundPermission003(): string { return 'Tudo configurado: a VPN não será desligada'; }
   backgroundPermission004(done: number, _total: number): string { return `${done} de 3 configurados`; }
-  get backgroundPermission005(): string { return 'Tudo pronto'; }
+  get backgroundPermission005(): string { return 'Tudo configurado'; }
 }

@@ -10,7 +10,7 @@ export class AppLocalizationsSk implements AppLocalizations {
   buttons001(label: string): string { return `${label}, prebieha`; }
   get feedback001(): string { return 'Skryť'; }
   get inputs001(): string { return 'Vymazať'; }
-  get langSystem(): string { return 'Jazyk systému'; }
+  get langSystem(): string { return 'Predvolený systémom'; }
   get langTitle(): string { return 'Jazyk'; }
   get mainShell001(): string { return 'Profil'; }
   get mainShell002(): string { return 'Podpora'; }
@@ -31,14 +31,14 @@ export class AppLocalizationsSk implements AppLocalizations {
 
   // API and client errors
   get api001(): string { return 'Požiadavku sa nepodarilo dokončiť.'; }
-  get api002(): string { return 'Server je dočasne nedostupný. Skúste to neskôr.'; }
+  get api002(): string { return 'Server je dočasne nedostupný. Skúste to znova neskôr.'; }
   get api003(): string { return 'Príliš veľa pokusov. Chvíľu počkajte.'; }
   get api004(): string { return 'Tento email je už zaregistrovaný.'; }
-  get api005(): string { return 'Nenašlo sa.'; }
+  get api005(): string { return 'Nenájdené.'; }
   get api006(): string { return 'Prístup zamietnutý.'; }
   get api007(): string { return 'Nesprávny email alebo heslo.'; }
   get api008(): string { return 'Skontrolujte zadané údaje.'; }
-  get api009(): string { return 'Žiadne spojenie so serverom.'; }
+  get api009(): string { return 'Žiadne pripojenie k serveru.'; }
   get api010(): string { return 'Pomalé pripojenie. Skontrolujte internet.'; }
   get api011(): string { return 'Niečo sa pokazilo. Skúste to znova.'; }
   get appPrefs001(): string { return 'Zariadenie s Androidom'; }
@@ -50,7 +50,7 @@ export class AppLocalizationsSk implements AppLocalizations {
   get acctConnected(): string { return 'Prepojené'; }
   get acctEmailAddBody(): string { return 'Nastavte email a heslo, aby ste sa do tohto účtu mohli prihlásiť aj bez Telegramu: na webe a na iných zariadeniach.'; }
   get acctEmailAddTitle(): string { return 'Prihlásenie emailom'; }
-  get acctEmailUnverified(): string { return 'Nepotvrdené: skontrolujte schránku'; }
+  get acctEmailUnverified(): string { return 'Nepotvrdené: skontrolujte poštu'; }
   get acctEmailWhy(): string { return 'Sign in on the website and with a password'; }
   get acctGuestBody(): string { return 'The VPN works without signing in. Sign in to use DurevERU on other devices and keep your access after reinstalling.'; }
   get acctGuestBodySub(): string { return 'Your subscription is on this phone only. Sign in with Telegram or email and it moves to your account.'; }
@@ -58,7 +58,7 @@ export class AppLocalizationsSk implements AppLocalizations {
   get acctOfflineBody(): string { return 'Your account details will load once the connection is back. You can connect the VPN right now.'; }
   get acctOfflineTitle(): string { return 'Can\'t reach the server'; }
   get acctRetry(): string { return 'Retry'; }
-  get acctSavedBody(): string { return 'Môžete sa doň prihlásiť na akomkoľvek zariadení, na webe aj v bote.'; }
+  get acctSavedBody(): string { return 'Môžete sa ním prihlásiť na akomkoľvek zariadení, na webe aj v bote.'; }
   get acctSignedInTitle(): string { return 'You are signed in'; }
   get acctSignInMethods(): string { return 'Spôsoby prihlásenia'; }
   get acctTgWhy(): string { return 'One-tap sign-in and notifications'; }
@@ -72,18 +72,18 @@ export class AppLocalizationsSk implements AppLocalizations {
   get login006(): string { return 'Zobraziť heslo'; }
   get login007(): string { return 'Heslo'; }
   get login008(): string { return 'alebo sa prihláste do svojho účtu'; }
-  get login009(): string { return 'Pripojte sa hneď. Účet si môžete vytvoriť neskôr a predplatné vám zostane.'; }
+  get login009(): string { return 'Pripojte sa hneď. Účet si môžete vytvoriť neskôr, vaše predplatné sa zachová.'; }
   get login010(): string { return 'Pokračovať bez registrácie'; }
-  get login011(): string { return 'Registrácia je nepovinná: VPN funguje aj bez účtu.'; }
+  get login011(): string { return 'Registrácia nie je povinná: VPN funguje aj bez účtu.'; }
   get login013(): string { return 'Prihlásenie do DurevERU'; }
-  get login014(): string { return 'Prihlásiť'; }
+  get login014(): string { return 'Prihlásiť sa'; }
   get login015(): string { return 'Zrušiť'; }
   get login016(): string { return 'Odoslať'; }
   get login017(): string { return 'Hotovo'; }
-  get login018(): string { return 'Zadajte svoj email a pošleme vám odkaz na obnovenie hesla.'; }
+  get login018(): string { return 'Zadajte svoj email a pošleme vám odkaz na obnovenie.'; }
   get login019(): string { return 'Ak existuje účet s týmto emailom, poslali sme odkaz na obnovenie hesla. Skontrolujte doručenú poštu a priečinok „Spam“. Odkaz platí 30 minút.'; }
   get login020(): string { return 'Obnoviť heslo'; }
-  get login021(): string { return 'Skontrolujte email'; }
+  get login021(): string { return 'Skontrolujte poštu'; }
   get login022(): string { return 'Odoslanie zlyhalo. Skontrolujte pripojenie.'; }
   get login023(): string { return 'Zadajte platný email'; }
   get login024(): string { return 'Zadajte email a heslo'; }
@@ -92,32 +92,32 @@ export class AppLocalizationsSk implements AppLocalizations {
 
   // Registration
   get register001(): string { return 'Už máte účet? Prihláste sa'; }
-  get register002(): string { return 'Registráciou prijímate zásady ochrany súkromia.'; }
+  get register002(): string { return 'Registráciou súhlasíte so zásadami ochrany súkromia.'; }
   get register004(): string { return 'ak vás niekto pozval'; }
-  get register005(): string { return 'Kód odporúčania (nepovinný)'; }
+  get register005(): string { return 'Odporúčací kód (nepovinné)'; }
   get register006(): string { return 'aspoň 8 znakov'; }
   get register007(): string { return 'Skúšobné obdobie zadarmo, bez karty.'; }
   get register010(): string { return 'Heslo musí mať aspoň 8 znakov'; }
   get registerGuestBody(): string { return 'Enter an email and a password. The subscription and trial on this phone stay in the new account.'; }
 
   // Onboarding and e-mail confirmation
-  get emailVerify001(): string { return 'Poslali sme vám správu na email. Skontrolujte aj priečinok „Spam“.'; }
+  get emailVerify001(): string { return 'Poslali sme správu na váš email. Skontrolujte aj priečinok „Spam“.'; }
   get emailVerify002(): string { return 'Potvrďte svoj email'; }
   get onboarding001(): string { return 'Prihlásiť sa'; }
   get onboarding002(): string { return 'Skúsiť znova'; }
   get onboarding003(): string { return 'Prístup sa nepodarilo nastaviť. Skontrolujte internet a skúste to znova. Registrácia nie je potrebná.'; }
-  get onboarding004(): string { return 'Žiadne spojenie so serverom'; }
+  get onboarding004(): string { return 'Žiadne pripojenie k serveru'; }
   get onboarding005(): string { return 'Nastavujeme prístup…'; }
   get verifyEmail001(): string { return 'Odhlásiť sa'; }
-  get verifyEmail002(): string { return 'Poslať email znova'; }
+  get verifyEmail002(): string { return 'Znova odoslať email'; }
   get verifyEmail003(): string { return 'Email bol odoslaný'; }
   get verifyEmail004(): string { return 'Potvrdil(a) som, skontrolovať'; }
-  get verifyEmail005(): string { return 'Nájdite email s odkazom v doručenej pošte a v priečinku „Spam“.'; }
-  verifyEmail006(email: string): string { return `Poslali sme email s odkazom na ${email}. Skontrolujte doručenú poštu a priečinok „Spam“ a potom sa sem vráťte.`; }
-  get verifyEmail007(): string { return 'Váš email ešte nie je potvrdený. Skontrolujte doručenú poštu.'; }
+  get verifyEmail005(): string { return 'Správu s odkazom nájdete v doručenej pošte a v priečinku „Spam“.'; }
+  verifyEmail006(email: string): string { return `Poslali sme správu s odkazom na ${email}. Skontrolujte doručenú poštu a priečinok „Spam“ a potom sa vráťte sem.`; }
+  get verifyEmail007(): string { return 'Váš email ešte nie je potvrdený. Skontrolujte poštu.'; }
 
   // Telegram sign-in
-  get tgLoginBody(): string { return 'V bote DurevERU ťuknite na „Start“ a potvrďte, že ste to vy. Aplikácia vás prihlási automaticky.'; }
+  get tgLoginBody(): string { return 'V bote DurevERU ťuknite na „Start“ a potvrďte, že ste to vy. Aplikácia sa prihlási automaticky.'; }
   get tgLoginDenied(): string { return 'Prihlásenie bolo v Telegrame zamietnuté.'; }
   get tgLoginDone(): string { return 'Ste prihlásení cez Telegram'; }
   get tgLoginExpired(): string { return 'Čas na potvrdenie vypršal.'; }
@@ -140,16 +140,16 @@ export class AppLocalizationsSk implements AppLocalizations {
   get profile004(): string { return 'V chate s @DurevERUBot potvrďte prepojenie. Potom sa vráťte a ťuknite na „Aktualizovať“.'; }
   get profile005(): string { return 'Prepojiť Telegram'; }
   get profile006(): string { return 'Telegram sa nepodarilo otvoriť'; }
-  get profile007(): string { return 'Odkaz sa nepodarilo vytvoriť. Skúste to neskôr.'; }
-  get profile009(): string { return 'Dáta sa minuli, VPN neprepúšťa internetovú prevádzku. Zvoľte tarif bez obmedzenia.'; }
+  get profile007(): string { return 'Odkaz sa nepodarilo vytvoriť. Skúste to znova neskôr.'; }
+  get profile009(): string { return 'Dáta sa minuli, VPN neprepúšťa internetovú prevádzku. Zvoľte si tarif bez limitu.'; }
   profile010(validity: string, devices: number): string { return `${validity} · až ${devices} zariadení`; }
   profile011(plan: string): string { return `Predplatné ${plan}`; }
-  get profile012(): string { return 'Zvoľte tarif, aby ste sa mohli pripojiť k VPN.'; }
+  get profile012(): string { return 'Vyberte si tarif, aby ste sa pripojili k VPN.'; }
   get profile013(): string { return 'Odhlásiť sa'; }
   get profile014(): string { return 'VPN, aplikácie, diagnostika'; }
   get profile015(): string { return 'Kde je VPN pripojená, limit tarifu'; }
   get profile016(): string { return 'Ďalšie'; }
-  get profile017(): string { return 'Dá sa použiť na zaplatenie predplatného'; }
+  get profile017(): string { return 'Dá sa použiť na platbu predplatného'; }
   get profile018(): string { return 'Zostatok bonusov'; }
   get profile019(): string { return 'Predplatné sa nepodarilo načítať'; }
   get profile020(): string { return 'Registrácia'; }
@@ -157,13 +157,13 @@ export class AppLocalizationsSk implements AppLocalizations {
   get profile022(): string { return 'Kopírovať ID'; }
   get profile023(): string { return 'ID pre podporu'; }
   get profile029(): string { return 'Účet'; }
-  get profileRemoveDevice(): string { return 'Odstrániť toto zariadenie z účtu (uvoľní miesto v tarife)'; }
+  get profileRemoveDevice(): string { return 'Odstrániť toto zariadenie z účtu (uvoľní miesto vo vašom tarife)'; }
   untilDate(date: string): string { return `Do ${date}`; }
 
   // VPN controller messages
   get vpn001(): string { return 'Cez tento server sa nepodarilo pripojiť na internet. Skúste iný server alebo to skúste znova.'; }
-  get vpn002(): string { return 'Je potrebné aktívne predplatné'; }
-  get vpn003(): string { return 'Bez povolenia vám Android nedovolí zapnúť VPN. Ťuknite na „Skúsiť znova“ a zvoľte „OK“.'; }
+  get vpn002(): string { return 'Vyžaduje sa aktívne predplatné'; }
+  get vpn003(): string { return 'Bez povolenia vám Android nedovolí zapnúť VPN. Ťuknite na „Skúsiť znova“ a vyberte „OK“.'; }
   get vpnOtherAny(): string { return 'Another VPN on your phone is in the way. Turn it off in Settings → VPN and tap Connect again.'; }
   vpnOtherApp(app: string): string { return `Another VPN is in the way: “${app}”. Turn it off in your phone settings (Settings → VPN) and tap Connect again.`; }
 
@@ -177,57 +177,57 @@ export class AppLocalizationsSk implements AppLocalizations {
   get connectButton007(): string { return 'Nepripojené'; }
 
   // Home screen
-  get home001(): string { return 'Inak môže systém vypnúť VPN, keď aplikácia beží na pozadí.'; }
-  get home002(): string { return 'Povoliť aktivitu na pozadí'; }
-  get home004(): string { return 'Všetky servery, bez karty a registrácie. Ťuknutím na „Pripojiť“ ochránite svoje pripojenie.'; }
-  get home005(): string { return 'Bezplatný prístup na 3 dni je aktivovaný'; }
+  get home001(): string { return 'Inak môže systém vypnúť VPN, keď je aplikácia na pozadí.'; }
+  get home002(): string { return 'Povoliť činnosť na pozadí'; }
+  get home004(): string { return 'Všetky servery, bez karty a registrácie. Ťuknite na „Pripojiť“ a chráňte svoje pripojenie.'; }
+  get home005(): string { return 'Prístup na 3 dni zadarmo je aktivovaný'; }
   get home006(): string { return 'Nastavenia'; }
   get home008(): string { return 'Skúšobné obdobie sa nepodarilo aktivovať'; }
   get home009(): string { return 'Vaše 3-dňové skúšobné obdobie je aktívne. Môžete sa pripojiť.'; }
-  get home010(): string { return 'Obnovte prístup, aby ste sa mohli znova pripojiť.'; }
-  get home011(): string { return 'Skúšobné obdobie ste už využili. Zvoľte tarif a pripojte sa.'; }
+  get home010(): string { return 'Predĺžte si prístup, aby ste sa mohli znova pripojiť.'; }
+  get home011(): string { return 'Skúšobné obdobie ste už využili. Vyberte si tarif, aby ste sa pripojili.'; }
   get home012(): string { return 'Plný prístup, bez karty. Ťuknutím aktivujete.'; }
   get home013(): string { return 'Predplatné nie je aktívne'; }
   get home014(): string { return 'Získať predplatné'; }
-  get home015(): string { return 'Vyskúšať 3 dni zadarmo'; }
-  get home016(): string { return 'VPN sa pripája, ale internet nefunguje. Zvoľte tarif bez obmedzenia.'; }
+  get home015(): string { return 'Vyskúšajte 3 dni zadarmo'; }
+  get home016(): string { return 'VPN sa pripája, ale internet nefunguje. Zvoľte si tarif bez limitu.'; }
   get home017(): string { return 'Dáta sa minuli'; }
   get home018(): string { return 'Protokol'; }
   get home019(): string { return 'zisťujeme…'; }
   get home020(): string { return 'IP adresa'; }
   get home021(): string { return 'Auto'; }
-  get home022(): string { return 'Zvoľte tarif bez obmedzení'; }
-  get home023(): string { return 'Obnoviť predplatné'; }
-  get home024(): string { return 'Zvoliť tarif'; }
+  get home022(): string { return 'Vyberte si tarif bez obmedzení'; }
+  get home023(): string { return 'Predĺžiť predplatné'; }
+  get home024(): string { return 'Vybrať tarif'; }
   home025(used: string, limit: string): string { return `Dáta: ${used} z ${limit} GB`; }
   home026(plan: string, state: string): string { return `Predplatné ${plan}. ${state}`; }
-  get home027(): string { return 'Vyprší dnes'; }
+  get home027(): string { return 'Končí dnes'; }
   home028(days: string): string { return `Zostáva ${days}`; }
   home029(server: string): string { return `Server: ${server}. Zmeniť`; }
   get home030(): string { return 'Najrýchlejší'; }
   home031(hours: string, minutes: string, seconds: string): string { return `Pripojené ${hours}:${minutes}:${seconds}`; }
-  get home032(): string { return 'Pripájame…'; }
+  get home032(): string { return 'Pripájanie…'; }
   get home033(): string { return 'Pripojiť'; }
   get home034(): string { return 'Odpojiť'; }
-  get home035(): string { return 'Skúste to znova alebo zvoľte iný server'; }
+  get home035(): string { return 'Skúste to znova alebo vyberte iný server'; }
   get home036(): string { return 'Obnovujeme pripojenie'; }
   get home037(): string { return 'Overujeme pripojenie cez VPN'; }
   get home038(): string { return 'Nadväzujeme zabezpečené pripojenie'; }
-  get home039(): string { return 'Ťuknutím na „Pripojiť“ ochránite svoje pripojenie'; }
+  get home039(): string { return 'Ťuknite na „Pripojiť“ a chráňte svoje pripojenie'; }
   get home040(): string { return 'Podrobnosti'; }
   get home041(): string { return 'Predplatné'; }
   get home042(): string { return 'Pripojenie'; }
-  get home043(): string { return 'Pripojenie zlyhalo'; }
-  get home044(): string { return 'Bolo odpojené v sekcii „Moje zariadenia“. Ťuknutím ho znova pripojíte (tarif potrebuje voľné miesto).'; }
+  get home043(): string { return 'Nepodarilo sa pripojiť'; }
+  get home044(): string { return 'Zariadenie bolo odpojené v „Mojich zariadeniach“. Ťuknutím ho znova pripojíte (váš tarif potrebuje voľné miesto).'; }
   get home045(): string { return 'Toto zariadenie bolo odpojené'; }
   get home046(): string { return 'Váš tarif povoľuje VPN na obmedzenom počte zariadení. Ak chcete pripojiť toto, odpojte jedno z registrovaných zariadení. Ťuknutím otvoríte „Moje zariadenia“.'; }
-  get home047(): string { return 'Dosiahnutý limit zariadení'; }
+  get home047(): string { return 'Dosiahli ste limit zariadení'; }
   get home048(): string { return 'Pokračovať'; }
-  get home049(): string { return 'Android teraz zobrazí štandardnú výzvu, rovnako ako pri každej VPN. Ťuknite v nej na „OK“.\n\nJe to potrebné na šifrovanie vášho pripojenia. DurevERU vašu prevádzku nečíta ani neukladá.'; }
+  get home049(): string { return 'Android teraz zobrazí štandardnú žiadosť, rovnako ako pri každej VPN. Ťuknite v nej na „OK“.\n\nJe to potrebné na šifrovanie vášho pripojenia. DurevERU vašu prevádzku nečíta ani neukladá.'; }
   get home050(): string { return 'Povoľte pripojenie VPN'; }
-  get home051(): string { return 'Dáta sa minuli. Zvoľte tarif bez obmedzenia na karte „Tarify“.'; }
-  get home052(): string { return 'Skvelé'; }
-  get home053(): string { return 'Vaša prevádzka je šifrovaná a skutočná IP adresa skrytá. Prehliadajte bez obáv.'; }
+  get home051(): string { return 'Dáta sa minuli. Zvoľte si tarif bez limitu na karte „Tarify“.'; }
+  get home052(): string { return 'Výborne'; }
+  get home053(): string { return 'Vaša prevádzka je šifrovaná a vaša skutočná IP adresa je skrytá. Prehliadajte bez obáv.'; }
   get home054(): string { return 'Pripojenie je chránené'; }
 
   // Servers and ping
@@ -238,12 +238,12 @@ export class AppLocalizationsSk implements AppLocalizations {
   pingMs(milliseconds: number): string { return `ping ${milliseconds} ms`; }
   server001(milliseconds: number): string { return `${milliseconds} ms`; }
   get server002(): string { return 'bez odozvy'; }
-  get server003(): string { return 'Skontrolujte internetové pripojenie a skúste to znova.'; }
+  get server003(): string { return 'Skontrolujte pripojenie na internet a skúste to znova.'; }
   get server004(): string { return 'Servery sa nepodarilo načítať'; }
   get server005(): string { return 'Odporúčané'; }
   get server006(): string { return 'Najrýchlejší server'; }
   get server007(): string { return 'Servery sa zobrazia, keď bude predplatné aktívne.'; }
-  get server008(): string { return 'Žiadne dostupné servery'; }
+  get server008(): string { return 'Nie sú dostupné žiadne servery'; }
   get server009(): string { return 'Obnoviť ping'; }
   get server010(): string { return 'Server'; }
   serverIndex(index: number, count: number): string { return `server ${index} of ${count}`; }
@@ -253,32 +253,32 @@ export class AppLocalizationsSk implements AppLocalizations {
   get appRouting002(): string { return 'Cez VPN'; }
   get appRouting003(): string { return 'Bez VPN'; }
   get appRouting004(): string { return 'Žiadne aplikácie'; }
-  get appRouting005(): string { return 'Zatiaľ nič nie je vybraté'; }
+  get appRouting005(): string { return 'Zatiaľ nič nie je vybrané'; }
   get appRouting006(): string { return 'Aplikácia sa nenašla'; }
   get appRouting007(): string { return 'Zoznam aplikácií sa nepodarilo načítať'; }
-  appRouting008(count: number): string { return `Vybraté · ${count}`; }
+  appRouting008(count: number): string { return `Vybrané · ${count}`; }
   get appRouting009(): string { return 'Všetky'; }
   get appRouting010(): string { return 'Hľadať aplikácie'; }
   get appRouting011(): string { return 'Označte aplikácie, ktoré potrebujú VPN. Dovtedy VPN funguje pre všetky aplikácie.'; }
-  appRouting012(count: number): string { return `Vybraté: ${count}`; }
-  get appRouting013(): string { return 'Všetky aplikácie používajú VPN okrem vybratých.'; }
+  appRouting012(count: number): string { return `Vybrané: ${count}`; }
+  get appRouting013(): string { return 'Všetky aplikácie používajú VPN okrem vybraných.'; }
   get appRouting014(): string { return 'Výnimky'; }
-  get appRouting015(): string { return 'VPN používajú iba vybraté aplikácie. Ostatné sa pripájajú priamo.'; }
-  get appRouting016(): string { return 'Iba vybraté'; }
+  get appRouting015(): string { return 'VPN používajú len vybrané aplikácie. Ostatné sa pripájajú priamo.'; }
+  get appRouting016(): string { return 'Len vybrané'; }
   get appRouting017(): string { return 'Všetky aplikácie používajú VPN.'; }
   get appRouting018(): string { return 'Všetky aplikácie'; }
-  get appRouting019(): string { return 'Ak chcete nastaviť jednotlivé aplikácie, zvoľte „Iba vybraté“ alebo „Výnimky“.'; }
+  get appRouting019(): string { return 'Ak chcete nastaviť jednotlivé aplikácie, vyberte „Len vybrané“ alebo „Výnimky“.'; }
   get appRouting021(): string { return 'Blokovanie pripojení bez VPN je zapnuté'; }
-  get appRouting022(): string { return 'Použijeme zmeny: VPN sa na sekundu znova pripojí…'; }
+  get appRouting022(): string { return 'Uplatňujeme zmeny: VPN sa na sekundu znova pripojí…'; }
   get appRouting023(): string { return 'Režim'; }
   get appRouting024(): string { return 'Rozumiem'; }
-  get appRouting025(): string { return 'Všetky aplikácie, iba vybraté alebo všetky okrem niekoľkých.'; }
-  get appRouting026(): string { return 'Zvoľte, ktoré aplikácie budú používať VPN'; }
+  get appRouting025(): string { return 'Všetky aplikácie, len vybrané alebo všetky okrem niekoľkých.'; }
+  get appRouting026(): string { return 'Vyberte, ktoré aplikácie používajú VPN'; }
   get appRouting027(): string { return 'Načítavame nastavenia…'; }
   get appRouting028(): string { return 'Aplikácie cez VPN'; }
   get appRouting029(): string { return 'Všetky aplikácie cez VPN'; }
-  get appRoutingLockdownExcluded(): string { return 'Android nepustí vylúčené aplikácie na internet. Vypnite blokovanie v systémových nastaveniach VPN alebo zvoľte „Všetky aplikácie“.'; }
-  get appRoutingLockdownUnselected(): string { return 'Android nepustí nevybraté aplikácie na internet. Vypnite blokovanie v systémových nastaveniach VPN alebo zvoľte „Všetky aplikácie“.'; }
+  get appRoutingLockdownExcluded(): string { return 'Android nepustí vylúčené aplikácie na internet. Vypnite blokovanie v systémových nastaveniach VPN alebo vyberte „Všetky aplikácie“.'; }
+  get appRoutingLockdownUnselected(): string { return 'Android nepustí nevybrané aplikácie na internet. Vypnite blokovanie v systémových nastaveniach VPN alebo vyberte „Všetky aplikácie“.'; }
   appsViaVpnCount(count: number): string { return selectPlural(this.localeCode, count, { one: `VPN pre ${count} aplikáciu`, few: `VPN pre ${count} aplikácie`, many: `VPN pre ${count} aplikácie`, other: `VPN pre ${count} aplikácií` }); }
   appsWithoutVpnCount(count: number): string { return selectPlural(this.localeCode, count, { one: `${count} aplikácia bez VPN`, few: `${count} aplikácie bez VPN`, many: `${count} aplikácie bez VPN`, other: `${count} aplikácií bez VPN` }); }
 
@@ -319,14 +319,14 @@ export class AppLocalizationsSk implements AppLocalizations {
   get tariffs006(): string { return 'Aktuálny'; }
   tariffs007(price: string): string { return `≈ ${price} ₽/mes.`; }
   tariffs008(used: string, limit: string): string { return `${used} z ${limit} GB`; }
-  get tariffs009(): string { return 'Neobmedzene'; }
+  get tariffs009(): string { return 'Neobmedzené'; }
   get tariffs010(): string { return 'Predĺžte nižšie, aby ste si zachovali prístup.'; }
   get tariffs011(): string { return 'Vaše predplatné dnes končí'; }
-  tariffs012(days: string): string { return `Do konca: ${days}`; }
-  get tariffs013(): string { return 'Neobmedzené dáta a viac zariadení hneď po zaplatení a zostávajúce dni skúšobného obdobia sa pripočítajú k tarifu.'; }
-  get tariffs014(): string { return 'Páči sa vám to? Zvoľte tarif'; }
+  tariffs012(days: string): string { return `Zostáva ${days}`; }
+  get tariffs013(): string { return 'Neobmedzené dáta a viac zariadení hneď po zaplatení, zvyšné dni skúšobného obdobia sa pripočítajú k vášmu tarifu.'; }
+  get tariffs014(): string { return 'Páči sa vám to? Zvoľte si tarif'; }
   get tariffs015(): string { return 'Zostávajúce dáta'; }
-  get tariffs016(): string { return 'Dáta'; }
+  get tariffs016(): string { return 'Prevádzka'; }
   tariffs017(devices: number): string { return `až ${devices}`; }
   get tariffs018(): string { return 'Zariadenia'; }
   get tariffs019(): string { return 'Dnes'; }
@@ -340,7 +340,7 @@ export class AppLocalizationsSk implements AppLocalizations {
   get tariffs027(): string { return 'Platobnú stránku sa nepodarilo otvoriť'; }
   get tariffs028(): string { return 'Hotovo, vaše predplatné je aktívne'; }
   get tariffs032(): string { return 'Spôsob platby'; }
-  get tariffs033(): string { return 'Promo kódy a bonusy sa uplatnia pri platbe. Celková zľava až 50 % z ceny.'; }
+  get tariffs033(): string { return 'Promo kódy a bonusy sa uplatnia pri platbe. Celková zľava je najviac 50 % ceny.'; }
   tariffs034(amount: string): string { return `Použiť bonusy (${amount} ₽)`; }
   tariffs035(code: string): string { return `Promo kód ${code} bol uplatnený`; }
   get tariffs037(): string { return 'ak ho máte'; }
@@ -349,20 +349,20 @@ export class AppLocalizationsSk implements AppLocalizations {
   tariffs040(price: string): string { return `Predĺžiť za ${price}`; }
   get tariffs041(): string { return 'Aktivovať zadarmo'; }
   get tariffs042(): string { return 'Zľavy'; }
-  get tariffs043(): string { return 'Skúste to neskôr.'; }
-  get tariffs044(): string { return 'Žiadne dostupné tarify'; }
+  get tariffs043(): string { return 'Skúste to znova neskôr.'; }
+  get tariffs044(): string { return 'Nie sú dostupné žiadne tarify'; }
   get tariffs045(): string { return 'Tarify sa nepodarilo načítať'; }
-  get tariffs046(): string { return 'Zvoľte tarif'; }
+  get tariffs046(): string { return 'Vyberte si tarif'; }
   get tariffs047(): string { return 'Predĺžiť alebo zmeniť tarif'; }
   tariffs048(_days: number): string { return 'Všetko je aktívne. Predĺženie bude možné 7 dní pred koncom.'; }
   get tariffs049(): string { return 'Plný prístup, neobmedzené dáta, súkromie. Čím dlhšie obdobie, tým lepšia cena.'; }
   get tariffs050(): string { return 'Vaše predplatné'; }
-  get tariffs051(): string { return 'Overujeme predplatné…'; }
+  get tariffs051(): string { return 'Overujeme vaše predplatné…'; }
   tariffsGbWhole(amount: string): string { return `${amount} GB`; }
   get tariffsPayWithout(): string { return 'Pay without signing in'; }
   get tariffsSignInBody(): string { return 'Then the subscription is kept in your account: it survives a reinstall and works on your other devices.'; }
   get tariffsSignInTitle(): string { return 'Sign in before paying'; }
-  get trafficUnlimited(): string { return 'neobmedzene'; }
+  get trafficUnlimited(): string { return 'neobmedzené'; }
 
   // Price breakdown, promo code and bonuses
   get billing001(): string { return 'Promo kód sa nenašiel'; }
@@ -371,7 +371,7 @@ export class AppLocalizationsSk implements AppLocalizations {
   get priceLineBonus(): string { return 'Bonusy'; }
   get priceLinePlan(): string { return 'Tarifa'; }
   get priceLinePromo(): string { return 'Promo kód'; }
-  get priceLineTotal(): string { return 'Spolu na úhradu'; }
+  get priceLineTotal(): string { return 'Na úhradu'; }
   get promoChecking(): string { return 'Overujeme promo kód…'; }
 
   // Plan names
@@ -400,19 +400,19 @@ export class AppLocalizationsSk implements AppLocalizations {
   devices003(minutes: number): string { return `pred ${minutes} min`; }
   get devices004(): string { return 'práve teraz'; }
   get devices005(): string { return 'Odpojiť zariadenie'; }
-  devices006(added: string, lastActive: string): string { return `Pridané ${added} · Aktivita: ${lastActive}`; }
+  devices006(added: string, lastActive: string): string { return `Pridané ${added} · Naposledy aktívne: ${lastActive}`; }
   get devices007(): string { return 'Aktívne'; }
   get devices008(): string { return 'Toto zariadenie'; }
   get devices009(): string { return 'Odpojené'; }
-  get devices010(): string { return 'Odpájame…'; }
+  get devices010(): string { return 'Odpája sa…'; }
   get devices011(): string { return 'Žiadne údaje'; }
   get devices012(): string { return 'Odkaz na predplatné'; }
   get devices013(): string { return 'Aplikácia DurevERU'; }
   get devices014(): string { return 'Potrebujete pomoc? Napíšte podpore'; }
-  get devices016(): string { return 'Tu sa zobrazia zariadenia, na ktorých používate VPN. Na hlavnej obrazovke ťuknite na „Pripojiť“ a toto zariadenie sa objaví v zozname.'; }
+  get devices016(): string { return 'Tu sa zobrazia zariadenia, na ktorých používate VPN. Ťuknite na „Pripojiť“ na hlavnej obrazovke a toto zariadenie sa zobrazí v zozname.'; }
   get devices017(): string { return 'Zatiaľ žiadne zariadenia'; }
-  get devices018(): string { return 'Fungujú zariadenia pridané ako prvé, ostatné sú pozastavené. Odstráňte nadbytočné a pozastavené začnú samy znova fungovať.'; }
-  get devices019(): string { return 'Viac zariadení, než tarif povoľuje'; }
+  get devices018(): string { return 'Fungujú zariadenia, ktoré ste pridali ako prvé, ostatné sú pozastavené. Odstráňte nadbytočné a pozastavené zariadenia začnú znova fungovať samy.'; }
+  get devices019(): string { return 'Viac zariadení, než povoľuje váš tarif'; }
   get devices020(): string { return 'Tarify a limity zariadení'; }
   get devices021(): string { return 'Zariadenia môžete pripojiť s aktívnym tarifom alebo skúšobným obdobím.'; }
   devices022(registered: number, limit: number, available: number): string { return `Registrované: ${registered} z ${limit}\nVoľné: ${available}`; }
@@ -424,7 +424,7 @@ export class AppLocalizationsSk implements AppLocalizations {
   devices028(device: string, note: string): string { return `„${device}“ stratí právo používať VPN. Na opätovné pripojenie môže byť potrebná nová registrácia.${note}`; }
   get devices029(): string { return 'Odpojiť toto zariadenie?'; }
   get devicesPaused(): string { return 'Pozastavené'; }
-  get devicesThisDeviceWarning(): string { return '\n\nToto je zariadenie, ktoré práve používate: VPN sa na ňom vypne.'; }
+  get devicesThisDeviceWarning(): string { return '\n\nToto je zariadenie, ktoré práve používate: VPN na ňom sa vypne.'; }
 
   // Bonuses and referrals
   get bonuses001(): string { return 'Odkaz skopírovaný'; }
@@ -434,10 +434,10 @@ export class AppLocalizationsSk implements AppLocalizations {
   get bonuses005(): string { return 'Poslať cez Telegram'; }
   get bonuses006(): string { return 'Zdieľať'; }
   get bonuses007(): string { return 'Kopírovať odkaz'; }
-  get bonuses008(): string { return 'QR kód odkazu s pozvánkou'; }
+  get bonuses008(): string { return 'QR kód odporúčacieho odkazu'; }
   get bonuses009(): string { return 'Váš odkaz'; }
-  bonuses010(days: string): string { return `Automaticky dostanete +${days}. Dni sa sčítavajú bez obmedzenia.`; }
-  get bonuses011(): string { return 'Váš priateľ sa zaregistruje a začne používať DurevERU.'; }
+  bonuses010(days: string): string { return `Automaticky získate +${days}. Dni sa sčítavajú bez obmedzenia.`; }
+  get bonuses011(): string { return 'Priateľ sa zaregistruje a začne používať DurevERU.'; }
   get bonuses012(): string { return 'Pošlite svoj odkaz priateľovi.'; }
   get bonuses013(): string { return 'Ako to funguje'; }
   get bonuses014(): string { return 'Čakajúce'; }
@@ -451,22 +451,22 @@ export class AppLocalizationsSk implements AppLocalizations {
   // Settings
   get settings001(): string { return 'meriame…'; }
   get settings002(): string { return 'Servery sa zobrazia, keď bude predplatné aktívne'; }
-  get settings003(): string { return 'Podmienky služby'; }
+  get settings003(): string { return 'Podmienky používania'; }
   get settings004(): string { return 'Zásady ochrany súkromia'; }
   get settings005(): string { return 'neznáme'; }
   get settings006(): string { return 'Verzia'; }
   get settings007(): string { return 'O aplikácii'; }
-  get settings008(): string { return 'Stav serverov a novinky'; }
+  get settings008(): string { return 'Stav serverov a aktualizácie'; }
   get settings009(): string { return 'Kanál noviniek'; }
   get settings010(): string { return 'Napísať podpore'; }
   get settings011(): string { return '+10 dní za každého priateľa'; }
-  get settings012(): string { return 'Program odporúčaní'; }
-  get settings013(): string { return 'Limit tarifu a odpájanie zariadení'; }
+  get settings012(): string { return 'Odporúčací program'; }
+  get settings013(): string { return 'Limit tarifu a správa zariadení'; }
   get settings014(): string { return 'Externá IP'; }
   get settings015(): string { return 'Stav'; }
   get settings016(): string { return 'Znova zmerať ping'; }
   get settings017(): string { return 'Diagnostika'; }
-  get settings018(): string { return 'Pri zapnutom blokovaní stratia aplikácie bez VPN prístup na internet'; }
+  get settings018(): string { return 'Keď je blokovanie zapnuté, aplikácie bez VPN stratia prístup na internet'; }
   get settings019(): string { return 'Blokovať internet bez VPN (v nastaveniach Androidu)'; }
   get settings020(): string { return 'Overujeme…'; }
 
@@ -475,18 +475,18 @@ export class AppLocalizationsSk implements AppLocalizations {
   get support002(): string { return 'Skopírované'; }
   get support003(): string { return 'Hľadáme aktualizácie…'; }
   get support004(): string { return 'Máte najnovšiu verziu'; }
-  support005(version: string): string { return `K dispozícii je verzia ${version}, aktualizujte`; }
+  support005(version: string): string { return `K dispozícii je verzia ${version}, aktualizujte aplikáciu`; }
   get support006(): string { return 'Aplikácia'; }
-  get support007(): string { return 'Stav serverov, novinky a ponuky'; }
+  get support007(): string { return 'Stav serverov, aktualizácie a ponuky'; }
   get support008(): string { return 'Kopírovať adresu'; }
   get support009(): string { return 'Email'; }
-  get support010(): string { return 'Ďalšie možnosti'; }
+  get support010(): string { return 'Ďalšie spôsoby'; }
   get support011(): string { return 'Uveďte svoj Telegram a stručne opíšte problém: pomôže nám to odpovedať rýchlejšie.'; }
   get support012(): string { return 'Iný problém'; }
   get support013(): string { return 'Otázka k platbe alebo predplatnému'; }
-  get support014(): string { return 'Weby sa cez VPN neotvárajú'; }
+  get support014(): string { return 'Stránky sa cez VPN neotvárajú'; }
   get support015(): string { return 'VPN je pomalá'; }
-  get support016(): string { return 'VPN sa nepripojí alebo sa stále odpája'; }
+  get support016(): string { return 'VPN sa nepripája alebo sa stále odpája'; }
   get support017(): string { return 'S čím vám môžeme pomôcť'; }
   get support018(): string { return 'Napísať podpore'; }
   get support019(): string { return 'Skutočný človek v Telegrame. Zvyčajne odpovedáme do niekoľkých minút.'; }
@@ -498,58 +498,58 @@ export class AppLocalizationsSk implements AppLocalizations {
 
   // Stability guide
   get stability001(): string { return 'Povolené'; }
-  stability002(brand: string): string { return `${brand} môže zatvárať aplikácie na pozadí. Tieto nastavenia pomáhajú VPN fungovať spoľahlivo.`; }
+  stability002(brand: string): string { return `${brand} môže zatvárať aplikácie na pozadí. Tieto nastavenia pomôžu, aby VPN fungovala spoľahlivo.`; }
   get stability003(): string { return 'VPN bude na pozadí fungovať spoľahlivo.'; }
   stability005(done: number): string { return `Nastavené ${done} z 3`; }
-  get stability006(): string { return 'Vždy zapnutá VPN pokrýva reštarty. Automatické opätovné pripojenie pokrýva prípady, keď Android zatvorí VPN kvôli šetreniu batérie.'; }
+  get stability006(): string { return 'Vždy zapnutá VPN pokrýva reštarty. Automatické opätovné pripojenie pokrýva prípady, keď Android zatvorí VPN, aby šetril batériu.'; }
   get stability007(): string { return 'Funguje spolu s automatickým opätovným pripojením'; }
-  get stability008(): string { return 'Je to funkcia Androidu, nie súčasť DurevERU. Zapína sa raz v nastaveniach systému (sekcia VPN).'; }
+  get stability008(): string { return 'Je to funkcia Androidu, nie DurevERU. Zapnete ju raz v systémových nastaveniach (sekcia VPN).'; }
   get stability009(): string { return 'Čo to je'; }
-  get stability010(): string { return 'Po reštarte telefónu. Ak VPN vypla chyba systému.'; }
-  get stability011(): string { return 'Kedy to pomáha'; }
+  get stability010(): string { return 'Po reštarte telefónu. Ak VPN vypla systémová chyba.'; }
+  get stability011(): string { return 'Kedy pomáha'; }
   get stability012(): string { return 'Vždy zapnutá VPN'; }
-  get stability013(): string { return 'Po reštarte telefónu potrebujete „Vždy zapnutú VPN“. Ak Android úplne zatvoril DurevERU, potrebujete „Aktivitu na pozadí“.'; }
-  get stability014(): string { return 'Kedy to nepomáha'; }
-  get stability015(): string { return 'Android niekedy zatvorí VPN, aby ušetril batériu alebo pamäť. DurevERU to zistí a pripojenie obnoví.'; }
+  get stability013(): string { return 'Po reštarte telefónu potrebujete „Vždy zapnutá VPN“. Ak Android úplne zatvoril DurevERU, potrebujete „Činnosť na pozadí“.'; }
+  get stability014(): string { return 'Kedy nepomáha'; }
+  get stability015(): string { return 'Android niekedy zatvorí VPN, aby šetril batériu alebo pamäť. DurevERU to zistí a pripojenie obnoví.'; }
   get stability016(): string { return 'Automatické opätovné pripojenie'; }
-  get stability017(): string { return 'Pri vypnutej obrazovke sa VPN môže vypínať každých 5 – 15 minút.'; }
+  get stability017(): string { return 'VPN sa môže vypínať každých 5–15 minút, keď je obrazovka vypnutá.'; }
   get stability018(): string { return 'Bez toho'; }
-  get stability019(): string { return 'Povolenie platí len pre DurevERU. Ostatné aplikácie fungujú ako zvyčajne a batériu míňajú rovnako.'; }
+  get stability019(): string { return 'Povolenie sa týka len DurevERU. Ostatné aplikácie fungujú ako zvyčajne a batériu míňajú rovnako.'; }
   get stability020(): string { return 'Čo sa zmení'; }
-  get stability021(): string { return 'Na šetrenie batérie Android zatvára aplikácie, ktoré nie sú na obrazovke. Toto povolenie zabráni Androidu zatvoriť DurevERU.'; }
+  get stability021(): string { return 'Android na šetrenie batérie zatvára aplikácie, ktoré nie sú na obrazovke. Toto povolenie bráni Androidu zatvoriť DurevERU.'; }
   get stability022(): string { return 'Prečo'; }
-  get stability023(): string { return 'Aktivita na pozadí'; }
+  get stability023(): string { return 'Činnosť na pozadí'; }
   stability024(brand: string): string { return `Otvoriť nastavenia ${brand}`; }
   get stability025(): string { return 'Otvoriť nastavenia aplikácie'; }
   stability026(brand: string): string { return `Ak sa VPN stále vypína (${brand})`; }
   get stability027(): string { return 'Ak sa VPN stále vypína'; }
   get stability028(): string { return 'Otvoriť nastavenia VPN'; }
-  get stability029(): string { return 'Keď sú pripojenia bez VPN blokované, aplikácie nastavené bez VPN sa na internet nedostanú.'; }
-  get stability030(): string { return 'Nastavenia → VPN → ⚙ vedľa DurevERU. Ak ⚙ chýba (Huawei a iné), podržte „DurevERU“ → „Upraviť“. Zapnite „Vždy zapnutá VPN“ a „Blokovať pripojenia bez VPN“ (na Huawei: „Vždy zapnutá VPN“ a „Povoliť pripojenia iba cez VPN“).'; }
-  get stability031(): string { return 'Android sám spustí DurevERU a udržiava ho v chode. Zapína sa raz v nastaveniach systému.'; }
-  get stability032(): string { return 'Overíme to pri pripájaní'; }
+  get stability029(): string { return 'Keď sú pripojenia bez VPN blokované, aplikácie, ktorým ste nastavili fungovanie bez VPN, sa nedostanú na internet.'; }
+  get stability030(): string { return 'Nastavenia → VPN → ⚙ vedľa DurevERU. Ak ⚙ chýba (Huawei a iné), podržte „DurevERU“ → „Upraviť“. Zapnite „Vždy zapnutá VPN“ a „Blokovať pripojenia bez VPN“ (na Huawei: „Vždy zapnutá VPN“ a „Povoliť pripojenia len cez VPN“).'; }
+  get stability031(): string { return 'Android sám spúšťa DurevERU a udržiava ju v chode. Zapnete to raz v systémových nastaveniach.'; }
+  get stability032(): string { return 'Overíme to, keď sa pripojíte'; }
   get stability033(): string { return 'Vypnuté'; }
   get stability034(): string { return 'Zapnuté'; }
-  get stability035(): string { return 'Ak Android zatvorí VPN, DurevERU pripojenie sám obnoví.'; }
+  get stability035(): string { return 'Ak Android zatvorí VPN, DurevERU pripojenie sama obnoví.'; }
   get stability036(): string { return 'Povoliť'; }
-  get stability037(): string { return 'Android zatvára aplikácie na pozadí, aby šetril batériu. Toto povolenie zabráni Androidu zatvoriť DurevERU.'; }
+  get stability037(): string { return 'Android zatvára aplikácie na pozadí, aby šetril batériu. Toto povolenie bráni Androidu zatvoriť DurevERU.'; }
   get stability038(): string { return 'Treba zapnúť'; }
   get stability039(): string { return 'Nastaviť'; }
   get stability040(): string { return 'Kroky'; }
   get stability041(): string { return 'Stabilita VPN'; }
   get stability042(): string { return '• Nastavenia → Aplikácie → DurevERU → Batéria → „Bez obmedzení“ a povoľte automatické spúšťanie.'; }
-  get stability043(): string { return '• Nastavenia → Batéria → Vysoká spotreba na pozadí → povoľte DurevERU.\n• Nastavenia → Aplikácie → Automatické spúšťanie → zapnite DurevERU.'; }
-  get stability044(): string { return '• Nastavenia → Batéria → DurevERU → povoľte „Aktivita na pozadí“ a „Automatické spúšťanie“.'; }
-  get stability045(): string { return '• Nastavenia → Aplikácie → DurevERU → Batéria → „Bez obmedzení“.\n• Nastavenia → Batéria → Limity používania na pozadí → odstráňte DurevERU z uspaných aplikácií.'; }
-  get stability046(): string { return '• Nastavenia → Aplikácie → DurevERU → zapnite „Automatické spúšťanie“.\n• Tamže → Šetrič batérie → „Bez obmedzení“.\n• V nedávnych aplikáciách uzamknite DurevERU (ikona zámky).'; }
-  get stability047(): string { return '• Nastavenia → Batéria → Spúšťanie aplikácií → DurevERU → vypnite „Spravovať automaticky“ a zapnite: Automatické spustenie, Sekundárne spustenie, Beh na pozadí.\n• Nastavenia → Aplikácie → DurevERU → Batéria → „Bez obmedzení“.'; }
+  get stability043(): string { return '• Nastavenia → Batéria → Vysoká spotreba energie na pozadí → povoľte DurevERU.\n• Nastavenia → Aplikácie → Automatické spúšťanie → zapnite DurevERU.'; }
+  get stability044(): string { return '• Nastavenia → Batéria → DurevERU → povoľte „Činnosť na pozadí“ a „Automatické spúšťanie“.'; }
+  get stability045(): string { return '• Nastavenia → Aplikácie → DurevERU → Batéria → „Bez obmedzení“.\n• Nastavenia → Batéria → Limity používania na pozadí → odstráňte DurevERU zo spiacich aplikácií.'; }
+  get stability046(): string { return '• Nastavenia → Aplikácie → DurevERU → zapnite „Automatické spúšťanie“.\n• Na tom istom mieste → Šetrič batérie → „Bez obmedzení“.\n• V nedávnych aplikáciách uzamknite DurevERU (ikona zámky).'; }
+  get stability047(): string { return '• Nastavenia → Batéria → Spúšťanie aplikácií → DurevERU → vypnite „Spravovať automaticky“ a zapnite: Automatické spúšťanie, Sekundárne spúšťanie, Beh na pozadí.\n• Nastavenia → Aplikácie → DurevERU → Batéria → „Bez obmedzení“.'; }
   stabilityProgressLabel(done: number): string { return `Nastavené ${done} z 3`; }
   get yourPhone(): string { return 'Váš telefón'; }
 
   // Background-permission status
   backgroundPermission001(label: string): string { return `${label}: zapnite „Vždy zapnutá VPN“`; }
-  backgroundPermission002(label: string): string { return `${label}: povoľte aktivitu na pozadí`; }
-  get backgroundPermission003(): string { return 'Všetko nastavené: VPN sa nevypne'; }
+  backgroundPermission002(label: string): string { return `${label}: povoľte činnosť na pozadí`; }
+  get backgroundPermission003(): string { return 'Všetko je nastavené: VPN sa nevypne'; }
   backgroundPermission004(done: number, _total: number): string { return `Nastavené ${done} z 3`; }
-  get backgroundPermission005(): string { return 'Všetko nastavené'; }
+  get backgroundPermission005(): string { return 'Všetko je nastavené'; }
 }

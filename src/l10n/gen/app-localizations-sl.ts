@@ -10,7 +10,7 @@ export class AppLocalizationsSl implements AppLocalizations {
   buttons001(label: string): string { return `${label}, v teku`; }
   get feedback001(): string { return 'Skrij'; }
   get inputs001(): string { return 'Počisti'; }
-  get langSystem(): string { return 'Jezik sistema'; }
+  get langSystem(): string { return 'Privzeto v sistemu'; }
   get langTitle(): string { return 'Jezik'; }
   get mainShell001(): string { return 'Profil'; }
   get mainShell002(): string { return 'Podpora'; }
@@ -31,7 +31,7 @@ export class AppLocalizationsSl implements AppLocalizations {
 
   // API and client errors
   get api001(): string { return 'Zahteve ni bilo mogoče dokončati.'; }
-  get api002(): string { return 'Strežnik je začasno nedosegljiv. Poskusite znova pozneje.'; }
+  get api002(): string { return 'Strežnik začasno ni na voljo. Poskusite znova pozneje.'; }
   get api003(): string { return 'Preveč poskusov. Počakajte trenutek.'; }
   get api004(): string { return 'Ta email je že registriran.'; }
   get api005(): string { return 'Ni najdeno.'; }
@@ -42,15 +42,15 @@ export class AppLocalizationsSl implements AppLocalizations {
   get api010(): string { return 'Počasna povezava. Preverite internet.'; }
   get api011(): string { return 'Prišlo je do napake. Poskusite znova.'; }
   get appPrefs001(): string { return 'Naprava Android'; }
-  get dioClient001(): string { return 'Seje ni bilo mogoče obnoviti: strežnik je nedosegljiv'; }
+  get dioClient001(): string { return 'Seje ni bilo mogoče osvežiti: strežnik ni na voljo'; }
 
   // Account cards
   get acctAdd(): string { return 'Dodaj'; }
   get acctConnect(): string { return 'Poveži'; }
   get acctConnected(): string { return 'Povezano'; }
-  get acctEmailAddBody(): string { return 'Nastavite email in geslo, da se boste v ta račun lahko prijavili tudi brez Telegrama: na spletu in v drugih napravah.'; }
+  get acctEmailAddBody(): string { return 'Nastavite email in geslo, da se boste v ta račun lahko prijavili tudi brez Telegrama: na spletnem mestu in v drugih napravah.'; }
   get acctEmailAddTitle(): string { return 'Prijava z emailom'; }
-  get acctEmailUnverified(): string { return 'Ni potrjeno: preverite nabiralnik'; }
+  get acctEmailUnverified(): string { return 'Ni potrjeno: preverite pošto'; }
   get acctEmailWhy(): string { return 'Sign in on the website and with a password'; }
   get acctGuestBody(): string { return 'The VPN works without signing in. Sign in to use DurevERU on other devices and keep your access after reinstalling.'; }
   get acctGuestBodySub(): string { return 'Your subscription is on this phone only. Sign in with Telegram or email and it moves to your account.'; }
@@ -58,7 +58,7 @@ export class AppLocalizationsSl implements AppLocalizations {
   get acctOfflineBody(): string { return 'Your account details will load once the connection is back. You can connect the VPN right now.'; }
   get acctOfflineTitle(): string { return 'Can\'t reach the server'; }
   get acctRetry(): string { return 'Retry'; }
-  get acctSavedBody(): string { return 'Vanj se lahko prijavite v kateri koli napravi, na spletu in v botu.'; }
+  get acctSavedBody(): string { return 'Z njim se lahko prijavite v kateri koli napravi, na spletnem mestu in v botu.'; }
   get acctSignedInTitle(): string { return 'You are signed in'; }
   get acctSignInMethods(): string { return 'Načini prijave'; }
   get acctTgWhy(): string { return 'One-tap sign-in and notifications'; }
@@ -72,7 +72,7 @@ export class AppLocalizationsSl implements AppLocalizations {
   get login006(): string { return 'Pokaži geslo'; }
   get login007(): string { return 'Geslo'; }
   get login008(): string { return 'ali se prijavite v svoj račun'; }
-  get login009(): string { return 'Povežite se takoj. Račun lahko ustvarite pozneje, naročnina pa vam ostane.'; }
+  get login009(): string { return 'Povežite se takoj. Račun lahko ustvarite pozneje, vaša naročnina se ohrani.'; }
   get login010(): string { return 'Nadaljuj brez registracije'; }
   get login011(): string { return 'Registracija ni obvezna: VPN deluje tudi brez računa.'; }
   get login013(): string { return 'Prijava v DurevERU'; }
@@ -81,9 +81,9 @@ export class AppLocalizationsSl implements AppLocalizations {
   get login016(): string { return 'Pošlji'; }
   get login017(): string { return 'Končano'; }
   get login018(): string { return 'Vnesite svoj email in poslali vam bomo povezavo za ponastavitev.'; }
-  get login019(): string { return 'Če račun s tem emailom obstaja, smo poslali povezavo za ponastavitev gesla. Preverite nabiralnik in mapo „Vsiljena pošta“. Povezava velja 30 minut.'; }
+  get login019(): string { return 'Če obstaja račun s tem emailom, smo vam poslali povezavo za ponastavitev gesla. Preverite mapo Prejeto in „Vsiljeno pošto“. Povezava velja 30 minut.'; }
   get login020(): string { return 'Ponastavi geslo'; }
-  get login021(): string { return 'Preverite email'; }
+  get login021(): string { return 'Preverite pošto'; }
   get login022(): string { return 'Pošiljanje ni uspelo. Preverite povezavo.'; }
   get login023(): string { return 'Vnesite veljaven email'; }
   get login024(): string { return 'Vnesite email in geslo'; }
@@ -91,17 +91,17 @@ export class AppLocalizationsSl implements AppLocalizations {
   get tgLoginButton(): string { return 'Prijava s Telegramom'; }
 
   // Registration
-  get register001(): string { return 'Že imate račun? Prijavite se'; }
-  get register002(): string { return 'Z registracijo sprejemate pravilnik o zasebnosti.'; }
+  get register001(): string { return 'Že imate račun? Prijava'; }
+  get register002(): string { return 'Z registracijo sprejmete pravilnik o zasebnosti.'; }
   get register004(): string { return 'če ste bili povabljeni'; }
   get register005(): string { return 'Koda priporočila (neobvezno)'; }
   get register006(): string { return 'vsaj 8 znakov'; }
-  get register007(): string { return 'Brezplačno preizkusno obdobje, brez kartice.'; }
+  get register007(): string { return 'Brezplačno preizkusno obdobje, kartica ni potrebna.'; }
   get register010(): string { return 'Geslo mora imeti vsaj 8 znakov'; }
   get registerGuestBody(): string { return 'Enter an email and a password. The subscription and trial on this phone stay in the new account.'; }
 
   // Onboarding and e-mail confirmation
-  get emailVerify001(): string { return 'Na vaš email smo poslali sporočilo. Preverite tudi mapo „Vsiljena pošta“.'; }
+  get emailVerify001(): string { return 'Na vaš email smo poslali sporočilo. Preverite tudi „Vsiljeno pošto“.'; }
   get emailVerify002(): string { return 'Potrdite svoj email'; }
   get onboarding001(): string { return 'Prijava'; }
   get onboarding002(): string { return 'Poskusi znova'; }
@@ -109,15 +109,15 @@ export class AppLocalizationsSl implements AppLocalizations {
   get onboarding004(): string { return 'Ni povezave s strežnikom'; }
   get onboarding005(): string { return 'Nastavljamo dostop …'; }
   get verifyEmail001(): string { return 'Odjava'; }
-  get verifyEmail002(): string { return 'Znova pošlji email'; }
-  get verifyEmail003(): string { return 'Email je poslan'; }
-  get verifyEmail004(): string { return 'Potrdil(a) sem, preveri'; }
-  get verifyEmail005(): string { return 'Email s povezavo poiščite v nabiralniku in v mapi „Vsiljena pošta“.'; }
-  verifyEmail006(email: string): string { return `Na ${email} smo poslali email s povezavo. Preverite nabiralnik in mapo „Vsiljena pošta“, nato se vrnite sem.`; }
-  get verifyEmail007(): string { return 'Vaš email še ni potrjen. Preverite nabiralnik.'; }
+  get verifyEmail002(): string { return 'Znova pošlji sporočilo'; }
+  get verifyEmail003(): string { return 'Sporočilo je poslano'; }
+  get verifyEmail004(): string { return 'Potrdil sem, preveri'; }
+  get verifyEmail005(): string { return 'Sporočilo s povezavo poiščite v mapi Prejeto in v „Vsiljeni pošti“.'; }
+  verifyEmail006(email: string): string { return `Na ${email} smo poslali sporočilo s povezavo. Preverite mapo Prejeto in „Vsiljeno pošto“, nato se vrnite sem.`; }
+  get verifyEmail007(): string { return 'Vaš email še ni potrjen. Preverite pošto.'; }
 
   // Telegram sign-in
-  get tgLoginBody(): string { return 'V botu DurevERU tapnite „Start“ in potrdite, da ste to vi. Aplikacija vas bo prijavila samodejno.'; }
+  get tgLoginBody(): string { return 'V botu DurevERU tapnite „Start“ in potrdite, da ste to vi. Aplikacija se bo prijavila samodejno.'; }
   get tgLoginDenied(): string { return 'Prijava je bila v Telegramu zavrnjena.'; }
   get tgLoginDone(): string { return 'Prijavljeni ste s Telegramom'; }
   get tgLoginExpired(): string { return 'Čas za potrditev je potekel.'; }
@@ -134,7 +134,7 @@ export class AppLocalizationsSl implements AppLocalizations {
 
   // Profile
   get noExpiry(): string { return 'Brez izteka'; }
-  get profile001(): string { return 'VPN se bo izklopil. Znova se lahko prijavite kadar koli.'; }
+  get profile001(): string { return 'VPN bo izklopljen. Znova se lahko prijavite kadar koli.'; }
   get profile002(): string { return 'Se odjavim iz računa?'; }
   get profile003(): string { return 'Pozneje'; }
   get profile004(): string { return 'V klepetu z @DurevERUBot potrdite povezavo. Nato se vrnite in tapnite „Posodobi“.'; }
@@ -149,7 +149,7 @@ export class AppLocalizationsSl implements AppLocalizations {
   get profile014(): string { return 'VPN, aplikacije, diagnostika'; }
   get profile015(): string { return 'Kje je VPN povezan, omejitev paketa'; }
   get profile016(): string { return 'Več'; }
-  get profile017(): string { return 'Lahko ga porabite za plačilo naročnine'; }
+  get profile017(): string { return 'Lahko ga uporabite za plačilo naročnine'; }
   get profile018(): string { return 'Stanje bonusov'; }
   get profile019(): string { return 'Naročnine ni bilo mogoče naložiti'; }
   get profile020(): string { return 'Registracija'; }
@@ -157,13 +157,13 @@ export class AppLocalizationsSl implements AppLocalizations {
   get profile022(): string { return 'Kopiraj ID'; }
   get profile023(): string { return 'ID za podporo'; }
   get profile029(): string { return 'Račun'; }
-  get profileRemoveDevice(): string { return 'Odstrani to napravo iz računa (sprosti mesto v paketu)'; }
+  get profileRemoveDevice(): string { return 'Odstrani to napravo iz računa (sprosti mesto v vašem paketu)'; }
   untilDate(date: string): string { return `Do ${date}`; }
 
   // VPN controller messages
-  get vpn001(): string { return 'Prek tega strežnika ni bilo mogoče dostopiti do interneta. Poskusite drug strežnik ali poskusite znova.'; }
+  get vpn001(): string { return 'Prek tega strežnika ni bilo mogoče doseči interneta. Poskusite drug strežnik ali znova.'; }
   get vpn002(): string { return 'Potrebna je aktivna naročnina'; }
-  get vpn003(): string { return 'Brez dovoljenja vam Android ne dovoli vklopiti VPN. Tapnite „Poskusi znova“ in izberite „OK“.'; }
+  get vpn003(): string { return 'Brez dovoljenja Android ne dovoli vklopa VPN. Tapnite „Poskusi znova“ in izberite „OK“.'; }
   get vpnOtherAny(): string { return 'Another VPN on your phone is in the way. Turn it off in Settings → VPN and tap Connect again.'; }
   vpnOtherApp(app: string): string { return `Another VPN is in the way: “${app}”. Turn it off in your phone settings (Settings → VPN) and tap Connect again.`; }
 
@@ -177,9 +177,9 @@ export class AppLocalizationsSl implements AppLocalizations {
   get connectButton007(): string { return 'Ni povezano'; }
 
   // Home screen
-  get home001(): string { return 'Sicer lahko sistem izklopi VPN, ko aplikacija teče v ozadju.'; }
+  get home001(): string { return 'Sicer lahko sistem izklopi VPN, ko je aplikacija v ozadju.'; }
   get home002(): string { return 'Dovoli delovanje v ozadju'; }
-  get home004(): string { return 'Vsi strežniki, brez kartice in registracije. Tapnite „Poveži“, da zaščitite povezavo.'; }
+  get home004(): string { return 'Vsi strežniki, brez kartice in registracije. Tapnite „Poveži“, da zaščitite svojo povezavo.'; }
   get home005(): string { return 'Brezplačen dostop za 3 dni je aktiviran'; }
   get home006(): string { return 'Nastavitve'; }
   get home008(): string { return 'Preizkusnega obdobja ni bilo mogoče aktivirati'; }
@@ -188,9 +188,9 @@ export class AppLocalizationsSl implements AppLocalizations {
   get home011(): string { return 'Preizkusno obdobje ste že porabili. Izberite paket, da se povežete.'; }
   get home012(): string { return 'Poln dostop, brez kartice. Tapnite za aktivacijo.'; }
   get home013(): string { return 'Naročnina ni aktivna'; }
-  get home014(): string { return 'Naroči se'; }
+  get home014(): string { return 'Sklenite naročnino'; }
   get home015(): string { return 'Preizkusite 3 dni brezplačno'; }
-  get home016(): string { return 'VPN se poveže, vendar interneta ni. Izberite paket brez omejitve.'; }
+  get home016(): string { return 'VPN se poveže, vendar ni interneta. Izberite paket brez omejitve.'; }
   get home017(): string { return 'Promet je porabljen'; }
   get home018(): string { return 'Protokol'; }
   get home019(): string { return 'ugotavljamo …'; }
@@ -202,8 +202,8 @@ export class AppLocalizationsSl implements AppLocalizations {
   home025(used: string, limit: string): string { return `Promet: ${used} od ${limit} GB`; }
   home026(plan: string, state: string): string { return `Naročnina ${plan}. ${state}`; }
   get home027(): string { return 'Poteče danes'; }
-  home028(days: string): string { return `Še ${days}`; }
-  home029(server: string): string { return `Strežnik: ${server}. Spremeni`; }
+  home028(days: string): string { return `Preostalo: ${days}`; }
+  home029(server: string): string { return `Strežnik: ${server}. Zamenjaj`; }
   get home030(): string { return 'Najhitrejši'; }
   home031(hours: string, minutes: string, seconds: string): string { return `Povezano ${hours}:${minutes}:${seconds}`; }
   get home032(): string { return 'Povezovanje …'; }
@@ -213,21 +213,21 @@ export class AppLocalizationsSl implements AppLocalizations {
   get home036(): string { return 'Obnavljamo povezavo'; }
   get home037(): string { return 'Preverjamo povezavo prek VPN'; }
   get home038(): string { return 'Vzpostavljamo varno povezavo'; }
-  get home039(): string { return 'Tapnite „Poveži“, da zaščitite povezavo'; }
+  get home039(): string { return 'Tapnite „Poveži“, da zaščitite svojo povezavo'; }
   get home040(): string { return 'Podrobnosti'; }
   get home041(): string { return 'Naročnina'; }
   get home042(): string { return 'Povezava'; }
   get home043(): string { return 'Povezava ni uspela'; }
-  get home044(): string { return 'Odklopljena je bila v „Moje naprave“. Tapnite, da jo znova povežete (paket potrebuje prosto mesto).'; }
+  get home044(): string { return 'Naprava je bila odklopljena v „Mojih napravah“. Tapnite, da jo znova povežete (vaš paket potrebuje prosto mesto).'; }
   get home045(): string { return 'Ta naprava je bila odklopljena'; }
-  get home046(): string { return 'Vaš paket dovoljuje VPN na omejenem številu naprav. Če želite povezati to, odklopite eno od registriranih naprav. Tapnite, da odprete „Moje naprave“.'; }
+  get home046(): string { return 'Vaš paket dovoljuje VPN na omejenem številu naprav. Če želite povezati to napravo, odklopite eno od registriranih. Tapnite, da odprete „Moje naprave“.'; }
   get home047(): string { return 'Dosežena je omejitev naprav'; }
   get home048(): string { return 'Nadaljuj'; }
-  get home049(): string { return 'Android bo zdaj prikazal običajno zahtevo, enako kot za vsak VPN. V njej tapnite „OK“.\n\nTo je potrebno za šifriranje vaše povezave. DurevERU vašega prometa ne bere in ne shranjuje.'; }
+  get home049(): string { return 'Android bo zdaj pokazal standardno zahtevo, kot za vsak VPN. V njej tapnite „OK“.\n\nTo je potrebno za šifriranje vaše povezave. DurevERU vašega prometa ne bere in ne shranjuje.'; }
   get home050(): string { return 'Dovolite povezavo VPN'; }
-  get home051(): string { return 'Promet je porabljen. Izberite paket brez omejitve na zavihku „Paketi“.'; }
+  get home051(): string { return 'Promet je porabljen. Na zavihku „Paketi“ izberite paket brez omejitve.'; }
   get home052(): string { return 'Odlično'; }
-  get home053(): string { return 'Vaš promet je šifriran, pravi IP naslov pa skrit. Brskajte brez skrbi.'; }
+  get home053(): string { return 'Vaš promet je šifriran in vaš pravi IP je skrit. Brskajte brez skrbi.'; }
   get home054(): string { return 'Povezava je zaščitena'; }
 
   // Servers and ping
@@ -263,7 +263,7 @@ export class AppLocalizationsSl implements AppLocalizations {
   appRouting012(count: number): string { return `Izbrano: ${count}`; }
   get appRouting013(): string { return 'Vse aplikacije uporabljajo VPN, razen izbranih.'; }
   get appRouting014(): string { return 'Izjeme'; }
-  get appRouting015(): string { return 'VPN uporabljajo samo izbrane aplikacije. Ostale se povezujejo neposredno.'; }
+  get appRouting015(): string { return 'VPN uporabljajo samo izbrane aplikacije. Ostale se povežejo neposredno.'; }
   get appRouting016(): string { return 'Samo izbrane'; }
   get appRouting017(): string { return 'Vse aplikacije uporabljajo VPN.'; }
   get appRouting018(): string { return 'Vse aplikacije'; }
@@ -277,8 +277,8 @@ export class AppLocalizationsSl implements AppLocalizations {
   get appRouting027(): string { return 'Nalagamo nastavitve …'; }
   get appRouting028(): string { return 'Aplikacije prek VPN'; }
   get appRouting029(): string { return 'Vse aplikacije prek VPN'; }
-  get appRoutingLockdownExcluded(): string { return 'Android izključenih aplikacij ne spusti na internet. Izklopite blokiranje v sistemskih nastavitvah VPN ali izberite „Vse aplikacije“.'; }
-  get appRoutingLockdownUnselected(): string { return 'Android neizbranih aplikacij ne spusti na internet. Izklopite blokiranje v sistemskih nastavitvah VPN ali izberite „Vse aplikacije“.'; }
+  get appRoutingLockdownExcluded(): string { return 'Android izključenim aplikacijam ne bo dovolil dostopa do interneta. Izklopite blokiranje v sistemskih nastavitvah VPN ali izberite „Vse aplikacije“.'; }
+  get appRoutingLockdownUnselected(): string { return 'Android neizbranim aplikacijam ne bo dovolil dostopa do interneta. Izklopite blokiranje v sistemskih nastavitvah VPN ali izberite „Vse aplikacije“.'; }
   appsViaVpnCount(count: number): string { return selectPlural(this.localeCode, count, { one: `VPN za ${count} aplikacijo`, two: `VPN za ${count} aplikaciji`, few: `VPN za ${count} aplikacije`, other: `VPN za ${count} aplikacij` }); }
   appsWithoutVpnCount(count: number): string { return selectPlural(this.localeCode, count, { one: `${count} aplikacija brez VPN`, two: `${count} aplikaciji brez VPN`, few: `${count} aplikacije brez VPN`, other: `${count} aplikacij brez VPN` }); }
 
@@ -321,9 +321,9 @@ export class AppLocalizationsSl implements AppLocalizations {
   tariffs008(used: string, limit: string): string { return `${used} od ${limit} GB`; }
   get tariffs009(): string { return 'Neomejeno'; }
   get tariffs010(): string { return 'Podaljšajte spodaj, da ohranite dostop.'; }
-  get tariffs011(): string { return 'Vaša naročnina se izteče danes'; }
-  tariffs012(days: string): string { return `Do izteka: ${days}`; }
-  get tariffs013(): string { return 'Neomejen promet in več naprav takoj po plačilu, preostali dnevi preizkusnega obdobja pa se prištejejo paketu.'; }
+  get tariffs011(): string { return 'Vaša naročnina poteče danes'; }
+  tariffs012(days: string): string { return `Preostalo: ${days}`; }
+  get tariffs013(): string { return 'Neomejen promet in več naprav takoj po plačilu, preostali dnevi preizkusnega obdobja pa se prištejejo vašemu paketu.'; }
   get tariffs014(): string { return 'Vam je všeč? Izberite paket'; }
   get tariffs015(): string { return 'Preostali promet'; }
   get tariffs016(): string { return 'Promet'; }
@@ -333,19 +333,19 @@ export class AppLocalizationsSl implements AppLocalizations {
   get tariffs020(): string { return 'Preostalo'; }
   get tariffs021(): string { return 'Brez izteka'; }
   get tariffs022(): string { return 'Velja do'; }
-  get tariffs023(): string { return 'Aktivna'; }
+  get tariffs023(): string { return 'Aktivno'; }
   get tariffs024(): string { return 'Trenutni paket'; }
   get tariffs025(): string { return 'Plačila ni bilo mogoče ustvariti'; }
   get tariffs026(): string { return 'Po plačilu se vrnite v aplikacijo: dostop se bo vklopil samodejno'; }
   get tariffs027(): string { return 'Strani za plačilo ni bilo mogoče odpreti'; }
   get tariffs028(): string { return 'Končano, vaša naročnina je aktivna'; }
   get tariffs032(): string { return 'Način plačila'; }
-  get tariffs033(): string { return 'Promocijske kode in bonusi se upoštevajo pri plačilu. Skupni popust do 50 % cene.'; }
-  tariffs034(amount: string): string { return `Porabi bonuse (${amount} ₽)`; }
-  tariffs035(code: string): string { return `Promocijska koda ${code} je uporabljena`; }
+  get tariffs033(): string { return 'Promocijske kode in bonusi se uveljavijo ob plačilu. Skupni popust je največ 50 % cene.'; }
+  tariffs034(amount: string): string { return `Uporabi bonuse (${amount} ₽)`; }
+  tariffs035(code: string): string { return `Promocijska koda ${code} je uveljavljena`; }
   get tariffs037(): string { return 'če jo imate'; }
   get tariffs038(): string { return 'Promocijska koda'; }
-  tariffs039(price: string): string { return `Naroči se za ${price}`; }
+  tariffs039(price: string): string { return `Naroči za ${price}`; }
   tariffs040(price: string): string { return `Podaljšaj za ${price}`; }
   get tariffs041(): string { return 'Aktiviraj brezplačno'; }
   get tariffs042(): string { return 'Popusti'; }
@@ -355,9 +355,9 @@ export class AppLocalizationsSl implements AppLocalizations {
   get tariffs046(): string { return 'Izberite paket'; }
   get tariffs047(): string { return 'Podaljšaj ali zamenjaj paket'; }
   tariffs048(_days: number): string { return 'Vse je aktivno. Podaljšanje bo na voljo 7 dni pred iztekom.'; }
-  get tariffs049(): string { return 'Poln dostop, neomejen promet, zasebnost. Daljše kot je obdobje, boljša je cena.'; }
+  get tariffs049(): string { return 'Poln dostop, neomejen promet, zasebnost. Daljše ko je obdobje, ugodnejša je cena.'; }
   get tariffs050(): string { return 'Vaša naročnina'; }
-  get tariffs051(): string { return 'Preverjamo naročnino …'; }
+  get tariffs051(): string { return 'Preverjamo vašo naročnino …'; }
   tariffsGbWhole(amount: string): string { return `${amount} GB`; }
   get tariffsPayWithout(): string { return 'Pay without signing in'; }
   get tariffsSignInBody(): string { return 'Then the subscription is kept in your account: it survives a reinstall and works on your other devices.'; }
@@ -371,7 +371,7 @@ export class AppLocalizationsSl implements AppLocalizations {
   get priceLineBonus(): string { return 'Bonusi'; }
   get priceLinePlan(): string { return 'Paket'; }
   get priceLinePromo(): string { return 'Promocijska koda'; }
-  get priceLineTotal(): string { return 'Skupaj za plačilo'; }
+  get priceLineTotal(): string { return 'Za plačilo'; }
   get promoChecking(): string { return 'Preverjamo promocijsko kodo…'; }
 
   // Plan names
@@ -400,7 +400,7 @@ export class AppLocalizationsSl implements AppLocalizations {
   devices003(minutes: number): string { return `pred ${minutes} min`; }
   get devices004(): string { return 'pravkar'; }
   get devices005(): string { return 'Odklopi napravo'; }
-  devices006(added: string, lastActive: string): string { return `Dodano ${added} · Dejavnost: ${lastActive}`; }
+  devices006(added: string, lastActive: string): string { return `Dodano ${added} · Nazadnje aktivno: ${lastActive}`; }
   get devices007(): string { return 'Aktivna'; }
   get devices008(): string { return 'Ta naprava'; }
   get devices009(): string { return 'Odklopljena'; }
@@ -409,10 +409,10 @@ export class AppLocalizationsSl implements AppLocalizations {
   get devices012(): string { return 'Povezava do naročnine'; }
   get devices013(): string { return 'Aplikacija DurevERU'; }
   get devices014(): string { return 'Potrebujete pomoč? Pišite podpori'; }
-  get devices016(): string { return 'Tukaj se bodo prikazale naprave, v katerih uporabljate VPN. Na začetnem zaslonu tapnite „Poveži“ in ta naprava se bo prikazala na seznamu.'; }
+  get devices016(): string { return 'Tu se bodo prikazale naprave, na katerih uporabljate VPN. Na začetnem zaslonu tapnite „Poveži“ in ta naprava se bo prikazala na seznamu.'; }
   get devices017(): string { return 'Še ni naprav'; }
-  get devices018(): string { return 'Delujejo naprave, ki ste jih dodali najprej, ostale so začasno ustavljene. Odstranite odvečne in ustavljene bodo same znova začele delovati.'; }
-  get devices019(): string { return 'Več naprav, kot jih dovoljuje paket'; }
+  get devices018(): string { return 'Delujejo naprave, ki ste jih dodali prve, ostale so zaustavljene. Odstranite odvečne in zaustavljene naprave bodo same spet začele delovati.'; }
+  get devices019(): string { return 'Več naprav, kot jih dovoljuje vaš paket'; }
   get devices020(): string { return 'Paketi in omejitve naprav'; }
   get devices021(): string { return 'Naprave lahko povežete z aktivnim paketom ali preizkusnim obdobjem.'; }
   devices022(registered: number, limit: number, available: number): string { return `Registrirano: ${registered} od ${limit}\nProsto: ${available}`; }
@@ -423,8 +423,8 @@ export class AppLocalizationsSl implements AppLocalizations {
   get devices027(): string { return 'Naprave ni bilo mogoče odklopiti'; }
   devices028(device: string, note: string): string { return `„${device}“ ne bo več mogla uporabljati VPN. Za ponovno povezavo bo morda potrebna ponovna registracija.${note}`; }
   get devices029(): string { return 'Odklopim to napravo?'; }
-  get devicesPaused(): string { return 'Začasno ustavljena'; }
-  get devicesThisDeviceWarning(): string { return '\n\nTo je naprava, ki jo uporabljate zdaj: VPN v njej se bo izklopil.'; }
+  get devicesPaused(): string { return 'Zaustavljena'; }
+  get devicesThisDeviceWarning(): string { return '\n\nTo je naprava, ki jo trenutno uporabljate: VPN na njej bo izklopljen.'; }
 
   // Bonuses and referrals
   get bonuses001(): string { return 'Povezava je kopirana'; }
@@ -436,14 +436,14 @@ export class AppLocalizationsSl implements AppLocalizations {
   get bonuses007(): string { return 'Kopiraj povezavo'; }
   get bonuses008(): string { return 'QR koda povezave za priporočilo'; }
   get bonuses009(): string { return 'Vaša povezava'; }
-  bonuses010(days: string): string { return `Samodejno dobite +${days}. Dnevi se seštevajo brez omejitve.`; }
-  get bonuses011(): string { return 'Vaš prijatelj se registrira in začne uporabljati DurevERU.'; }
+  bonuses010(days: string): string { return `Samodejno dobite +${days}. Dnevi se seštevajo brez omejitev.`; }
+  get bonuses011(): string { return 'Prijatelj se registrira in začne uporabljati DurevERU.'; }
   get bonuses012(): string { return 'Delite svojo povezavo s prijateljem.'; }
   get bonuses013(): string { return 'Kako deluje'; }
   get bonuses014(): string { return 'V čakanju'; }
   get bonuses015(): string { return 'Uspešni'; }
   get bonuses016(): string { return 'Povabljeni'; }
-  get bonuses017(): string { return 'Prisluženi dnevi'; }
+  get bonuses017(): string { return 'Pridobljeni dnevi'; }
   get bonuses018(): string { return 'Uporabljam DurevERU: hiter VPN s šifriranjem in zaščito omrežja. Poveži se prek moje povezave in dobi preizkusno obdobje:'; }
   get bonuses019(): string { return 'Bonusov ni bilo mogoče naložiti'; }
   bonuses020(days: string): string { return `Povabite prijatelje in za vsakega dobite +${days} VPN.`; }
@@ -456,12 +456,12 @@ export class AppLocalizationsSl implements AppLocalizations {
   get settings005(): string { return 'neznano'; }
   get settings006(): string { return 'Različica'; }
   get settings007(): string { return 'O aplikaciji'; }
-  get settings008(): string { return 'Stanje strežnikov in novosti'; }
+  get settings008(): string { return 'Stanje strežnikov in posodobitve'; }
   get settings009(): string { return 'Kanal z novicami'; }
   get settings010(): string { return 'Pišite podpori'; }
   get settings011(): string { return '+10 dni za vsakega prijatelja'; }
   get settings012(): string { return 'Program priporočil'; }
-  get settings013(): string { return 'Omejitev paketa in odklapljanje naprav'; }
+  get settings013(): string { return 'Omejitev paketa in upravljanje naprav'; }
   get settings014(): string { return 'Zunanji IP'; }
   get settings015(): string { return 'Stanje'; }
   get settings016(): string { return 'Znova izmeri ping'; }
@@ -475,21 +475,21 @@ export class AppLocalizationsSl implements AppLocalizations {
   get support002(): string { return 'Kopirano'; }
   get support003(): string { return 'Iščemo posodobitve …'; }
   get support004(): string { return 'Imate najnovejšo različico'; }
-  support005(version: string): string { return `Na voljo je različica ${version}, posodobite`; }
+  support005(version: string): string { return `Na voljo je različica ${version}, posodobite aplikacijo`; }
   get support006(): string { return 'Aplikacija'; }
-  get support007(): string { return 'Stanje strežnikov, novosti in ponudbe'; }
+  get support007(): string { return 'Stanje strežnikov, posodobitve in ponudbe'; }
   get support008(): string { return 'Kopiraj naslov'; }
   get support009(): string { return 'Elektronska pošta'; }
   get support010(): string { return 'Drugi načini'; }
-  get support011(): string { return 'Navedite svoj Telegram in na kratko opišite težavo: tako lahko odgovorimo hitreje.'; }
+  get support011(): string { return 'Navedite svoj Telegram in na kratko opišite težavo: tako bomo hitreje odgovorili.'; }
   get support012(): string { return 'Druga težava'; }
   get support013(): string { return 'Vprašanje o plačilu ali naročnini'; }
-  get support014(): string { return 'Spletne strani se prek VPN ne odprejo'; }
+  get support014(): string { return 'Spletna mesta se prek VPN ne odprejo'; }
   get support015(): string { return 'VPN deluje počasi'; }
   get support016(): string { return 'VPN se ne poveže ali se nenehno prekinja'; }
   get support017(): string { return 'Pri čem vam lahko pomagamo'; }
   get support018(): string { return 'Pišite podpori'; }
-  get support019(): string { return 'Prava oseba v Telegramu. Običajno odgovorimo v nekaj minutah.'; }
+  get support019(): string { return 'Resnična oseba v Telegramu. Običajno odgovorimo v nekaj minutah.'; }
 
   // Inbox
   get inboxEmpty(): string { return 'No notifications yet'; }
@@ -501,22 +501,22 @@ export class AppLocalizationsSl implements AppLocalizations {
   stability002(brand: string): string { return `${brand} lahko zapira aplikacije v ozadju. Te nastavitve pomagajo, da VPN deluje zanesljivo.`; }
   get stability003(): string { return 'VPN bo v ozadju deloval zanesljivo.'; }
   stability005(done: number): string { return `Nastavljeno ${done} od 3`; }
-  get stability006(): string { return 'Stalni VPN pokriva ponovne zagone. Samodejna ponovna povezava pokriva primere, ko Android zapre VPN, da prihrani baterijo.'; }
+  get stability006(): string { return 'Stalni VPN poskrbi za ponovne zagone. Samodejna ponovna povezava poskrbi za primere, ko Android zapre VPN, da prihrani baterijo.'; }
   get stability007(): string { return 'Deluje skupaj s samodejno ponovno povezavo'; }
-  get stability008(): string { return 'To je funkcija Androida, ne del DurevERU. Vklopi se enkrat v sistemskih nastavitvah (razdelek VPN).'; }
+  get stability008(): string { return 'To je funkcija Androida, ne DurevERU. Vklopite jo enkrat v sistemskih nastavitvah (razdelek VPN).'; }
   get stability009(): string { return 'Kaj je to'; }
   get stability010(): string { return 'Po ponovnem zagonu telefona. Če je VPN izklopila sistemska napaka.'; }
   get stability011(): string { return 'Kdaj pomaga'; }
   get stability012(): string { return 'Stalni VPN'; }
-  get stability013(): string { return 'Po ponovnem zagonu telefona potrebujete „Stalni VPN“. Če je Android povsem zaprl DurevERU, potrebujete „Delovanje v ozadju“.'; }
+  get stability013(): string { return 'Po ponovnem zagonu telefona potrebujete „Stalni VPN“. Če je Android popolnoma zaprl DurevERU, potrebujete „Delovanje v ozadju“.'; }
   get stability014(): string { return 'Kdaj ne pomaga'; }
   get stability015(): string { return 'Android včasih zapre VPN, da prihrani baterijo ali pomnilnik. DurevERU to zazna in znova vzpostavi povezavo.'; }
   get stability016(): string { return 'Samodejna ponovna povezava'; }
-  get stability017(): string { return 'Ko je zaslon izklopljen, se VPN lahko izklopi vsakih 5–15 minut.'; }
+  get stability017(): string { return 'VPN se lahko izklopi vsakih 5–15 minut, ko je zaslon izklopljen.'; }
   get stability018(): string { return 'Brez tega'; }
-  get stability019(): string { return 'Dovoljenje velja samo za DurevERU. Druge aplikacije delujejo kot običajno in porabijo enako baterije.'; }
-  get stability020(): string { return 'Kaj se spremeni'; }
-  get stability021(): string { return 'Da prihrani baterijo, Android zapira aplikacije, ki niso vidne na zaslonu. To dovoljenje Androidu prepreči, da bi zaprl DurevERU.'; }
+  get stability019(): string { return 'Dovoljenje velja samo za DurevERU. Druge aplikacije delujejo kot običajno in porabljajo baterijo enako.'; }
+  get stability020(): string { return 'Kaj spremeni'; }
+  get stability021(): string { return 'Android za varčevanje z baterijo zapira aplikacije, ki niso vidne na zaslonu. To dovoljenje Androidu prepreči, da bi zaprl DurevERU.'; }
   get stability022(): string { return 'Zakaj'; }
   get stability023(): string { return 'Delovanje v ozadju'; }
   stability024(brand: string): string { return `Odpri nastavitve ${brand}`; }
@@ -524,10 +524,10 @@ export class AppLocalizationsSl implements AppLocalizations {
   stability026(brand: string): string { return `Če se VPN še vedno izklaplja (${brand})`; }
   get stability027(): string { return 'Če se VPN še vedno izklaplja'; }
   get stability028(): string { return 'Odpri nastavitve VPN'; }
-  get stability029(): string { return 'Ko so povezave brez VPN blokirane, aplikacije, ki ste jih nastavili brez VPN, ne bodo mogle dostopati do interneta.'; }
+  get stability029(): string { return 'Ko so povezave brez VPN blokirane, aplikacije, ki ste jih nastavili za delovanje brez VPN, ne bodo mogle dostopati do interneta.'; }
   get stability030(): string { return 'Nastavitve → VPN → ⚙ ob DurevERU. Če ⚙ ni (Huawei in drugi), pridržite „DurevERU“ → „Uredi“. Vklopite „Stalni VPN“ in „Blokiraj povezave brez VPN“ (na Huaweiju: „Stalni VPN“ in „Dovoli povezave samo prek VPN“).'; }
-  get stability031(): string { return 'Android sam zažene DurevERU in ga ohranja v delovanju. Vklopi se enkrat v sistemskih nastavitvah.'; }
-  get stability032(): string { return 'Preverili bomo ob povezovanju'; }
+  get stability031(): string { return 'Android sam zažene DurevERU in skrbi, da deluje. Vklopite ga enkrat v sistemskih nastavitvah.'; }
+  get stability032(): string { return 'Preverili bomo, ko se povežete'; }
   get stability033(): string { return 'Izklopljeno'; }
   get stability034(): string { return 'Vklopljeno'; }
   get stability035(): string { return 'Če Android zapre VPN, bo DurevERU sam obnovil povezavo.'; }
@@ -538,11 +538,11 @@ export class AppLocalizationsSl implements AppLocalizations {
   get stability040(): string { return 'Koraki'; }
   get stability041(): string { return 'Stabilnost VPN'; }
   get stability042(): string { return '• Nastavitve → Aplikacije → DurevERU → Baterija → „Brez omejitev“ in dovolite samodejni zagon.'; }
-  get stability043(): string { return '• Nastavitve → Baterija → Visoka poraba v ozadju → dovolite DurevERU.\n• Nastavitve → Aplikacije → Samodejni zagon → vklopite DurevERU.'; }
+  get stability043(): string { return '• Nastavitve → Baterija → Visoka poraba energije v ozadju → dovolite DurevERU.\n• Nastavitve → Aplikacije → Samodejni zagon → vklopite DurevERU.'; }
   get stability044(): string { return '• Nastavitve → Baterija → DurevERU → dovolite „Delovanje v ozadju“ in „Samodejni zagon“.'; }
-  get stability045(): string { return '• Nastavitve → Aplikacije → DurevERU → Baterija → „Brez omejitev“.\n• Nastavitve → Baterija → Omejitve uporabe v ozadju → odstranite DurevERU iz uspavanih aplikacij.'; }
-  get stability046(): string { return '• Nastavitve → Aplikacije → DurevERU → vklopite „Samodejni zagon“.\n• Na istem mestu → Varčevanje z baterijo → „Brez omejitev“.\n• V nedavnih aplikacijah zaklenite DurevERU (ikona ključavnice).'; }
-  get stability047(): string { return '• Nastavitve → Baterija → Zagon aplikacij → DurevERU → izklopite „Samodejno upravljanje“ in vklopite: Samodejni zagon, Sekundarni zagon, Delovanje v ozadju.\n• Nastavitve → Aplikacije → DurevERU → Baterija → „Brez omejitev“.'; }
+  get stability045(): string { return '• Nastavitve → Aplikacije → DurevERU → Baterija → „Brez omejitev“.\n• Nastavitve → Baterija → Omejitve uporabe v ozadju → odstranite DurevERU s seznama spečih aplikacij.'; }
+  get stability046(): string { return '• Nastavitve → Aplikacije → DurevERU → vklopite „Samodejni zagon“.\n• Na istem mestu → Varčevanje z baterijo → „Brez omejitev“.\n• Med nedavnimi aplikacijami zaklenite DurevERU (ikona ključavnice).'; }
+  get stability047(): string { return '• Nastavitve → Baterija → Zagon aplikacij → DurevERU → izklopite „Upravljaj samodejno“ in vklopite: Samodejni zagon, Sekundarni zagon, Izvajanje v ozadju.\n• Nastavitve → Aplikacije → DurevERU → Baterija → „Brez omejitev“.'; }
   stabilityProgressLabel(done: number): string { return `Nastavljeno ${done} od 3`; }
   get yourPhone(): string { return 'Vaš telefon'; }
 

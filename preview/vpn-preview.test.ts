@@ -43,7 +43,7 @@ const until = async (test: () => boolean, ms = 3000) => {
 function engine() {
   return new NativeVpnEngine({
     fetchEcho: httpEchoFetch({ send: (request) => new NodeHttpTransport().send(request) }),
-    echoUrls: echoServiceUrls({}),
+    echoUrls: echoServiceUrls([]),
     channel: new TypedMethodChannel<VpnChannelSchema>('dureveru/vpn', app),
     events: new EventChannel('dureveru/vpn/status', app),
   });

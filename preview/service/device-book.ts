@@ -27,21 +27,28 @@ export class DeviceBook {
   devicesOf(userId: string): ServiceDevice[] {
     let list = this.byUser.get(userId);
     if (!list) {
-      list = [
-        {
-          id: `d${this.nextId++}`,
-          installationId: null,
-          name: 'sing-box on Windows',
-          kind: 'LINK',
-          status: 'ACTIVE',
-          createdAt: '2026-10-02T09:15:00Z',
-          lastActiveAt: '2026-12-20T18:40:00Z',
-          platform: 'windows',
-        },
-      ];
+      list = [this.linkClient()];
       this.byUser.set(userId, list);
     }
     return list;
+  }
+
+  /** Leaves the user one subscription-link client only: with a one-device plan, the slot is taken. */
+  resetToLinkClient(userId: string): void {
+    this.byUser.set(userId, [this.linkClient()]);
+  }
+
+  private linkClient(): ServiceDevice {
+    return {
+      id: `d${this.nextId++}`,
+      installationId: null,
+      name: 'sing-box on Windows',
+      kind: 'LINK',
+      status: 'ACTIVE',
+      createdAt: '2026-10-02T09:15:00Z',
+      lastActiveAt: '2026-12-20T18:40:00Z',
+      platform: 'windows',
+    };
   }
 
   active(userId: string): number {

@@ -400,7 +400,7 @@ export class AppLocalizationsPa implements AppLocalizations {
   devices003(minutes: number): string { return `${minutes} ਮਿੰਟ ਪਹਿਲਾਂ`; }
   get devices004(): string { return 'ਹੁਣੇ'; }
   get devices005(): string { return 'ਡਿਵਾਈਸ ਡਿਸਕਨੈਕਟ ਕਰੋ'; }
-  devices006(added: string, lastActive: string): string { return `ਜੋੜੀ ${added} · ਗਤੀਵਿਧੀ: ${lastActive}`; }
+  devices006(added: string, lastActive: string): string { return `ਜੋੜੀ ${added} · ਆਖਰੀ ਗਤੀਵਿਧੀ: ${lastActive}`; }
   get devices007(): string { return 'ਸਰਗਰਮ'; }
   get devices008(): string { return 'ਇਹ ਡਿਵਾਈਸ'; }
   get devices009(): string { return 'ਡਿਸਕਨੈਕਟ ਕੀਤੀ'; }
@@ -440,7 +440,7 @@ export class AppLocalizationsPa implements AppLocalizations {
   get bonuses011(): string { return 'ਤੁਹਾਡਾ ਦੋਸਤ ਰਜਿਸਟਰ ਕਰਦਾ ਹੈ ਅਤੇ DurevERU ਵਰਤਣਾ ਸ਼ੁਰੂ ਕਰਦਾ ਹੈ।'; }
   get bonuses012(): string { return 'ਆਪਣਾ ਲਿੰਕ ਕਿਸੇ ਦੋਸਤ ਨਾਲ ਸਾਂਝਾ ਕਰੋ।'; }
   get bonuses013(): string { return 'ਇਹ ਕਿਵੇਂ ਕੰਮ ਕਰਦਾ ਹੈ'; }
-  get bonuses014(): string { return 'ਬਕਾਇਆ'; }
+  get bonuses014(): string { return 'ਉਡੀਕ ਵਿੱਚ'; }
   get bonuses015(): string { return 'ਸਫਲ'; }
   get bonuses016(): string { return 'ਸੱਦੇ ਗਏ'; }
   get bonuses017(): string { return 'ਕਮਾਏ ਦਿਨ'; }

@@ -33,10 +33,10 @@ export class AppLocalizationsNo implements AppLocalizations {
   get api001(): string { return 'Forespørselen kunne ikke fullføres.'; }
   get api002(): string { return 'Serveren er midlertidig utilgjengelig. Prøv igjen senere.'; }
   get api003(): string { return 'For mange forsøk. Vent litt.'; }
-  get api004(): string { return 'Denne e-posten er allerede registrert.'; }
+  get api004(): string { return 'Denne emailen er allerede registrert.'; }
   get api005(): string { return 'Ikke funnet.'; }
   get api006(): string { return 'Tilgang nektet.'; }
-  get api007(): string { return 'Feil e-post eller passord.'; }
+  get api007(): string { return 'Feil email eller passord.'; }
   get api008(): string { return 'Sjekk opplysningene du skrev inn.'; }
   get api009(): string { return 'Ingen forbindelse med serveren.'; }
   get api010(): string { return 'Treg forbindelse. Sjekk internett.'; }
@@ -48,8 +48,8 @@ export class AppLocalizationsNo implements AppLocalizations {
   get acctAdd(): string { return 'Legg til'; }
   get acctConnect(): string { return 'Koble til'; }
   get acctConnected(): string { return 'Tilkoblet'; }
-  get acctEmailAddBody(): string { return 'Angi e-post og passord for å logge på denne kontoen også uten Telegram: på nettstedet og på andre enheter.'; }
-  get acctEmailAddTitle(): string { return 'Pålogging med e-post'; }
+  get acctEmailAddBody(): string { return 'Angi email og passord for å logge på denne kontoen også uten Telegram: på nettstedet og på andre enheter.'; }
+  get acctEmailAddTitle(): string { return 'Pålogging med email'; }
   get acctEmailUnverified(): string { return 'Ikke bekreftet: sjekk innboksen'; }
   get acctEmailWhy(): string { return 'Sign in on the website and with a password'; }
   get acctGuestBody(): string { return 'The VPN works without signing in. Sign in to use DurevERU on other devices and keep your access after reinstalling.'; }

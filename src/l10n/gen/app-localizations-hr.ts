@@ -400,7 +400,7 @@ export class AppLocalizationsHr implements AppLocalizations {
   devices003(minutes: number): string { return `prije ${minutes} min`; }
   get devices004(): string { return 'upravo sada'; }
   get devices005(): string { return 'Isključi uređaj'; }
-  devices006(added: string, lastActive: string): string { return `Dodano ${added} · Zadnja aktivnost: ${lastActive}`; }
+  devices006(added: string, lastActive: string): string { return `Dodano ${added} · Aktivnost: ${lastActive}`; }
   get devices007(): string { return 'Aktivan'; }
   get devices008(): string { return 'Ovaj uređaj'; }
   get devices009(): string { return 'Isključen'; }

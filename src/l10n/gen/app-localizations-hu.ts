@@ -400,7 +400,7 @@ export class AppLocalizationsHu implements AppLocalizations {
   devices003(minutes: number): string { return `${minutes} perce`; }
   get devices004(): string { return 'épp most'; }
   get devices005(): string { return 'Eszköz leválasztása'; }
-  devices006(added: string, lastActive: string): string { return `Hozzáadva: ${added} · Utoljára aktív: ${lastActive}`; }
+  devices006(added: string, lastActive: string): string { return `Hozzáadva: ${added} · Aktivitás: ${lastActive}`; }
   get devices007(): string { return 'Aktív'; }
   get devices008(): string { return 'Ez az eszköz'; }
   get devices009(): string { return 'Leválasztva'; }

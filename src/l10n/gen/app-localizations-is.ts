@@ -400,7 +400,7 @@ export class AppLocalizationsIs implements AppLocalizations {
   devices003(minutes: number): string { return `fyrir ${minutes} mín.`; }
   get devices004(): string { return 'rétt í þessu'; }
   get devices005(): string { return 'Aftengja tæki'; }
-  devices006(added: string, lastActive: string): string { return `Bætt við ${added} · Síðast virkt: ${lastActive}`; }
+  devices006(added: string, lastActive: string): string { return `Bætt við ${added} · Virkni: ${lastActive}`; }
   get devices007(): string { return 'Virkt'; }
   get devices008(): string { return 'Þetta tæki'; }
   get devices009(): string { return 'Aftengt'; }

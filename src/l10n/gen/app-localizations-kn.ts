@@ -400,7 +400,7 @@ export class AppLocalizationsKn implements AppLocalizations {
   devices003(minutes: number): string { return `${minutes} ನಿಮಿಷಗಳ ಹಿಂದೆ`; }
   get devices004(): string { return 'ಈಗಷ್ಟೇ'; }
   get devices005(): string { return 'ಸಾಧನ ಕಡಿತಗೊಳಿಸಿ'; }
-  devices006(added: string, lastActive: string): string { return `ಸೇರಿಸಲಾಗಿದೆ ${added} · ಕೊನೆಯ ಚಟುವಟಿಕೆ: ${lastActive}`; }
+  devices006(added: string, lastActive: string): string { return `ಸೇರಿಸಲಾಗಿದೆ ${added} · ಚಟುವಟಿಕೆ: ${lastActive}`; }
   get devices007(): string { return 'ಸಕ್ರಿಯ'; }
   get devices008(): string { return 'ಈ ಸಾಧನ'; }
   get devices009(): string { return 'ಕಡಿತಗೊಳಿಸಲಾಗಿದೆ'; }

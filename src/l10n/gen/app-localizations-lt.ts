@@ -400,7 +400,7 @@ export class AppLocalizationsLt implements AppLocalizations {
   devices003(minutes: number): string { return `prieš ${minutes} min.`; }
   get devices004(): string { return 'ką tik'; }
   get devices005(): string { return 'Atjungti įrenginį'; }
-  devices006(added: string, lastActive: string): string { return `Pridėtas ${added} · Paskutinį kartą aktyvus: ${lastActive}`; }
+  devices006(added: string, lastActive: string): string { return `Pridėtas ${added} · Aktyvumas: ${lastActive}`; }
   get devices007(): string { return 'Aktyvus'; }
   get devices008(): string { return 'Šis įrenginys'; }
   get devices009(): string { return 'Atjungtas'; }

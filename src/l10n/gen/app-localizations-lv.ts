@@ -400,7 +400,7 @@ export class AppLocalizationsLv implements AppLocalizations {
   devices003(minutes: number): string { return `pirms ${minutes} min`; }
   get devices004(): string { return 'tikko'; }
   get devices005(): string { return 'Atvienot ierīci'; }
-  devices006(added: string, lastActive: string): string { return `Pievienota ${added} · Pēdējā aktivitāte: ${lastActive}`; }
+  devices006(added: string, lastActive: string): string { return `Pievienota ${added} · Aktivitāte: ${lastActive}`; }
   get devices007(): string { return 'Aktīva'; }
   get devices008(): string { return 'Šī ierīce'; }
   get devices009(): string { return 'Atvienota'; }

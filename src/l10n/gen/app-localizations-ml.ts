@@ -400,7 +400,7 @@ export class AppLocalizationsMl implements AppLocalizations {
   devices003(minutes: number): string { return `${minutes} മിനിറ്റ് മുമ്പ്`; }
   get devices004(): string { return 'ഇപ്പോൾ'; }
   get devices005(): string { return 'ഉപകരണം വിച്ഛേദിക്കുക'; }
-  devices006(added: string, lastActive: string): string { return `ചേർത്തത് ${added} · അവസാനം സജീവം: ${lastActive}`; }
+  devices006(added: string, lastActive: string): string { return `ചേർത്തത് ${added} · പ്രവർത്തനം: ${lastActive}`; }
   get devices007(): string { return 'സജീവം'; }
   get devices008(): string { return 'ഈ ഉപകരണം'; }
   get devices009(): string { return 'വിച്ഛേദിച്ചു'; }

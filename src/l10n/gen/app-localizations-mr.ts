@@ -400,7 +400,7 @@ export class AppLocalizationsMr implements AppLocalizations {
   devices003(minutes: number): string { return `${minutes} मिनिटांपूर्वी`; }
   get devices004(): string { return 'आत्ताच'; }
   get devices005(): string { return 'डिव्हाइस डिस्कनेक्ट करा'; }
-  devices006(added: string, lastActive: string): string { return `जोडले ${added} · शेवटची ॲक्टिव्हिटी: ${lastActive}`; }
+  devices006(added: string, lastActive: string): string { return `जोडले ${added} · ॲक्टिव्हिटी: ${lastActive}`; }
   get devices007(): string { return 'सक्रिय'; }
   get devices008(): string { return 'हे डिव्हाइस'; }
   get devices009(): string { return 'डिस्कनेक्ट केले'; }

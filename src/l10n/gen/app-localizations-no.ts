@@ -400,7 +400,7 @@ export class AppLocalizationsNo implements AppLocalizations {
   devices003(minutes: number): string { return `for ${minutes} min siden`; }
   get devices004(): string { return 'akkurat nå'; }
   get devices005(): string { return 'Koble fra enhet'; }
-  devices006(added: string, lastActive: string): string { return `Lagt til ${added} · Sist aktiv: ${lastActive}`; }
+  devices006(added: string, lastActive: string): string { return `Lagt til ${added} · Aktivitet: ${lastActive}`; }
   get devices007(): string { return 'Aktiv'; }
   get devices008(): string { return 'Denne enheten'; }
   get devices009(): string { return 'Koblet fra'; }

@@ -400,7 +400,7 @@ export class AppLocalizationsPa implements AppLocalizations {
   devices003(minutes: number): string { return `${minutes} ਮਿੰਟ ਪਹਿਲਾਂ`; }
   get devices004(): string { return 'ਹੁਣੇ'; }
   get devices005(): string { return 'ਡਿਵਾਈਸ ਡਿਸਕਨੈਕਟ ਕਰੋ'; }
-  devices006(added: string, lastActive: string): string { return `ਜੋੜੀ ${added} · ਆਖਰੀ ਗਤੀਵਿਧੀ: ${lastActive}`; }
+  devices006(added: string, lastActive: string): string { return `ਜੋੜੀ ${added} · ਗਤੀਵਿਧੀ: ${lastActive}`; }
   get devices007(): string { return 'ਸਰਗਰਮ'; }
   get devices008(): string { return 'ਇਹ ਡਿਵਾਈਸ'; }
   get devices009(): string { return 'ਡਿਸਕਨੈਕਟ ਕੀਤੀ'; }

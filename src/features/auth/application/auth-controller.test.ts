@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiException } from '@/core/network';
 import { secureStorageProvider } from '@/core/storage';
 import { installBridge } from '@/platform/channels';
@@ -82,6 +82,9 @@ function start(stored: Record<string, string> = {}) {
   return { container, auth };
 }
 
+// The sign-in's collaborators arrive in a chunk of their own; loaded here as once the app runs, so
+// that the fake clock measures the steps, not the loading of their code.
+beforeAll(() => import('./account-collaborators'));
 beforeEach(() => {
   vi.useFakeTimers();
   new FakeHost().install();

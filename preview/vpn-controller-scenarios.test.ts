@@ -218,4 +218,13 @@ describe('the VPN controller against the preview', () => {
     await until(async () => (await engineState()).state === 'connected');
     expect((await engineState()).activeOutbound).toBe(deBackup);
   });
+
+  it('reads engine events with missing or mistyped fields without failing: an unknown state is no tunnel', async () => {
+    await run.controller.connect();
+    await until(() => state().phase === 'connected');
+    await control('vpn-event', { type: 'stats', downBytes: 'lots' });
+    await control('vpn-event', { type: 'status', error: 7 });
+    await until(() => state().phase === 'idle');
+    expect(state()).toMatchObject({ error: null, stats: { downBytes: 0 }, exitIp: null });
+  });
 });

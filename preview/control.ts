@@ -1,8 +1,15 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { isJsonRequest, readBody, type RequestGuard } from './request-guard';
+import { send } from './service/router';
+
 /**
  * Test and demo controls of the preview: POST "/__preview/<name>" with a JSON body reaches the
  * handler registered under that name (set host answers, fire tile requests, tap notifications).
  */
 export type ControlHandler = (body: unknown) => unknown | Promise<unknown>;
+
+/** Controls set small answers and scenarios; nothing larger belongs in one. */
+const maxControlBodyBytes = 1 << 20;
 
 export class ControlRegistry {
   private readonly handlers = new Map<string, ControlHandler>();
@@ -15,4 +22,32 @@ export class ControlRegistry {
   get(name: string): ControlHandler | undefined {
     return this.handlers.get(name);
   }
+}
+
+/**
+ * Answers a request under "/__preview/". The controls change what the phone reports (device id,
+ * engine, notifications), so only a test, a tool or the preview's own pages reach them: a form of
+ * another site can post neither from the preview's origin nor with a JSON body.
+ */
+export async function answerControl(
+  control: ControlRegistry,
+  guard: RequestGuard,
+  name: string,
+  req: IncomingMessage,
+  res: ServerResponse,
+): Promise<void> {
+  const handler = control.get(name);
+  if (!handler) return send(res, { status: 404, json: { error: `no control "${name}"` } });
+  if (req.method !== 'POST') return send(res, { status: 405, json: { error: 'controls take POST' }, headers: { allow: 'POST' } });
+  if (!guard.admitsOrigin(req)) return send(res, { status: 403, json: { error: 'controls answer only the preview’s own pages' } });
+  if (!isJsonRequest(req)) return send(res, { status: 415, json: { error: 'controls take an application/json body' } });
+  const read = await readBody(req, maxControlBodyBytes);
+  if (!read.ok) return send(res, { status: 413, json: { error: 'control body too large' }, headers: { connection: 'close' } });
+  let body: unknown = undefined;
+  try {
+    body = read.text ? JSON.parse(read.text) : undefined;
+  } catch {
+    return send(res, { status: 400, json: { error: 'body is not JSON' } });
+  }
+  send(res, { status: 200, json: { ok: true, result: (await handler(body)) ?? null } });
 }

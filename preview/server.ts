@@ -4,9 +4,10 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { WebSocketServer, type WebSocket } from 'ws';
 import { Bridge, type Port } from '../src/platform/channels';
-import { ControlRegistry } from './control';
+import { answerControl, ControlRegistry } from './control';
 import { createHost } from './host';
 import type { HostContext } from './host/host-context';
+import { RequestGuard } from './request-guard';
 import { createService } from './service';
 import { send } from './service/router';
 
@@ -16,7 +17,12 @@ export interface PreviewOptions {
   readonly host?: '127.0.0.1' | '::1' | 'localhost';
   /** The built app; without it only the service and the bridge are served. */
   readonly distDir?: string;
+  /** The test and demo controls under "/__preview/"; on unless switched off. */
+  readonly controls?: boolean;
 }
+
+/** Well above any message of the app (a diagnostics report with its log), far below the host's memory. */
+const maxBridgeMessageBytes = 8 << 20;
 
 export interface Preview {
   readonly url: string;
@@ -42,6 +48,9 @@ export async function startPreview(options: PreviewOptions = {}): Promise<Previe
   const host = createHost(control);
   const service = createService(control).router;
   const distDir = options.distDir ? resolve(options.distDir) : undefined;
+  const controls = options.controls ?? true;
+  // Known once the port is: nothing is served before.
+  let guard!: RequestGuard;
 
   const server = createServer((req, res) => {
     void route(req, res).catch((error: unknown) => {
@@ -52,9 +61,13 @@ export async function startPreview(options: PreviewOptions = {}): Promise<Previe
   });
 
   async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    if (!guard.servesHost(req.headers.host)) {
+      send(res, { status: 421, text: 'this host is not served here' });
+      return;
+    }
     const path = new URL(req.url ?? '/', 'http://localhost').pathname;
-    if (path.startsWith('/__preview/') && req.method === 'POST') {
-      await answerControl(control, path.slice('/__preview/'.length), req, res);
+    if (controls && path.startsWith('/__preview/')) {
+      await answerControl(control, guard, path.slice('/__preview/'.length), req, res);
       return;
     }
     if (await service.handle(req, res)) return;
@@ -69,14 +82,20 @@ export async function startPreview(options: PreviewOptions = {}): Promise<Previe
     send(res, { status: 404, text: 'not found' });
   }
 
-  // The bridge drives the host (engine, HTTP on the app's behalf): only pages served from
-  // loopback may open it, so another site open in the same browser cannot.
+  // The bridge drives the host (engine, HTTP and processes on the app's behalf): only the
+  // preview's own pages may open it, not another site nor another local server's page.
   const sockets = new WebSocketServer({
     server,
     path: '/bridge',
-    verifyClient: ({ origin }: { origin?: string }) => origin === undefined || isLoopbackOrigin(origin),
+    maxPayload: maxBridgeMessageBytes,
+    verifyClient: ({ origin, req }: { origin?: string; req: IncomingMessage }) =>
+      guard.servesHost(req.headers.host) && (origin === undefined || guard.isOwnOrigin(origin)),
   });
+  // ws passes the listening server's errors on: unheard, one would end the process.
+  sockets.on('error', (error) => console.error('preview: server failed', error));
   sockets.on('connection', (socket) => {
+    // A bad frame (broken UTF-8, reserved bits, too large) ends that connection only: ws closes it.
+    socket.on('error', (error) => console.warn(`host: bridge connection dropped (${error.message})`));
     const bridge = new Bridge(portOf(socket), {
       // Never the message itself: it may carry a bearer token or a request body.
       onProtocolError: (problem, raw) => console.warn(`host: ${problem} (${raw.length} characters)`),
@@ -91,8 +110,10 @@ export async function startPreview(options: PreviewOptions = {}): Promise<Previe
   });
   const address = server.address() as AddressInfo;
   const hostName = address.family === 'IPv6' ? `[${address.address}]` : address.address;
+  const url = `http://${hostName}:${address.port}`;
+  guard = new RequestGuard(url);
   return {
-    url: `http://${hostName}:${address.port}`,
+    url,
     server,
     host,
     close: () =>
@@ -105,16 +126,6 @@ export async function startPreview(options: PreviewOptions = {}): Promise<Previe
   };
 }
 
-export function isLoopbackOrigin(origin: string): boolean {
-  let hostname: string;
-  try {
-    hostname = new URL(origin).hostname;
-  } catch {
-    return false;
-  }
-  return hostname === 'localhost' || hostname === '[::1]' || /^127(\.\d{1,3}){3}$/.test(hostname);
-}
-
 function portOf(socket: WebSocket): Port {
   return {
     send: (text) => {
@@ -125,26 +136,15 @@ function portOf(socket: WebSocket): Port {
   };
 }
 
-async function answerControl(control: ControlRegistry, name: string, req: IncomingMessage, res: ServerResponse) {
-  const handler = control.get(name);
-  if (!handler) {
-    send(res, { status: 404, json: { error: `no control "${name}"` } });
-    return;
-  }
-  const chunks: Buffer[] = [];
-  for await (const c of req) chunks.push(c as Buffer);
-  let body: unknown = undefined;
-  try {
-    body = chunks.length ? JSON.parse(Buffer.concat(chunks).toString('utf8')) : undefined;
-  } catch {
-    send(res, { status: 400, json: { error: 'body is not JSON' } });
-    return;
-  }
-  send(res, { status: 200, json: { ok: true, result: (await handler(body)) ?? null } });
-}
-
 function serveStatic(distDir: string, path: string, res: ServerResponse): void {
-  const candidate = normalize(join(distDir, decodeURIComponent(path)));
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(path);
+  } catch {
+    send(res, { status: 400, text: 'bad path' });
+    return;
+  }
+  const candidate = normalize(join(distDir, decoded));
   const inside = candidate === distDir || candidate.startsWith(distDir + sep);
   let file = inside && existsSync(candidate) && statSync(candidate).isFile() ? candidate : null;
   // Routes of the single-page app all load index.html; missing assets stay 404.

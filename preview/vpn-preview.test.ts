@@ -12,6 +12,7 @@ import { NodeHttpTransport } from '../src/platform/http/node-http-transport';
 import { bridgeConnectivity, bridgeNet, type NetChannelSchema } from '../src/platform/net';
 import { demoSingboxConfig } from './service/vpn-profile-fixture';
 import { startPreview, type Preview } from './server';
+import { postControl } from './test-control';
 
 let preview: Preview;
 let app: Bridge;
@@ -30,10 +31,7 @@ afterAll(async () => {
   await preview.close();
 });
 
-const control = async (name: string, body: unknown = {}) => {
-  const res = await fetch(`${preview.url}/__preview/${name}`, { method: 'POST', body: JSON.stringify(body) });
-  return ((await res.json()) as { result: any }).result;
-};
+const control = (name: string, body?: unknown) => postControl(preview.url, name, body);
 const statusOf = async (path: string) => (await fetch(`${preview.url}${path}`)).status;
 const until = async (test: () => boolean, ms = 3000) => {
   for (const end = Date.now() + ms; !test(); ) {

@@ -3,6 +3,7 @@ import { installBridge } from '../../src/platform/channels';
 import { LocalNotifications } from '../../src/platform/system/local-notifications';
 import { startPreview, type Preview } from '../server';
 import { connectTestBridge } from '../test-bridge';
+import { postControl } from '../test-control';
 
 let preview: Preview;
 let closeBridge: () => void;
@@ -20,10 +21,7 @@ afterAll(async () => {
   await preview.close();
 });
 
-const control = (name: string, body?: unknown) =>
-  fetch(`${preview.url}/__preview/${name}`, { method: 'POST', body: JSON.stringify(body ?? {}) })
-    .then((r) => r.json() as Promise<{ result: unknown }>)
-    .then((r) => r.result);
+const control = (name: string, body?: unknown) => postControl<unknown>(preview.url, name, body);
 
 describe('the preview’s local notifications', () => {
   it('records what the app shows and hands a tap on it back to the app', async () => {

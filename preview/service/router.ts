@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { readBody } from '../request-guard';
 
 export interface ServiceRequest {
   readonly method: string;
@@ -53,22 +54,28 @@ export class ServiceRouter {
   async handle(req: IncomingMessage, res: ServerResponse): Promise<boolean> {
     const url = new URL(req.url ?? '/', 'http://localhost');
     const method = (req.method ?? 'GET').toUpperCase();
-    let matched: { route: Route; params: Record<string, string> } | null = null;
+    let matched: { route: Route; params: Record<string, string> | null } | null = null;
     for (const route of this.routes) {
       if (route.method !== method) continue;
       const m = route.pattern.exec(url.pathname);
       if (!m) continue;
-      const params: Record<string, string> = {};
-      route.names.forEach((n, i) => (params[n] = decodeURIComponent(m[i + 1]!)));
-      matched = { route, params };
+      matched = { route, params: paramsOf(route.names, m) };
       break;
     }
     if (!matched) return false;
-    const raw = await readBody(req);
+    if (!matched.params) {
+      send(res, apiError(400, 'BAD_REQUEST', 'Malformed path'));
+      return true;
+    }
+    const read = await readBody(req, maxBodyBytes);
+    if (!read.ok) {
+      send(res, { ...apiError(413, 'PAYLOAD_TOO_LARGE', 'Request body too large'), headers: { connection: 'close' } });
+      return true;
+    }
     let body: unknown = undefined;
-    if (raw.length > 0) {
+    if (read.text.length > 0) {
       try {
-        body = JSON.parse(raw);
+        body = JSON.parse(read.text);
       } catch {
         body = null;
       }
@@ -112,22 +119,15 @@ export function send(res: ServerResponse, answer: ServiceAnswer): void {
 
 const maxBodyBytes = 1 << 20;
 
-function readBody(req: IncomingMessage): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    req.on('data', (c: Buffer) => {
-      size += c.length;
-      if (size > maxBodyBytes) {
-        req.destroy();
-        reject(new Error('body too large'));
-        return;
-      }
-      chunks.push(c);
-    });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
-    req.on('error', reject);
-  });
+/** The path's parameters, or null for one that is not a valid percent-encoding. */
+function paramsOf(names: readonly string[], match: RegExpExecArray): Record<string, string> | null {
+  const params: Record<string, string> = {};
+  try {
+    names.forEach((n, i) => (params[n] = decodeURIComponent(match[i + 1]!)));
+  } catch {
+    return null;
+  }
+  return params;
 }
 
 /** The API's error body. */

@@ -2,6 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { createBrowserPlatform } from '../platform';
 import { appNavigatorProvider } from '../core/navigation';
+import { Env } from '../core/env';
 import { ContainerScope, StateContainer } from '../platform/state';
 import { applyTheme, TaTheme } from '../ui/theme';
 // Inter in the two weights the type scale uses; each script's file loads only when a text needs it.
@@ -25,7 +26,14 @@ export function main(): void {
   applyTheme(TaTheme.dark);
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
-      <ContainerScope container={new StateContainer({ overrides: [appNavigatorProvider.overrideWith((ref) => ref.watch(routerProvider))] })}>
+      <ContainerScope
+        container={
+          new StateContainer({
+            staleWrites: Env.developmentBuild ? 'throw' : 'log',
+            overrides: [appNavigatorProvider.overrideWith((ref) => ref.watch(routerProvider))],
+          })
+        }
+      >
         <TalvoApp />
       </ContainerScope>
     </StrictMode>,

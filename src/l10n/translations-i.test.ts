@@ -10,6 +10,8 @@ const call = (catalog: AppLocalizations, key: string, args: readonly unknown[]) 
 // Per language: the rows that keep the English text on purpose, and the words that read the same in it.
 const englishTexts: Record<string, { kept: readonly string[]; sameWord: readonly string[] }> = {
   de: { kept: ["mainShell002", "pushChannelBilling", "pushChannelPromo", "pushChannelService", "acctEmailWhy", "acctGuestBody", "acctGuestBodySub", "acctGuestTitle", "acctOfflineBody", "acctOfflineTitle", "acctRetry", "acctSignedInTitle", "acctTgWhy", "loginGuestSubtitle", "registerGuestBody", "authOtherVpnBlocks", "homeSignInBody", "homeSignInTitle", "vpnOtherAny", "vpnOtherApp", "home021", "home040", "countryUS", "server001", "server010", "serverIndex", "netAllOk", "netApi", "netApiUnreachable", "netCheckedAt", "netCheckHint", "netCheckRun", "netCheckTitle", "netCheckVpnOn", "netFail", "netForeignSites", "netNoInternet", "netOk", "netReportCopied", "netReportCopy", "netRestricted", "netRuSites", "netServers", "netServersUnreachable", "diagAutoHint", "diagAutoSent", "diagAutoTitle", "diagQueued", "diagSend", "diagSent", "tariffs001", "tariffsGbWhole", "tariffsPayWithout", "tariffsSignInBody", "tariffsSignInTitle", "planBusiness", "payMethodCardOrSbpHint", "payMethodCryptoHint", "settings006", "settings015", "support001", "support006", "inboxEmpty", "inboxEmptyBody", "inboxTitle"], sameWord: [] },
+  es: { kept: ["pushChannelBilling", "pushChannelPromo", "pushChannelService", "acctEmailWhy", "acctGuestBody", "acctGuestBodySub", "acctGuestTitle", "acctOfflineBody", "acctOfflineTitle", "acctRetry", "acctSignedInTitle", "acctTgWhy", "loginGuestSubtitle", "registerGuestBody", "authOtherVpnBlocks", "homeSignInBody", "homeSignInTitle", "vpnOtherAny", "vpnOtherApp", "home021", "pingMs", "server001", "serverIndex", "netAllOk", "netApi", "netApiUnreachable", "netCheckedAt", "netCheckHint", "netCheckRun", "netCheckTitle", "netCheckVpnOn", "netFail", "netForeignSites", "netNoInternet", "netOk", "netReportCopied", "netReportCopy", "netRestricted", "netRuSites", "netServers", "netServersUnreachable", "diagAutoHint", "diagAutoSent", "diagAutoTitle", "diagQueued", "diagSend", "diagSent", "tariffs001", "tariffsGbWhole", "tariffsPayWithout", "tariffsSignInBody", "tariffsSignInTitle", "priceLinePlan", "planBusiness", "payMethodCardOrSbpHint", "payMethodCryptoHint", "support006", "inboxEmpty", "inboxEmptyBody", "inboxTitle"], sameWord: [] },
+  fr: { kept: ["pushChannelBilling", "pushChannelPromo", "pushChannelService", "acctEmailWhy", "acctGuestBody", "acctGuestBodySub", "acctGuestTitle", "acctOfflineBody", "acctOfflineTitle", "acctRetry", "acctSignedInTitle", "acctTgWhy", "loginGuestSubtitle", "registerGuestBody", "tgLoginBody", "authOtherVpnBlocks", "homeSignInBody", "homeSignInTitle", "vpnOtherAny", "vpnOtherApp", "home021", "pingMs", "server001", "serverIndex", "appRouting001", "appRouting002", "appRouting023", "netAllOk", "netApi", "netApiUnreachable", "netCheckedAt", "netCheckHint", "netCheckRun", "netCheckTitle", "netCheckVpnOn", "netFail", "netForeignSites", "netNoInternet", "netOk", "netReportCopied", "netReportCopy", "netRestricted", "netRuSites", "netServers", "netServersUnreachable", "diagAutoHint", "diagAutoSent", "diagAutoTitle", "diagQueued", "diagSend", "diagSent", "tariffsPayWithout", "tariffsSignInBody", "tariffsSignInTitle", "planBusiness", "payMethodCardOrSbpHint", "payMethodCryptoHint", "settings006", "support009", "inboxEmpty", "inboxEmptyBody", "inboxTitle"], sameWord: ["appRouting014"] },
 };
 
 // [language, key, arguments, text]: the worked examples of each catalog, plural forms among them.
@@ -28,6 +30,34 @@ const examples: [string, string, readonly (number | string)[], string][] = [
   ["de", "appsWithoutVpnCount", [0], "0 Apps ohne VPN"],
   ["de", "backgroundPermission004", [2, 3], "2 von 3 eingerichtet"],
   ["de", "stability005", [2], "2 von 3 eingerichtet"],
+  ["es", "daysCount", [0], "0 días"],
+  ["es", "daysCount", [1], "1 día"],
+  ["es", "daysCount", [2], "2 días"],
+  ["es", "daysCount", [1000000], "1000000 días"],
+  ["es", "monthsCount", [0], "0 meses"],
+  ["es", "monthsCount", [1], "1 mes"],
+  ["es", "yearsCount", [1], "1 año"],
+  ["es", "yearsCount", [3], "3 años"],
+  ["es", "appsViaVpnCount", [1], "VPN para 1 app"],
+  ["es", "appsViaVpnCount", [4], "VPN para 4 apps"],
+  ["es", "appsWithoutVpnCount", [0], "0 apps sin VPN"],
+  ["es", "backgroundPermission004", [2, 3], "2 de 3 configurados"],
+  ["es", "stability005", [2], "2 de 3 configurados"],
+  ["fr", "daysCount", [0], "0 jour"],
+  ["fr", "daysCount", [1], "1 jour"],
+  ["fr", "daysCount", [2], "2 jours"],
+  ["fr", "daysCount", [1000000], "1000000 jours"],
+  ["fr", "yearsCount", [0], "0 an"],
+  ["fr", "yearsCount", [1], "1 an"],
+  ["fr", "yearsCount", [2], "2 ans"],
+  ["fr", "monthsCount", [1], "1 mois"],
+  ["fr", "monthsCount", [12], "12 mois"],
+  ["fr", "appsViaVpnCount", [0], "VPN pour 0 application"],
+  ["fr", "appsViaVpnCount", [5], "VPN pour 5 applications"],
+  ["fr", "appsWithoutVpnCount", [1], "1 application sans VPN"],
+  ["fr", "backgroundPermission004", [2, 3], "2 sur 3 configurés"],
+  ["fr", "bonusCapped", [120, 50], "120 ₽ seront utilisés : code promo et bonus cumulés donnent au plus 50 % de réduction."],
+  ["fr", "home031", ["01", "02", "03"], "Connecté 01:02:03"],
 ];
 
 describe.each(Object.keys(englishTexts))('the %s catalog', (code) => {

@@ -32,6 +32,8 @@ export interface EnvSettings {
   readonly supportEmail: string;
   /** The service's public news channel: a Telegram web link. */
   readonly newsChannelLink: string;
+  /** A development or test build: programming faults fail loudly instead of being logged. */
+  readonly developmentBuild: boolean;
 }
 
 // The preview runs the service on the page's own origin; on Node the preview's default port.
@@ -63,6 +65,7 @@ export function envFromVariables(vars: BuildVariables, pageOrigin: string | null
     supportLink: pick('SUPPORT_LINK', 'https://t.me/dureveru_support'),
     supportEmail: pick('SUPPORT_EMAIL', 'support@dureveru.ru'),
     newsChannelLink: pick('NEWS_CHANNEL_LINK', 'https://t.me/dureveru_news'),
+    developmentBuild: vars.MODE !== 'production',
   };
 }
 
@@ -112,6 +115,9 @@ export const Env = {
   },
   get newsChannelLink(): string {
     return settings.newsChannelLink;
+  },
+  get developmentBuild(): boolean {
+    return settings.developmentBuild;
   },
 };
 

@@ -2,11 +2,17 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   AsyncController,
   AsyncState,
+  CancelledError,
+  clockProvider,
   Controller,
   ControllerProvider,
   FutureValueProvider,
+  ProgrammingError,
+  Scheduler,
   StateContainer,
+  TimeoutError,
   ValueProvider,
+  withTimeout,
   type Ref,
 } from './index';
 
@@ -185,5 +191,217 @@ describe('StateContainer', () => {
     await c.read(p.notifier).future;
     c.read(p.notifier).add('b');
     expect(c.read(p)).toEqual(AsyncState.data(['a', 'b']));
+  });
+});
+
+class Count extends Controller<number> {
+  build() {
+    return 0;
+  }
+  set(n: number) {
+    this.state = n;
+  }
+}
+
+describe('StateContainer consistency', () => {
+  it('rebuilds a diamond once, from the new values of both sides', () => {
+    const a = new ControllerProvider(() => new Count());
+    const b = new ValueProvider((ref) => ref.watch(a) + 1);
+    const c = new ValueProvider((ref) => ref.watch(a) * 2);
+    const builds: [number, number][] = [];
+    const d = new ValueProvider((ref) => {
+      const pair: [number, number] = [ref.watch(b), ref.watch(c)];
+      builds.push(pair);
+      return pair;
+    });
+    const container = new StateContainer();
+    const seen: [number, number][] = [];
+    container.listen(d, (_, next) => seen.push(next));
+    container.read(a.notifier).set(1);
+    expect(builds).toEqual([
+      [1, 0],
+      [2, 2],
+    ]);
+    expect(seen).toEqual([[2, 2]]);
+  });
+
+  it('leaves a dependent alone when what it watches rebuilds to the same value', () => {
+    const a = new ControllerProvider(() => new Count());
+    const parity = new ValueProvider((ref) => ref.watch(a) % 2);
+    const build = vi.fn((ref: Ref) => `parity ${ref.watch(parity)}`);
+    const label = new ValueProvider(build);
+    const container = new StateContainer();
+    container.listen(label, () => undefined);
+    container.read(a.notifier).set(2);
+    expect(build).toHaveBeenCalledTimes(1);
+    container.read(a.notifier).set(3);
+    expect(container.read(label)).toBe('parity 1');
+    expect(build).toHaveBeenCalledTimes(2);
+  });
+
+  it('rebuilds an unobserved dependent only when it is read, once', () => {
+    const a = new ControllerProvider(() => new Count());
+    const build = vi.fn((ref: Ref) => ref.watch(a) * 10);
+    const tens = new ValueProvider(build);
+    const container = new StateContainer();
+    container.read(tens);
+    container.read(a.notifier).set(1);
+    container.read(a.notifier).set(2);
+    expect(build).toHaveBeenCalledTimes(1);
+    expect(container.read(tens)).toBe(20);
+    expect(build).toHaveBeenCalledTimes(2);
+  });
+
+  it('delivers a change made inside a listener after the change that caused it, to every listener', () => {
+    const a = new ControllerProvider(() => new Count());
+    const container = new StateContainer();
+    const heard: string[] = [];
+    container.listen(a, (previous, next) => {
+      heard.push(`first ${previous}->${next}`);
+      if (next === 1) container.read(a.notifier).set(2);
+    });
+    container.listen(a, (previous, next) => heard.push(`second ${previous}->${next}`));
+    container.read(a.notifier).set(1);
+    expect(heard).toEqual(['first 0->1', 'second 0->1', 'first 1->2', 'second 1->2']);
+  });
+
+  it('keeps a controller across rebuilds of its dependencies: a held reference still writes', () => {
+    const factor = new ControllerProvider(() => new Count());
+    const builds = vi.fn();
+    class Scaled extends Controller<number> {
+      build(ref: Ref) {
+        builds();
+        return ref.watch(factor) * 100;
+      }
+      add(n: number) {
+        this.state = this.state + n;
+      }
+    }
+    const scaled = new ControllerProvider(() => new Scaled());
+    const container = new StateContainer();
+    const held = container.read(scaled.notifier);
+    container.read(factor.notifier).set(2);
+    held.add(5);
+    expect(container.read(scaled)).toBe(205);
+    expect(container.read(scaled.notifier)).toBe(held);
+    expect(builds).toHaveBeenCalledTimes(2);
+  });
+
+  it('disposes dependents before what they depend on', () => {
+    const log: string[] = [];
+    const base = new ValueProvider((ref) => {
+      ref.onDispose(() => log.push('base'));
+      return 1;
+    });
+    const middle = new ValueProvider((ref) => {
+      ref.onDispose(() => log.push('middle'));
+      return ref.watch(base) + 1;
+    });
+    const top = new ValueProvider((ref) => {
+      ref.onDispose(() => log.push('top'));
+      return ref.watch(middle) + ref.watch(base);
+    });
+    const container = new StateContainer();
+    container.read(base);
+    container.read(middle);
+    container.read(top);
+    container.dispose();
+    expect(log).toEqual(['top', 'middle', 'base']);
+  });
+
+  it('fails a write to a disposed controller loudly in development', async () => {
+    const p = new ControllerProvider(() => new Count(), { autoDispose: true });
+    const container = new StateContainer();
+    const held = container.read(p.notifier);
+    await flush();
+    expect(container.exists(p)).toBe(false);
+    expect(() => held.set(1)).toThrow(ProgrammingError);
+  });
+
+  it('drops a write to a disposed controller with a log line in production', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const p = new ControllerProvider(() => new Count(), { name: 'countProvider' });
+    const container = new StateContainer({ staleWrites: 'log' });
+    const held = container.read(p.notifier);
+    container.dispose();
+    expect(() => held.set(1)).not.toThrow();
+    expect(held.state).toBe(0);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('countProvider'));
+    warn.mockRestore();
+  });
+
+  it('takes its retry timers from the clock it was given', async () => {
+    const timers: { run: () => void; ms: number }[] = [];
+    const clock = {
+      now: () => 0,
+      setTimer: (run: () => void, ms: number) => {
+        timers.push({ run, ms });
+        return () => undefined;
+      },
+    };
+    let calls = 0;
+    const p = new FutureValueProvider(async () => {
+      if (++calls === 1) throw new Error('once');
+      return 'ok';
+    });
+    const container = new StateContainer({ clock });
+    container.listen(p, () => undefined);
+    await flush();
+    expect(timers.map((t) => t.ms)).toEqual([200]);
+    timers[0]!.run();
+    await expect(container.read(p.future)).resolves.toBe('ok');
+    expect(container.read(clockProvider)).toBe(clock);
+  });
+});
+
+describe('Scheduler', () => {
+  it('rejects a pending delay when cancelled, and runs nothing it scheduled', async () => {
+    vi.useFakeTimers();
+    const scheduler = new Scheduler();
+    const ran = vi.fn();
+    scheduler.schedule(ran, 100);
+    scheduler.every(ran, 50);
+    const waited = scheduler.delay(1000);
+    await vi.advanceTimersByTimeAsync(10);
+    scheduler.cancel();
+    await expect(waited).rejects.toBeInstanceOf(CancelledError);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(ran).not.toHaveBeenCalled();
+  });
+
+  it('repeats `every` at its period until cancelled', async () => {
+    vi.useFakeTimers();
+    const scheduler = new Scheduler();
+    const ran = vi.fn();
+    const stop = scheduler.every(ran, 100);
+    await vi.advanceTimersByTimeAsync(299);
+    expect(ran).toHaveBeenCalledTimes(2);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(ran).toHaveBeenCalledTimes(3);
+    stop();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(ran).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('withTimeout', () => {
+  it.each([
+    { case: 'work first', workMs: 999, expected: 'work' },
+    { case: 'limit first', workMs: 1001, expected: 'late' },
+  ])('settles with the $case', async ({ workMs, expected }) => {
+    vi.useFakeTimers();
+    const work = new Promise<string>((ok) => setTimeout(() => ok('work'), workMs));
+    const outcome = withTimeout(work, 1000, { onTimeout: () => 'late' });
+    await vi.advanceTimersByTimeAsync(2000);
+    await expect(outcome).resolves.toBe(expected);
+  });
+
+  it('fails with a TimeoutError without a fallback, and passes a failure of the work through', async () => {
+    vi.useFakeTimers();
+    const silent = expect(withTimeout(new Promise(() => undefined), 50)).rejects.toBeInstanceOf(TimeoutError);
+    const failing = expect(withTimeout(Promise.reject(new Error('refused')), 50)).rejects.toThrow('refused');
+    await vi.advanceTimersByTimeAsync(50);
+    await silent;
+    await failing;
   });
 });

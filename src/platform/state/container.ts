@@ -1,4 +1,5 @@
 import { AsyncState } from './async-state';
+import { systemClock, type TimeSource } from './clock';
 import {
   AsyncController,
   ControllerProvider,
@@ -6,6 +7,7 @@ import {
   ValueProvider,
   type AnyController,
   type AnyProvider,
+  type ControllerHost,
   type Facet,
   type Listenable,
   type Override,
@@ -17,6 +19,13 @@ export interface ContainerOptions {
   readonly overrides?: readonly Override[];
   /** The retry of failed asynchronous values for providers without their own policy. */
   readonly retry?: RetryPolicy;
+  /** Now and timers for everything in this container (retries, schedulers); the system's by default. */
+  readonly clock?: TimeSource;
+  /**
+   * A controller written after its provider was disposed: `'throw'` (development: the caller holds
+   * a stale reference and must hear of it) or `'log'` (production: the write is dropped with a line).
+   */
+  readonly staleWrites?: 'throw' | 'log';
 }
 
 interface Deferred<T> {
@@ -50,10 +59,31 @@ function deferred<T>(): Deferred<T> {
   return d;
 }
 
+const facetBit: Readonly<Record<Facet, number>> = { state: 1, notifier: 2, future: 4 };
+
 interface ListenerEntry {
   readonly facet: Facet;
   readonly fn: (previous: unknown, next: unknown) => void;
+  /** The change count when it subscribed: it hears only changes made after. */
+  readonly since: number;
 }
+
+interface Change {
+  readonly element: Element;
+  readonly facet: Facet;
+  readonly previous: unknown;
+  readonly next: unknown;
+  readonly seq: number;
+}
+
+const Status = {
+  Clean: 0,
+  /** A dependency further up may have changed: check the dependencies before reuse. */
+  Check: 1,
+  /** A dependency changed, or the value was invalidated or never built. */
+  Dirty: 2,
+} as const;
+type Status = (typeof Status)[keyof typeof Status];
 
 class BuildRef implements Ref {
   mounted = true;
@@ -71,7 +101,7 @@ class BuildRef implements Ref {
     try {
       return dep.facetValue(listenable.facet) as S;
     } finally {
-      dep.addDependent(this.element, listenable.facet);
+      dep.addDependent(this.element, facetBit[listenable.facet]);
       this.element.dependencies.add(dep);
     }
   }
@@ -82,7 +112,7 @@ class BuildRef implements Ref {
 
   listen<S>(listenable: Listenable<S>, listener: Listener<S>, options?: ListenOptions): Subscription {
     const sub = this.container.listen(listenable, listener, options);
-    this.hooks.push(() => sub.close());
+    this.onDispose(() => sub.close());
     return sub;
   }
 
@@ -107,16 +137,7 @@ class BuildRef implements Ref {
   }
 
   keepAlive(): Subscription {
-    this.element.keepAliveLinks++;
-    let open = true;
-    return {
-      close: () => {
-        if (!open) return;
-        open = false;
-        this.element.keepAliveLinks--;
-        this.element.scheduleDisposeCheck();
-      },
-    };
+    return { close: this.element.hold() };
   }
 
   private assertMounted(): void {
@@ -130,19 +151,20 @@ type BuildResult = { ok: true; value: unknown } | { ok: false; error: unknown };
 
 /** @internal the live value of one provider inside a container. */
 class Element {
+  status: Status = Status.Dirty;
   state: unknown = undefined;
   private built: BuildResult | undefined;
-  controller: AnyController | undefined;
-  dirty = true;
+  private controller: AnyController | undefined;
   private building = false;
-  private ref: BuildRef | undefined;
-  readonly dependencies = new Set<Element>();
-  private readonly dependents = new Map<Element, Set<Facet>>();
-  private readonly listeners = new Set<ListenerEntry>();
-  keepAliveLinks = 0;
+  ref: BuildRef | undefined;
+  dependencies = new Set<Element>();
+  /** Who watches this value, and which facets (bits of `facetBit`). */
+  readonly dependents = new Map<Element, number>();
+  readonly listeners = new Set<ListenerEntry>();
+  private keepAliveLinks = 0;
   private generation = 0;
   private retryCount = 0;
-  private retryTimer: ReturnType<typeof setTimeout> | undefined;
+  private cancelRetry: (() => void) | undefined;
   private future: Deferred<unknown> | undefined;
   private disposeCheckQueued = false;
   disposed = false;
@@ -153,7 +175,7 @@ class Element {
     private readonly override: Override | undefined,
   ) {}
 
-  get isAsync(): boolean {
+  private get isAsync(): boolean {
     return (
       this.provider.kind === 'future' ||
       (this.provider.kind === 'controller' && this.controller instanceof AsyncController)
@@ -161,7 +183,7 @@ class Element {
   }
 
   facetValue(facet: Facet): unknown {
-    this.ensureBuilt();
+    this.update();
     switch (facet) {
       case 'state':
         if (this.built && !this.built.ok) throw this.built.error;
@@ -178,28 +200,38 @@ class Element {
     }
   }
 
-  ensureBuilt(): void {
-    if (!this.dirty) return;
-    if (this.building) {
-      throw new ProgrammingError(`${this.provider.name} depends on itself`);
+  /** Brings the value up to date: dependencies first, then one build if any of them changed. */
+  update(): void {
+    if (this.status === Status.Clean) return;
+    if (this.building) throw new ProgrammingError(`${this.provider.name} depends on itself`);
+    if (this.built !== undefined) {
+      // Settling every dependency before the build means none of them changes under it, so
+      // the build sees one consistent set of values and runs once.
+      for (const dep of this.dependencies) dep.update();
+      if (this.status === Status.Check) {
+        this.status = Status.Clean;
+        return;
+      }
     }
     this.build();
   }
 
   private build(): void {
     const rebuild = this.built !== undefined;
-    this.building = true;
     const previousState = this.state;
-    const previousController = this.controller;
     const previousFuture = this.future;
+    this.tearDownBuild();
+    const previousDependencies = this.dependencies;
+    this.dependencies = new Set();
     const ref = new BuildRef(this);
     this.ref = ref;
-    this.dirty = false;
+    this.status = Status.Clean;
+    this.building = true;
     const generation = ++this.generation;
     try {
       switch (this.provider.kind) {
         case 'value':
-          this.built = this.runSync(() => (this.override?.build ?? (this.provider as ValueProvider<unknown>).build)(ref));
+          this.built = runSync(() => (this.override?.build ?? (this.provider as ValueProvider<unknown>).build)(ref));
           this.state = this.built.ok ? this.built.value : undefined;
           break;
         case 'future':
@@ -208,13 +240,11 @@ class Element {
           );
           break;
         case 'controller': {
-          const controller = (this.override?.create ?? (this.provider as ControllerProvider<AnyController>).create)();
-          controller.host = this.hostFor(controller) as never;
-          this.controller = controller;
+          const controller = this.controller ?? this.createController();
           if (controller instanceof AsyncController) {
             this.startAsync(generation, () => controller.build(ref));
           } else {
-            this.built = this.runSync(() => controller.build(ref));
+            this.built = runSync(() => controller.build(ref));
             this.state = this.built.ok ? this.built.value : undefined;
           }
           break;
@@ -222,23 +252,44 @@ class Element {
       }
     } finally {
       this.building = false;
+      for (const dep of previousDependencies) {
+        if (!this.dependencies.has(dep)) dep.removeDependent(this);
+      }
     }
     if (!rebuild) return;
-    if (this.controller !== previousController && previousController !== undefined) {
-      this.notify('notifier', previousController, this.controller);
-    }
     if (this.future !== previousFuture && previousFuture !== undefined) {
-      this.notify('future', previousFuture.promise, this.future?.promise);
+      this.changed('future', previousFuture.promise, this.future?.promise);
     }
-    if (this.state !== previousState) this.notify('state', previousState, this.state);
+    if (!Object.is(this.state, previousState)) this.changed('state', previousState, this.state);
   }
 
-  private runSync(fn: () => unknown): BuildResult {
-    try {
-      return { ok: true, value: fn() };
-    } catch (error) {
-      return { ok: false, error };
-    }
+  private createController(): AnyController {
+    const controller = (this.override?.create ?? (this.provider as ControllerProvider<AnyController>).create)();
+    const element = this;
+    const host: ControllerHost<unknown> = {
+      get ref() {
+        return element.ref!;
+      },
+      getState: () => {
+        if (!this.disposed) this.container._batch(() => this.update());
+        return this.state;
+      },
+      setState: (next: unknown) => {
+        if (this.disposed) {
+          this.container._staleWrite(this.provider.name);
+          return;
+        }
+        // A write lands on the current build: one pending because a dependency changed runs first.
+        this.container._batch(() => {
+          this.update();
+          this.setState(next);
+        });
+      },
+      future: () => this.facetValue('future') as Promise<never>,
+    };
+    controller.host = host as never;
+    this.controller = controller;
+    return controller;
   }
 
   private startAsync(generation: number, start: () => unknown): void {
@@ -267,30 +318,16 @@ class Element {
           this.future?.reject(error);
           return;
         }
-        this.retryTimer = setTimeout(() => {
-          this.retryTimer = undefined;
+        this.cancelRetry = this.container.clock.setTimer(() => {
+          this.cancelRetry = undefined;
           this.retryCount++;
-          this.invalidate({ resetRetry: false });
-          this.ensureBuilt();
+          this.container._batch(() => {
+            this.invalidate({ resetRetry: false });
+            this.update();
+          });
         }, delay);
       },
     );
-  }
-
-  private hostFor(controller: AnyController) {
-    return {
-      ref: this.ref!,
-      getState: () => {
-        if (this.controller !== controller) return this.state;
-        this.ensureBuilt();
-        return this.state;
-      },
-      setState: (next: unknown) => {
-        if (this.controller !== controller || this.disposed) return;
-        this.setState(next);
-      },
-      future: () => this.facetValue('future'),
-    };
   }
 
   setState(next: unknown): void {
@@ -298,25 +335,38 @@ class Element {
     const previous = this.state;
     this.state = next;
     this.built = { ok: true, value: next };
-    this.notify('state', previous, next);
+    this.container._batch(() => this.changed('state', previous, next));
   }
 
-  private notify(facet: Facet, previous: unknown, next: unknown): void {
-    for (const entry of [...this.listeners]) {
-      if (entry.facet === facet) entry.fn(previous, next);
+  /** Marks the watchers of `facet` dirty and queues the change for this value's listeners. */
+  private changed(facet: Facet, previous: unknown, next: unknown): void {
+    const bit = facetBit[facet];
+    for (const [dependent, facets] of this.dependents) {
+      if (facets & bit) dependent.markDirty();
     }
-    for (const [dependent, facets] of [...this.dependents]) {
-      if (facets.has(facet)) dependent.invalidate({ resetRetry: true });
-    }
+    if (this.listeners.size > 0) this.container._queueChange(this, facet, previous, next);
   }
 
-  addDependent(dependent: Element, facet: Facet): void {
-    let facets = this.dependents.get(dependent);
-    if (!facets) {
-      facets = new Set();
-      this.dependents.set(dependent, facets);
-    }
-    facets.add(facet);
+  markDirty(): void {
+    if (this.status === Status.Dirty || this.disposed) return;
+    const wasClean = this.status === Status.Clean;
+    this.status = Status.Dirty;
+    if (wasClean) this.markDependentsToCheck();
+  }
+
+  private markCheck(): void {
+    if (this.status !== Status.Clean || this.disposed) return;
+    this.status = Status.Check;
+    this.markDependentsToCheck();
+  }
+
+  private markDependentsToCheck(): void {
+    if (this.listeners.size > 0) this.container._queueRefresh(this);
+    for (const dependent of this.dependents.keys()) dependent.markCheck();
+  }
+
+  addDependent(dependent: Element, facets: number): void {
+    this.dependents.set(dependent, (this.dependents.get(dependent) ?? 0) | facets);
   }
 
   removeDependent(dependent: Element): void {
@@ -324,42 +374,41 @@ class Element {
     this.scheduleDisposeCheck();
   }
 
-  addListener(entry: ListenerEntry): () => void {
+  addListener(facet: Facet, fn: (previous: unknown, next: unknown) => void): () => void {
+    const entry: ListenerEntry = { facet, fn, since: this.container._changeCount };
     this.listeners.add(entry);
     return () => {
-      this.listeners.delete(entry);
+      if (!this.listeners.delete(entry)) return;
       this.scheduleDisposeCheck();
     };
   }
 
-  private get observed(): boolean {
-    return this.listeners.size > 0 || this.dependents.size > 0;
+  /** Keeps an auto-disposed value alive until the returned function runs. */
+  hold(): () => void {
+    this.keepAliveLinks++;
+    let open = true;
+    return () => {
+      if (!open) return;
+      open = false;
+      this.keepAliveLinks--;
+      this.scheduleDisposeCheck();
+    };
   }
 
-  /** Drops the built value; rebuilds at once when someone observes it, else on the next read. */
+  /** Drops the built value: rebuilt in the next flush when observed, else on the next read. */
   invalidate({ resetRetry }: { resetRetry: boolean }): void {
     if (this.disposed) return;
     if (resetRetry) this.retryCount = 0;
-    if (this.dirty) return;
-    this.tearDown();
-    this.dirty = true;
-    if (this.observed) this.ensureBuilt();
+    this.container._batch(() => this.markDirty());
   }
 
-  private tearDown(): void {
-    if (this.retryTimer !== undefined) {
-      clearTimeout(this.retryTimer);
-      this.retryTimer = undefined;
-    }
+  private tearDownBuild(): void {
+    this.cancelRetry?.();
+    this.cancelRetry = undefined;
     const ref = this.ref;
-    if (ref) {
-      ref.mounted = false;
-      const hooks = ref.hooks.splice(0);
-      for (const hook of hooks) hook();
-    }
-    this.generation++;
-    for (const dep of this.dependencies) dep.removeDependent(this);
-    this.dependencies.clear();
+    if (!ref?.mounted) return;
+    ref.mounted = false;
+    for (const hook of ref.hooks.splice(0)) hook();
   }
 
   scheduleDisposeCheck(): void {
@@ -367,14 +416,18 @@ class Element {
     this.disposeCheckQueued = true;
     queueMicrotask(() => {
       this.disposeCheckQueued = false;
-      if (!this.observed && this.keepAliveLinks === 0) this.dispose();
+      if (this.listeners.size === 0 && this.dependents.size === 0 && this.keepAliveLinks === 0) this.dispose();
     });
   }
 
   dispose(): void {
     if (this.disposed) return;
-    this.tearDown();
     this.disposed = true;
+    this.generation++;
+    this.tearDownBuild();
+    this.listeners.clear();
+    for (const dep of this.dependencies) dep.removeDependent(this);
+    this.dependencies.clear();
     if (this.future && !this.future.settled) {
       this.future.reject(new Error(`${this.provider.name} was disposed while loading`));
     }
@@ -382,15 +435,37 @@ class Element {
   }
 }
 
-/** The one provider container of a process (or of a test). */
+function runSync(fn: () => unknown): BuildResult {
+  try {
+    return { ok: true, value: fn() };
+  } catch (error) {
+    return { ok: false, error };
+  }
+}
+
+/**
+ * The one provider container of a process (or of a test). A change marks what depends on it dirty;
+ * values rebuild once, in dependency order, when read or in the flush that ends the outermost
+ * operation, and listeners then hear every change in the order it happened.
+ */
 export class StateContainer {
   private readonly elements = new Map<AnyProvider, Element>();
   private readonly overrides = new Map<AnyProvider, Override>();
   readonly retry: RetryPolicy;
+  readonly clock: TimeSource;
+  private readonly staleWrites: 'throw' | 'log';
+  private depth = 0;
+  private flushing = false;
+  private readonly changes: Change[] = [];
+  private readonly refreshes = new Set<Element>();
+  /** @internal */
+  _changeCount = 0;
 
   constructor(options: ContainerOptions = {}) {
     for (const o of options.overrides ?? []) this.overrides.set(o.provider, o);
     this.retry = options.retry ?? defaultRetry;
+    this.clock = options.clock ?? systemClock;
+    this.staleWrites = options.staleWrites ?? 'throw';
   }
 
   /** @internal */
@@ -408,10 +483,77 @@ export class StateContainer {
     if (this.elements.get(element.provider) === element) this.elements.delete(element.provider);
   }
 
+  /** @internal runs `fn`; the outermost call then flushes what it changed. */
+  _batch<T>(fn: () => T): T {
+    this.depth++;
+    try {
+      return fn();
+    } finally {
+      this.depth--;
+      if (this.depth === 0 && !this.flushing && (this.changes.length > 0 || this.refreshes.size > 0)) this.flush();
+    }
+  }
+
+  /** @internal */
+  _queueChange(element: Element, facet: Facet, previous: unknown, next: unknown): void {
+    this.changes.push({ element, facet, previous, next, seq: ++this._changeCount });
+  }
+
+  /** @internal an observed value went stale: the flush brings it up to date. */
+  _queueRefresh(element: Element): void {
+    this.refreshes.add(element);
+  }
+
+  /** @internal */
+  _staleWrite(name: string): void {
+    const message = `${name}: write to a controller whose provider was disposed`;
+    if (this.staleWrites === 'throw') throw new ProgrammingError(message);
+    console.warn(`${message}; dropped`);
+  }
+
+  private flush(): void {
+    this.flushing = true;
+    let failure: { error: unknown } | undefined;
+    let next = 0;
+    try {
+      for (;;) {
+        if (next < this.changes.length) {
+          const change = this.changes[next++]!;
+          for (const entry of change.element.listeners) {
+            if (entry.facet !== change.facet || entry.since >= change.seq) continue;
+            try {
+              entry.fn(change.previous, change.next);
+            } catch (error) {
+              failure ??= { error };
+            }
+          }
+          continue;
+        }
+        if (this.refreshes.size > 0) {
+          const element: Element = this.refreshes.values().next().value!;
+          this.refreshes.delete(element);
+          if (element.disposed || element.listeners.size === 0) continue;
+          try {
+            element.update();
+          } catch (error) {
+            failure ??= { error };
+          }
+          continue;
+        }
+        break;
+      }
+    } finally {
+      this.changes.length = 0;
+      this.flushing = false;
+    }
+    // A failing listener does not stop the others; the write that caused the flush hears of it.
+    if (failure) throw failure.error;
+  }
+
   read<S>(listenable: Listenable<S>): S {
     const element = this._element(listenable.provider);
     try {
-      return element.facetValue(listenable.facet) as S;
+      return this._batch(() => element.facetValue(listenable.facet) as S);
     } finally {
       element.scheduleDisposeCheck();
     }
@@ -419,13 +561,20 @@ export class StateContainer {
 
   listen<S>(listenable: Listenable<S>, listener: Listener<S>, options: ListenOptions = {}): Subscription {
     const element = this._element(listenable.provider);
-    const current = element.facetValue(listenable.facet) as S;
-    const remove = element.addListener({
-      facet: listenable.facet,
-      fn: listener as (p: unknown, n: unknown) => void,
-    });
+    const current = this._batch(() => element.facetValue(listenable.facet) as S);
+    const remove = element.addListener(listenable.facet, listener as (p: unknown, n: unknown) => void);
     if (options.fireImmediately) listener(undefined, current);
     return { close: remove };
+  }
+
+  /** @internal keeps a value alive for at most `ms` or until released: a render before its subscription. */
+  _hold(provider: AnyProvider, ms: number): () => void {
+    const release = this._element(provider).hold();
+    const cancel = this.clock.setTimer(release, ms);
+    return () => {
+      cancel();
+      release();
+    };
   }
 
   invalidate(provider: AnyProvider): void {
@@ -433,8 +582,10 @@ export class StateContainer {
   }
 
   refresh<S>(listenable: Listenable<S>): S {
-    this.invalidate(listenable.provider);
-    return this.read(listenable);
+    return this._batch(() => {
+      this.invalidate(listenable.provider);
+      return this.read(listenable);
+    });
   }
 
   /** Whether the provider currently holds a value in this container. */
@@ -442,9 +593,18 @@ export class StateContainer {
     return this.elements.has(provider);
   }
 
-  /** Disposes every value; disposal hooks run. */
+  /** Disposes every value, each before what it depends on; disposal hooks run. */
   dispose(): void {
-    for (const element of [...this.elements.values()]) element.dispose();
+    const order: Element[] = [];
+    const seen = new Set<Element>();
+    const visit = (element: Element) => {
+      if (seen.has(element)) return;
+      seen.add(element);
+      for (const dependent of element.dependents.keys()) visit(dependent);
+      order.push(element);
+    };
+    for (const element of this.elements.values()) visit(element);
+    for (const element of order) element.dispose();
     this.elements.clear();
   }
 }

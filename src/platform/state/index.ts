@@ -15,5 +15,7 @@ export {
 } from './providers';
 export type { ListenOptions, Listener, Ref, Subscription } from './ref';
 export { defaultRetry, isProgrammingError, ProgrammingError, type RetryPolicy } from './retry';
-export { Scheduler, systemClock, type Clock } from './scheduler';
+export { systemClock, TimeoutError, withTimeout, type Clock, type TimeoutOptions, type TimeSource } from './clock';
+export { CancelledError, Scheduler } from './scheduler';
+export { clockProvider, schedulerProvider } from './time-providers';
 export { ContainerScope, useContainer, useListen, useWatch } from './react';

@@ -1,11 +1,11 @@
-import { createContext, useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { StateContainer } from './container';
 import type { Listenable } from './providers';
 import type { Listener } from './ref';
 
 const ContainerContext = createContext<StateContainer | null>(null);
 
-/** Puts a container above the tree; without `container` it makes one (with `overrides`). */
+/** Puts a container above the tree; without `container` it makes one. */
 export function ContainerScope({
   container,
   children,
@@ -17,29 +17,52 @@ export function ContainerScope({
   return <ContainerContext.Provider value={own}>{children}</ContainerContext.Provider>;
 }
 
-export function useContainer(): StateContainer {
+function scopeContainer(hook: string): StateContainer {
   const container = useContext(ContainerContext);
-  if (!container) throw new Error('useContainer must be used inside ContainerScope');
+  if (!container) throw new Error(`${hook} must be used inside ContainerScope`);
   return container;
 }
 
+export function useContainer(): StateContainer {
+  return scopeContainer('useContainer');
+}
+
+// A render whose subscription never comes (an abandoned concurrent render) lets go after this.
+const renderHoldMs = 10_000;
+
 /** The current value of a provider; the component re-renders when it changes. */
 export function useWatch<S>(listenable: Listenable<S>): S {
-  const container = useContext(ContainerContext);
-  if (!container) throw new Error('useWatch must be used inside ContainerScope');
-  return useSyncExternalStore(
-    (onChange) => {
-      const sub = container.listen(listenable, () => onChange());
-      return () => sub.close();
+  const container = scopeContainer('useWatch');
+  const subscribed = useRef<Listenable<S> | null>(null);
+  const held = useRef<{ listenable: Listenable<S>; release: () => void } | null>(null);
+  // The render reads before React subscribes (in an effect, possibly after a microtask): without a
+  // hold an auto-disposed value would be disposed in between and built a second time.
+  if (subscribed.current !== listenable && held.current?.listenable !== listenable) {
+    held.current?.release();
+    held.current = { listenable, release: container._hold(listenable.provider, renderHoldMs) };
+  }
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      const sub = container.listen(listenable, onChange);
+      subscribed.current = listenable;
+      if (held.current?.listenable === listenable) {
+        held.current.release();
+        held.current = null;
+      }
+      return () => {
+        if (subscribed.current === listenable) subscribed.current = null;
+        sub.close();
+      };
     },
-    () => container.read(listenable),
+    [container, listenable],
   );
+  const snapshot = useCallback(() => container.read(listenable), [container, listenable]);
+  return useSyncExternalStore(subscribe, snapshot);
 }
 
 /** Calls `listener` on every change of a provider while the component is mounted. */
 export function useListen<S>(listenable: Listenable<S>, listener: Listener<S>): void {
-  const container = useContext(ContainerContext);
-  if (!container) throw new Error('useListen must be used inside ContainerScope');
+  const container = scopeContainer('useListen');
   const latest = useRef(listener);
   latest.current = listener;
   useEffect(() => {

@@ -1,50 +1,87 @@
-/** Wall-clock time in milliseconds since the epoch; replaceable in tests. */
-export interface Clock {
-  now(): number;
+import { systemClock, type Clock, type TimeSource } from './clock';
+
+/** `Scheduler.delay` was cancelled before its time came. */
+export class CancelledError extends Error {
+  override readonly name = 'CancelledError';
 }
 
-export const systemClock: Clock = { now: () => Date.now() };
+interface PendingTimer {
+  clear(): void;
+  /** Settles what waits on the timer when it is cancelled rather than run. */
+  abandon?(): void;
+}
 
 /**
- * Timers owned by one controller: everything it scheduled is cancelled together on dispose.
- * Uses the global timer functions at call time, so fake timers control it.
+ * Timers owned by one controller or service: everything it scheduled is cancelled together on
+ * dispose (`ref.onDispose(() => scheduler.cancel())`). Time and timers come from a `TimeSource`,
+ * the container's clock when obtained through `schedulerProvider`.
  */
-export class Scheduler {
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  private readonly intervals = new Set<ReturnType<typeof setInterval>>();
+export class Scheduler implements Clock {
+  private readonly pending = new Set<PendingTimer>();
+
+  constructor(private readonly time: TimeSource = systemClock) {}
+
+  now(): number {
+    return this.time.now();
+  }
+
+  /** A new, empty scheduler on the same clock, cancelled on its own. */
+  scope(): Scheduler {
+    return new Scheduler(this.time);
+  }
 
   /** Runs `fn` once after `ms`; the returned function cancels it. */
   schedule(fn: () => void, ms: number): () => void {
-    const handle = setTimeout(() => {
-      this.timers.delete(handle);
-      fn();
-    }, ms);
-    this.timers.add(handle);
-    return () => {
-      clearTimeout(handle);
-      this.timers.delete(handle);
-    };
+    return this.start(fn, ms).cancel;
   }
 
   /** Runs `fn` every `ms` until cancelled. */
   every(fn: () => void, ms: number): () => void {
-    const handle = setInterval(fn, ms);
-    this.intervals.add(handle);
+    let cancelNext: () => void = () => undefined;
+    let stopped = false;
+    const tick = () => {
+      if (stopped) return;
+      cancelNext = this.schedule(tick, ms);
+      fn();
+    };
+    cancelNext = this.schedule(tick, ms);
     return () => {
-      clearInterval(handle);
-      this.intervals.delete(handle);
+      stopped = true;
+      cancelNext();
     };
   }
 
-  /** Resolves after `ms` (not cancelled by `cancel`: await it only where that is fine). */
+  /** Resolves after `ms`; rejects with `CancelledError` when the scheduler is cancelled first. */
   delay(ms: number): Promise<void> {
-    return new Promise((resolve) => this.schedule(resolve, ms));
+    return new Promise<void>((resolve, reject) => {
+      this.start(resolve, ms, () => reject(new CancelledError(`delay of ${ms} ms cancelled`)));
+    });
   }
 
   cancel(): void {
-    for (const t of this.timers) clearTimeout(t);
-    for (const i of this.intervals) clearInterval(i);
-    this.timers.clear();
-    this.intervals.clear();
+    const timers = [...this.pending];
+    this.pending.clear();
+    for (const timer of timers) {
+      timer.clear();
+      timer.abandon?.();
+    }
+  }
+
+  private start(fn: () => void, ms: number, abandon?: () => void): { cancel: () => void } {
+    const timer: PendingTimer = {
+      clear: this.time.setTimer(() => {
+        this.pending.delete(timer);
+        fn();
+      }, ms),
+      abandon,
+    };
+    this.pending.add(timer);
+    return {
+      cancel: () => {
+        if (!this.pending.delete(timer)) return;
+        timer.clear();
+        timer.abandon?.();
+      },
+    };
   }
 }

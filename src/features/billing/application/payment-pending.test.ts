@@ -121,6 +121,16 @@ describe('PaymentPending', () => {
     expect([counts.subscription, pending()]).toEqual([2, false]);
   });
 
+  it('joins a second return to the foreground to the watch already running', async () => {
+    const { counts, controller } = setUp([trial]);
+    controller.markPending();
+    const first = controller.onResume();
+    await vi.advanceTimersByTimeAsync(20_000);
+    expect(controller.onResume()).toBe(first);
+    await vi.advanceTimersByTimeAsync(20_000);
+    expect(counts.subscription).toBe(11);
+  });
+
   it('stops its watch when the container goes', async () => {
     const { counts, container, controller } = setUp([trial]);
     controller.markPending();

@@ -1,7 +1,7 @@
 import { subscriptionProvider } from '@/features/subscription/data/subscription-repository';
 import type { SubscriptionView } from '@/features/subscription/domain/subscription';
 import { vpnProfileProvider } from '@/features/vpn/data/vpn-repository';
-import { Controller, ControllerProvider, Scheduler, type Ref } from '@/platform/state';
+import { CancelledError, Controller, ControllerProvider, schedulerProvider, type Ref, type Scheduler } from '@/platform/state';
 import { bonusBalanceProvider } from '../data/billing-repository';
 
 const maxRounds = 20;
@@ -17,10 +17,13 @@ function isPaid(subscription: SubscriptionView | null): boolean {
  * to the foreground it re-reads the subscription until the plan shows up, 20 times at most.
  */
 export class PaymentPending extends Controller<boolean> {
-  private readonly scheduler = new Scheduler();
+  private timers!: Scheduler;
+  private polling: Promise<void> | null = null;
 
   build(ref: Ref): boolean {
-    ref.onDispose(() => this.scheduler.cancel());
+    const timers = ref.watch(schedulerProvider).scope();
+    ref.onDispose(() => timers.cancel());
+    this.timers = timers;
     return false;
   }
 
@@ -29,19 +32,31 @@ export class PaymentPending extends Controller<boolean> {
     this.state = true;
   }
 
-  /** Called, not awaited, on every return to the foreground. */
-  async onResume(): Promise<void> {
-    if (!this.state) return;
-    for (let round = 0; round < maxRounds; round++) {
-      if (isPaid(await this.freshSubscription())) {
-        this.ref.invalidate(bonusBalanceProvider);
-        this.ref.invalidate(vpnProfileProvider);
-        this.state = false;
-        return;
+  /** Called, not awaited, on every return to the foreground; a return during a watch joins it. */
+  onResume(): Promise<void> {
+    if (!this.state) return Promise.resolve();
+    this.polling ??= this.poll().finally(() => {
+      this.polling = null;
+    });
+    return this.polling;
+  }
+
+  private async poll(): Promise<void> {
+    try {
+      for (let round = 0; round < maxRounds; round++) {
+        if (isPaid(await this.freshSubscription())) {
+          this.ref.invalidate(bonusBalanceProvider);
+          this.ref.invalidate(vpnProfileProvider);
+          this.state = false;
+          return;
+        }
+        await this.timers.delay(roundPauseMs);
       }
-      await this.scheduler.delay(roundPauseMs);
+      this.state = false;
+    } catch (error) {
+      // The provider went (sign-out, container end): the watch ends with it.
+      if (!(error instanceof CancelledError)) throw error;
     }
-    this.state = false;
   }
 
   private async freshSubscription(): Promise<SubscriptionView | null> {

@@ -1,0 +1,86 @@
+/** An access and refresh token pair of a token answer. */
+export interface AuthTokens {
+  readonly accessToken: string;
+  readonly refreshToken: string;
+}
+
+/** A bot request of the Telegram sign-in: what to poll with, the link to open, and until when. */
+export interface TelegramLoginRequest {
+  readonly token: string;
+  readonly deepLink: string;
+  /** Receipt time plus the answer's "expiresIn" seconds. */
+  readonly expiresAt: Date;
+}
+
+/** A token answer whose members are missing or of the wrong JSON type. */
+export class AuthAnswerFormatError extends Error {
+  override readonly name = 'AuthAnswerFormatError';
+}
+
+function asObject(body: unknown): Readonly<Record<string, unknown>> {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) throw new AuthAnswerFormatError('not a JSON object');
+  return body as Readonly<Record<string, unknown>>;
+}
+
+function text(o: Readonly<Record<string, unknown>>, key: string): string {
+  const value = o[key];
+  if (typeof value !== 'string') throw new AuthAnswerFormatError(`"${key}" must be text`);
+  return value;
+}
+
+function wholeNumber(o: Readonly<Record<string, unknown>>, key: string): number {
+  const value = o[key];
+  if (typeof value !== 'number' || !Number.isFinite(value)) throw new AuthAnswerFormatError(`"${key}" must be a number`);
+  return Math.trunc(value);
+}
+
+/** All three of "accessToken", "refreshToken" and "expiresIn" are required; "expiresIn" is not kept. */
+export function parseAuthTokens(body: unknown): AuthTokens {
+  const o = asObject(body);
+  wholeNumber(o, 'expiresIn');
+  return { accessToken: text(o, 'accessToken'), refreshToken: text(o, 'refreshToken') };
+}
+
+export function parseTelegramLoginRequest(body: unknown, receivedAt: number): TelegramLoginRequest {
+  const o = asObject(body);
+  return {
+    token: text(o, 'token'),
+    deepLink: text(o, 'deepLink'),
+    expiresAt: new Date(receivedAt + wholeNumber(o, 'expiresIn') * 1000),
+  };
+}
+
+/** The poll answer's "status"; none counts as "pending". */
+export function parsePollStatus(body: unknown): string {
+  const status = asObject(body).status;
+  if (status === undefined || status === null) return 'pending';
+  if (typeof status !== 'string') throw new AuthAnswerFormatError('"status" must be text');
+  return status;
+}
+
+export function parseDeepLink(body: unknown): string {
+  return text(asObject(body), 'deepLink');
+}
+
+/**
+ * The expiry of a JWT from its payload's "exp" (seconds), or null. Reads the payload only: the
+ * token is trusted for nothing else, and anything unreadable is null, never a failure.
+ */
+export function jwtExpiry(token: string): Date | null {
+  const parts = token.split('.');
+  if (parts.length !== 3) return null;
+  try {
+    const base64 = parts[1]!.replace(/-/g, '+').replace(/_/g, '/');
+    const padded = base64 + '='.repeat((4 - (base64.length % 4)) % 4);
+    if (!/^[A-Za-z0-9+/]*={0,2}$/.test(padded)) return null;
+    const bytes = Uint8Array.from(atob(padded), (c) => c.charCodeAt(0));
+    const payload: unknown = JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(bytes));
+    if (typeof payload !== 'object' || payload === null || Array.isArray(payload)) return null;
+    const exp = (payload as Record<string, unknown>).exp;
+    if (typeof exp !== 'number' || !Number.isFinite(exp)) return null;
+    const expiry = new Date(Math.trunc(exp) * 1000);
+    return Number.isNaN(expiry.getTime()) ? null : expiry;
+  } catch {
+    return null;
+  }
+}

@@ -1,6 +1,4 @@
-type Json = Record<string, unknown>;
-
-const isObject = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v);
+import { isJsonObject } from '../../src/core/json';
 
 export interface ActiveOutbound {
   readonly tag: string;
@@ -20,11 +18,11 @@ export function activeOutboundOf(config: unknown): ActiveOutbound | null | undef
   } catch {
     return undefined;
   }
-  if (!isObject(root) || !Array.isArray(root.outbounds)) return undefined;
-  const byTag = new Map<string, Json>();
-  for (const o of root.outbounds) if (isObject(o) && typeof o.tag === 'string') byTag.set(o.tag, o);
-  const route = isObject(root.route) ? root.route : {};
-  const first = root.outbounds.find(isObject);
+  if (!isJsonObject(root) || !Array.isArray(root.outbounds)) return undefined;
+  const byTag = new Map<string, Record<string, unknown>>();
+  for (const o of root.outbounds) if (isJsonObject(o) && typeof o.tag === 'string') byTag.set(o.tag, o);
+  const route = isJsonObject(root.route) ? root.route : {};
+  const first = root.outbounds.find(isJsonObject);
   let tag: unknown = typeof route.final === 'string' ? route.final : first?.tag;
   // Groups may nest; a loop in them ends the walk where it started to repeat.
   for (const seen = new Set<string>(); typeof tag === 'string' && !seen.has(tag); ) {

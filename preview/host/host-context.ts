@@ -4,6 +4,8 @@ import type { ControlRegistry } from '../control';
 export interface CallContext {
   /** The app connection that made the call; the host may call back into it. */
   readonly bridge: Bridge;
+  /** Aborts when that connection closes: what the host does for a page ends with it. */
+  readonly closed: AbortSignal;
 }
 
 export type HostMethod = (args: any, call: CallContext) => unknown;
@@ -40,7 +42,7 @@ export class HostStream {
 export class HostContext {
   private readonly methods = new Map<string, Map<string, HostMethod>>();
   private readonly streams = new Map<string, HostStream>();
-  private readonly bridges = new Set<Bridge>();
+  private readonly bridges = new Map<Bridge, AbortController>();
 
   constructor(readonly control: ControlRegistry) {}
 
@@ -68,17 +70,19 @@ export class HostContext {
 
   /** The app connections currently open. */
   connections(): Bridge[] {
-    return [...this.bridges];
+    return [...this.bridges.keys()];
   }
 
   /** Serves a new app connection. */
   connect(bridge: Bridge): void {
-    this.bridges.add(bridge);
+    const open = new AbortController();
+    this.bridges.set(bridge, open);
+    const call: CallContext = { bridge, closed: open.signal };
     for (const [channel, table] of this.methods) {
       bridge.setMethodHandler(channel, (method, args) => {
         const fn = table.get(method);
         if (!fn) throw new NotImplementedError(channel, method);
-        return fn(args, { bridge });
+        return fn(args, call);
       });
     }
     for (const [channel, stream] of this.streams) {
@@ -87,6 +91,7 @@ export class HostContext {
   }
 
   disconnect(bridge: Bridge): void {
+    this.bridges.get(bridge)?.abort();
     this.bridges.delete(bridge);
   }
 }

@@ -74,4 +74,47 @@ describe('the host performing the app’s HTTP requests', () => {
     setTimeout(() => abort.abort(), 100);
     await expect(pending).rejects.toMatchObject({ kind: 'cancel' });
   });
+
+  it('refuses an answer over the host’s size limit without taking it into memory', async () => {
+    const chunk = Buffer.alloc(1 << 16, 0x61);
+    let sent = 0;
+    const url = await serve(
+      createHttpServer((_, res) => {
+        // 256 MiB without a length, written as fast as the host reads it.
+        const more = () => {
+          while (sent < 256 << 20 && res.write(chunk)) sent += chunk.length;
+          if (sent >= 256 << 20) res.end();
+        };
+        res.on('drain', more);
+        more();
+      }),
+      'http',
+    );
+    const before = process.memoryUsage();
+    const failure = await transport.send(get(url)).catch((e: unknown) => e);
+    const after = process.memoryUsage();
+    expect(failure).toMatchObject({ kind: 'unknown', message: `The answer is larger than ${16 << 20} bytes` });
+    expect(sent).toBeLessThan(64 << 20);
+    expect(after.rss - before.rss).toBeLessThan(64 << 20);
+  }, 20_000);
+
+  it('drops a page’s requests when its connection closes', async () => {
+    let arrived!: () => void;
+    let ended!: () => void;
+    const reached = new Promise<void>((ok) => (arrived = ok));
+    const dropped = new Promise<void>((ok) => (ended = ok));
+    const url = await serve(
+      createHttpServer((req) => {
+        req.socket.on('close', ended);
+        arrived();
+      }),
+      'http',
+    );
+    const page = connectTestBridge(preview.url);
+    const pending = new BridgeHttpTransport(page.bridge).send({ ...get(url), receiveTimeoutMs: 0 }).catch((e: unknown) => e);
+    await reached;
+    page.close();
+    await dropped;
+    await expect(pending).resolves.toBeInstanceOf(HttpFailure);
+  });
 });

@@ -18,10 +18,11 @@ export function registerHttpChannel(ctx: HostContext): void {
   };
 
   ctx.handle(httpChannelName, {
-    request: async (args: unknown, { bridge }) => {
+    request: async (args: unknown, { bridge, closed }) => {
       const abort = new AbortController();
       try {
-        const wire = decodeRequest(args, abort.signal);
+        // A page that goes away takes its requests with it.
+        const wire = decodeRequest(args, AbortSignal.any([abort.signal, closed]));
         requestsOf(bridge).set(wire.id, abort);
         try {
           const onBadCertificate = (der: Uint8Array, host: string, port: number) =>

@@ -1,16 +1,19 @@
 import type { MethodHandlers } from '../../src/platform/channels';
-import { appChannelName, type NetworkInfo, type VpnAppChannelSchema } from '../../src/core/vpn/app-channel';
+import { appChannelName, type NetworkInfo, type OtherVpnInfo, type VpnAppChannelSchema } from '../../src/core/vpn/app-channel';
 import type { HostContext } from './host-context';
+import { isJsonObject } from '../../src/core/json';
 
 /** The network facts of "dureveru/app": carrier and OS, and the interface under the VPN. */
 export function registerVpnNetworkInfo(ctx: HostContext): void {
-  const answers: { networkInfo: NetworkInfo | null; underlyingInterface: string | null } = {
+  const answers: { networkInfo: NetworkInfo | null; underlyingInterface: string | null; otherVpn: OtherVpnInfo } = {
+    otherVpn: {},
     networkInfo: { simCarrier: 'Preview Mobile', carrier: 'Preview Mobile', os: 'Android 15 (preview)' },
     underlyingInterface: 'wlan0',
   };
   const methods: MethodHandlers<VpnAppChannelSchema> = {
     getNetworkInfo: () => answers.networkInfo,
     underlyingInterface: () => answers.underlyingInterface,
+    otherVpnInfo: () => answers.otherVpn,
   };
   ctx.handle(appChannelName, methods);
   ctx.control.on('network-info', (body) => {
@@ -19,8 +22,13 @@ export function registerVpnNetworkInfo(ctx: HostContext): void {
     if ('underlyingInterface' in b) answers.underlyingInterface = typeof b.underlyingInterface === 'string' ? b.underlyingInterface : null;
     return answers;
   });
+  // Another VPN app on the phone, as a test sets it: {"alwaysOnApp": "org.other.vpn", "lockdown": true} ...
+  ctx.control.on('other-vpn', (body) => {
+    answers.otherVpn = isInfo(body) ? (body as OtherVpnInfo) : {};
+    return answers.otherVpn;
+  });
 }
 
 function isInfo(v: unknown): v is NetworkInfo {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
+  return isJsonObject(v);
 }

@@ -3,6 +3,7 @@ import { pushServiceProvider } from '@/core/push';
 import { updateControllerProvider } from '@/core/update';
 import { tileRequestsProvider } from '@/core/vpn/tile-requests';
 import { paymentPendingProvider } from '@/features/billing/application/payment-pending';
+import { vpnControllerProvider } from '@/features/vpn';
 import { useContainer, type StateContainer } from '@/platform/state';
 import { observeAppLifecycle } from '@/platform/system/lifecycle';
 import { routerProvider } from './router-provider';
@@ -50,6 +51,7 @@ function onPushTap(container: StateContainer, link: string): void {
 
 /** Steps on each return to the foreground; each starts without waiting for the one before. */
 function onResumed(container: StateContainer): void {
+  container.read(vpnControllerProvider.notifier).onAppResumed();
   void container.read(paymentPendingProvider.notifier).onResume();
   void container.read(tileRequestsProvider.notifier).poll();
 }

@@ -51,7 +51,7 @@ describe('plural messages', () => {
     { locale: 'ar', key: 'daysCount', count: 0, expected: '0 days' },
     { locale: 'ar', key: 'daysCount', count: 3, expected: '3 days' },
     { locale: 'pl', key: 'monthsCount', count: 22, expected: '22 months' },
-    { locale: 'cs', key: 'yearsCount', count: 1, expected: '1 year' },
+    { locale: 'cs', key: 'yearsCount', count: 1, expected: '1 rok' },
     { locale: 'ja', key: 'appsWithoutVpnCount', count: 1, expected: '1 app without VPN' },
   ] as const)('$locale $key($count) -> $expected', ({ locale, key, count, expected }) => {
     expect(lookupAppLocalizations(locale)[key](count)).toBe(expected);

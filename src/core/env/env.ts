@@ -28,6 +28,8 @@ export interface EnvSettings {
   readonly firebase: FirebaseOptions;
   /** The support chat: a Telegram web link. */
   readonly supportLink: string;
+  /** The national resolver, over TCP so carriers cannot tamper with it. */
+  readonly nationalResolver: string;
   /** The address support answers mail at. */
   readonly supportEmail: string;
   /** The service's public news channel: a Telegram web link. */
@@ -63,6 +65,7 @@ export function envFromVariables(vars: BuildVariables, pageOrigin: string | null
       storageBucket: pick('FIREBASE_STORAGE_BUCKET', ''),
     },
     supportLink: pick('SUPPORT_LINK', 'https://t.me/dureveru_support'),
+    nationalResolver: pick('NATIONAL_DNS', 'tcp://77.88.8.8'),
     supportEmail: pick('SUPPORT_EMAIL', 'support@dureveru.ru'),
     newsChannelLink: pick('NEWS_CHANNEL_LINK', 'https://t.me/dureveru_news'),
     developmentBuild: vars.MODE !== 'production',
@@ -109,6 +112,9 @@ export const Env = {
   },
   get supportLink(): string {
     return settings.supportLink;
+  },
+  get nationalResolver(): string {
+    return settings.nationalResolver;
   },
   get supportEmail(): string {
     return settings.supportEmail;

@@ -1,5 +1,6 @@
 import { _t } from '@/l10n';
 import { dioFailureOf } from './dio-failure';
+import { isJsonObject } from '@/core/json';
 
 const _cyrillic = /[А-Яа-яЁё]/;
 const _technical = /^(Request validation failed|Internal server error|Bad Request|Unauthorized|Forbidden|Not Found|Conflict)$/;
@@ -31,7 +32,7 @@ export class ApiException extends Error {
         return new ApiException(_t.api009, null, true, null);
       default: {
         const { status, body } = failure;
-        const errorObject = isObject(body) && isObject(body.error) ? body.error : null;
+        const errorObject = isJsonObject(body) && isJsonObject(body.error) ? body.error : null;
         const code = typeof errorObject?.code === 'string' ? errorObject.code : null;
         return new ApiException(_extractMessage(body) ?? messageForStatus(status), status, false, code);
       }
@@ -41,10 +42,6 @@ export class ApiException extends Error {
   override toString(): string {
     return `ApiException(${this.statusCode ?? 'null'}): ${this.message}`;
   }
-}
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function messageForStatus(status: number | null): string {
@@ -68,8 +65,8 @@ function messageForStatus(status: number | null): string {
 
 /** The server's own message, only where it is in the interface's language and says something. */
 function _extractMessage(body: unknown): string | null {
-  if (!isObject(body)) return null;
-  const container = isObject(body.error) ? body.error : body;
+  if (!isJsonObject(body)) return null;
+  const container = isJsonObject(body.error) ? body.error : body;
   const raw = container.message;
   const text = typeof raw === 'string' ? raw.trim() : Array.isArray(raw) && raw.length > 0 ? String(raw[0]).trim() : '';
   if (text === '') return null;

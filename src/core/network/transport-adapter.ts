@@ -1,5 +1,6 @@
 import axios, { AxiosError, AxiosHeaders, CanceledError, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { HttpFailure, type HttpClient } from '@/platform/http';
+import { tryParseJson } from '@/core/json';
 
 export interface TransportTimeouts {
   readonly connectTimeoutMs: number;
@@ -14,11 +15,8 @@ const defaultMaxRedirects = 5;
 export function decodeJsonAnswer(this: InternalAxiosRequestConfig, data: unknown): unknown {
   if (typeof data !== 'string' || this.responseType === 'text') return data;
   if (data.trim() === '') return null;
-  try {
-    return JSON.parse(data);
-  } catch {
-    return data;
-  }
+  const value = tryParseJson(data);
+  return value === undefined ? data : value;
 }
 
 /** An axios adapter over the platform's HTTP client: phase time-outs, redirects and failure kinds are the platform's. */

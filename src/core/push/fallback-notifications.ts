@@ -1,3 +1,5 @@
+import { asObject, listOrEmpty, optionalText, requiredText, tryParseJson } from '@/core/json';
+
 /** One element of "items" of GET "/me/notifications". */
 export interface FallbackItem {
   readonly id: string;
@@ -14,22 +16,12 @@ const maxShownIds = 60;
 const firstPollWindowMs = 60 * 60_000;
 const laterPollWindowMs = 48 * 60 * 60_000;
 
-function optionalText(item: Record<string, unknown>, key: string): string | null {
-  const value = item[key];
-  if (value === undefined || value === null) return null;
-  if (typeof value !== 'string') throw new TypeError(`notification "${key}" is not text`);
-  return value;
-}
-
-/** Throws for an item that is not one. */
+/** Throws `JsonShapeError` for an item that is not one. */
 export function parseFallbackItem(raw: unknown): FallbackItem {
-  if (!raw || typeof raw !== 'object' || typeof (raw as { id?: unknown }).id !== 'string') {
-    throw new TypeError('notification without a text "id"');
-  }
-  const item = raw as Record<string, unknown>;
+  const item = asObject(raw, 'notification');
   const created = typeof item.createdAt === 'string' ? Date.parse(item.createdAt) : Number.NaN;
   return {
-    id: item.id as string,
+    id: requiredText(item, 'id'),
     title: optionalText(item, 'title'),
     body: optionalText(item, 'body'),
     category: optionalText(item, 'category'),
@@ -42,12 +34,7 @@ export function parseFallbackItem(raw: unknown): FallbackItem {
 
 /** The stored ids in stored order; a damaged list counts as empty so the poll recovers. */
 export function decodeShownIds(stored: string | null): string[] {
-  try {
-    const value: unknown = JSON.parse(stored ?? '[]');
-    return Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
-  } catch {
-    return [];
-  }
+  return listOrEmpty(tryParseJson(stored)).filter((v): v is string => typeof v === 'string');
 }
 
 export interface FallbackPlan {

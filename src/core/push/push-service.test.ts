@@ -223,7 +223,7 @@ describe('PushService fallback poll', () => {
     storage = new MemorySecureStore({ push_fallback_shown_ids: '["a"]' });
     notifications = [{ id: 7 }];
     await service().pollFallback();
-    expect(prints.at(-1)).toMatch(/^push: fallback poll failed \(TypeError: /);
+    expect(prints.at(-1)).toMatch(/^push: fallback poll failed \(JsonShapeError: /);
     expect(storage.peek('push_fallback_shown_ids')).toBe('["a"]');
   });
 

@@ -7,7 +7,18 @@ export type VpnAppChannelSchema = {
   getNetworkInfo: { args: undefined; result: NetworkInfo | null };
   /** The name of the network interface under the VPN. */
   underlyingInterface: { args: undefined; result: string | null };
+  /** Whether another VPN app holds or blocks the system VPN; read defensively. */
+  otherVpnInfo: { args: undefined; result: OtherVpnInfo | null };
 };
+
+export interface OtherVpnInfo {
+  /** The package of an always-on VPN app. */
+  readonly alwaysOnApp?: string | null;
+  /** That app blocks traffic outside its VPN. */
+  readonly lockdown?: boolean;
+  /** Some other VPN is active right now. */
+  readonly otherVpnActive?: boolean;
+}
 
 export interface NetworkInfo {
   readonly simCarrier?: string | null;

@@ -155,16 +155,68 @@ describe('NodeHttpTransport', () => {
     expect((await transport.send(get(`${url}/6`, { maxRedirects: 0 }))).status).toBe(302);
   });
 
-  it('does not carry the bearer token across a redirect to another origin', async () => {
-    const other = await http((req, res) => res.end(String(req.headers.authorization ?? 'none')));
+  it('carries no credential across a redirect to another origin', async () => {
+    const credentials = ['authorization', 'proxy-authorization', 'cookie', 'x-device-id'];
+    const seenBy = (req: { headers: Record<string, unknown> }) => credentials.filter((h) => h in req.headers).join(',') || 'none';
+    const other = await http((req, res) => res.end(seenBy(req)));
     const first = await http((req, res) => {
-      if (req.url === '/same') return res.end(String(req.headers.authorization));
+      if (req.url === '/same') return res.end(seenBy(req));
       res.writeHead(307, { location: req.url === '/away' ? `${other}/` : '/same' });
       res.end();
     });
-    const headers = { Authorization: 'Bearer secret-token' };
+    const headers = { Authorization: 'Bearer secret-token', 'Proxy-Authorization': 'Basic a', Cookie: 'sid=1', 'X-Device-Id': 'd1', Accept: '*/*' };
     const answers = await Promise.all(['/away', '/here'].map((p) => transport.send(get(`${first}${p}`, { headers }))));
-    expect(answers.map((a) => new TextDecoder().decode(a.body))).toEqual(['none', 'Bearer secret-token']);
+    expect(answers.map((a) => new TextDecoder().decode(a.body))).toEqual(['none', credentials.join(',')]);
+  });
+
+  it('follows no more than its own redirect limit, whatever the request allows', async () => {
+    let hits = 0;
+    const url = await http((_, res) => {
+      hits++;
+      res.writeHead(302, { location: '/again' }).end();
+    });
+    const failure = await failureOf(new NodeHttpTransport({ maxRedirects: 3 }).send(get(url, { maxRedirects: 1e9 })));
+    expect(failure.message).toBe('More than 3 redirects');
+    expect(hits).toBe(4);
+  });
+
+  it('frames the body itself, whatever length or encoding the caller names', async () => {
+    const url = await http((req, res) => {
+      let body = '';
+      req.on('data', (c) => (body += c));
+      req.on('end', () => res.end(JSON.stringify({ length: req.headers['content-length'], encoding: req.headers['transfer-encoding'] ?? null, body })));
+    });
+    const headers = { 'Transfer-Encoding': 'chunked', 'Content-Length': '1', Connection: 'keep-alive' };
+    const answer = await transport.send(get(url, { method: 'POST', headers, body: 'hello' }));
+    expect(JSON.parse(new TextDecoder().decode(answer.body))).toEqual({ length: '5', encoding: null, body: 'hello' });
+  });
+
+  it.each([
+    ['announced', true],
+    ['streamed', false],
+  ])('refuses an answer over its size limit, %s', async (_, announced) => {
+    const limited = new NodeHttpTransport({ maxAnswerBytes: 1024 });
+    const url = await http((req, res) => {
+      const size = Number(req.url!.slice(1));
+      res.writeHead(200, announced ? { 'content-length': String(size) } : {});
+      res.end(Buffer.alloc(size, 0x61));
+    });
+    expect((await limited.send(get(`${url}/1024`))).body).toHaveLength(1024);
+    const failure = await failureOf(limited.send(get(`${url}/1025`)));
+    expect(failure).toMatchObject({ kind: 'unknown', message: 'The answer is larger than 1024 bytes' });
+  });
+
+  it('cuts a server that drips its answer at the whole request’s deadline', async () => {
+    const url = await http((_, res) => {
+      res.writeHead(200);
+      const drip = setInterval(() => res.write('.'), 20);
+      res.on('close', () => clearInterval(drip));
+    });
+    const started = performance.now();
+    const failure = await failureOf(new NodeHttpTransport({ deadlineMs: 300 }).send(get(url, { receiveTimeoutMs: 100 })));
+    expect(failure).toMatchObject({ kind: 'receiveTimeout', message: 'The request took longer than 300 ms in all' });
+    expect(performance.now() - started).toBeGreaterThanOrEqual(295);
+    expect(performance.now() - started).toBeLessThan(1000);
   });
 
   it('fails with cancel when the caller aborts', async () => {

@@ -1,5 +1,6 @@
 import { request as httpRequest, type IncomingMessage } from 'node:http';
 import { connect as netConnect, isIP, type Socket } from 'node:net';
+import { performance } from 'node:perf_hooks';
 import { connect as tlsConnect } from 'node:tls';
 import {
   HttpFailure,
@@ -29,6 +30,24 @@ const socketErrorCodes = new Set([
 
 const redirectStatuses = new Set([301, 302, 303, 307, 308]);
 
+/** Limits of the transport itself, whatever a request asks: the host performs requests for pages. */
+export interface HttpLimits {
+  /** The largest answer body taken in; a larger answer fails as soon as it shows. */
+  readonly maxAnswerBytes: number;
+  /** The whole request, redirects included: a server sending a byte now and then cannot hold it. */
+  readonly deadlineMs: number;
+  /** Redirects followed at most, however many the request allows. */
+  readonly maxRedirects: number;
+}
+
+/** Far above a profile, a report or a probe answer of the app, and above its slowest request. */
+export const defaultHttpLimits: HttpLimits = { maxAnswerBytes: 16 << 20, deadlineMs: 120_000, maxRedirects: 10 };
+
+/** Framing is the transport's: a caller's value beside the real length would split or smuggle requests. */
+const framingHeaders = /^(host|content-length|transfer-encoding|connection|keep-alive|proxy-connection|upgrade|te|trailer|expect)$/i;
+/** Credentials and the app's own "X-" headers, which name the device and the account. */
+const credentialHeaders = /^(authorization|proxy-authorization|cookie|x-.*)$/i;
+
 /** Every Node error, whatever the phase, becomes one of the failure kinds here. */
 export function httpFailureOf(error: unknown): HttpFailure {
   if (error instanceof HttpFailure) return error;
@@ -47,6 +66,8 @@ interface Exchange {
   readonly method: string;
   readonly headers: Record<string, string>;
   readonly body: Uint8Array | string | undefined;
+  /** When the whole request must have ended (performance time). */
+  readonly deadline: number;
 }
 
 /**
@@ -54,20 +75,28 @@ interface Exchange {
  * handshake and the certificate decision), send and receive are timed separately.
  */
 export class NodeHttpTransport implements HttpTransport {
+  private readonly limits: HttpLimits;
+
+  constructor(limits: Partial<HttpLimits> = {}) {
+    this.limits = { ...defaultHttpLimits, ...limits };
+  }
+
   async send(request: HttpRequest, options: HttpSendOptions = {}): Promise<HttpResponse> {
     let exchange: Exchange = {
       url: parseUrl(request.url),
       method: request.method.toUpperCase(),
-      headers: { ...request.headers },
+      headers: Object.fromEntries(Object.entries(request.headers).filter(([name]) => !framingHeaders.test(name))),
       body: request.body,
+      deadline: performance.now() + this.limits.deadlineMs,
     };
+    const maxRedirects = Math.min(request.maxRedirects, this.limits.maxRedirects);
     for (let redirects = 0; ; redirects++) {
       const response = await this.exchange(exchange, request, options.onBadCertificate);
       const location = response.headers.location;
-      const follows = request.maxRedirects > 0 && (exchange.method === 'GET' || exchange.method === 'HEAD');
+      const follows = maxRedirects > 0 && (exchange.method === 'GET' || exchange.method === 'HEAD');
       if (!follows || !location || !redirectStatuses.has(response.status)) return response;
-      if (redirects >= request.maxRedirects) {
-        throw new HttpFailure('unknown', `More than ${request.maxRedirects} redirects`);
+      if (redirects >= maxRedirects) {
+        throw new HttpFailure('unknown', `More than ${maxRedirects} redirects`);
       }
       const next = parseUrl(new URL(location, exchange.url).href);
       exchange = { ...exchange, url: next, headers: redirectHeaders(exchange, next) };
@@ -76,13 +105,21 @@ export class NodeHttpTransport implements HttpTransport {
 
   private exchange(ex: Exchange, request: HttpRequest, onBadCertificate?: BadCertificateCallback): Promise<HttpResponse> {
     const { signal } = request;
+    const { maxAnswerBytes, deadlineMs } = this.limits;
     return new Promise<HttpResponse>((resolve, reject) => {
       let settled = false;
       let timer: ReturnType<typeof setTimeout> | undefined;
       let socket: Socket | undefined;
+      // The deadline fails as the time-out of the phase it cuts short.
+      let phase: HttpFailureKind = 'connectTimeout';
+      const deadline = setTimeout(
+        () => fail(new HttpFailure(phase, `The request took longer than ${deadlineMs} ms in all`)),
+        Math.max(0, ex.deadline - performance.now()),
+      );
       const finish = () => {
         settled = true;
         clearTimeout(timer);
+        clearTimeout(deadline);
         signal?.removeEventListener('abort', onAbort);
       };
       const fail = (error: unknown) => {
@@ -92,6 +129,7 @@ export class NodeHttpTransport implements HttpTransport {
         reject(httpFailureOf(error));
       };
       const arm = (ms: number | undefined, kind: HttpFailureKind, what: string) => {
+        phase = kind;
         clearTimeout(timer);
         timer = ms && ms > 0 ? setTimeout(() => fail(new HttpFailure(kind, `${what} took longer than ${ms} ms`)), ms) : undefined;
       };
@@ -123,9 +161,14 @@ export class NodeHttpTransport implements HttpTransport {
               resolve({ status: res.statusCode ?? 0, headers: flatHeaders(res), body: new Uint8Array(), url: ex.url.href });
               return;
             }
+            const tooLarge = () => fail(new HttpFailure('unknown', `The answer is larger than ${maxAnswerBytes} bytes`));
+            if (Number(res.headers['content-length']) > maxAnswerBytes) return tooLarge();
             arm(request.receiveTimeoutMs, 'receiveTimeout', 'Waiting for the answer');
             const chunks: Buffer[] = [];
+            let size = 0;
             res.on('data', (chunk: Buffer) => {
+              size += chunk.length;
+              if (size > maxAnswerBytes) return tooLarge();
               chunks.push(chunk);
               arm(request.receiveTimeoutMs, 'receiveTimeout', 'A pause in the answer');
             });
@@ -162,7 +205,7 @@ function parseUrl(text: string): URL {
 /** Credentials go only to the origin they were meant for. */
 function redirectHeaders(from: Exchange, to: URL): Record<string, string> {
   if (to.origin === from.url.origin) return from.headers;
-  return Object.fromEntries(Object.entries(from.headers).filter(([name]) => !/^(authorization|cookie)$/i.test(name)));
+  return Object.fromEntries(Object.entries(from.headers).filter(([name]) => !credentialHeaders.test(name)));
 }
 
 function flatHeaders(res: IncomingMessage): Record<string, string> {

@@ -1,4 +1,4 @@
-import { TypedMethodChannel } from '../channels';
+import { EventChannel, TypedMethodChannel, type EventStream } from '../channels';
 import { netChannelName, type NetChannelSchema } from './net-channel';
 
 /** The kinds of network the device is connected through right now. */
@@ -9,11 +9,24 @@ export const connectionKinds: readonly ConnectionKind[] = ['wifi', 'mobile', 'et
 export interface Connectivity {
   /** The current connection kinds. @throws when the device cannot tell */
   kinds(): Promise<readonly ConnectionKind[]>;
+  /** The kinds after each change of the device's network; nothing is replayed to a new listener. */
+  changes(): EventStream<readonly ConnectionKind[]>;
 }
 
-/** The device's connectivity as the host reports it; unknown kind names are dropped. */
-export function bridgeConnectivity(channel = new TypedMethodChannel<NetChannelSchema>(netChannelName)): Connectivity {
+/** Unknown kind names are dropped; anything but a list reads as no network. */
+export function connectionKindsOf(raw: unknown): ConnectionKind[] {
+  return Array.isArray(raw) ? raw.filter((k): k is ConnectionKind => connectionKinds.includes(k as ConnectionKind)) : [];
+}
+
+/** The device's connectivity as the host reports it: kinds on "dureveru/net", changes as its events. */
+export function bridgeConnectivity(
+  channel = new TypedMethodChannel<NetChannelSchema>(netChannelName),
+  events = new EventChannel(netChannelName),
+): Connectivity {
   return {
-    kinds: async () => (await channel.invoke('connectionKinds')).filter((k): k is ConnectionKind => connectionKinds.includes(k as ConnectionKind)),
+    kinds: async () => connectionKindsOf(await channel.invoke('connectionKinds')),
+    changes: () => ({
+      listen: (onData) => events.receiveBroadcastStream().listen((raw) => onData(connectionKindsOf(raw))),
+    }),
   };
 }

@@ -1,3 +1,5 @@
+import type { EventStream } from '../channels';
+import type { ConnectionKind, Connectivity } from './connectivity';
 import type { HostLookupResult, NetServices, ProcessResult, TcpConnectResult } from './net-services';
 
 export interface FakeNetCall {
@@ -42,5 +44,35 @@ export class FakeNet implements NetServices {
 
   callsOf(op: keyof NetServices): readonly (readonly unknown[])[] {
     return this.calls.filter((c) => c.op === op).map((c) => c.args);
+  }
+}
+
+/** A change stream that never fires. */
+export const noChanges = <T>(): EventStream<T> => ({ listen: () => ({ cancel: () => undefined }) });
+
+/** Connectivity for tests: kinds a test sets, and changes it announces. */
+export class FakeConnectivity implements Connectivity {
+  private readonly listeners = new Set<(kinds: readonly ConnectionKind[]) => void>();
+
+  constructor(public current: readonly ConnectionKind[] | Error = ['wifi']) {}
+
+  async kinds(): Promise<readonly ConnectionKind[]> {
+    if (this.current instanceof Error) throw this.current;
+    return this.current;
+  }
+
+  changes(): EventStream<readonly ConnectionKind[]> {
+    return {
+      listen: (onData) => {
+        this.listeners.add(onData);
+        return { cancel: () => void this.listeners.delete(onData) };
+      },
+    };
+  }
+
+  /** Sets the kinds and tells every listener. */
+  change(kinds: readonly ConnectionKind[]): void {
+    this.current = kinds;
+    for (const listener of [...this.listeners]) listener(kinds);
   }
 }

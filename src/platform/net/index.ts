@@ -1,5 +1,5 @@
 export { bridgeNet } from './bridge-net';
-export { bridgeConnectivity, connectionKinds, type ConnectionKind, type Connectivity } from './connectivity';
+export { bridgeConnectivity, connectionKinds, connectionKindsOf, type ConnectionKind, type Connectivity } from './connectivity';
 export { connectivityProvider, installNetServices, netServicesProvider } from './installed';
 export { netChannelName, type NetChannelSchema } from './net-channel';
 export {

@@ -26,16 +26,35 @@ export interface NetServices {
   lookupHost(host: string, timeoutMs: number): Promise<HostLookupResult>;
   /** The names of the device's network interfaces; a failure yields an empty list. */
   networkInterfaces(): Promise<readonly string[]>;
-  /** Runs `program` directly, never through a shell; killed after `timeoutMs`. */
-  runProcess(program: string, args: readonly string[], timeoutMs: number): Promise<ProcessResult>;
+  /** Runs `program` directly, never through a shell; killed after `timeoutMs`, or once `signal` aborts. */
+  runProcess(program: string, args: readonly string[], timeoutMs: number, signal?: AbortSignal): Promise<ProcessResult>;
 }
 
 /** The only programs the app may have the host run. */
 export const allowedPrograms: ReadonlySet<string> = new Set(['ping']);
-/** Plain words only: no blanks, quotes, redirections, variables or command separators. */
-const processArgument = /^[A-Za-z0-9_.:\-]+$/;
 
-/** Whether a process request is one the app may make: a known program and plain arguments. */
+/**
+ * The ping options the app passes and the values they may take: a few replies at a gentle pace,
+ * optionally through a named interface. Flooding, packet sizes, broadcast or a source address
+ * are nothing the app asks for.
+ */
+const pingOptions: ReadonlyMap<string, (value: string) => boolean> = new Map([
+  ['-c', (v: string) => /^([1-9]|10)$/.test(v)],
+  ['-i', (v: string) => /^\d{1,2}(\.\d{1,3})?$/.test(v) && Number(v) >= 0.2],
+  ['-W', (v: string) => /^([1-9]|10)$/.test(v)],
+  // A name, never an address: it starts with a letter and has no colon.
+  ['-I', (v: string) => /^[A-Za-z][A-Za-z0-9_.\-]{0,14}$/.test(v)],
+]);
+const pingTarget = /^[A-Za-z0-9.:][A-Za-z0-9.\-:]{0,252}$/;
+
+/** Whether a process request is one the app may make: ping with the app's options, each once, then one host. */
 export function isAllowedProcess(program: string, args: readonly string[]): boolean {
-  return allowedPrograms.has(program) && args.every((a) => typeof a === 'string' && processArgument.test(a));
+  if (!allowedPrograms.has(program) || args.length % 2 !== 1 || !args.every((a) => typeof a === 'string')) return false;
+  const options = new Map<string, string>();
+  for (let i = 0; i < args.length - 1; i += 2) {
+    const [option, value] = [args[i]!, args[i + 1]!];
+    if (options.has(option) || !pingOptions.get(option)?.(value)) return false;
+    options.set(option, value);
+  }
+  return pingTarget.test(args[args.length - 1]!);
 }

@@ -40,10 +40,23 @@ describe('isAllowedProcess', () => {
   it.each([
     ['ping', ['-c', '3', '127.0.0.1'], true],
     ['ping', ['-I', 'wlan0', 'nl.test'], true],
+    ['ping', ['-c', '3', '-i', '0.2', '-W', '2', '-I', 'wlan0', '::1'], true],
     ['sh', ['-c', 'id'], false],
     ['ping', ['127.0.0.1; id'], false],
     ['ping', ['a b'], false],
     ['/bin/ping', ['127.0.0.1'], false],
+    ['ping', ['-f', '127.0.0.1'], false],
+    ['ping', ['-s', '65000', '127.0.0.1'], false],
+    ['ping', ['-b', '127.255.255.255'], false],
+    ['ping', ['-i', '0', '127.0.0.1'], false],
+    ['ping', ['-c', '100000', '127.0.0.1'], false],
+    ['ping', ['-I', '127.0.0.2', '127.0.0.1'], false],
+    ['ping', ['-c', '1', '-c', '2', '127.0.0.1'], false],
+    ['ping', ['-c', '127.0.0.1'], false],
+    ['ping', ['-W', '2', '-c'], false],
+    ['ping', ['constructor', 'x', '127.0.0.1'], false],
+    ['ping', ['-fc3', '127.0.0.1'], false],
+    ['ping', [], false],
   ])('%s %j -> %s', (program, args, expected) => {
     expect(isAllowedProcess(program, args)).toBe(expected);
   });

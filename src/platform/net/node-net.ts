@@ -58,9 +58,9 @@ export const nodeNet: NetServices = {
     }
   },
 
-  runProcess(program, args, timeoutMs) {
+  runProcess(program, args, timeoutMs, signal) {
     return new Promise<ProcessResult>((resolve) => {
-      execFile(program, [...args], { timeout: timeoutMs, shell: false, windowsHide: true }, (error, stdout, stderr) => {
+      execFile(program, [...args], { timeout: timeoutMs, shell: false, windowsHide: true, ...(signal && { signal }) }, (error, stdout, stderr) => {
         if (!error) return resolve({ outcome: 'exited', exitCode: 0, stdout, stderr });
         const e = error as NodeJS.ErrnoException & { killed?: boolean; code?: string | number };
         if (e.killed) return resolve({ outcome: 'timeout' });

@@ -1,3 +1,4 @@
+import { isJsonObject, tryParseJson } from '@/core/json';
 /** Which apps use the tunnel; the value is the wire name stored and sent to the engine. */
 export const AppRoutingMode = {
   all: 'all',
@@ -54,14 +55,8 @@ export class AppRoutingSettings {
   /** Reads the stored form; damaged or missing text gives the defaults, bad names are dropped. */
   static parse(text: string | null | undefined): AppRoutingSettings {
     if (!text) return AppRoutingSettings.defaults;
-    let root: unknown;
-    try {
-      root = JSON.parse(text);
-    } catch {
-      return AppRoutingSettings.defaults;
-    }
-    if (!root || typeof root !== 'object' || Array.isArray(root)) return AppRoutingSettings.defaults;
-    const map = root as Record<string, unknown>;
+    const map = tryParseJson(text);
+    if (!isJsonObject(map)) return AppRoutingSettings.defaults;
     return new AppRoutingSettings({
       mode: AppRoutingMode.fromWire(map.mode),
       selected: cleanList(map.selected),

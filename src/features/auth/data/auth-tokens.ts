@@ -1,3 +1,5 @@
+import { isJsonObject, tryParseJson, type JsonObject } from '@/core/json';
+
 /** An access and refresh token pair of a token answer. */
 export interface AuthTokens {
   readonly accessToken: string;
@@ -17,18 +19,18 @@ export class AuthAnswerFormatError extends Error {
   override readonly name = 'AuthAnswerFormatError';
 }
 
-function asObject(body: unknown): Readonly<Record<string, unknown>> {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) throw new AuthAnswerFormatError('not a JSON object');
-  return body as Readonly<Record<string, unknown>>;
+function asObject(body: unknown): JsonObject {
+  if (!isJsonObject(body)) throw new AuthAnswerFormatError('not a JSON object');
+  return body;
 }
 
-function text(o: Readonly<Record<string, unknown>>, key: string): string {
+function text(o: JsonObject, key: string): string {
   const value = o[key];
   if (typeof value !== 'string') throw new AuthAnswerFormatError(`"${key}" must be text`);
   return value;
 }
 
-function wholeNumber(o: Readonly<Record<string, unknown>>, key: string): number {
+function wholeNumber(o: JsonObject, key: string): number {
   const value = o[key];
   if (typeof value !== 'number' || !Number.isFinite(value)) throw new AuthAnswerFormatError(`"${key}" must be a number`);
   return Math.trunc(value);
@@ -74,9 +76,9 @@ export function jwtExpiry(token: string): Date | null {
     const padded = base64 + '='.repeat((4 - (base64.length % 4)) % 4);
     if (!/^[A-Za-z0-9+/]*={0,2}$/.test(padded)) return null;
     const bytes = Uint8Array.from(atob(padded), (c) => c.charCodeAt(0));
-    const payload: unknown = JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(bytes));
-    if (typeof payload !== 'object' || payload === null || Array.isArray(payload)) return null;
-    const exp = (payload as Record<string, unknown>).exp;
+    const payload = tryParseJson(new TextDecoder('utf-8', { fatal: true }).decode(bytes));
+    if (!isJsonObject(payload)) return null;
+    const exp = payload.exp;
     if (typeof exp !== 'number' || !Number.isFinite(exp)) return null;
     const expiry = new Date(Math.trunc(exp) * 1000);
     return Number.isNaN(expiry.getTime()) ? null : expiry;

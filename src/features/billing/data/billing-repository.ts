@@ -3,7 +3,7 @@ import { ApiException, apiRetry, dioFailureOf, dioProvider } from '@/core/networ
 import { appPrefsProvider, type AppPrefs } from '@/core/storage';
 import { FutureValueProvider, ValueProvider } from '@/platform/state';
 import { checkoutBody, parseCheckoutResult, type CheckoutOptions, type CheckoutResult } from '../domain/checkout';
-import { asArray, asObject } from '../domain/json-fields';
+import { asArray, asObject } from '@/core/json';
 import { Rubles } from '../domain/money';
 import { parsePaymentMethod, type PaymentMethod } from '../domain/payment-method';
 import { Plan } from '../domain/plan';

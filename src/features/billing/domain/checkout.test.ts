@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { checkoutBody, parseCheckoutResult } from './checkout';
-import { JsonShapeError } from './json-fields';
+import { JsonShapeError } from '@/core/json';
 
 const deviceId32 = 'a'.repeat(32);
 

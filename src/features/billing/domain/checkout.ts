@@ -1,4 +1,4 @@
-import { asObject, optionalText } from './json-fields';
+import { asObject, optionalText } from '@/core/json';
 
 /** What comes with a plan's checkout: a checked promo code, bonuses and the payment provider. */
 export interface CheckoutOptions {

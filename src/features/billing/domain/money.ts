@@ -1,4 +1,4 @@
-import { textForm } from './json-fields';
+import { textForm } from '@/core/json';
 
 function gcd(a: bigint, b: bigint): bigint {
   let x = a < 0n ? -a : a;

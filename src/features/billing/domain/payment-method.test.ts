@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { lookupAppLocalizations, setCurrentCatalog } from '@/l10n';
-import { JsonShapeError } from './json-fields';
+import { JsonShapeError } from '@/core/json';
 import { parsePaymentMethod } from './payment-method';
 
 beforeAll(() => setCurrentCatalog(lookupAppLocalizations('en')));

@@ -1,5 +1,5 @@
 import { _t } from '@/l10n';
-import { asObject, optionalText } from './json-fields';
+import { asObject, optionalText } from '@/core/json';
 
 /** A way to pay, as the checkout's payment method sheet lists it. */
 export interface PaymentMethod {

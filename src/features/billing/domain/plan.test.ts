@@ -2,7 +2,7 @@ import { LosslessNumber } from 'lossless-json';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { lookupAppLocalizations, setCurrentCatalog } from '@/l10n';
 import { localizedPlanTitle, Plan, stripLeadingSymbols } from './plan';
-import { JsonShapeError } from './json-fields';
+import { JsonShapeError } from '@/core/json';
 import { Rubles } from './money';
 
 beforeAll(() => setCurrentCatalog(lookupAppLocalizations('en')));

@@ -1,5 +1,5 @@
 import { _t } from '@/l10n';
-import { asObject, optionalInteger, optionalText, parseBigInteger, requiredText } from './json-fields';
+import { asObject, optionalInteger, optionalText, parseBigInteger, requiredText } from '@/core/json';
 import { Rubles } from './money';
 
 /** "DAY", "MONTH" and "YEAR" are known; the server may send other words, kept as they come. */

@@ -1,5 +1,5 @@
 import { _t } from '@/l10n';
-import { asObject, isJsonNumber, isJsonObject, optionalBool, optionalText } from './json-fields';
+import { asObject, isJsonNumber, isJsonObject, optionalBool, optionalText } from '@/core/json';
 import { Rubles } from './money';
 
 /** The promo code the server currently suggests. */

@@ -4,8 +4,7 @@ import { appPrefsProvider, type AppPrefs } from '@/core/storage';
 import { FutureValueProvider, ValueProvider } from '@/platform/state';
 import { DeviceList, DeviceListFormatError } from '../domain/device-list';
 import { deviceHeaders, devicePlatform, encodeDeviceText } from './device-headers';
-
-const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+import { isJsonObject } from '@/core/json';
 
 /** The user's devices on the server; every failure reaches the caller as `ApiException`. */
 export class DevicesRepository {
@@ -17,7 +16,7 @@ export class DevicesRepository {
   async list(): Promise<DeviceList> {
     try {
       const { data } = await this.dio.get('/vpn/devices', { headers: await deviceHeaders(this.prefs) });
-      if (!isObject(data)) throw new DeviceListFormatError('the answer is no object');
+      if (!isJsonObject(data)) throw new DeviceListFormatError('the answer is no object');
       return DeviceList.fromJson(data);
     } catch (error) {
       throw ApiException.from(error);
@@ -28,7 +27,7 @@ export class DevicesRepository {
   async revoke(deviceId: string): Promise<string> {
     try {
       const { data } = await this.dio.delete(`/vpn/devices/${encodeDeviceText(deviceId)}`);
-      return isObject(data) && typeof data.status === 'string' ? data.status : 'REVOKING';
+      return isJsonObject(data) && typeof data.status === 'string' ? data.status : 'REVOKING';
     } catch (error) {
       throw ApiException.from(error);
     }

@@ -1,5 +1,5 @@
 import { localizedPlanTitle } from '@/features/billing/domain/plan';
-import { tryParseIsoDateTime } from './iso-date-time';
+import { isJsonObject, tryParseIsoDateTime } from '@/core/json';
 
 type Json = Record<string, unknown>;
 
@@ -7,8 +7,6 @@ type Json = Record<string, unknown>;
 export class DeviceListFormatError extends Error {
   override readonly name = 'DeviceListFormatError';
 }
-
-const isObject = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 function fail(what: string): never {
   throw new DeviceListFormatError(what);
@@ -93,13 +91,13 @@ export class DeviceList {
       count(json, 'used'),
       count(json, 'free'),
       flag(json, 'overLimit'),
-      devices.map((d) => (isObject(d) ? DeviceItem.fromJson(d) : fail('a device is no object'))),
+      devices.map((d) => (isJsonObject(d) ? DeviceItem.fromJson(d) : fail('a device is no object'))),
     );
   }
 }
 
 /** A known plan key gives the localized title; a bare name is shown as it is. */
 function planNameOf(plan: unknown): string | null {
-  if (!isObject(plan) || typeof plan.name !== 'string') return null;
+  if (!isJsonObject(plan) || typeof plan.name !== 'string') return null;
   return typeof plan.key === 'string' ? localizedPlanTitle(plan.key, plan.name) : plan.name;
 }

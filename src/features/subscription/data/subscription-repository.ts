@@ -1,7 +1,6 @@
 import type { AxiosInstance } from 'axios';
-import { parse } from 'lossless-json';
 import { ApiException, apiRetry, dioProvider } from '@/core/network';
-import { isJsonObject } from '@/features/billing/domain/json-fields';
+import { isJsonObject, parseLosslessJson } from '@/core/json';
 import { FutureValueProvider, ValueProvider } from '@/platform/state';
 import { SubscriptionView } from '../domain/subscription';
 
@@ -13,7 +12,7 @@ function decodeExactJson(data: unknown): unknown {
   if (typeof data !== 'string') return data;
   if (data.trim() === '') return null;
   try {
-    return parse(data);
+    return parseLosslessJson(data);
   } catch {
     return data;
   }

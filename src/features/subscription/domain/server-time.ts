@@ -1,4 +1,4 @@
-import { textForm } from '@/features/billing/domain/json-fields';
+import { textForm } from '@/core/json';
 
 /** A calendar date as the server's text wrote it. */
 export interface CalendarDate {

@@ -1,6 +1,6 @@
 import { parse } from 'lossless-json';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { JsonShapeError } from '@/features/billing/domain/json-fields';
+import { JsonShapeError } from '@/core/json';
 import { lookupAppLocalizations, setCurrentCatalog } from '@/l10n';
 import { gbText, SubscriptionView } from './subscription';
 

@@ -5,7 +5,7 @@ import {
   optionalInteger,
   parseBigInteger,
   requiredText,
-} from '@/features/billing/domain/json-fields';
+} from '@/core/json';
 import { systemClock } from '@/platform/state';
 import { parseServerTime, type ServerTime } from './server-time';
 

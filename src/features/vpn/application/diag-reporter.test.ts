@@ -5,6 +5,7 @@ import { secureStorageProvider } from '@/core/storage';
 import { installBridge } from '@/platform/channels';
 import { FakeHost } from '@/platform/channels/fake-host';
 import { connectivityProvider } from '@/platform/net';
+import { noChanges } from '@/platform/net/fake-net';
 import { StateContainer, type Override } from '@/platform/state';
 import { MemorySecureStore } from '@/platform/store';
 import type { ControlRegistry } from '../../../../preview/control';
@@ -55,7 +56,7 @@ function appRun(store: MemorySecureStore, overrides: Override[] = []) {
   const container = new StateContainer({
     overrides: [
       secureStorageProvider.overrideWithValue(store),
-      connectivityProvider.overrideWithValue({ kinds: async () => ['mobile'] }),
+      connectivityProvider.overrideWithValue({ kinds: async () => ['mobile'], changes: noChanges }),
       diagReportSourcesProvider.overrideWithValue({ profile: async () => null, pings: () => new Map([['🇳🇱 Amsterdam', 42]]) }),
       ...overrides,
     ],
@@ -87,7 +88,7 @@ describe('DiagReporter', () => {
 
   it('leaves out what the host cannot tell', async () => {
     new FakeHost().install().handle('dureveru/app', {});
-    const failingConnectivity = connectivityProvider.overrideWithValue({ kinds: () => Promise.reject(new Error('no answer')) });
+    const failingConnectivity = connectivityProvider.overrideWithValue({ kinds: () => Promise.reject(new Error('no answer')), changes: noChanges });
     const { reporter } = appRun(signedInStore(), [failingConnectivity]);
     await expect(reporter.send('manual', false, null)).resolves.toMatch(/^D-/);
     const report = (await received()).at(-1)!.report;

@@ -13,6 +13,7 @@ import { networkTypeOf } from '../domain/diag-report';
 import type { NetCheckResult } from '../domain/net-check-result';
 import { DiagLog } from './diag-log';
 import { diagReportSourcesProvider } from './diag-report-sources';
+import { objectOrEmpty } from '@/core/json';
 
 export interface DiagReportRequest {
   readonly trigger: DiagTrigger;
@@ -73,7 +74,7 @@ function preferredApiBase(): string | null {
 async function networkInfoOf(): Promise<Record<string, unknown>> {
   try {
     const answer: unknown = await new TypedMethodChannel<VpnAppChannelSchema>(appChannelName).invoke('getNetworkInfo');
-    return answer && typeof answer === 'object' && !Array.isArray(answer) ? (answer as Record<string, unknown>) : {};
+    return objectOrEmpty(answer);
   } catch {
     return {};
   }

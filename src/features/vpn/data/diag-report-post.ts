@@ -1,6 +1,7 @@
 import { dioProvider } from '@/core/network';
 import type { Ref } from '@/platform/state';
 import type { DiagReport } from '../domain/diag-report';
+import { objectOrEmpty, textOrNull } from '@/core/json';
 
 const postLimitMs = 25_000;
 
@@ -18,8 +19,7 @@ export async function postDiagReport(ref: Ref, report: DiagReport): Promise<stri
     .read(dioProvider)
     .post<unknown>('/diag/report', report, { signal: abort.signal })
     .then(({ data }) => {
-      const code = data && typeof data === 'object' ? (data as Record<string, unknown>).code : undefined;
-      return typeof code === 'string' ? code : null;
+      return textOrNull(objectOrEmpty(data), 'code');
     })
     .catch(() => null);
   try {

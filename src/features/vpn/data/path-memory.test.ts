@@ -3,6 +3,7 @@ import { secureStorageProvider } from '@/core/storage';
 import { ChannelError } from '@/platform/channels';
 import { FakeHost } from '@/platform/channels/fake-host';
 import { connectivityProvider, type ConnectionKind } from '@/platform/net';
+import { noChanges } from '@/platform/net/fake-net';
 import { StateContainer } from '@/platform/state';
 import { MemorySecureStore } from '@/platform/store';
 import { bestPingBadKey, goodPathsKey, PathMemory } from './path-memory';
@@ -20,7 +21,7 @@ describe('PathMemory', () => {
     kinds = async () => ['wifi'];
     fake = new FakeHost().install();
     const container = new StateContainer({
-      overrides: [secureStorageProvider.overrideWithValue(store), connectivityProvider.overrideWithValue({ kinds: () => kinds() })],
+      overrides: [secureStorageProvider.overrideWithValue(store), connectivityProvider.overrideWithValue({ kinds: () => kinds(), changes: noChanges })],
     });
     memory = new PathMemory(container, { now: () => now });
   });

@@ -1,5 +1,6 @@
 import { appChannelName, type VpnAppChannelSchema } from '@/core/vpn/app-channel';
-import { secureStorageProvider } from '@/core/storage';
+import { objectOrEmpty } from '@/core/json';
+import { readStoredJson, secureStorageProvider } from '@/core/storage';
 import { TypedMethodChannel } from '@/platform/channels';
 import { connectivityProvider, type ConnectionKind } from '@/platform/net';
 import { systemClock, ValueProvider, type Clock, type StateContainer } from '@/platform/state';
@@ -103,14 +104,8 @@ export class PathMemory {
   }
 
   /** The entries of a stored JSON object; anything unreadable is an empty memory. */
-  private async readObject(key: string): Promise<[string, unknown][]> {
-    try {
-      const raw = await this.store.read(key);
-      const value: unknown = raw === null ? null : JSON.parse(raw);
-      return typeof value === 'object' && value !== null && !Array.isArray(value) ? Object.entries(value) : [];
-    } catch {
-      return [];
-    }
+  private readObject(key: string): Promise<[string, unknown][]> {
+    return readStoredJson(this.store, key, (value) => Object.entries(objectOrEmpty(value)), []);
   }
 }
 

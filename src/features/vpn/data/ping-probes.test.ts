@@ -1,5 +1,6 @@
 import { createServer, type AddressInfo, type Server } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { isAllowedProcess } from '@/platform/net';
 import { FakeNet } from '@/platform/net/fake-net';
 import { nodeNet } from '@/platform/net/node-net';
 import { icmpPing, pingArgs, pingTimesOf, tcpPing } from './ping-probes';
@@ -81,6 +82,8 @@ describe('icmpPing', () => {
     [null, ['-c', '3', '-i', '0.2', '-W', '2', 'nl.test']],
   ])('passes the interface %j only when it is a plain name', (iface, expected) => {
     expect(pingArgs('nl.test', iface)).toEqual(expected);
+    // The host runs only what the app asks for: these arguments among it.
+    expect(isAllowedProcess('ping', expected)).toBe(true);
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import { secureStorageProvider } from '@/core/storage';
 import { systemClock, ValueProvider, type Clock } from '@/platform/state';
 import { SecureStoreError, type SecureStore } from '@/platform/store';
-import { tryParseIsoDateTime } from '@/features/devices/domain/iso-date-time';
+import { isJsonObject, tryParseIsoDateTime, tryParseJson } from '@/core/json';
 import { VpnProfile } from '../domain/vpn-profile';
 
 export const savedProfileKey = 'talvo_vpn_profile';
@@ -56,18 +56,14 @@ export class SavedProfile {
 }
 
 function parseCopy(raw: string): { savedAt: number; profile: Record<string, unknown> } {
-  let value: unknown;
-  try {
-    value = JSON.parse(raw);
-  } catch {
-    throw new DamagedCopy('not JSON');
-  }
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) throw new DamagedCopy('not an object');
-  const { savedAt = '', profile } = value as Record<string, unknown>;
+  const value = tryParseJson(raw);
+  if (value === undefined) throw new DamagedCopy('not JSON');
+  if (!isJsonObject(value)) throw new DamagedCopy('not an object');
+  const { savedAt = '', profile } = value;
   const at = typeof savedAt === 'string' ? tryParseIsoDateTime(savedAt) : null;
   if (!at) throw new DamagedCopy('no time of saving');
-  if (typeof profile !== 'object' || profile === null || Array.isArray(profile)) throw new DamagedCopy('no profile');
-  return { savedAt: at.getTime(), profile: profile as Record<string, unknown> };
+  if (!isJsonObject(profile)) throw new DamagedCopy('no profile');
+  return { savedAt: at.getTime(), profile };
 }
 
 export const savedProfileProvider = new ValueProvider((ref) => new SavedProfile(ref.watch(secureStorageProvider)), {

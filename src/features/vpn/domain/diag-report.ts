@@ -1,4 +1,5 @@
 import type { NetCheckResult } from './net-check-result';
+import { objectOrEmpty } from '@/core/json';
 
 /** Why a report was filed, by wire name. */
 export const DiagTrigger = {
@@ -97,7 +98,7 @@ export function diagProbeToJson(p: DiagProbe): Record<string, unknown> {
 
 /** versionName + "+" + versionCode, "?" for a missing part. */
 export function appVersionText(answer: unknown): string {
-  const map = answer && typeof answer === 'object' ? (answer as Record<string, unknown>) : {};
+  const map = objectOrEmpty(answer);
   const part = (v: unknown) => (v === undefined || v === null ? '?' : String(v));
   return `${part(map.versionName)}+${part(map.versionCode)}`;
 }

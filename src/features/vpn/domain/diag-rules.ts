@@ -1,4 +1,5 @@
 import type { DiagReport } from './diag-report';
+import { isJsonObject, tryParseJson } from '@/core/json';
 
 export const diagAutoKey = 'talvo_diag_auto';
 export const diagLastAutoKey = 'talvo_diag_last_auto';
@@ -23,17 +24,13 @@ export function autoReportDue(lastAutoStored: string | null, nowMs: number): boo
 }
 
 export function isReportObject(value: unknown): value is DiagReport {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
+  return isJsonObject(value);
 }
 
 /** The queue's elements, or null when the stored text is damaged (not JSON, not an array). */
 export function parsePending(stored: string): unknown[] | null {
-  try {
-    const value: unknown = JSON.parse(stored);
-    return Array.isArray(value) ? value : null;
-  } catch {
-    return null;
-  }
+  const value = tryParseJson(stored);
+  return Array.isArray(value) ? value : null;
 }
 
 /** The stored queue with `report` appended, keeping the newest three; a damaged queue starts anew. */

@@ -1,3 +1,4 @@
+import { listOrEmpty, objectOrEmpty, tryParseJson } from '@/core/json';
 const probedOutboundTypes = new Set(['hysteria2', 'vless']);
 
 /**
@@ -19,13 +20,5 @@ export function nodeHostsFromProfile(config: string | null | undefined, builtIn:
 
 function outboundsOf(config: string | null | undefined): unknown[] {
   if (!config) return [];
-  let root: unknown;
-  try {
-    root = JSON.parse(config);
-  } catch {
-    return [];
-  }
-  if (!root || typeof root !== 'object' || Array.isArray(root)) return [];
-  const { outbounds } = root as Record<string, unknown>;
-  return Array.isArray(outbounds) ? outbounds : [];
+  return [...listOrEmpty(objectOrEmpty(tryParseJson(config)).outbounds)];
 }

@@ -1,5 +1,6 @@
-import { isLosslessNumber, parse, stringify } from 'lossless-json';
-import { buildVariables } from '@/core/env';
+import { parse, stringify } from 'lossless-json';
+import { Env } from '@/core/env';
+import { isJsonObject } from '@/core/json';
 
 /** Every backup outbound's tag contains this mark (U+1F6E1, no variation selector). */
 export const backupMark = '\u{1F6E1}';
@@ -11,8 +12,7 @@ export const nationalDomainSuffixes = ['.ru', '.su', '.xn--p1ai'] as const;
 export const geoipPlaceholder = '__GEOIP_DB__';
 
 /** The national resolver, over TCP so carriers cannot tamper with it; a build setting. */
-export const nationalResolver: string =
-  (buildVariables().VITE_NATIONAL_DNS ?? '').trim() || 'tcp://77.88.8.8';
+export const nationalResolver: string = Env.nationalResolver;
 
 export interface MobileConfigChoice {
   /** Start the backup outbound of the chosen server (or of the automatic choice). */
@@ -24,11 +24,8 @@ export interface MobileConfigChoice {
   readonly resolver?: string;
 }
 
+/** A parsed configuration is a fresh copy, rewritten in place. */
 type JsonObject = Record<string, unknown>;
-
-// A parsed number is an object too (it keeps its digits), but never a JSON object.
-const isObject = (v: unknown): v is JsonObject =>
-  typeof v === 'object' && v !== null && !Array.isArray(v) && !isLosslessNumber(v);
 
 /** The backup tag of a server's tag: its first recommended prefix replaced by the backup prefix. */
 export function backupLabelOf(tag: string): string {
@@ -42,7 +39,7 @@ export function backupLabelOf(tag: string): string {
 export function sanitizeMobileConfig(config: string, choice: MobileConfigChoice = {}): string {
   try {
     const root = parse(config);
-    if (!isObject(root)) return config;
+    if (!isJsonObject(root)) return config;
     quietLog(root);
     dropRussiaFromAutoGroups(root);
     chooseSelectorDefaults(root, choice);
@@ -58,9 +55,9 @@ export function sanitizeMobileConfig(config: string, choice: MobileConfigChoice 
 export function configHasBackup(config: string): boolean {
   try {
     const root = parse(config);
-    if (!isObject(root) || !Array.isArray(root.outbounds)) return false;
+    if (!isJsonObject(root) || !Array.isArray(root.outbounds)) return false;
     return root.outbounds.some(
-      (o) => isObject(o) && o.type === 'selector' && membersOf(o).some((m) => typeof m === 'string' && m.includes(backupMark)),
+      (o) => isJsonObject(o) && o.type === 'selector' && membersOf(o).some((m) => typeof m === 'string' && m.includes(backupMark)),
     );
   } catch {
     return false;
@@ -68,13 +65,13 @@ export function configHasBackup(config: string): boolean {
 }
 
 function quietLog(root: JsonObject): void {
-  if (isObject(root.log)) root.log.level = 'warn';
+  if (isJsonObject(root.log)) root.log.level = 'warn';
 }
 
 function dropRussiaFromAutoGroups(root: JsonObject): void {
   if (!Array.isArray(root.outbounds)) return;
   for (const group of root.outbounds) {
-    if (!isObject(group) || group.type !== 'urltest' || !Array.isArray(group.outbounds)) continue;
+    if (!isJsonObject(group) || group.type !== 'urltest' || !Array.isArray(group.outbounds)) continue;
     const kept = group.outbounds.filter((m) => typeof m !== 'string' || !m.includes(russiaWord));
     if (kept.length > 0) group.outbounds = kept;
   }
@@ -87,7 +84,7 @@ function chooseSelectorDefaults(root: JsonObject, choice: MobileConfigChoice): v
   if (!label && !name && !backup) return;
   if (!Array.isArray(root.outbounds)) return;
   for (const selector of root.outbounds) {
-    if (!isObject(selector) || selector.type !== 'selector') continue;
+    if (!isJsonObject(selector) || selector.type !== 'selector') continue;
     const members = membersOf(selector);
     // Searches run lazily in order: a later search never looks at members once one has found.
     const searches: (() => string | undefined)[] = backup
@@ -127,29 +124,29 @@ function firstText(members: unknown[], test: (member: string) => boolean): strin
 
 function routeNationalDns(root: JsonObject, resolver: string): void {
   const dns = root.dns;
-  if (!isObject(dns)) return;
+  if (!isJsonObject(dns)) return;
   if (Array.isArray(dns.servers)) {
     for (const server of dns.servers) {
-      if (!isObject(server) || server.tag !== 'local') continue;
+      if (!isJsonObject(server) || server.tag !== 'local') continue;
       server.address = resolver;
       server.detour = 'direct';
     }
   }
   if (Array.isArray(dns.rules)) {
-    const rest = dns.rules.filter((r) => !(isObject(r) && ('geoip' in r || 'geosite' in r)));
+    const rest = dns.rules.filter((r) => !(isJsonObject(r) && ('geoip' in r || 'geosite' in r)));
     dns.rules = [{ domain_suffix: [...nationalDomainSuffixes], server: 'local' }, ...rest];
   }
 }
 
 function routeNationalTrafficDirect(root: JsonObject): void {
   const route = root.route;
-  if (!isObject(route)) return;
+  if (!isJsonObject(route)) return;
   route.geoip = { path: geoipPlaceholder };
   delete route.geosite;
   if (!Array.isArray(route.rules)) return;
-  const rules = route.rules.filter((r) => !(isObject(r) && 'geosite' in r));
-  const dnsAt = rules.findIndex((r) => isObject(r) && r.protocol === 'dns');
-  const hasGeoip = rules.some((r) => isObject(r) && 'geoip' in r);
+  const rules = route.rules.filter((r) => !(isJsonObject(r) && 'geosite' in r));
+  const dnsAt = rules.findIndex((r) => isJsonObject(r) && r.protocol === 'dns');
+  const hasGeoip = rules.some((r) => isJsonObject(r) && 'geoip' in r);
   const inserted: JsonObject[] = [{ domain_suffix: [...nationalDomainSuffixes], outbound: 'direct' }];
   if (!hasGeoip) inserted.push({ geoip: ['ru'], outbound: 'direct' });
   rules.splice(dnsAt + 1, 0, ...inserted);

@@ -1,5 +1,6 @@
 import { backupLabelOf } from './sanitize-mobile-config';
 import type { VpnProfile } from './vpn-profile';
+import { isJsonObject, objectOrEmpty, tryParseJson } from '@/core/json';
 
 /** Where one server card's outbound listens. */
 export interface ServerEndpoint {
@@ -24,17 +25,12 @@ export function tagOfCard(tag: string, label: string): boolean {
 /** One endpoint per card, VLESS preferred, in the order the cards were first found. */
 export function extractEndpoints(profile: VpnProfile): ServerEndpoint[] {
   const found = new Map<string, ServerEndpoint>();
-  let outbounds: unknown;
-  try {
-    outbounds = (JSON.parse(profile.singboxJson) as { outbounds?: unknown } | null)?.outbounds;
-  } catch {
-    return [];
-  }
+  const outbounds = objectOrEmpty(tryParseJson(profile.singboxJson)).outbounds;
   if (!Array.isArray(outbounds)) return [];
   const cards = profile.servers;
   for (const o of outbounds) {
-    if (typeof o !== 'object' || o === null) continue;
-    const { type, server, server_port: port, tag: rawTag } = o as Record<string, unknown>;
+    if (!isJsonObject(o)) continue;
+    const { type, server, server_port: port, tag: rawTag } = o;
     const tag = rawTag ?? '';
     if ((type !== 'hysteria2' && type !== 'vless') || typeof server !== 'string' || server === '') continue;
     if (typeof port !== 'number' || !Number.isFinite(port)) continue;

@@ -1,5 +1,5 @@
 import { _t } from '@/l10n';
-import { tryParseIsoDateTime } from '@/features/devices/domain/iso-date-time';
+import { tryParseIsoDateTime } from '@/core/json';
 import { backupMark } from './sanitize-mobile-config';
 
 type Json = Record<string, unknown>;

@@ -1,25 +1,68 @@
-import { isLosslessNumber } from 'lossless-json';
+import { isLosslessNumber, parse } from 'lossless-json';
 
-/** An answer of the API whose JSON shape is not the one agreed on; it reaches the user as a parse failure. */
+/**
+ * The one reader of JSON that comes from outside (the API, the native side, the store): decoding,
+ * shape checks and typed field readers. Malformed input is an error or a neutral value, never a crash.
+ */
+
+/** JSON whose shape is not the one agreed on; from the API it reaches the user as a parse failure. */
 export class JsonShapeError extends Error {
   override readonly name = 'JsonShapeError';
 }
 
 export type JsonObject = Readonly<Record<string, unknown>>;
 
-function isObject(value: unknown): value is JsonObject {
+/** Plain JSON. @throws JsonShapeError for text that is not JSON */
+export function parseJson(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch (error) {
+    throw new JsonShapeError('not JSON', { cause: error });
+  }
+}
+
+/**
+ * JSON whose numbers are kept as written (`LosslessNumber`): `1.0` stays `1.0`, integers beyond
+ * 2^53 stay exact. @throws JsonShapeError for text that is not JSON
+ */
+export function parseLosslessJson(text: string): unknown {
+  try {
+    return parse(text);
+  } catch (error) {
+    throw new JsonShapeError('not JSON', { cause: error });
+  }
+}
+
+/** Plain JSON, or `undefined` for text that is not JSON (or no text). */
+export function tryParseJson(text: string | null | undefined): unknown {
+  if (text === null || text === undefined) return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/** A JSON object: not null, not a list, not a lossless number (mutable: a freshly parsed copy may be rewritten). */
+export function isJsonObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value) && !isLosslessNumber(value);
 }
 
 /** The value as a JSON object; `null` counts as `{}` where `nullIsEmpty` is set. */
 export function asObject(value: unknown, what: string, { nullIsEmpty = false } = {}): JsonObject {
   if (value === null && nullIsEmpty) return {};
-  if (!isObject(value)) throw new JsonShapeError(`${what}: not a JSON object`);
+  if (!isJsonObject(value)) throw new JsonShapeError(`${what}: not a JSON object`);
   return value;
 }
 
-export function isJsonObject(value: unknown): value is JsonObject {
-  return isObject(value);
+/** The value as a JSON object, or an empty one for anything else. */
+export function objectOrEmpty(value: unknown): JsonObject {
+  return isJsonObject(value) ? value : {};
+}
+
+/** The value as a list, or an empty one for anything else. */
+export function listOrEmpty(value: unknown): readonly unknown[] {
+  return Array.isArray(value) ? value : [];
 }
 
 /** The value as a JSON array; `null` counts as empty. */
@@ -58,6 +101,12 @@ export function optionalInteger(o: JsonObject, key: string): number | null {
     throw new JsonShapeError(`"${key}" must be a finite number or null`);
   }
   return Math.trunc(number);
+}
+
+/** A text member, or `null` when absent or of another type. */
+export function textOrNull(o: JsonObject, key: string): string | null {
+  const value = o[key];
+  return typeof value === 'string' ? value : null;
 }
 
 /** A bool member that may be absent or null. */

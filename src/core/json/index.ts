@@ -1,0 +1,21 @@
+export {
+  asArray,
+  asObject,
+  isJsonNumber,
+  isJsonObject,
+  JsonShapeError,
+  listOrEmpty,
+  objectOrEmpty,
+  optionalBool,
+  optionalInteger,
+  optionalText,
+  parseBigInteger,
+  parseJson,
+  parseLosslessJson,
+  requiredText,
+  textForm,
+  textOrNull,
+  tryParseJson,
+  type JsonObject,
+} from './json';
+export { tryParseIsoDateTime } from './iso-date-time';

@@ -1,0 +1,77 @@
+import type { PerAppMode } from './engine-channel';
+import { Broadcast } from './broadcast';
+import { VpnConsentDeniedException, type VpnEngine, type VpnEngineState, type VpnEngineStatus, type VpnStats } from './vpn-engine';
+
+export interface FakeEngineStart {
+  readonly config: string;
+  readonly perAppMode: PerAppMode;
+  readonly perAppPackages: readonly string[];
+}
+
+/**
+ * An engine for tests: records every call and, unless told otherwise, reports "connecting" and
+ * "connected" on start and "disconnected" on stop, as the native side does.
+ */
+export class FakeVpnEngine implements VpnEngine {
+  readonly calls: string[] = [];
+  readonly starts: FakeEngineStart[] = [];
+  consent = true;
+  /** Thrown by the next starts instead of starting. */
+  startError: Error | null = null;
+  stopError: Error | null = null;
+  /** Report "connected" on start; off: the test reports it itself. */
+  connectsOnStart = true;
+  private readonly statusEvents = new Broadcast<VpnEngineStatus>();
+  private readonly statsEvents = new Broadcast<VpnStats>();
+
+  async start(config: string, perAppMode: PerAppMode, perAppPackages: readonly string[]): Promise<void> {
+    this.calls.push('start');
+    if (!this.consent) throw new VpnConsentDeniedException();
+    if (this.startError) throw this.startError;
+    this.starts.push({ config, perAppMode, perAppPackages });
+    this.report('connecting');
+    if (this.connectsOnStart) this.report('connected');
+  }
+
+  async stop(): Promise<void> {
+    this.calls.push('stop');
+    if (this.stopError) throw this.stopError;
+    this.report('disconnected');
+  }
+
+  status() {
+    return this.statusEvents.stream();
+  }
+
+  stats() {
+    return this.statsEvents.stream();
+  }
+
+  report(state: VpnEngineState, { exitIp = null, error = null }: { exitIp?: string | null; error?: string | null } = {}): void {
+    this.statusEvents.add({ state, exitIp, error });
+  }
+
+  traffic(downBytes: number): void {
+    this.statsEvents.add({ downBytes });
+  }
+
+  async refreshExitIp(): Promise<void> {
+    this.calls.push('refreshExitIp');
+  }
+
+  async resetNetwork(): Promise<void> {
+    this.calls.push('resetNetwork');
+  }
+
+  async wake(): Promise<void> {
+    this.calls.push('wake');
+  }
+
+  async openVpnSettings(): Promise<void> {
+    this.calls.push('openVpnSettings');
+  }
+
+  count(call: string): number {
+    return this.calls.filter((c) => c === call).length;
+  }
+}

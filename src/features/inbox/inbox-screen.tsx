@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import type { IconType } from 'react-icons';
 import { MdLocalOffer, MdNotificationsNone, MdOutlineCampaign, MdReceiptLong } from 'react-icons/md';
 import { _t } from '@/l10n';
-import { Scheduler, useContainer, useWatch, type AsyncState } from '@/platform/state';
+import { schedulerProvider, useContainer, useWatch, type AsyncState } from '@/platform/state';
 import { TaEmptyState } from '@/ui/components/feedback/ta-empty-state';
 import { TaSkeleton } from '@/ui/components/feedback/ta-skeleton';
 import { pushTaPage } from '@/ui/components/page/push-ta-page';
@@ -27,7 +27,7 @@ export function InboxScreen() {
   const container = useContainer();
   const state = useWatch(inboxProvider);
   useEffect(() => {
-    const scheduler = new Scheduler();
+    const scheduler = container.read(schedulerProvider).scope();
     let shown = true;
     // A task of its own after this one, so the page's first frame does not wait for the reload.
     scheduler.schedule(() => {

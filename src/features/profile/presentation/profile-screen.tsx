@@ -1,5 +1,5 @@
 import { MdTune } from 'react-icons/md';
-import { openSettingsScreen } from '@/features/settings/settings-screen';
+import { openSettingsScreen } from '@/features/settings';
 import { _t } from '@/l10n';
 import { TaTabPage } from '@/ui/components/page/ta-tab-page';
 import { TaRow } from '@/ui/components/rows/ta-row';

@@ -1,0 +1,1 @@
+export { openSettingsScreen, SettingsScreen } from './settings-screen';

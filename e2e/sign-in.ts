@@ -1,0 +1,24 @@
+import { expect, type Page } from '@playwright/test';
+
+/** Starts the app on a fresh store and lets the onboarding sign the device in as a guest. */
+export async function signInAsGuest(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/vpn$/, { timeout: 15_000 });
+}
+
+/**
+ * Opens `path` inside the running app as a signed-in guest. A cold start always passes the splash
+ * page and lands on "/vpn", so the path is opened as an in-app navigation.
+ */
+export async function openSignedIn(page: Page, path: string): Promise<void> {
+  await signInAsGuest(page);
+  await goInApp(page, path);
+}
+
+/** Navigates the running app to `path`, as a link inside the app would (the redirect applies). */
+export async function goInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((p) => {
+    window.history.pushState(null, '', p);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+}

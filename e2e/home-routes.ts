@@ -11,7 +11,7 @@ interface EngineState {
 export const home = (page: Page) => ({
   status: () => page.getByRole('status', { name: /^VPN status:/ }),
   connect: () => page.getByRole('button', { name: 'Connect', exact: true }).click(),
-  disconnect: () => page.getByRole('button', { name: 'Disconnect', exact: true }).click(),
+  disconnect: (options?: { timeout?: number }) => page.getByRole('button', { name: 'Disconnect', exact: true }).click(options),
   timer: () => page.getByTestId('connected-timer'),
   serverRow: () => page.getByRole('button', { name: /^Server: / }),
   openSettings: () => page.getByRole('button', { name: 'Settings', exact: true }).click(),
@@ -19,9 +19,15 @@ export const home = (page: Page) => ({
   unreadDot: () => page.getByRole('button', { name: 'Notifications', exact: true }).locator('xpath=following-sibling::span'),
 });
 
-/** Waits for the protected state with its counter and exit address. */
+/**
+ * Waits for the protected state with its counter; the first connection of an installation shows
+ * its one-time dialog first, which is closed.
+ */
 export async function expectConnected(page: Page, timeout = 20_000): Promise<void> {
-  await expect(home(page).status()).toHaveAccessibleName('VPN status: Protected', { timeout });
+  const great = page.getByRole('button', { name: 'Great', exact: true });
+  await expect(great.or(home(page).timer())).toBeVisible({ timeout });
+  if (await great.isVisible()) await great.click();
+  await expect(home(page).status()).toHaveAccessibleName('VPN status: Protected');
   await expect(home(page).timer()).toHaveText(/^Connected \d\d:\d\d:\d\d$/);
 }
 

@@ -11,7 +11,7 @@ test.beforeEach(async ({ page }) => {
   await resetPreview(page);
 });
 test.afterEach(async ({ page }) => {
-  if ((await engine(page)).state !== 'disconnected') await home(page).disconnect().catch(() => undefined);
+  if ((await engine(page)).state !== 'disconnected') await home(page).disconnect({ timeout: 3000 }).catch(() => undefined);
   await resetPreview(page);
 });
 

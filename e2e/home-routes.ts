@@ -20,14 +20,16 @@ export const home = (page: Page) => ({
 });
 
 /**
- * Waits for the protected state with its counter; the first connection of an installation shows
- * its one-time dialog first, which is closed.
+ * Waits for the protected state with its counter. The first connection of an installation (each
+ * test starts on a fresh one) shows its one-time dialog, which is closed.
  */
-export async function expectConnected(page: Page, timeout = 20_000): Promise<void> {
-  const great = page.getByRole('button', { name: 'Great', exact: true });
-  await expect(great.or(home(page).timer())).toBeVisible({ timeout });
-  if (await great.isVisible()) await great.click();
-  await expect(home(page).status()).toHaveAccessibleName('VPN status: Protected');
+export async function expectConnected(page: Page, { timeout = 20_000, first = true }: { timeout?: number; first?: boolean } = {}): Promise<void> {
+  if (first) {
+    const dialog = page.getByRole('dialog', { name: 'Connection protected' });
+    await expect(dialog).toBeVisible({ timeout });
+    await dialog.getByRole('button', { name: 'Great', exact: true }).click();
+  }
+  await expect(home(page).status()).toHaveAccessibleName('VPN status: Protected', { timeout });
   await expect(home(page).timer()).toHaveText(/^Connected \d\d:\d\d:\d\d$/);
 }
 

@@ -36,7 +36,7 @@ test('a primary outbound that passes no traffic moves the tunnel to the next pat
   await control(page, 'vpn-scenario', { outbounds: { '⭐ Рекомендуется 🇳🇱 Amsterdam': 'dead' } });
   await h.connect();
   await expect(h.status()).toHaveAccessibleName('VPN status: Verifying access…', { timeout: 10_000 });
-  await expectConnected(page, 60_000);
+  await expectConnected(page, { timeout: 60_000 });
   expect((await engine(page)).activeOutbound).not.toBe('⭐ Рекомендуется 🇳🇱 Amsterdam');
 });
 
@@ -70,7 +70,7 @@ test('a server chosen while connected moves the tunnel at once; while idle it on
   await page.getByRole('button', { name: /^Germany, Frankfurt/ }).click();
   await expect.poll(async () => (await engine(page)).activeOutbound, { timeout: 20_000 }).toBe('⭐ Рекомендуется 🇩🇪 Frankfurt');
   expect((await engine(page)).starts).toBeGreaterThan(starts);
-  await expectConnected(page);
+  await expectConnected(page, { first: false });
 });
 
 test('a refused VPN consent shows the explainer first and starts nothing', async ({ page }) => {

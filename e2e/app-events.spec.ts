@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { openSignedIn } from './sign-in';
 
 async function control(page: Page, name: string, body: unknown) {
   const answer = await page.request.post(`/__preview/${name}`, { data: body });
@@ -16,7 +17,7 @@ async function untilPath(page: Page, act: () => Promise<void>, path: string) {
 }
 
 test('a notification tap opens the tab its link names, and any other link the inbox', async ({ page }) => {
-  await page.goto('/profile');
+  await openSignedIn(page, '/profile');
   await expect(page.getByRole('navigation')).toBeVisible();
   await untilPath(page, () => control(page, 'notification-tap', { payload: 'tariffs' }), '/tariffs');
   await control(page, 'notification-tap', { payload: 'servers' });
@@ -26,7 +27,7 @@ test('a notification tap opens the tab its link names, and any other link the in
 });
 
 test('a tile connect request while the Profile tab shows switches to the VPN tab', async ({ page }) => {
-  await page.goto('/profile');
+  await openSignedIn(page, '/profile');
   await expect(page.getByRole('navigation')).toBeVisible();
   await untilPath(page, () => control(page, 'tile-tap', {}), '/vpn');
 });

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { goInApp, signInAsGuest } from './sign-in';
 
 const tabs = [
   { label: 'VPN', path: '/vpn' },
@@ -43,7 +44,7 @@ test('the five tabs switch pages and mark the selected one', async ({ page }) =>
   const s = shell(page);
   const errors: Error[] = [];
   page.on('pageerror', (e) => errors.push(e));
-  await page.goto('/vpn');
+  await signInAsGuest(page);
   await expect(page.getByRole('img', { name: 'DurevERU' })).toBeVisible();
   for (const { label, path } of tabs) {
     await s.tab(label).click();
@@ -59,14 +60,15 @@ test('the five tabs switch pages and mark the selected one', async ({ page }) =>
   expect(errors).toEqual([]);
 });
 
-test('a deep link opens its tab', async ({ page }) => {
-  await page.goto('/tariffs');
+test('a link inside the app opens its tab', async ({ page }) => {
+  await signInAsGuest(page);
+  await goInApp(page, '/tariffs');
   await expect(shell(page).selectedTab()).toHaveText('Plans');
 });
 
 test('a pushed page covers the tab bar and back, Escape or its back button return to the same tab', async ({ page }) => {
   const s = shell(page);
-  await page.goto('/vpn');
+  await signInAsGuest(page);
   await s.tab('Profile').click();
   for (const close of [() => page.goBack(), () => page.keyboard.press('Escape'), () => page.getByRole('button', { name: 'Back' }).click()]) {
     await s.openSettings();

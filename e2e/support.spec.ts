@@ -1,11 +1,12 @@
 import { expect, test } from '@playwright/test';
 import { control, failOnPageErrors, openedUrls } from './preview-controls';
+import { goInApp, openSignedIn, signInAsGuest } from './sign-in';
 
 test.use({ locale: 'en-US', permissions: ['clipboard-read', 'clipboard-write'] });
 
 test('the support links open through the platform, and the address is copied', async ({ page }) => {
   failOnPageErrors(page);
-  await page.goto('/support');
+  await openSignedIn(page, '/support');
   await expect(page.getByRole('heading', { name: 'Support', level: 1 })).toBeVisible();
   await expect(page.getByText('You have the latest version')).toBeVisible();
   const before = (await openedUrls(page)).length;
@@ -27,11 +28,13 @@ test('the support links open through the platform, and the address is copied', a
 
 test('a newer published version shows on the version row and opens the store', async ({ page }) => {
   failOnPageErrors(page);
-  await page.goto('/support');
+  await signInAsGuest(page);
   const published = await control<{ versionCode: number; versionName: string }>(page, 'published-version');
   try {
     await control(page, 'published-version', { versionCode: published.versionCode + 1, versionName: '9.9.9' });
     await page.reload();
+    await expect(page).toHaveURL(/\/vpn$/);
+    await goInApp(page, '/support');
     const row = page.getByRole('button', { name: /Version 9\.9\.9 is available, please update/ });
     await expect(row).toBeVisible();
     const before = (await openedUrls(page)).length;

@@ -7,6 +7,7 @@ import { isIP } from 'node:net';
  * theirs rebound to 127.0.0.1.
  */
 export class RequestGuard {
+  private readonly port: string;
   private readonly origins: ReadonlySet<string>;
 
   /** `url` is the preview's own, e.g. "http://127.0.0.1:8080". */
@@ -15,8 +16,6 @@ export class RequestGuard {
     this.port = own.port;
     this.origins = new Set([own.origin, `http://localhost:${own.port}`, `http://127.0.0.1:${own.port}`]);
   }
-
-  private readonly port: string;
 
   /** A Host header naming a loopback host on the preview's port: a rebound name is not served. */
   servesHost(host: string | undefined): boolean {
@@ -27,7 +26,8 @@ export class RequestGuard {
     } catch {
       return false;
     }
-    if (url.port !== this.port || url.username || url.password || `${url.host}` !== host.toLowerCase()) return false;
+    // A header the URL parser had to rewrite ("127.1", a user part) names no host the preview serves.
+    if (url.port !== this.port || url.host !== host.toLowerCase()) return false;
     return isLoopbackName(url.hostname);
   }
 
@@ -46,11 +46,8 @@ export class RequestGuard {
   }
 }
 
-export function isLoopbackName(hostname: string): boolean {
-  const bare = hostname.replace(/^\[(.*)\]$/, '$1');
-  if (bare === 'localhost') return true;
-  if (isIP(bare) === 4) return bare.startsWith('127.');
-  return isIP(bare) === 6 && bare === '::1';
+function isLoopbackName(hostname: string): boolean {
+  return hostname === 'localhost' || hostname === '[::1]' || (isIP(hostname) === 4 && hostname.startsWith('127.'));
 }
 
 /** A JSON body, as no form of another site can send without the browser asking first. */

@@ -1,5 +1,8 @@
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { connect } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import WebSocket from 'ws';
 import { startPreview, type Preview } from './server';
@@ -187,6 +190,25 @@ describe('the preview against other sites and bad input', () => {
     expect((await raw({ method: 'DELETE', path: '/api/v1/vpn/devices/%ZZ' })).status).toBe(400);
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
+  });
+});
+
+describe('a preview serving the built app', () => {
+  it('answers a file path that is not valid percent-encoding as a bad request', async () => {
+    const dist = mkdtempSync(join(tmpdir(), 'preview-dist-'));
+    writeFileSync(join(dist, 'index.html'), '<!doctype html>');
+    const served = await startPreview({ port: 0, distDir: dist });
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      expect((await fetch(`${served.url}/%ZZ`)).status).toBe(400);
+      expect((await fetch(`${served.url}/assets/%E0%A4%A.js`)).status).toBe(400);
+      expect((await fetch(`${served.url}/tariffs`)).status).toBe(200);
+      expect(errors).not.toHaveBeenCalled();
+    } finally {
+      errors.mockRestore();
+      await served.close();
+      rmSync(dist, { recursive: true });
+    }
   });
 });
 

@@ -8,7 +8,7 @@ import { answerControl, ControlRegistry } from './control';
 import { createHost } from './host';
 import type { HostContext } from './host/host-context';
 import { RequestGuard } from './request-guard';
-import { createService } from './service';
+import { createService, type ServiceContext } from './service';
 import { send } from './service/router';
 
 export interface PreviewOptions {
@@ -28,6 +28,8 @@ export interface Preview {
   readonly url: string;
   readonly server: Server;
   readonly host: HostContext;
+  /** The stand-in's users and sessions, for tests that sign in without the screens. */
+  readonly service: ServiceContext;
   close(): Promise<void>;
 }
 
@@ -46,7 +48,8 @@ const contentTypes: Record<string, string> = {
 export async function startPreview(options: PreviewOptions = {}): Promise<Preview> {
   const control = new ControlRegistry();
   const host = createHost(control);
-  const service = createService(control).router;
+  const serviceContext = createService(control);
+  const service = serviceContext.router;
   const distDir = options.distDir ? resolve(options.distDir) : undefined;
   const controls = options.controls ?? true;
   // Known once the port is: nothing is served before.
@@ -116,6 +119,7 @@ export async function startPreview(options: PreviewOptions = {}): Promise<Previe
     url,
     server,
     host,
+    service: serviceContext,
     close: () =>
       new Promise<void>((ok) => {
         for (const client of sockets.clients) client.terminate();

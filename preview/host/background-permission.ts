@@ -1,3 +1,4 @@
+import { keepLatest } from '../kept';
 import type { HostContext } from './host-context';
 
 interface BackgroundAnswers {
@@ -13,20 +14,24 @@ interface BackgroundAnswers {
 export function registerBackgroundPermission(ctx: HostContext): void {
   const answers: BackgroundAnswers = { batteryExempt: false, alwaysOn: 'off', manufacturer: 'Google' };
   const opened: string[] = [];
+  const open = (what: string) => {
+    opened.push(what);
+    keepLatest(opened);
+  };
 
   ctx.handle('dureveru/app', {
     isIgnoringBatteryOptimizations: () => answers.batteryExempt,
     requestIgnoreBatteryOptimizations: () => {
-      opened.push('requestIgnoreBatteryOptimizations');
+      open('requestIgnoreBatteryOptimizations');
       answers.batteryExempt = true;
       return null;
     },
     openAppDetailsSettings: () => {
-      opened.push('openAppDetailsSettings');
+      open('openAppDetailsSettings');
       return null;
     },
     openOemAutostart: () => {
-      opened.push('openOemAutostart');
+      open('openOemAutostart');
       return null;
     },
     alwaysOnVpnState: () => answers.alwaysOn,

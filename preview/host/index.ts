@@ -6,6 +6,7 @@ import { HostContext } from './host-context';
 import { registerHttpChannel } from './http-channel';
 import { registerNetChannel } from './net-channel';
 import { registerNotifications } from './notifications';
+import { registerShareClipboard } from './share-clipboard';
 import { registerSystemLinks } from './system-links';
 import { registerTile } from './tile';
 import { registerVpnEngineSimulator } from './vpn-engine-simulator';
@@ -18,6 +19,7 @@ const modules: ((ctx: HostContext) => void)[] = [
   registerHttpChannel,
   registerNotifications,
   registerSystemLinks,
+  registerShareClipboard,
   registerBackgroundPermission,
   registerVpnEngineSimulator,
   registerTile,

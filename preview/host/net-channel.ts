@@ -60,6 +60,7 @@ export function registerNetChannel(ctx: HostContext): void {
   ctx.control.on('network-kinds', (body) => {
     if (Array.isArray(body) && body.every((k) => typeof k === 'string')) {
       kinds = body;
+      tunnel.offline = kinds.every((k) => k === 'none');
       changes.emit(tunnel.connected ? [...kinds, 'vpn'] : kinds);
     }
     return kinds;

@@ -1,4 +1,5 @@
 import type { HostContext } from './host-context';
+import { keepLatestKeys } from '../kept';
 
 interface ShownNotification {
   readonly id: number;
@@ -23,6 +24,7 @@ export function registerNotifications(ctx: HostContext): void {
     initialize: () => null,
     createChannel: (args: { id?: unknown; name?: unknown; importance?: unknown }) => {
       channels.set(text(args?.id), { name: text(args?.name), importance: text(args?.importance) });
+      keepLatestKeys(channels);
       return null;
     },
     launchDetails: () => null,
@@ -36,6 +38,8 @@ export function registerNotifications(ctx: HostContext): void {
       if (!channels.has(channelId)) channels.set(channelId, { name: text(args?.channel?.name), importance: text(args?.channel?.importance) });
       const id = typeof args?.id === 'number' ? args.id : 0;
       shown.set(id, { id, title: text(args?.title), body: text(args?.body), channelId, payload: text(args?.payload) });
+      keepLatestKeys(shown);
+      keepLatestKeys(channels);
       return null;
     },
   });

@@ -1,4 +1,5 @@
 import type { HostContext } from './host-context';
+import { keepLatest } from '../kept';
 
 interface LinkAnswers {
   /** URL schemes that no installed app opens, e.g. "tg:" or "market:". */
@@ -27,6 +28,7 @@ export function registerSystemLinks(ctx: HostContext): void {
     launchUrl: (args: { url?: unknown; mode?: unknown }) => {
       if (!opens(args?.url)) return false;
       opened.push({ url: args.url as string, mode: typeof args.mode === 'string' ? args.mode : 'platformDefault' });
+      keepLatest(opened);
       return true;
     },
     canLaunchUrl: (args: { url?: unknown }) => opens(args?.url),
@@ -38,6 +40,7 @@ export function registerSystemLinks(ctx: HostContext): void {
     },
     performImmediateUpdate: () => {
       opened.push({ url: 'in-app-update', mode: 'immediate' });
+      keepLatest(opened);
       return null;
     },
   });

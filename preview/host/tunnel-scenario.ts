@@ -16,6 +16,10 @@ export class TunnelScenario {
   /** The server of the active outbound: the address the echo services see. */
   activeServer: string | null = null;
   readonly behaviours = new Map<string, OutboundBehaviour>();
+  /** The phone has no network at all: nothing gets through, with or without the tunnel. */
+  offline = false;
+  /** How the throughput download answers: its size (default: as asked) and pace (default: at once). */
+  download: { bytes: number | null; bytesPerSecond: number | null } = { bytes: null, bytesPerSecond: null };
 
   private behaviourNow(): OutboundBehaviour {
     if (!this.connected || this.activeOutbound === null) return 'ok';
@@ -23,7 +27,7 @@ export class TunnelScenario {
   }
 
   passesTraffic(): boolean {
-    return this.behaviourNow() !== 'dead';
+    return !this.offline && this.behaviourNow() !== 'dead';
   }
 
   passesBulk(): boolean {

@@ -9,8 +9,9 @@ import {
 import type { HostContext } from './host-context';
 import { activeOutboundOf } from './active-outbound';
 import { tunnelScenarioOf, type OutboundBehaviour } from './tunnel-scenario';
+import { keepLatest } from '../kept';
 
-const connectingMs = 400;
+const defaultConnectingMs = 400;
 const statsEveryMs = 1000;
 /** The calls a test can look back on. */
 const keptCalls = 50;
@@ -30,13 +31,17 @@ export function registerVpnEngineSimulator(ctx: HostContext): void {
     upBytes: 0,
     starts: 0,
     calls: [] as string[],
+    /** How long a start stays "connecting". */
+    connectingMs: defaultConnectingMs,
+    /** The engine's text when the next starts fail after "connecting"; `null`: they connect. */
+    startError: null as string | null,
   };
   let timers: ReturnType<typeof setTimeout>[] = [];
 
   const send = (message: VpnStatusMessage) => status.emit(message);
   const record = (method: string) => {
     engine.calls.push(method);
-    if (engine.calls.length > keptCalls) engine.calls.shift();
+    keepLatest(engine.calls, keptCalls);
   };
   const later = (fn: () => void, ms: number, repeat = false) => {
     const t = repeat ? setInterval(fn, ms) : setTimeout(fn, ms);
@@ -79,9 +84,13 @@ export function registerVpnEngineSimulator(ctx: HostContext): void {
       scenario.activeServer = active?.server ?? null;
       moveTo('connecting');
       later(() => {
+        if (engine.startError !== null) {
+          moveTo('error', engine.startError);
+          return;
+        }
         moveTo('connected');
         later(countTraffic, statsEveryMs, true);
-      }, connectingMs);
+      }, engine.connectingMs);
       return null;
     },
     stop: () => {
@@ -114,15 +123,39 @@ export function registerVpnEngineSimulator(ctx: HostContext): void {
     if (typeof b.prepared === 'boolean') engine.prepared = b.prepared;
     return { granted: engine.consent, prepared: engine.prepared };
   });
+  // What the simulated network and engine do: {"outbounds": {tag: "ok" | "dead" | "slow"}, "download":
+  // {"bytes", "bytesPerSecond"}, "connectingMs", "engineError": text or null}; each part optional.
   ctx.control.on('vpn-scenario', (body) => {
-    const b = (body ?? {}) as { outbounds?: unknown };
+    const b = (body ?? {}) as Record<string, unknown>;
     if (b.outbounds && typeof b.outbounds === 'object') {
       scenario.behaviours.clear();
       for (const [tag, behaviour] of Object.entries(b.outbounds)) {
         if (behaviour === 'dead' || behaviour === 'slow' || behaviour === 'ok') scenario.behaviours.set(tag, behaviour as OutboundBehaviour);
       }
     }
-    return { outbounds: Object.fromEntries(scenario.behaviours) };
+    if (b.download && typeof b.download === 'object') {
+      const d = b.download as Record<string, unknown>;
+      const count = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) && v > 0 ? Math.floor(v) : null);
+      scenario.download = { bytes: count(d.bytes), bytesPerSecond: count(d.bytesPerSecond) };
+    }
+    if (typeof b.connectingMs === 'number' && b.connectingMs >= 0) engine.connectingMs = b.connectingMs;
+    if (b.engineError === null || typeof b.engineError === 'string') engine.startError = b.engineError;
+    return {
+      outbounds: Object.fromEntries(scenario.behaviours),
+      download: scenario.download,
+      connectingMs: engine.connectingMs,
+      engineError: engine.startError,
+    };
+  });
+  // The engine dies under the app: {"state": "disconnected"} (default) or {"state": "error", "error": text}.
+  ctx.control.on('vpn-engine-die', (body) => {
+    const b = (body ?? {}) as { state?: unknown; error?: unknown };
+    clearTimers();
+    scenario.activeOutbound = null;
+    scenario.activeServer = null;
+    if (b.state === 'error') moveTo('error', typeof b.error === 'string' ? b.error : undefined);
+    else moveTo('disconnected');
+    return { state: engine.state };
   });
   ctx.control.on('vpn-engine', () => ({
     state: engine.state,

@@ -36,9 +36,9 @@ function call(method: string, path: string, { token, body, host }: { token?: str
   });
 }
 
-function newUser(): string {
+async function newUser(): Promise<string> {
   const user = service.sessions.addUser({ email: null, emailVerified: true, telegramLinked: false, deviceLinked: false });
-  return service.sessions.issue(user.id).accessToken;
+  return (await service.sessions.issue(user.id)).accessToken;
 }
 
 describe('loopbackOrigin', () => {
@@ -61,7 +61,7 @@ describe('loopbackOrigin', () => {
 describe('checkout stand-in', () => {
   it('refuses to build a payment link for a host that is not loopback', async () => {
     const answer = await call('POST', '/api/v1/billing/checkout', {
-      token: newUser(),
+      token: await newUser(),
       body: { planId: 'plan-monthly' },
       host: 'pay.example.com',
     });
@@ -69,15 +69,15 @@ describe('checkout stand-in', () => {
   });
 
   it('grants the free trial once', async () => {
-    const token = newUser();
+    const token = await newUser();
     const first = await call('POST', '/api/v1/billing/checkout', { token, body: { planId: 'plan-trial' } });
     const second = await call('POST', '/api/v1/billing/checkout', { token, body: { planId: 'plan-trial' } });
     expect(first.json).toMatchObject({ action: { type: 'none' } });
     expect(second.status).toBe(409);
   });
 
-  it('pays an order once, however often its page is opened', async () => {
-    const demo = service.sessions.issue('u1').accessToken;
+  it('shows the amount on the payment page and pays the order once, however often it is paid', async () => {
+    const demo = (await service.sessions.issue('u1')).accessToken;
     const checkout = await call('POST', '/api/v1/billing/checkout', {
       token: demo,
       body: { planId: 'plan-monthly', applyBonus: true },
@@ -85,7 +85,10 @@ describe('checkout stand-in', () => {
     const url = new URL((checkout.json as { action: { url: string } }).action.url);
     expect(url.origin).toBe(`http://127.0.0.1:${port}`);
     expect(checkout.json).toMatchObject({ amountDue: 150 });
-    for (let visit = 0; visit < 2; visit++) expect((await call('GET', url.pathname)).status).toBe(200);
+    const page = await call('GET', url.pathname);
+    expect(page.json).toContain('Оплатить 150 ₽');
+    expect((await call('GET', '/api/v1/me/subscription', { token: demo })).json).toBeNull();
+    for (let visit = 0; visit < 2; visit++) expect((await call('POST', url.pathname)).status).toBe(200);
     expect((await call('GET', '/api/v1/me/bonus', { token: demo })).json).toEqual({ balance: '101.50' });
     expect((await call('GET', '/api/v1/me/subscription', { token: demo })).json).toMatchObject({
       status: 'ACTIVE',

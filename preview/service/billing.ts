@@ -2,7 +2,8 @@ import { randomBytes } from 'node:crypto';
 import { isIPv4 } from 'node:net';
 import type { ServiceContext } from './index';
 import { apiError, type ServiceAnswer } from './router';
-import { authenticate, isAnswer } from './sessions';
+import { authenticate, isAnswer, type Sessions } from './sessions';
+import { sharedBy } from '../shared-by';
 import { subscriptionsOf, type Entitlement } from './subscriptions';
 
 interface ServicePlan extends Entitlement {
@@ -80,14 +81,25 @@ function paymentPage(title: string, body: string, status = 200): ServiceAnswer {
   return { status, text, contentType: 'text/html; charset=utf-8' };
 }
 
+/** The bonus rubles of each user, in kopecks: spent at checkout, shown with the referral figures. */
+export const bonusWalletOf = sharedBy<Sessions, Map<string, number>>(() => new Map());
+
 /** Plans, payment methods, promo codes, bonuses, checkout and the payment page. */
 export function registerBilling(ctx: ServiceContext): void {
   const { router, sessions } = ctx;
   const subscriptions = subscriptionsOf(sessions);
   const orders = new Map<string, Order>();
-  const bonusKopecks = new Map<string, number>();
+  const bonusKopecks = bonusWalletOf(sessions);
   // The users the stand-in starts with (the demo account) have bonuses to spend.
   for (const id of sessions.users.keys()) bonusKopecks.set(id, seedBonusKopecks);
+  // Control "bonus-balance" {"balance": rubles} gives every user known so far that balance.
+  ctx.control.on('bonus-balance', (body) => {
+    const rubles = (body as { balance?: unknown } | null)?.balance;
+    if (typeof rubles !== 'number' || !Number.isFinite(rubles) || rubles < 0) throw new Error('balance must be a number of rubles');
+    for (const id of sessions.users.keys()) bonusKopecks.set(id, kopecksOf(rubles));
+    return { balance: rubles };
+  });
+  const balanceOf = (userId: string) => bonusKopecks.get(userId) ?? 0;
 
   function promoDiscountKopecks(code: string, plan: ServicePlan): number | 'expired' | null {
     const normalized = code.trim().toUpperCase();
@@ -112,14 +124,14 @@ export function registerBilling(ctx: ServiceContext): void {
     json: { code: featuredCode, discountPct: promoPercent },
   }));
 
-  router.get('/api/v1/me/bonus', (req) => {
-    const user = authenticate(sessions, req);
+  router.get('/api/v1/me/bonus', async (req) => {
+    const user = await authenticate(sessions, req);
     if (isAnswer(user)) return user;
-    return { status: 200, json: { balance: rublesText(bonusKopecks.get(user.id) ?? 0) } };
+    return { status: 200, json: { balance: rublesText(balanceOf(user.id)) } };
   });
 
-  router.post('/api/v1/billing/promo/validate', (req) => {
-    const user = authenticate(sessions, req);
+  router.post('/api/v1/billing/promo/validate', async (req) => {
+    const user = await authenticate(sessions, req);
     if (isAnswer(user)) return user;
     const body = req.body as { code?: unknown; planId?: unknown } | null | undefined;
     if (typeof body?.code !== 'string' || typeof body.planId !== 'string') return bad();
@@ -137,8 +149,8 @@ export function registerBilling(ctx: ServiceContext): void {
     return { status: 200, json: { valid: true, discount: rublesText(discount), message: null } };
   });
 
-  router.post('/api/v1/billing/checkout', (req) => {
-    const user = authenticate(sessions, req);
+  router.post('/api/v1/billing/checkout', async (req) => {
+    const user = await authenticate(sessions, req);
     if (isAnswer(user)) return user;
     const body = req.body as Record<string, unknown> | null | undefined;
     if (
@@ -172,7 +184,7 @@ export function registerBilling(ctx: ServiceContext): void {
     const price = Math.round(kopecksOf(plan.priceRub) / 100);
     const cap = Math.floor((price * maxDiscountPercent) / 100);
     const promo = Math.min(Math.round(promoKopecks / 100), cap);
-    const balance = Math.floor((bonusKopecks.get(user.id) ?? 0) / 100);
+    const balance = Math.floor(balanceOf(user.id) / 100);
     const bonus = body.applyBonus === true ? Math.min(balance, cap - promo) : 0;
     const due = price - promo - bonus;
 
@@ -185,12 +197,23 @@ export function registerBilling(ctx: ServiceContext): void {
     };
   });
 
-  // The external payment page: opening it pays the order, as a payer finishing the bank's form would.
+  // The external payment page: it shows the amount, and its button pays the order as a payer
+  // finishing the bank's form would.
   router.get('/pay/:orderId', (req) => {
     const order = orders.get(req.params.orderId!);
     if (!order) return paymentPage('Заказ не найден', 'Проверьте ссылку на оплату.', 404);
+    if (order.paid) return paymentPage('Оплата прошла', `Оплачено ${order.dueRubles} ₽. Вернитесь в приложение DurevERU.`);
+    return paymentPage(
+      'Оплата подписки',
+      `${escapeHtml(order.plan.name)}: ${order.dueRubles} ₽</p><form method="post"><button type="submit">Оплатить ${order.dueRubles} ₽</button></form><p>`,
+    );
+  });
+
+  router.post('/pay/:orderId', (req) => {
+    const order = orders.get(req.params.orderId!);
+    if (!order) return paymentPage('Заказ не найден', 'Проверьте ссылку на оплату.', 404);
     if (!order.paid) {
-      const balance = bonusKopecks.get(order.userId) ?? 0;
+      const balance = balanceOf(order.userId);
       // Open orders may all count on the same bonuses: one paid after they were spent is priced wrong.
       if (balance < order.bonusKopecks) {
         return paymentPage('Бонусы уже потрачены', 'Оформите заказ в приложении заново.', 409);
@@ -201,4 +224,8 @@ export function registerBilling(ctx: ServiceContext): void {
     }
     return paymentPage('Оплата прошла', `Оплачено ${order.dueRubles} ₽. Вернитесь в приложение DurevERU.`);
   });
+}
+
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }

@@ -39,9 +39,9 @@ afterAll(async () => {
   await new Promise<void>((ok) => server.close(() => ok()));
 });
 
-function signedInApp() {
+async function signedInApp() {
   const user = [...service.sessions.users.values()][0]!;
-  const { accessToken, refreshToken } = service.sessions.issue(user.id);
+  const { accessToken, refreshToken } = await service.sessions.issue(user.id);
   service.sessions.expireAccess(user.id);
   const storage = new MemorySecureStore({ talvo_access_token: accessToken, talvo_refresh_token: refreshToken });
   const shown: { title: string; payload: string }[] = [];
@@ -64,7 +64,7 @@ function signedInApp() {
 
 describe('the stand-in behind the app’s own client', () => {
   it('renews an expired session and feeds the fallback poll', async () => {
-    const { container, storage, shown, refreshToken } = signedInApp();
+    const { container, storage, shown, refreshToken } = await signedInApp();
     await control.get('notify')!({ title: 'Payment received', category: 'billing', link: 'tariffs' });
     const push = new PushService({ dio: () => container.read(dioProvider), storage, messaging: unavailablePushMessaging });
     await push.pollFallback();
@@ -77,7 +77,7 @@ describe('the stand-in behind the app’s own client', () => {
   });
 
   it('rejects a refresh token it does not know, which ends the session', async () => {
-    const { container, storage } = signedInApp();
+    const { container, storage } = await signedInApp();
     await storage.write('talvo_refresh_token', 'rt-forged');
     const status = await container.read(dioProvider).get('/me/notifications').then(
       () => 200,
@@ -88,7 +88,7 @@ describe('the stand-in behind the app’s own client', () => {
   });
 
   it('publishes the version the update check reads', async () => {
-    const { container } = signedInApp();
+    const { container } = await signedInApp();
     await control.get('published-version')!({ versionCode: 901, versionName: '0.9.1' });
     container.read(updateControllerProvider);
     await new Promise((r) => setTimeout(r, 200));

@@ -11,8 +11,8 @@ export function registerDevices(ctx: ServiceContext): void {
   const subscriptions = subscriptionsOf(ctx.sessions);
   const limitOf = (userId: string) => subscriptions.of(userId)?.deviceLimit ?? 0;
 
-  router.get('/api/v1/vpn/devices', (req) => {
-    const user = authenticate(sessions, req);
+  router.get('/api/v1/vpn/devices', async (req) => {
+    const user = await authenticate(sessions, req);
     if (isAnswer(user)) return user;
     const caller = deviceOfRequest(req);
     const limit = limitOf(user.id);
@@ -33,8 +33,8 @@ export function registerDevices(ctx: ServiceContext): void {
     };
   });
 
-  router.on('DELETE', '/api/v1/vpn/devices/:id', (req) => {
-    const user = authenticate(sessions, req);
+  router.on('DELETE', '/api/v1/vpn/devices/:id', async (req) => {
+    const user = await authenticate(sessions, req);
     if (isAnswer(user)) return user;
     const device = book.devicesOf(user.id).find((d) => d.id === req.params.id);
     if (!device) return apiError(404, 'DEVICE_NOT_FOUND', 'Not Found');
@@ -42,8 +42,8 @@ export function registerDevices(ctx: ServiceContext): void {
     return { status: 200, json: { status: device.status } };
   });
 
-  router.post('/api/v1/vpn/devices/register', (req) => {
-    const user = authenticate(sessions, req);
+  router.post('/api/v1/vpn/devices/register', async (req) => {
+    const user = await authenticate(sessions, req);
     if (isAnswer(user)) return user;
     const body = (req.body ?? {}) as Record<string, unknown>;
     if (typeof body.installationId !== 'string' || typeof body.name !== 'string') {

@@ -28,7 +28,7 @@ const post = (body: unknown, token?: string) =>
 
 describe('service stand-in: diagnostic reports', () => {
   it('answers a signed-in report with a code and keeps it', async () => {
-    const { accessToken } = ctx.sessions.issue('u1');
+    const { accessToken } = await ctx.sessions.issue('u1');
     const answer = await post({ trigger: 'manual', probes: [] }, accessToken);
     expect(answer.status).toBe(200);
     const { code } = (await answer.json()) as { code: string };
@@ -43,7 +43,7 @@ describe('service stand-in: diagnostic reports', () => {
     { name: 'service down', body: { trigger: 'manual' }, signedIn: true, failing: true, status: 503 },
   ])('refuses with $status: $name', async ({ body, signedIn, failing, status }) => {
     await control.get('diag-reports')!({ failing });
-    const token = signedIn ? ctx.sessions.issue('u1').accessToken : undefined;
+    const token = signedIn ? (await ctx.sessions.issue('u1')).accessToken : undefined;
     expect((await post(body, token)).status).toBe(status);
     await control.get('diag-reports')!({ failing: false });
   });

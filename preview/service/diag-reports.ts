@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import type { ServiceContext } from './index';
 import { apiError } from './router';
 import { authenticate, isAnswer } from './sessions';
+import { keepLatest } from '../kept';
 
 interface StoredReport {
   readonly code: string;
@@ -17,8 +18,8 @@ export function registerDiagReports({ router, sessions, control }: ServiceContex
   // Lets demos and journeys take the report service down, so reports queue on the phone.
   let failing = false;
 
-  router.post('/api/v1/diag/report', (req) => {
-    const user = authenticate(sessions, req);
+  router.post('/api/v1/diag/report', async (req) => {
+    const user = await authenticate(sessions, req);
     if (isAnswer(user)) return user;
     if (failing) return apiError(503, 'UNAVAILABLE', 'Report service unavailable');
     const report = req.body;
@@ -27,7 +28,7 @@ export function registerDiagReports({ router, sessions, control }: ServiceContex
     }
     const code = `D-${randomBytes(3).toString('hex').toUpperCase()}`;
     received.push({ code, userId: user.id, report: report as Record<string, unknown> });
-    if (received.length > keptReports) received.shift();
+    keepLatest(received, keptReports);
     return { status: 200, json: { code } };
   });
 

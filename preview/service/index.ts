@@ -1,11 +1,15 @@
 import type { ControlRegistry } from '../control';
+import { registerAccountMail } from './account-mail';
+import { registerAccounts } from './accounts';
 import { registerBilling } from './billing';
 import { registerDiagReports } from './diag-reports';
 import { registerPublishedVersion } from './published-version';
+import { registerReferrals } from './referrals';
 import { registerPushNotifications } from './push-notifications';
 import { ServiceRouter } from './router';
 import { registerSessionRefresh } from './session-refresh';
 import { Sessions } from './sessions';
+import { registerTelegramBot } from './telegram-bot';
 import { registerDevices } from './devices';
 import { registerTunnelProbes } from './tunnel-probes';
 import { registerVpnProfile } from './vpn-profile';
@@ -32,6 +36,9 @@ function registerBasics({ router, control }: ServiceContext): void {
 const modules: ((ctx: ServiceContext) => void)[] = [
   registerBasics,
   registerSessionRefresh,
+  registerAccounts,
+  registerAccountMail,
+  registerTelegramBot,
   registerPushNotifications,
   registerPublishedVersion,
   registerTunnelProbes,
@@ -40,6 +47,7 @@ const modules: ((ctx: ServiceContext) => void)[] = [
   registerDiagReports,
   registerSubscription,
   registerBilling,
+  registerReferrals,
 ];
 
 /** The service stand-in: the API under "/api/v1", the probe and echo endpoints, the web site files. */

@@ -1,6 +1,7 @@
 import type { ServiceContext } from './index';
 import { apiError } from './router';
 import { authenticate, isAnswer } from './sessions';
+import { keepLatestKeys } from '../kept';
 
 interface StoredNotification {
   readonly id: string;
@@ -42,34 +43,35 @@ export function registerPushNotifications({ router, sessions, control }: Service
     add(user.id, { title: 'Welcome to DurevERU', body: 'Your connection is private now.', category: 'service', link: 'inbox' });
   }
 
-  router.post('/api/v1/me/push-token', (req) => {
-    const user = authenticate(sessions, req);
+  router.post('/api/v1/me/push-token', async (req) => {
+    const user = await authenticate(sessions, req);
     if (isAnswer(user)) return user;
     const b = (req.body ?? {}) as { token?: unknown; platform?: unknown; locale?: unknown };
     if (typeof b.token !== 'string' || b.token === '' || b.platform !== 'android' || typeof b.locale !== 'string') {
       return apiError(400, 'VALIDATION', 'Request validation failed');
     }
     tokens.set(b.token, { userId: user.id, locale: b.locale });
+    keepLatestKeys(tokens);
     return { status: 200, json: { ok: true } };
   });
 
-  router.post('/api/v1/me/push-token/remove', (req) => {
-    const user = authenticate(sessions, req);
+  router.post('/api/v1/me/push-token/remove', async (req) => {
+    const user = await authenticate(sessions, req);
     if (isAnswer(user)) return user;
     const token = (req.body as { token?: unknown } | null)?.token;
     if (typeof token === 'string' && tokens.get(token)?.userId === user.id) tokens.delete(token);
     return { status: 200, json: { ok: true } };
   });
 
-  router.get('/api/v1/me/notifications', (req) => {
-    const user = authenticate(sessions, req);
+  router.get('/api/v1/me/notifications', async (req) => {
+    const user = await authenticate(sessions, req);
     if (isAnswer(user)) return user;
     const limit = Math.min(Math.max(Number.parseInt(req.query.get('limit') ?? '50', 10) || 50, 1), 100);
     return { status: 200, json: { items: feedOf(user.id).slice(0, limit) } };
   });
 
-  router.post('/api/v1/me/notifications/read', (req) => {
-    const user = authenticate(sessions, req);
+  router.post('/api/v1/me/notifications/read', async (req) => {
+    const user = await authenticate(sessions, req);
     if (isAnswer(user)) return user;
     for (const n of feedOf(user.id)) n.read = true;
     return { status: 200, json: { ok: true } };

@@ -15,7 +15,9 @@ export interface ServiceRequest {
 
 export type ServiceAnswer =
   | { status: number; json?: unknown; headers?: Record<string, string> }
-  | { status: number; text: string; contentType?: string; headers?: Record<string, string> };
+  | { status: number; text: string; contentType?: string; headers?: Record<string, string> }
+  /** A body sent piece by piece, for answers that must take their time. */
+  | { status: number; chunks: AsyncIterable<Uint8Array>; contentType: string };
 
 export type ServiceHandler = (req: ServiceRequest) => ServiceAnswer | Promise<ServiceAnswer>;
 
@@ -110,6 +112,17 @@ export class ServiceRouter {
 }
 
 export function send(res: ServerResponse, answer: ServiceAnswer): void {
+  if ('chunks' in answer) {
+    res.writeHead(answer.status, { 'content-type': answer.contentType });
+    void (async () => {
+      for await (const chunk of answer.chunks) {
+        if (res.destroyed) return;
+        res.write(chunk);
+      }
+      res.end();
+    })().catch(() => res.destroy());
+    return;
+  }
   if ('text' in answer) {
     res.writeHead(answer.status, { 'content-type': answer.contentType ?? 'text/plain; charset=utf-8', ...answer.headers });
     res.end(answer.text);

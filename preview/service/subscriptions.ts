@@ -47,6 +47,14 @@ export class Subscriptions {
     return this.byUser.has(userId);
   }
 
+  /** Moves a subscription to another user who has none (a guest signing in to an account). */
+  transfer(fromUserId: string, toUserId: string): void {
+    const subscription = this.byUser.get(fromUserId);
+    if (!subscription || this.byUser.has(toUserId)) return;
+    this.byUser.delete(fromUserId);
+    this.byUser.set(toUserId, subscription);
+  }
+
   /** Starts the plan now, or at the end of a subscription still running, whose days are kept. */
   grant(userId: string, plan: Entitlement, now = new Date()): void {
     const current = this.byUser.get(userId);
@@ -70,8 +78,8 @@ export const subscriptionsOf = sharedBy<Sessions, Subscriptions>(() => new Subsc
 /** GET "/me/subscription": the user's subscription, or null without one. */
 export function registerSubscription(ctx: ServiceContext): void {
   const subscriptions = subscriptionsOf(ctx.sessions);
-  ctx.router.get('/api/v1/me/subscription', (req) => {
-    const user = authenticate(ctx.sessions, req);
+  ctx.router.get('/api/v1/me/subscription', async (req) => {
+    const user = await authenticate(ctx.sessions, req);
     if (isAnswer(user)) return user;
     const subscription = subscriptions.of(user.id);
     const now = new Date();

@@ -5,6 +5,16 @@ import type { ServiceAnswer } from './router';
 /** A tunnel that passes nothing: the probe's request finds no way out. */
 const noRoute: ServiceAnswer = { status: 502, text: 'no route through the tunnel' };
 const maxDownloadBytes = 8 << 20;
+const chunkEveryMs = 100;
+
+/** `bytes` zeros at `bytesPerSecond`, in a piece every 100 ms. */
+async function* pacedChunks(bytes: number, bytesPerSecond: number): AsyncIterable<Uint8Array> {
+  const piece = Math.max(1, Math.floor((bytesPerSecond * chunkEveryMs) / 1000));
+  for (let sent = 0; sent < bytes; sent += piece) {
+    await new Promise((ok) => setTimeout(ok, chunkEveryMs).unref());
+    yield new Uint8Array(Math.min(piece, bytes - sent));
+  }
+}
 
 /**
  * The probe hosts as the phone sees them: the connectivity check, the throughput download and the
@@ -19,9 +29,12 @@ export function registerTunnelProbes({ router, control }: ServiceContext): void 
   router.get('/__down', (req) => {
     if (!tunnel.passesTraffic()) return noRoute;
     const asked = Math.min(Math.max(Number.parseInt(req.query.get('bytes') ?? '0', 10) || 0, 0), maxDownloadBytes);
+    const size = Math.min(tunnel.download.bytes ?? asked, maxDownloadBytes);
     // A slow path delivers a fraction before the connection gives out.
-    const bytes = tunnel.passesBulk() ? asked : Math.floor(asked / 8);
-    return { status: 200, text: '0'.repeat(bytes), contentType: 'application/octet-stream' };
+    const bytes = tunnel.passesBulk() ? size : Math.floor(size / 8);
+    const pace = tunnel.download.bytesPerSecond;
+    if (pace === null) return { status: 200, text: '0'.repeat(bytes), contentType: 'application/octet-stream' };
+    return { status: 200, chunks: pacedChunks(bytes, pace), contentType: 'application/octet-stream' };
   });
 
   const echo = (): ServiceAnswer => {

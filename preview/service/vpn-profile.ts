@@ -25,7 +25,7 @@ export function registerVpnProfile(ctx: ServiceContext): void {
   });
 
   router.get('/api/v1/vpn/profile', async (req): Promise<ServiceAnswer> => {
-    const user = authenticate(sessions, req);
+    const user = await authenticate(sessions, req);
     if (isAnswer(user)) return user;
     switch (mode) {
       case 'failing':

@@ -18,9 +18,9 @@ beforeAll(async () => {
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/api/v1`;
   const demo = [...service.sessions.users.keys()][0]!;
   subscriptionsOf(service.sessions).grant(demo, { key: 'monthly', name: '1 month', interval: 'MONTH', intervalCount: 1, trafficLimit: null, deviceLimit: 3 });
-  token = service.sessions.issue(demo).accessToken;
+  token = (await service.sessions.issue(demo)).accessToken;
   const other = service.sessions.addUser({ email: null, emailVerified: false, telegramLinked: false, deviceLinked: true });
-  newcomer = service.sessions.issue(other.id).accessToken;
+  newcomer = (await service.sessions.issue(other.id)).accessToken;
 });
 
 afterAll(() => new Promise((ok) => server.close(ok)));

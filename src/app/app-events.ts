@@ -2,6 +2,8 @@ import { useEffect } from 'react';
 import { pushServiceProvider } from '@/core/push';
 import { updateControllerProvider } from '@/core/update';
 import { tileRequestsProvider } from '@/core/vpn/tile-requests';
+import { authControllerProvider } from '@/features/auth';
+import { inboxProvider } from '@/features/inbox';
 import { paymentPendingProvider } from '@/features/billing/application/payment-pending';
 import { vpnControllerProvider } from '@/features/vpn';
 import { useContainer, type StateContainer } from '@/platform/state';
@@ -33,8 +35,17 @@ export function tileRequestSwitchesToVpn(path: string): boolean {
   return tabsLeftForTileRequests.some((tab) => path.startsWith(tab));
 }
 
+/** Registers the push token, then polls fallback notifications; the inbox reloads at once. */
+function syncPush(container: StateContainer): void {
+  if (container.read(authControllerProvider).status !== 'authenticated') return;
+  const push = container.read(pushServiceProvider);
+  void push.registerToken().then(() => push.pollFallback());
+  container.invalidate(inboxProvider);
+}
+
 function onPushTap(container: StateContainer, link: string): void {
   const router = container.read(routerProvider);
+  container.invalidate(inboxProvider);
   const action = pushTapAction(link);
   switch (action.kind) {
     case 'go':
@@ -54,6 +65,7 @@ function onResumed(container: StateContainer): void {
   container.read(vpnControllerProvider.notifier).onAppResumed();
   void container.read(paymentPendingProvider.notifier).onResume();
   void container.read(tileRequestsProvider.notifier).poll();
+  syncPush(container);
 }
 
 /**
@@ -71,12 +83,16 @@ export function useAppEvents(): void {
       const router = container.read(routerProvider);
       if (pending && tileRequestSwitchesToVpn(router.location)) void router.go('/vpn');
     });
+    const signIn = container.listen(authControllerProvider, (previous, next) => {
+      if (next.status === 'authenticated' && previous?.status !== 'authenticated') syncPush(container);
+    });
     const lifecycle = observeAppLifecycle((state) => {
       if (state === 'resumed') onResumed(container);
     });
     return () => {
       taps.cancel();
       tile.close();
+      signIn.close();
       lifecycle();
     };
   }, [container]);

@@ -1,9 +1,35 @@
-import type { Ref } from '@/platform/state';
+import type { AuthState } from '@/features/auth';
+
+export interface RedirectInputs {
+  readonly auth: AuthState;
+  readonly splashIntroDone: boolean;
+}
+
+const signedOutPages = new Set(['/login', '/register', '/onboarding']);
+const leftWhenSignedIn = new Set(['/verify-email', '/splash', '/onboarding']);
 
 /**
- * Where a navigation to `location` (a path without query) goes instead, or null to stay. Read
- * through `ref`, never watched. No location is closed before there is a sign-in state to ask.
+ * Where a navigation to `location` (a path without query) goes instead, or null to stay. Every
+ * target is a location on which the same rules let the user stay, so one step always settles.
  */
-export function authRedirect(_ref: Pick<Ref, 'read'>, _location: string): string | null {
-  return null;
+export function authRedirect({ auth, splashIntroDone }: RedirectInputs, location: string): string | null {
+  const stayOr = (target: string) => (location === target ? null : target);
+  if (location === '/splash' && !splashIntroDone) return null;
+  switch (auth.status) {
+    case 'unknown':
+      return stayOr('/splash');
+    case 'unauthenticated':
+      if (signedOutPages.has(location)) return null;
+      return !auth.onboarded || auth.guestAllowed ? '/onboarding' : '/login';
+    case 'authenticated': {
+      const user = auth.user;
+      if (user !== null && user.email !== null && !user.emailVerified && !user.telegramLinked && !user.deviceLinked) {
+        return stayOr('/verify-email');
+      }
+      // A guest may open the sign-in page to sign in to a real account.
+      const anonymousGuest = user !== null && user.email === null && !user.telegramLinked;
+      if (leftWhenSignedIn.has(location) || (location === '/login' && !anonymousGuest)) return '/vpn';
+      return null;
+    }
+  }
 }

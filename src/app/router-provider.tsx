@@ -1,4 +1,5 @@
 import { createBrowserRouter } from 'react-router';
+import { authControllerProvider } from '@/features/auth';
 import { ValueProvider } from '@/platform/state';
 import { TaBackground } from '@/ui/components/surfaces/ta-background';
 import { AppRouter, initialLocation } from './app-router';
@@ -8,6 +9,7 @@ import { RootFrame } from './root-frame';
 import { RoutePage } from './route-page';
 import { tabBranches, topLevelRoutes } from './route-table';
 import { routerRefreshProvider } from './router-refresh';
+import { splashIntroDoneProvider } from './splash-intro-done';
 
 /** The app's router, built once for the life of the container. */
 export const routerProvider = new ValueProvider<AppRouter>(
@@ -38,7 +40,8 @@ export const routerProvider = new ValueProvider<AppRouter>(
         </TaBackground>
       ),
       branches: tabBranches,
-      redirect: (path) => authRedirect(ref, path),
+      redirect: (path) =>
+        authRedirect({ auth: ref.read(authControllerProvider), splashIntroDone: ref.read(splashIntroDoneProvider) }, path),
     });
     ref.listen(routerRefreshProvider, () => void router.router.revalidate());
     ref.onDispose(() => router.dispose());

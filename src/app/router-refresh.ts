@@ -1,3 +1,4 @@
+import { authControllerProvider } from '@/features/auth';
 import { Controller, ControllerProvider, type Ref } from '@/platform/state';
 import { splashIntroDoneProvider } from './splash-intro-done';
 
@@ -5,6 +6,7 @@ import { splashIntroDoneProvider } from './splash-intro-done';
 export class RouterRefresh extends Controller<number> {
   build(ref: Ref): number {
     ref.listen(splashIntroDoneProvider, () => this.bump());
+    ref.listen(authControllerProvider, () => this.bump());
     return 0;
   }
 

@@ -2,8 +2,10 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AuthController, authControllerProvider, type AuthState } from '@/features/auth';
 import { lookupAppLocalizations, setCurrentCatalog } from '@/l10n';
 import { ContainerScope, StateContainer } from '@/platform/state';
+import { installSecureStore, MemorySecureStore } from '@/platform/store';
 import { TaBackground } from '@/ui/components/surfaces/ta-background';
 import { AppRouter, initialLocation } from './app-router';
 import { authRedirect } from './auth-redirect';
@@ -24,16 +26,33 @@ beforeAll(async () => {
 });
 beforeEach(() => {
   redirect.mockReset().mockReturnValue(null);
+  // The sign-in pages the redirect leads to read the store.
+  installSecureStore(new MemorySecureStore());
   vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
 });
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  installSecureStore(null);
+});
+
+/** A sign-in state that is simply there: the redirect under test is a stand-in anyway. */
+class SettledAuth extends AuthController {
+  override build(): AuthState {
+    return { status: 'authenticated', user: null, busy: false, error: null, onboarded: true, guestAllowed: true };
+  }
+
+  override async deviceLogin(): Promise<boolean> {
+    return false;
+  }
+}
+const settledAuth = authControllerProvider.overrideWith(() => new SettledAuth());
 
 const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
 
 /** The app's own router on the browser history, started at `url`. */
 async function startApp(url: string) {
   window.history.replaceState(null, '', url);
-  const container = new StateContainer();
+  const container = new StateContainer({ overrides: [settledAuth] });
   const router = container.read(routerProvider);
   render(
     <ContainerScope container={container}>
@@ -124,7 +143,7 @@ describe('the tab shell', () => {
       branches,
       redirect: () => null,
     });
-    const container = new StateContainer({ overrides: [routerProvider.overrideWithValue(router)] });
+    const container = new StateContainer({ overrides: [routerProvider.overrideWithValue(router), settledAuth] });
     render(
       <ContainerScope container={container}>
         <RouterProvider router={router.router} />

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, expect, it, vi } from 'vitest';
+import { AuthController, authControllerProvider, type AuthState } from '@/features/auth';
 import { LocaleChoice, localeChoiceProvider } from '@/l10n/language-choice';
 import { installBridge } from '@/platform/channels';
 import { FakeHost } from '@/platform/channels/fake-host';
@@ -20,6 +21,14 @@ class MemoryChoice extends LocaleChoice {
 }
 
 beforeAll(prefetchPages);
+/** A guest who is signed in from the start, without a start-up decision. */
+class SignedInGuest extends AuthController {
+  override build(): AuthState {
+    const user = { id: 'u1', email: null, telegramLinked: false, deviceLinked: true, emailVerified: true, createdAt: null, trialEligible: false };
+    return { status: 'authenticated', user, busy: false, error: null, onboarded: true, guestAllowed: true };
+  }
+}
+
 beforeEach(() => {
   vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
   new FakeHost().install();
@@ -33,7 +42,7 @@ afterEach(() => {
 
 it('names the app, follows the device language and switches every tab label with the chosen one', async () => {
   window.history.replaceState(null, '', '/profile');
-  const container = new StateContainer({ overrides: [localeChoiceProvider.overrideWith(() => new MemoryChoice())] });
+  const container = new StateContainer({ overrides: [localeChoiceProvider.overrideWith(() => new MemoryChoice()), authControllerProvider.overrideWith(() => new SignedInGuest())] });
   render(
     <ContainerScope container={container}>
       <TalvoApp />

@@ -7,6 +7,7 @@ export {
   listOrEmpty,
   objectOrEmpty,
   optionalBool,
+  optionalCount,
   optionalInteger,
   optionalText,
   parseBigInteger,

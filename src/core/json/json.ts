@@ -103,6 +103,13 @@ export function optionalInteger(o: JsonObject, key: string): number | null {
   return Math.trunc(number);
 }
 
+/** A count such as a limit, like `optionalInteger`; a negative one fails, as it counts nothing. */
+export function optionalCount(o: JsonObject, key: string): number | null {
+  const count = optionalInteger(o, key);
+  if (count !== null && count < 0) throw new JsonShapeError(`"${key}" must not be negative`);
+  return count;
+}
+
 /** A text member, or `null` when absent or of another type. */
 export function textOrNull(o: JsonObject, key: string): string | null {
   const value = o[key];

@@ -4,3 +4,6 @@ export { AppIconCache } from './data/app-icon-cache';
 export { vpnLockdownState } from './data/vpn-lockdown-state';
 export { AppRoutingMode, AppRoutingSettings, isValidPackageName } from './domain/app-routing-settings';
 export type { InstalledApp } from './domain/installed-app';
+export { appRoutingSummary } from './domain/app-routing-view';
+export { AppRoutingHomeRow, useAppRoutingSummary } from './presentation/app-routing-home-row';
+export { openAppRoutingScreen } from './presentation/open-app-routing-screen';

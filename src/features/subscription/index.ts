@@ -1,4 +1,4 @@
-export type { CalendarDate, ServerTime } from './domain/server-time';
+export { calendarDateText, type CalendarDate, type ServerTime } from './domain/server-time';
 export { gbText, SubscriptionView } from './domain/subscription';
 export {
   SubscriptionRepository,

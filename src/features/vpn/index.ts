@@ -10,4 +10,4 @@ export { netProbingProvider } from './application/net-check-probing';
 export { networkReport } from './application/network-report';
 export { DiagTrigger } from './domain/diag-report';
 export { DiagReporter, diagReporterProvider } from './application/diag-reporter';
-export { VpnController, vpnControllerProvider, type VpnControllerOptions } from './application/vpn-controller';
+export { VpnController, vpnControllerProvider } from './application/vpn-controller';

@@ -415,7 +415,7 @@ export class AppLocalizationsBg implements AppLocalizations {
   get devices019(): string { return 'Повече устройства, отколкото позволява планът'; }
   get devices020(): string { return 'Планове и лимити на устройства'; }
   get devices021(): string { return 'Можете да свързвате устройства с активен план или пробен период.'; }
-  devices022(registered: number, limit: number, available: number): string { return `Регистрирани: ${registered} от ${limit}\\nСвободни: ${available}`; }
+  devices022(registered: number, limit: number, available: number): string { return `Регистрирани: ${registered} от ${limit}\nСвободни: ${available}`; }
   get devices023(): string { return 'Няма активен абонамент'; }
   get devices024(): string { return 'Зареждаме устройствата…'; }
   get devices025(): string { return 'Устройствата не можаха да се заредят'; }

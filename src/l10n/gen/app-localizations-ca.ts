@@ -415,7 +415,7 @@ export class AppLocalizationsCa implements AppLocalizations {
   get devices019(): string { return 'Més dispositius dels que permet el pla'; }
   get devices020(): string { return 'Plans i límits de dispositius'; }
   get devices021(): string { return 'Podeu connectar dispositius amb un pla o una prova actius.'; }
-  devices022(registered: number, limit: number, available: number): string { return `Registrats: ${registered} de ${limit}\\nLliures: ${available}`; }
+  devices022(registered: number, limit: number, available: number): string { return `Registrats: ${registered} de ${limit}\nLliures: ${available}`; }
   get devices023(): string { return 'Cap subscripció activa'; }
   get devices024(): string { return 'S’estan carregant els dispositius…'; }
   get devices025(): string { return 'No s’han pogut carregar els dispositius'; }

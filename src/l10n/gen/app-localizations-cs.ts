@@ -415,7 +415,7 @@ export class AppLocalizationsCs implements AppLocalizations {
   get devices019(): string { return 'Více zařízení, než tarif povoluje'; }
   get devices020(): string { return 'Tarify a limity zařízení'; }
   get devices021(): string { return 'Zařízení můžete připojit s aktivním tarifem nebo zkušební verzí.'; }
-  devices022(registered: number, limit: number, available: number): string { return `Registrováno: ${registered} z ${limit}\\nVolné: ${available}`; }
+  devices022(registered: number, limit: number, available: number): string { return `Registrováno: ${registered} z ${limit}\nVolné: ${available}`; }
   get devices023(): string { return 'Žádné aktivní předplatné'; }
   get devices024(): string { return 'Načítáme zařízení…'; }
   get devices025(): string { return 'Zařízení se nepodařilo načíst'; }

@@ -415,7 +415,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   get devices019(): string { return 'Flere enheder, end dit abonnement tillader'; }
   get devices020(): string { return 'Abonnementer og enhedsgrænser'; }
   get devices021(): string { return 'Du kan forbinde enheder med et aktivt abonnement eller en prøveperiode.'; }
-  devices022(registered: number, limit: number, available: number): string { return `Registreret: ${registered} af ${limit}\\nLedige: ${available}`; }
+  devices022(registered: number, limit: number, available: number): string { return `Registreret: ${registered} af ${limit}\nLedige: ${available}`; }
   get devices023(): string { return 'Intet aktivt abonnement'; }
   get devices024(): string { return 'Indlæser enheder…'; }
   get devices025(): string { return 'Enhederne kunne ikke indlæses'; }

@@ -415,7 +415,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   get devices019(): string { return 'Mehr Geräte, als Ihr Tarif erlaubt'; }
   get devices020(): string { return 'Tarife und Gerätelimits'; }
   get devices021(): string { return 'Geräte können Sie mit einem aktiven Tarif oder Test verbinden.'; }
-  devices022(registered: number, limit: number, available: number): string { return `Registriert: ${registered} von ${limit}\\nFrei: ${available}`; }
+  devices022(registered: number, limit: number, available: number): string { return `Registriert: ${registered} von ${limit}\nFrei: ${available}`; }
   get devices023(): string { return 'Kein aktives Abo'; }
   get devices024(): string { return 'Geräte werden geladen…'; }
   get devices025(): string { return 'Geräte konnten nicht geladen werden'; }

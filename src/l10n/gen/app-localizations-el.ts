@@ -415,7 +415,7 @@ export class AppLocalizationsEl implements AppLocalizations {
   get devices019(): string { return 'Περισσότερες συσκευές από όσες επιτρέπει το πακέτο'; }
   get devices020(): string { return 'Πακέτα και όρια συσκευών'; }
   get devices021(): string { return 'Μπορείτε να συνδέσετε συσκευές με ενεργό πακέτο ή δοκιμή.'; }
-  devices022(registered: number, limit: number, available: number): string { return `Εγγεγραμμένες: ${registered} από ${limit}\\nΕλεύθερες: ${available}`; }
+  devices022(registered: number, limit: number, available: number): string { return `Εγγεγραμμένες: ${registered} από ${limit}\nΕλεύθερες: ${available}`; }
   get devices023(): string { return 'Καμία ενεργή συνδρομή'; }
   get devices024(): string { return 'Φόρτωση συσκευών…'; }
   get devices025(): string { return 'Δεν ήταν δυνατή η φόρτωση των συσκευών'; }

@@ -415,7 +415,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   get devices019(): string { return 'Más dispositivos de los que permite su plan'; }
   get devices020(): string { return 'Planes y límites de dispositivos'; }
   get devices021(): string { return 'Puede conectar dispositivos con un plan o una prueba activos.'; }
-  devices022(registered: number, limit: number, available: number): string { return `Registrados: ${registered} de ${limit}\\nDisponibles: ${available}`; }
+  devices022(registered: number, limit: number, available: number): string { return `Registrados: ${registered} de ${limit}\nDisponibles: ${available}`; }
   get devices023(): string { return 'Sin suscripción activa'; }
   get devices024(): string { return 'Cargando dispositivos…'; }
   get devices025(): string { return 'No se pudieron cargar los dispositivos'; }

@@ -415,7 +415,7 @@ export class AppLocalizationsEt implements AppLocalizations {
   get devices019(): string { return 'Rohkem seadmeid, kui pakett lubab'; }
   get devices020(): string { return 'Paketid ja seadmete piirangud'; }
   get devices021(): string { return 'Seadmeid saate ühendada aktiivse paketi või prooviperioodiga.'; }
-  devices022(registered: number, limit: number, available: number): string { return `Registreeritud: ${registered}/${limit}\\nVaba: ${available}`; }
+  devices022(registered: number, limit: number, available: number): string { return `Registreeritud: ${registered}/${limit}\nVaba: ${available}`; }
   get devices023(): string { return 'Aktiivset tellimust pole'; }
   get devices024(): string { return 'Seadmete laadimine…'; }
   get devices025(): string { return 'Seadmeid ei õnnestunud laadida'; }

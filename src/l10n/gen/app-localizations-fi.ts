@@ -415,7 +415,7 @@ export class AppLocalizationsFi implements AppLocalizations {
   get devices019(): string { return 'Enemmän laitteita kuin pakettisi sallii'; }
   get devices020(): string { return 'Paketit ja laiterajat'; }
   get devices021(): string { return 'Voit yhdistää laitteita, kun paketti tai kokeilu on voimassa.'; }
-  devices022(registered: number, limit: number, available: number): string { return `Rekisteröity: ${registered}/${limit}\\nVapaana: ${available}`; }
+  devices022(registered: number, limit: number, available: number): string { return `Rekisteröity: ${registered}/${limit}\nVapaana: ${available}`; }
   get devices023(): string { return 'Ei voimassa olevaa tilausta'; }
   get devices024(): string { return 'Ladataan laitteita…'; }
   get devices025(): string { return 'Laitteita ei voitu ladata'; }

@@ -117,7 +117,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   get verifyEmail007(): string { return 'Votre e-mail n’est pas encore confirmé. Consultez votre boîte de réception.'; }
 
   // Telegram sign-in
-  get tgLoginBody(): string { return 'In the DurevERU bot, tap “Start”, then confirm it’s you. The app will sign in automatically.'; }
+  get tgLoginBody(): string { return 'Dans le bot DurevERU, appuyez sur « Start », puis confirmez que c’est bien vous. L’application vous connectera automatiquement.'; }
   get tgLoginDenied(): string { return 'La connexion a été refusée dans Telegram.'; }
   get tgLoginDone(): string { return 'Vous êtes connecté avec Telegram'; }
   get tgLoginExpired(): string { return 'Le délai de confirmation a expiré.'; }
@@ -415,7 +415,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   get devices019(): string { return 'Plus d’appareils que votre forfait n’en autorise'; }
   get devices020(): string { return 'Forfaits et limites d’appareils'; }
   get devices021(): string { return 'Vous pouvez connecter des appareils avec un forfait ou un essai actif.'; }
-  devices022(registered: number, limit: number, available: number): string { return `Enregistrés : ${registered} sur ${limit}\\nDisponibles : ${available}`; }
+  devices022(registered: number, limit: number, available: number): string { return `Enregistrés : ${registered} sur ${limit}\nDisponibles : ${available}`; }
   get devices023(): string { return 'Aucun abonnement actif'; }
   get devices024(): string { return 'Chargement des appareils…'; }
   get devices025(): string { return 'Impossible de charger les appareils'; }

@@ -1,4 +1,22 @@
-/** Puts `text` on the system clipboard. Rejects when the platform refuses (no focus, no permission). */
-export async function copyToClipboard(text: string): Promise<void> {
-  await navigator.clipboard.writeText(text);
+import { shareChannel } from './share-channel';
+
+/**
+ * Puts `text` on the clipboard: through the browser where it allows it, else through the host.
+ * Never fails; false when neither could take it.
+ */
+export async function copyToClipboard(text: string, nav: Navigator | undefined = globalThis.navigator): Promise<boolean> {
+  if (typeof nav?.clipboard?.writeText === 'function') {
+    try {
+      await nav.clipboard.writeText(text);
+      return true;
+    } catch {
+      // Refused without a user gesture or permission: the host can still take it.
+    }
+  }
+  try {
+    await shareChannel().invoke('setClipboardText', { text });
+    return true;
+  } catch {
+    return false;
+  }
 }

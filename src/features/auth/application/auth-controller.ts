@@ -7,10 +7,10 @@ import { bonusBalanceProvider } from '@/features/billing';
 import { devicesRepositoryProvider } from '@/features/devices/data/devices-repository';
 import { subscriptionProvider } from '@/features/subscription';
 import { savedProfileProvider } from '@/features/vpn/data/saved-profile';
-import { vpnProfileProvider } from '@/features/vpn/data/vpn-repository';
+import { vpnControllerProvider, vpnProfileProvider } from '@/features/vpn';
 import { _t } from '@/l10n';
 import { connectivityProvider } from '@/platform/net';
-import { Controller, ControllerProvider, Scheduler, type Ref } from '@/platform/state';
+import { CancelledError, clockProvider, Controller, ControllerProvider, schedulerProvider, TimeoutError, withTimeout, type Ref, type Scheduler } from '@/platform/state';
 import { authRepositoryProvider, type AuthRepository } from '../data/auth-repository';
 import type { TelegramLoginRequest } from '../data/auth-tokens';
 import { copyWith, initialAuthState, sessionLostAuthState, signedOutAuthState, type AuthState } from '../domain/auth-state';
@@ -23,19 +23,16 @@ const userReloadAttempts = 6;
 /** Time for the system to take a stopped VPN down before the sign-in is tried again. */
 const vpnStopSettleMs = 1500;
 
-class TimeLimitReached extends Error {
-  override readonly name = 'TimeLimitReached';
-}
-
 /** The outcome of a poll of the Telegram sign-in, as the sheet reads it. */
 export type TelegramPollResult = 'pending' | 'denied' | 'expired' | 'error' | 'linked' | 'switched' | (string & {});
 
 /** The app-wide sign-in state: the start-up decision, every sign-in action, session expiry and sign-out. */
 export class AuthController extends Controller<AuthState> {
   private _restoring = false;
-  private readonly scheduler = new Scheduler();
+  private scheduler!: Scheduler;
 
   build(ref: Ref): AuthState {
+    this.scheduler = ref.watch(schedulerProvider).scope();
     ref.listen(sessionExpiredProvider, () => void this._onSessionExpired());
     ref.onDispose(() => this.scheduler.cancel());
     queueMicrotask(() => void this._bootstrap());
@@ -74,10 +71,10 @@ export class AuthController extends Controller<AuthState> {
       return;
     }
     try {
-      const user = await this.withinTimeLimit(this._repo.me(), startUpUserLimitMs);
+      const user = await withTimeout(this._repo.me(), startUpUserLimitMs, { clock: this.ref.read(clockProvider) });
       this.update({ status: 'authenticated', user });
     } catch (error) {
-      if (error instanceof TimeLimitReached || (error instanceof ApiException && error.isNetwork)) {
+      if (error instanceof TimeoutError || (error instanceof ApiException && error.isNetwork)) {
         // A stored session opens the app even while the server cannot be reached.
         this.update({ status: 'authenticated' });
         void this._retryLoadUser();
@@ -92,7 +89,12 @@ export class AuthController extends Controller<AuthState> {
 
   private async _retryLoadUser(): Promise<void> {
     for (let attempt = 1; attempt <= userReloadAttempts; attempt++) {
-      await this.scheduler.delay(2000 * attempt);
+      try {
+        await this.scheduler.delay(2000 * attempt);
+      } catch (error) {
+        if (error instanceof CancelledError) return;
+        throw error;
+      }
       if (this.state.user !== null || this.state.status === 'unauthenticated') return;
       try {
         const user = await this._repo.me();
@@ -298,24 +300,13 @@ export class AuthController extends Controller<AuthState> {
       .catch(() => undefined);
   }
 
+  /** A failed disconnect never stops a sign-in or a sign-out. */
   private async disconnectVpn(): Promise<void> {
-    // Wired to the VPN controller once it exists.
-  }
-
-  private withinTimeLimit<T>(call: Promise<T>, ms: number): Promise<T> {
-    return new Promise<T>((resolve, reject) => {
-      const cancel = this.scheduler.schedule(() => reject(new TimeLimitReached()), ms);
-      call.then(
-        (value) => {
-          cancel();
-          resolve(value);
-        },
-        (error: unknown) => {
-          cancel();
-          reject(error);
-        },
-      );
-    });
+    try {
+      await this.ref.read(vpnControllerProvider.notifier).disconnect();
+    } catch {
+      // The tunnel stays as it is; the account change goes on.
+    }
   }
 }
 

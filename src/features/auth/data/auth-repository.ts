@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 import { ApiException, dioProvider } from '@/core/network';
 import { tokenStoreProvider, type TokenStore } from '@/core/storage';
-import { systemClock, ValueProvider, type Clock } from '@/platform/state';
+import { clockProvider, systemClock, ValueProvider, type Clock } from '@/platform/state';
 import { parseSessionUser, type SessionUser } from '../domain/session-user';
 import {
   jwtExpiry,
@@ -141,6 +141,6 @@ export class AuthRepository {
 }
 
 export const authRepositoryProvider = new ValueProvider(
-  (ref) => new AuthRepository({ dio: ref.watch(dioProvider), tokens: ref.watch(tokenStoreProvider) }),
+  (ref) => new AuthRepository({ dio: ref.watch(dioProvider), tokens: ref.watch(tokenStoreProvider), clock: ref.watch(clockProvider) }),
   { name: 'authRepositoryProvider' },
 );

@@ -1,4 +1,4 @@
-import { isJsonObject, tryParseJson, type JsonObject } from '@/core/json';
+import { asObject, isJsonObject, JsonShapeError, optionalInteger, optionalText, requiredText, tryParseJson, type JsonObject } from '@/core/json';
 
 /** An access and refresh token pair of a token answer. */
 export interface AuthTokens {
@@ -14,54 +14,36 @@ export interface TelegramLoginRequest {
   readonly expiresAt: Date;
 }
 
-/** A token answer whose members are missing or of the wrong JSON type. */
-export class AuthAnswerFormatError extends Error {
-  override readonly name = 'AuthAnswerFormatError';
-}
-
-function asObject(body: unknown): JsonObject {
-  if (!isJsonObject(body)) throw new AuthAnswerFormatError('not a JSON object');
-  return body;
-}
-
-function text(o: JsonObject, key: string): string {
-  const value = o[key];
-  if (typeof value !== 'string') throw new AuthAnswerFormatError(`"${key}" must be text`);
-  return value;
-}
-
+/** A required number, as a whole number. */
 function wholeNumber(o: JsonObject, key: string): number {
-  const value = o[key];
-  if (typeof value !== 'number' || !Number.isFinite(value)) throw new AuthAnswerFormatError(`"${key}" must be a number`);
-  return Math.trunc(value);
+  const value = optionalInteger(o, key);
+  if (value === null) throw new JsonShapeError(`"${key}" is required`);
+  return value;
 }
 
 /** All three of "accessToken", "refreshToken" and "expiresIn" are required; "expiresIn" is not kept. */
 export function parseAuthTokens(body: unknown): AuthTokens {
-  const o = asObject(body);
+  const o = asObject(body, 'token answer');
   wholeNumber(o, 'expiresIn');
-  return { accessToken: text(o, 'accessToken'), refreshToken: text(o, 'refreshToken') };
+  return { accessToken: requiredText(o, 'accessToken'), refreshToken: requiredText(o, 'refreshToken') };
 }
 
 export function parseTelegramLoginRequest(body: unknown, receivedAt: number): TelegramLoginRequest {
-  const o = asObject(body);
+  const o = asObject(body, 'bot request');
   return {
-    token: text(o, 'token'),
-    deepLink: text(o, 'deepLink'),
+    token: requiredText(o, 'token'),
+    deepLink: requiredText(o, 'deepLink'),
     expiresAt: new Date(receivedAt + wholeNumber(o, 'expiresIn') * 1000),
   };
 }
 
 /** The poll answer's "status"; none counts as "pending". */
 export function parsePollStatus(body: unknown): string {
-  const status = asObject(body).status;
-  if (status === undefined || status === null) return 'pending';
-  if (typeof status !== 'string') throw new AuthAnswerFormatError('"status" must be text');
-  return status;
+  return optionalText(asObject(body, 'poll answer'), 'status') ?? 'pending';
 }
 
 export function parseDeepLink(body: unknown): string {
-  return text(asObject(body), 'deepLink');
+  return requiredText(asObject(body, 'link answer'), 'deepLink');
 }
 
 /**

@@ -1,3 +1,5 @@
+import { asObject, JsonShapeError, optionalBool, optionalText, requiredText, tryParseIsoDateTime, type JsonObject } from '@/core/json';
+
 /** The signed-in user as GET "/auth/me" reports it. */
 export interface SessionUser {
   readonly id: string;
@@ -9,53 +11,34 @@ export interface SessionUser {
   readonly trialEligible: boolean;
 }
 
-/** A body of GET "/auth/me" whose members have other JSON types than agreed. */
-export class SessionUserFormatError extends Error {
-  override readonly name = 'SessionUserFormatError';
-}
-
-type JsonObject = Readonly<Record<string, unknown>>;
-
-function member<T>(o: JsonObject, key: string, is: (v: unknown) => v is T, what: string): T | null {
+/** A list of texts, or null; any other JSON type fails the parse. */
+function optionalTextList(o: JsonObject, key: string): readonly string[] | null {
   const value = o[key];
   if (value === undefined || value === null) return null;
-  if (!is(value)) throw new SessionUserFormatError(`"${key}" must be ${what}`);
+  if (!Array.isArray(value) || !value.every((v) => typeof v === 'string')) throw new JsonShapeError(`"${key}" must be a list of texts`);
   return value;
-}
-
-const isText = (v: unknown): v is string => typeof v === 'string';
-const isBool = (v: unknown): v is boolean => typeof v === 'boolean';
-const isTextList = (v: unknown): v is string[] => Array.isArray(v) && v.every(isText);
-
-/** An ISO-8601 date-time; anything else is none. */
-function parseDateTime(text: string | null): Date | null {
-  if (text === null || !/^\d{4}-\d{2}-\d{2}/.test(text)) return null;
-  const time = new Date(text);
-  return Number.isNaN(time.getTime()) ? null : time;
 }
 
 /**
  * Builds the user from the body of GET "/auth/me". A server that leaves out "emailVerified" or
  * "trialEligible" means a verified, trial-eligible user.
- * @throws SessionUserFormatError when the body or one of its members has the wrong JSON type
+ * @throws JsonShapeError when the body or one of its members has the wrong JSON type
  */
 export function parseSessionUser(body: unknown): SessionUser {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) throw new SessionUserFormatError('not a JSON object');
-  const o = body as JsonObject;
-  const id = o.id;
-  if (typeof id !== 'string') throw new SessionUserFormatError('"id" must be text');
+  const o = asObject(body, 'user');
   // Read for their types only: the app keeps none of them.
-  member(o, 'locale', isText, 'text');
-  member(o, 'roles', isTextList, 'a list of texts');
-  member(o, 'permissions', isTextList, 'a list of texts');
+  optionalText(o, 'locale');
+  optionalTextList(o, 'roles');
+  optionalTextList(o, 'permissions');
+  const createdAt = optionalText(o, 'createdAt');
   return {
-    id,
-    email: member(o, 'email', isText, 'text'),
-    telegramLinked: member(o, 'telegramLinked', isBool, 'a bool') ?? false,
-    deviceLinked: member(o, 'deviceLinked', isBool, 'a bool') ?? false,
-    emailVerified: member(o, 'emailVerified', isBool, 'a bool') ?? true,
-    createdAt: parseDateTime(member(o, 'createdAt', isText, 'text')),
-    trialEligible: member(o, 'trialEligible', isBool, 'a bool') ?? true,
+    id: requiredText(o, 'id'),
+    email: optionalText(o, 'email'),
+    telegramLinked: optionalBool(o, 'telegramLinked') ?? false,
+    deviceLinked: optionalBool(o, 'deviceLinked') ?? false,
+    emailVerified: optionalBool(o, 'emailVerified') ?? true,
+    createdAt: createdAt === null ? null : tryParseIsoDateTime(createdAt),
+    trialEligible: optionalBool(o, 'trialEligible') ?? true,
   };
 }
 

@@ -1,6 +1,84 @@
+import { useEffect, useRef, useState } from 'react';
+import { MdRefresh } from 'react-icons/md';
+import { appNavigatorProvider } from '@/core/navigation/app-navigator';
 import { _t } from '@/l10n';
+import { Scheduler, useContainer } from '@/platform/state';
+import { TaButton } from '@/ui/components/buttons/ta-button';
 import { BrandLoading } from '@/ui/components/splash_mark/brand-loading';
+import { authControllerProvider } from '../application/auth-controller';
+import { grantTrial } from '../application/grant-trial';
+import { AuthLayout } from './auth-layout';
 
+/** A failed first attempt is tried once more by itself after this long. */
+const autoRetryDelayMs = 4000;
+const maxAutoRetries = 1;
+
+/** The first-run guest setup: signs the device in as a guest, with a failure view to retry or sign in. */
 export function OnboardingScreen() {
-  return <BrandLoading subtitle={_t.onboarding005} skipIntro />;
+  const container = useContainer();
+  const [failed, setFailed] = useState(false);
+  const [working, setWorking] = useState(false);
+  const flags = useRef({ working: false, failed: false, autoRetries: 0, shown: true });
+  const [scheduler] = useState(() => new Scheduler());
+  const cancelRetry = useRef<() => void>(() => {});
+
+  const start = async () => {
+    const f = flags.current;
+    if (f.working) return;
+    const firstRun = !container.read(authControllerProvider).onboarded;
+    const auth = container.read(authControllerProvider.notifier);
+    f.working = true;
+    f.failed = false;
+    setWorking(true);
+    setFailed(false);
+    if (firstRun) await auth.completeOnboarding();
+    if (await auth.deviceLogin()) {
+      // The router takes the signed-in user on; this page keeps its flags until it goes.
+      if (firstRun) void grantTrial(container);
+      return;
+    }
+    if (!f.shown) return;
+    f.working = false;
+    f.failed = true;
+    setWorking(false);
+    setFailed(true);
+    if (f.autoRetries < maxAutoRetries) {
+      f.autoRetries++;
+      cancelRetry.current = scheduler.schedule(() => {
+        if (f.shown && f.failed) void start();
+      }, autoRetryDelayMs);
+    }
+  };
+
+  useEffect(() => {
+    const f = flags.current;
+    f.shown = true;
+    void start();
+    return () => {
+      f.shown = false;
+      scheduler.cancel();
+    };
+    // Runs once per page: the start after the first frame.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (!failed) return <BrandLoading subtitle={_t.onboarding005} skipIntro />;
+  return (
+    <AuthLayout title={_t.onboarding004} subtitle={_t.onboarding003}>
+      <TaButton
+        label={_t.onboarding002}
+        icon={MdRefresh}
+        loading={working}
+        onPressed={() => {
+          cancelRetry.current();
+          void start();
+        }}
+      />
+      <TaButton
+        label={_t.onboarding001}
+        variant="secondary"
+        onPressed={working ? undefined : () => void container.read(appNavigatorProvider).go('/login')}
+      />
+    </AuthLayout>
+  );
 }

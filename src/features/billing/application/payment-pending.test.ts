@@ -158,7 +158,7 @@ describe('PaymentPending after a checkout on the stand-in', () => {
   it('sees the paid plan at the first read after the payment page was opened', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const user = standIn.service.sessions.addUser({ email: 'payer@dureveru.test', emailVerified: true, telegramLinked: false, deviceLinked: false });
-    const container = apiContainer({ accessToken: standIn.service.sessions.issue(user.id).accessToken });
+    const container = apiContainer({ accessToken: (await standIn.service.sessions.issue(user.id)).accessToken });
     const reads: (string | null)[] = [];
     container.listen(subscriptionProvider, (_, next) => {
       if (next.status === 'data') reads.push(next.value?.planKey ?? null);
@@ -172,7 +172,7 @@ describe('PaymentPending after a checkout on the stand-in', () => {
     await settle(() => reads.length === 2);
     expect(reads).toEqual([null, null]);
 
-    await fetch(checkout.url!);
+    await fetch(checkout.url!, { method: 'POST' });
     await vi.advanceTimersByTimeAsync(3999);
     await settle();
     expect(reads).toHaveLength(2);

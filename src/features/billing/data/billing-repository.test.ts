@@ -26,11 +26,11 @@ describe('BillingRepository against the stand-in', () => {
   });
   afterAll(() => standIn.close());
 
-  const signedIn = () => {
+  const signedIn = async () => {
     const user = standIn.service.sessions.addUser({ email: null, emailVerified: true, telegramLinked: false, deviceLinked: false });
-    return apiContainer({ accessToken: standIn.service.sessions.issue(user.id).accessToken });
+    return apiContainer({ accessToken: (await standIn.service.sessions.issue(user.id)).accessToken });
   };
-  const demo = () => apiContainer({ accessToken: standIn.service.sessions.issue('u1').accessToken });
+  const demo = async () => apiContainer({ accessToken: (await standIn.service.sessions.issue('u1')).accessToken });
 
   it('lists the plans in the server order, without a session', async () => {
     const plans = await apiContainer().read(billingRepositoryProvider).plans();
@@ -51,7 +51,7 @@ describe('BillingRepository against the stand-in', () => {
   });
 
   it('reads the bonus balance sent as numeric text', async () => {
-    const balance = await demo().read(billingRepositoryProvider).bonusBalance();
+    const balance = await (await demo()).read(billingRepositoryProvider).bonusBalance();
     expect(balance.compareTo(Rubles.parse('250.5'))).toBe(0);
   });
 
@@ -60,12 +60,12 @@ describe('BillingRepository against the stand-in', () => {
     { code: 'SUMMER2024', valid: false, discount: 0n, message: 'This promo code has expired' },
     { code: 'NOSUCHCODE', valid: false, discount: 0n, message: 'Promo code not found' },
   ])('checks the promo code $code', async ({ code, valid, discount, message }) => {
-    const result = await signedIn().read(billingRepositoryProvider).validatePromo(code, 'plan-monthly');
+    const result = await (await signedIn()).read(billingRepositoryProvider).validatePromo(code, 'plan-monthly');
     expect([result.valid, result.discount.round(), result.message]).toEqual([valid, discount, message]);
   });
 
   it('pays through the payment page, after which the plan is active', async () => {
-    const container = signedIn();
+    const container = await signedIn();
     const checkout = await container.read(billingRepositoryProvider).checkout('plan-yearly', {
       promoCode: 'WELCOME10',
       provider: 'PLATEGA_SBP',
@@ -75,18 +75,18 @@ describe('BillingRepository against the stand-in', () => {
     const subscriptions = container.read(subscriptionRepositoryProvider);
     expect(await subscriptions.fetch()).toBeNull();
 
-    expect((await fetch(checkout.url!)).status).toBe(200);
+    expect((await fetch(checkout.url!, { method: 'POST' })).status).toBe(200);
     expect(await subscriptions.fetch()).toMatchObject({ status: 'ACTIVE', planKey: 'yearly', trafficLimit: null });
   });
 
   it('activates the free trial at once', async () => {
-    const container = signedIn();
+    const container = await signedIn();
     expect(await container.read(billingRepositoryProvider).checkout('plan-trial')).toEqual({ url: null, completed: true });
     expect(await container.read(subscriptionRepositoryProvider).fetch()).toMatchObject({ planKey: 'trial', trafficUsed: 0n });
   });
 
   it('maps a refused checkout to the error of its status', async () => {
-    const container = signedIn();
+    const container = await signedIn();
     await container.read(billingRepositoryProvider).checkout('plan-trial');
     await expect(container.read(billingRepositoryProvider).checkout('plan-trial')).rejects.toMatchObject({
       statusCode: 409,
@@ -96,12 +96,12 @@ describe('BillingRepository against the stand-in', () => {
   });
 
   it('spends the bonuses once when two open orders count on them', async () => {
-    const repository = demo().read(billingRepositoryProvider);
+    const repository = (await demo()).read(billingRepositoryProvider);
     const before = (await repository.bonusBalance()).floor();
     const first = await repository.checkout('plan-monthly', { applyBonus: true });
     const second = await repository.checkout('plan-monthly', { applyBonus: true });
-    expect((await fetch(first.url!)).status).toBe(200);
-    expect((await fetch(second.url!)).status).toBe(409);
+    expect((await fetch(first.url!, { method: 'POST' })).status).toBe(200);
+    expect((await fetch(second.url!, { method: 'POST' })).status).toBe(409);
     expect(before - (await repository.bonusBalance()).floor()).toBe(149n);
   });
 });

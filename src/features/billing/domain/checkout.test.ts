@@ -50,6 +50,13 @@ describe('parseCheckoutResult', () => {
     { body: { action: null }, result: { url: null, completed: false } },
     { body: {}, result: { url: null, completed: false } },
     { body: null, result: { url: null, completed: false } },
+    { body: { action: { type: 'redirect', url: 'http://127.0.0.1:8080/pay/o1' } }, result: { url: 'http://127.0.0.1:8080/pay/o1', completed: false } },
+    // Only a web page is opened as the payment page.
+    { body: { action: { type: 'redirect', url: 'javascript:alert(document.cookie)' } }, result: { url: null, completed: false } },
+    { body: { action: { type: 'redirect', url: ' JavaScript:alert(1)' } }, result: { url: null, completed: false } },
+    { body: { action: { type: 'redirect', url: 'data:text/html,<script>1</script>' } }, result: { url: null, completed: false } },
+    { body: { action: { type: 'redirect', url: 'file:///data/data/app/secrets' } }, result: { url: null, completed: false } },
+    { body: { action: { type: 'redirect', url: 'not a url' } }, result: { url: null, completed: false } },
   ])('$body', ({ body, result }) => {
     expect(parseCheckoutResult(body)).toEqual(result);
   });

@@ -31,6 +31,17 @@ export function checkoutBody(
   return body;
 }
 
+/** Only a web page is a payment page: another scheme ("javascript:", "file:") would run or read on the phone. */
+function webPageOrNull(url: string | null): string | null {
+  if (url === null) return null;
+  try {
+    const { protocol } = new URL(url);
+    return protocol === 'https:' || protocol === 'http:' ? url : null;
+  } catch {
+    return null;
+  }
+}
+
 /** The checkout answer: a payment page to open, an order done at once, or neither. */
 export function parseCheckoutResult(body: unknown): CheckoutResult {
   const o = asObject(body, 'checkout', { nullIsEmpty: true });
@@ -38,7 +49,7 @@ export function parseCheckoutResult(body: unknown): CheckoutResult {
   const action = o.action === undefined || o.action === null ? null : asObject(o.action, 'checkout action');
   const type = action ? optionalText(action, 'type') : null;
   return {
-    url: action && type === 'redirect' ? optionalText(action, 'url') : null,
+    url: action && type === 'redirect' ? webPageOrNull(optionalText(action, 'url')) : null,
     completed: type === 'none',
   };
 }

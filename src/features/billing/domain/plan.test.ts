@@ -49,6 +49,9 @@ describe('Plan.fromJson', () => {
     { case: 'a device limit beyond the reals', overrides: { deviceLimit: new LosslessNumber('-1e400') } },
     { case: 'a bool device limit', overrides: { deviceLimit: true } },
     { case: 'a numeric description', overrides: { description: 5 } },
+    { case: 'a negative price', overrides: { priceRub: -299 } },
+    { case: 'a negative price in text', overrides: { priceRub: '-0.01' } },
+    { case: 'a negative device limit', overrides: { deviceLimit: -3 } },
   ])('fails on $case', ({ overrides }) => {
     expect(() => Plan.fromJson(planJson(overrides))).toThrow(JsonShapeError);
   });
@@ -104,5 +107,11 @@ describe('stripLeadingSymbols', () => {
     { name: '', stripped: '' },
   ])('"$name" -> "$stripped"', ({ name, stripped }) => {
     expect(stripLeadingSymbols(name)).toBe(stripped);
+  });
+
+  it.each(['★', '🎁', '★ '])('takes a name of five million characters, %j repeated', (symbol) => {
+    const symbols = symbol.repeat(5_000_000 / symbol.length);
+    expect(stripLeadingSymbols(symbols)).toBe(symbols);
+    expect(stripLeadingSymbols(`${symbols}Plan`)).toBe('Plan');
   });
 });

@@ -1,5 +1,5 @@
 import { _t } from '@/l10n';
-import { asObject, optionalInteger, optionalText, parseBigInteger, requiredText } from '@/core/json';
+import { asObject, JsonShapeError, optionalCount, optionalInteger, optionalText, parseBigInteger, requiredText } from '@/core/json';
 import { Rubles } from './money';
 
 /** "DAY", "MONTH" and "YEAR" are known; the server may send other words, kept as they come. */
@@ -29,19 +29,24 @@ export class Plan {
     Object.freeze(this);
   }
 
-  /** One element of the GET "/plans" answer; a member of the wrong JSON type fails it. */
+  /**
+   * One element of the GET "/plans" answer; a member of the wrong JSON type fails it, and so do a
+   * negative price or device limit, which no plan can be sold with.
+   */
   static fromJson(value: unknown): Plan {
     const o = asObject(value, 'plan');
     optionalText(o, 'description');
+    const priceRub = Rubles.parse(o.priceRub);
+    if (priceRub.compareTo(Rubles.zero) < 0) throw new JsonShapeError('"priceRub" is negative');
     return new Plan({
       id: requiredText(o, 'id'),
       key: requiredText(o, 'key'),
       name: requiredText(o, 'name'),
-      priceRub: Rubles.parse(o.priceRub),
+      priceRub,
       interval: optionalText(o, 'interval') ?? 'MONTH',
       intervalCount: optionalInteger(o, 'intervalCount') ?? 1,
       trafficLimit: parseBigInteger(o.trafficLimit),
-      deviceLimit: optionalInteger(o, 'deviceLimit') ?? 1,
+      deviceLimit: optionalCount(o, 'deviceLimit') ?? 1,
     });
   }
 
@@ -107,10 +112,15 @@ export function localizedPlanTitle(key: string, name: string): string {
   }
 }
 
-const leadingSymbols = /^[^\p{L}\p{N}]+/u;
+const letterOrDigit = /[\p{L}\p{N}]/u;
 
 /** Drops the emoji, stars and blanks before the first letter or digit; a name of nothing else stays. */
 export function stripLeadingSymbols(name: string): string {
-  const stripped = name.replace(leadingSymbols, '');
-  return stripped === '' ? name : stripped;
+  // Character by character: a pattern over the whole run overflows the stack on a long name of symbols.
+  let index = 0;
+  for (const character of name) {
+    if (letterOrDigit.test(character)) return name.slice(index);
+    index += character.length;
+  }
+  return name;
 }

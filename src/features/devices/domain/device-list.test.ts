@@ -32,6 +32,8 @@ describe('DeviceList.fromJson', () => {
     ['a creation time that is no date', { devices: [makeDevice({ createdAt: 'yesterday' })] }],
     ['a device without id', { devices: [makeDevice({ id: undefined })] }],
     ['a limit that is no number', { limit: '3' }],
+    ['a negative limit', { limit: -2 }],
+    ['a creation time on 31 February', { devices: [makeDevice({ createdAt: '2026-02-31T10:00:00Z' })] }],
     ['an over-limit flag that is no boolean', { overLimit: 'yes' }],
   ])('fails the whole list for %s', (_, json) => {
     expect(() => DeviceList.fromJson(json)).toThrow();

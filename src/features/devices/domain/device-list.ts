@@ -87,7 +87,8 @@ export class DeviceList {
     if (!Array.isArray(devices)) fail('"devices" is not a list');
     return new DeviceList(
       planNameOf(json.plan),
-      count(json, 'limit'),
+      // No subscription allows fewer than no devices: such a limit is garbled, not a rule to show.
+      count(json, 'limit') >= 0 ? count(json, 'limit') : fail('"limit" is negative'),
       count(json, 'used'),
       count(json, 'free'),
       flag(json, 'overLimit'),

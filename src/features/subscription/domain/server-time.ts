@@ -56,3 +56,9 @@ export function parseServerTime(value: unknown): ServerTime | null {
   }
   return { epochMs, date: { year, month, day } };
 }
+
+/** A date as the app writes it: DD.MM.YYYY, day and month with two digits, the year in full. */
+export function calendarDateText({ year, month, day }: CalendarDate): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two(day)}.${two(month)}.${year}`;
+}

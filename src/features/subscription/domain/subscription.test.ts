@@ -58,13 +58,24 @@ describe('SubscriptionView.fromJson', () => {
     { case: 'a text exhausted flag', overrides: { trafficExhausted: 'no' } },
     { case: 'a text device limit', overrides: { deviceLimit: '3' } },
     { case: 'a text auto-renew flag', overrides: { autoRenew: 'yes' } },
+    { case: 'a negative device limit', overrides: { deviceLimit: -1 } },
+    // An expiry that cannot be read must not make the subscription endless.
+    { case: 'a numeric expiry', overrides: { expiresAt: 1893456000 } },
+    { case: 'an object as expiry', overrides: { expiresAt: { at: '2030-01-01' } } },
+    { case: 'an expiry that is no date', overrides: { expiresAt: 'never' } },
+    { case: 'an expiry on 31 February', overrides: { expiresAt: '2026-02-31T00:00:00Z' } },
   ])('fails on $case', ({ overrides }) => {
     expect(() => SubscriptionView.fromJson(subscriptionJson(overrides))).toThrow(JsonShapeError);
   });
 
-  it('reads unparsable dates as none', () => {
-    const view = SubscriptionView.fromJson(subscriptionJson({ startsAt: 'yesterday', expiresAt: 5 }));
+  it('reads an unparsable start as none, and a null expiry as none', () => {
+    const view = SubscriptionView.fromJson(subscriptionJson({ startsAt: 'yesterday', expiresAt: null }));
     expect([view.startsAt, view.expiresAt]).toEqual([null, null]);
+  });
+
+  it('fails on a numeric expiry as the number-keeping decoder gives it', () => {
+    const body = parse('{"id":"s1","status":"ACTIVE","planKey":"monthly","planName":"M","expiresAt":1893456000}');
+    expect(() => SubscriptionView.fromJson(body)).toThrow(JsonShapeError);
   });
 });
 

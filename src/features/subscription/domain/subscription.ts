@@ -1,8 +1,9 @@
 import { localizedPlanTitle } from '@/features/billing/domain/plan';
 import {
   asObject,
+  JsonShapeError,
   optionalBool,
-  optionalInteger,
+  optionalCount,
   parseBigInteger,
   requiredText,
 } from '@/core/json';
@@ -26,6 +27,18 @@ export interface SubscriptionFields {
 }
 
 const dayMs = 86_400_000;
+
+/**
+ * Only an absent or null expiry is none, the subscription that never ends: an expiry that does
+ * not read as a date-time (a number, an object, garbled text) fails the subscription, which would
+ * otherwise count as active for ever.
+ */
+function expiryOf(value: unknown): ServerTime | null {
+  if (value === undefined || value === null) return null;
+  const expiry = typeof value === 'string' ? parseServerTime(value) : null;
+  if (!expiry) throw new JsonShapeError('"expiresAt" must be date-time text or null');
+  return expiry;
+}
 const fractionBits = 32n;
 
 // The fields are declared once, in SubscriptionFields, and merged into the class.
@@ -50,11 +63,11 @@ export class SubscriptionView {
       planKey: requiredText(o, 'planKey'),
       planName: requiredText(o, 'planName'),
       startsAt: parseServerTime(o.startsAt),
-      expiresAt: parseServerTime(o.expiresAt),
+      expiresAt: expiryOf(o.expiresAt),
       trafficLimit,
       trafficUsed,
       trafficExhausted: optionalBool(o, 'trafficExhausted') ?? (trafficLimit !== null && trafficUsed >= trafficLimit),
-      deviceLimit: optionalInteger(o, 'deviceLimit') ?? 1,
+      deviceLimit: optionalCount(o, 'deviceLimit') ?? 1,
     });
   }
 

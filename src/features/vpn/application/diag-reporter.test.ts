@@ -46,8 +46,8 @@ afterEach(async () => {
 const received = async () => ((await control.get('diag-reports')!(undefined)) as { received: { report: Record<string, unknown> }[] }).received;
 const setFailing = (failing: boolean) => control.get('diag-reports')!({ failing });
 
-function signedInStore(): MemorySecureStore {
-  const { accessToken, refreshToken } = service.sessions.issue('u1');
+async function signedInStore(): Promise<MemorySecureStore> {
+  const { accessToken, refreshToken } = await service.sessions.issue('u1');
   return new MemorySecureStore({ talvo_access_token: accessToken, talvo_refresh_token: refreshToken });
 }
 
@@ -66,7 +66,7 @@ function appRun(store: MemorySecureStore, overrides: Override[] = []) {
 
 describe('DiagReporter', () => {
   it('posts a manual report with the gathered facts and answers the server code', async () => {
-    const { reporter } = appRun(signedInStore());
+    const { reporter } = appRun(await signedInStore());
     const netcheck = new NetCheckResult({ ruSites: true, foreignSites: false, api: false, servers: false, checkedAt: new Date() });
     const code = await reporter.send('manual', false, { label: '🇳🇱 Amsterdam' }, { netcheck, note: ' by hand ' });
     expect(code).toMatch(/^D-/);
@@ -89,7 +89,7 @@ describe('DiagReporter', () => {
   it('leaves out what the host cannot tell', async () => {
     new FakeHost().install().handle('dureveru/app', {});
     const failingConnectivity = connectivityProvider.overrideWithValue({ kinds: () => Promise.reject(new Error('no answer')), changes: noChanges });
-    const { reporter } = appRun(signedInStore(), [failingConnectivity]);
+    const { reporter } = appRun(await signedInStore(), [failingConnectivity]);
     await expect(reporter.send('manual', false, null)).resolves.toMatch(/^D-/);
     const report = (await received()).at(-1)!.report;
     expect(report).toMatchObject({ network: 'none', deviceModel: expect.any(String) });
@@ -99,7 +99,7 @@ describe('DiagReporter', () => {
   });
 
   it('queues a report that cannot be posted, keeps it across a restart and posts it on the next flush', async () => {
-    const store = signedInStore();
+    const store = await signedInStore();
     await setFailing(true);
     const first = appRun(store);
     await expect(first.reporter.send('manual', false, null, { note: 'first run' })).resolves.toBeNull();
@@ -114,7 +114,7 @@ describe('DiagReporter', () => {
   });
 
   it('keeps the newest three of four failed reports and re-posts them after the next successful send', async () => {
-    const store = signedInStore();
+    const store = await signedInStore();
     const { reporter } = appRun(store);
     await setFailing(true);
     for (const note of ['1', '2', '3', '4']) await reporter.send('manual', false, null, { note });
@@ -130,7 +130,7 @@ describe('DiagReporter', () => {
     { name: 'a damaged queue', stored: '{"not": "a list"}', posted: [] },
     { name: 'a queue with junk elements', stored: '[7, {"trigger":"manual","note":"valid"}, "x"]', posted: ['valid'] },
   ])('posts only the report objects of $name and clears it', async ({ stored, posted }) => {
-    const store = signedInStore();
+    const store = await signedInStore();
     await store.write('talvo_diag_pending', stored);
     const before = (await received()).length;
     await appRun(store).reporter.flushPending();

@@ -1,6 +1,6 @@
 import { ApiException } from '@/core/network';
 import { _t } from '@/l10n';
-import type { StateContainer } from '@/platform/state';
+import { withTimeout, type StateContainer } from '@/platform/state';
 import { savedProfileProvider } from '../data/saved-profile';
 import { vpnProfileProvider } from '../data/vpn-repository';
 import type { VpnProfile } from '../domain/vpn-profile';
@@ -17,12 +17,11 @@ export async function freshProfile(container: StateContainer): Promise<VpnProfil
   const current = container.read(vpnProfileProvider);
   const last = current.hasValue ? (current.value ?? null) : null;
   const lastKnown = async () => last ?? (await container.read(savedProfileProvider).load());
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<'timeout'>((resolve) => {
-    timer = setTimeout(() => resolve('timeout'), freshProfileTimeoutMs);
-  });
   try {
-    const result = await Promise.race([container.refresh(vpnProfileProvider.future), timeout]);
+    const result = await withTimeout(container.refresh(vpnProfileProvider.future), freshProfileTimeoutMs, {
+      clock: container.clock,
+      onTimeout: () => 'timeout' as const,
+    });
     if (result !== 'timeout') return result;
   } catch (error) {
     if (error instanceof ApiException && error.isNetwork) {
@@ -30,8 +29,6 @@ export async function freshProfile(container: StateContainer): Promise<VpnProfil
       if (known) return known;
     }
     throw error;
-  } finally {
-    clearTimeout(timer);
   }
   const known = await lastKnown();
   if (known) return known;

@@ -9,7 +9,7 @@ import { subscriptionProvider } from '@/features/subscription';
 import { _t } from '@/l10n';
 import { TypedMethodChannel, type EventSubscription } from '@/platform/channels';
 import { connectivityProvider, type ConnectionKind } from '@/platform/net';
-import { Controller, ControllerProvider, Scheduler, systemClock, valueOr, type Clock, type Ref } from '@/platform/state';
+import { clockProvider, Controller, ControllerProvider, schedulerProvider, valueOr, withTimeout, type Ref, type Scheduler, type TimeSource } from '@/platform/state';
 import { DiagLog } from '../data/diag-log';
 import { pathMemoryProvider } from '../data/path-memory';
 import { savedProfileProvider } from '../data/saved-profile';
@@ -22,6 +22,7 @@ import { netVerdictMessage, type NetCheckResult } from '../domain/net-check-resu
 import { buildPlan } from '../domain/plan-rules';
 import { configHasBackup, sanitizeMobileConfig } from '../domain/sanitize-mobile-config';
 import type { PingMap } from '../domain/server-endpoints';
+import { startFailureOf } from '../domain/start-failure';
 import { statusDecision } from '../domain/status-rules';
 import { expiredPath, failedProbe, movedOn, movedToBackup, passedProbe, probePauseMs, startVerify } from '../domain/verification-rules';
 import { _nameOf, _Path } from '../domain/vpn-path';
@@ -55,22 +56,10 @@ const routingDebounceMs = 1_500;
 const routingRetryMs = 2_000;
 const cellBackupForMs = 12 * 3_600_000;
 
-export interface VpnControllerOptions {
-  readonly clock?: Clock;
-  readonly scheduler?: Scheduler;
-}
-
-/** Resolves `null` once `ms` have passed without an answer; the timer goes with the answer. */
-function within<T>(scheduler: Scheduler, ms: number, work: Promise<T>): Promise<T | null> {
-  let cancel = () => {};
-  const timeout = new Promise<null>((resolve) => (cancel = scheduler.schedule(() => resolve(null), ms)));
-  return Promise.race([work, timeout]).finally(cancel);
-}
-
 /** Owns the tunnel: connects, verifies that traffic flows, falls back, monitors and recovers. */
 export class VpnController extends Controller<VpnState> {
-  private readonly _clock: Clock;
-  private readonly _scheduler: Scheduler;
+  private _clock!: TimeSource;
+  private _scheduler!: Scheduler;
   private _subscriptions: EventSubscription[] = [];
   private _healthTimer: (() => void) | null = null;
   private _routingTimer: (() => void) | null = null;
@@ -96,14 +85,12 @@ export class VpnController extends Controller<VpnState> {
   private _fromMemory = false;
   private _fromBestPing = false;
   private _lastKbps: number | null = null;
-
-  constructor({ clock = systemClock, scheduler = new Scheduler() }: VpnControllerOptions = {}) {
-    super();
-    this._clock = clock;
-    this._scheduler = scheduler;
-  }
+  /** Counts the user's disconnects, so a restart under way does not start the engine again after one. */
+  private _stops = 0;
 
   build(ref: Ref): VpnState {
+    this._clock = ref.read(clockProvider);
+    this._scheduler = ref.read(schedulerProvider).scope();
     const engine = ref.read(vpnEngineProvider);
     const now = this._clock.now();
     this._lastTrafficAt = this._lastGoodProbeAt = this._lastThroughputAt = now;
@@ -182,6 +169,9 @@ export class VpnController extends Controller<VpnState> {
   }
 
   async disconnect(): Promise<void> {
+    this._stops++;
+    // The user's stop is no restart of ours: its "disconnected" must reach the state.
+    this._restarting = false;
     this._stopHealthMonitor();
     this._cancelRoutingTimer();
     this._set({ routingPending: false });
@@ -218,6 +208,11 @@ export class VpnController extends Controller<VpnState> {
 
   private _now(): number {
     return this._clock.now();
+  }
+
+  /** The work's outcome, or `null` once `ms` have passed without one. */
+  private _within<T>(ms: number, work: Promise<T>): Promise<T | null> {
+    return withTimeout(work, ms, { clock: this._clock, onTimeout: () => null });
   }
 
   private _pause(ms: number): Promise<void> {
@@ -347,7 +342,7 @@ export class VpnController extends Controller<VpnState> {
     const loaded = valueOr(this.ref.read(serverPingProvider), null);
     if (loaded && loaded.size > 0) return loaded;
     const future = this.ref.read(serverPingProvider.future).catch(() => null);
-    return (await within(this._scheduler, quickPingWaitMs, future)) ?? new Map();
+    return (await this._within(quickPingWaitMs, future)) ?? new Map();
   }
 
   private _cfgFor(raw: string, node: VpnNode | null, backup = false): string {
@@ -366,24 +361,19 @@ export class VpnController extends Controller<VpnState> {
   }
 
   private async _startFailed(reason: string): Promise<void> {
-    let info: Record<string, unknown> = {};
+    let answer: unknown = null;
     try {
-      const answer: unknown = await new TypedMethodChannel<VpnAppChannelSchema>(appChannelName).invoke('otherVpnInfo');
-      if (typeof answer === 'object' && answer !== null && !Array.isArray(answer)) info = answer as Record<string, unknown>;
+      answer = await new TypedMethodChannel<VpnAppChannelSchema>(appChannelName).invoke('otherVpnInfo');
     } catch {
       // no host answer: nothing known about other VPNs
     }
-    const app = typeof info.alwaysOnApp === 'string' && info.alwaysOnApp !== '' ? info.alwaysOnApp : null;
-    const otherActive = info.otherVpnActive === true;
-    const notes = [reason];
-    if (app) notes.push(`постоянный VPN: ${app}${info.lockdown === true ? ' (с блокировкой)' : ''}`);
-    if (otherActive) notes.push('активен другой VPN');
-    const note = notes.join('; ');
-    this._log(`VPN не запустился: ${note}`);
-    if ((app || otherActive) && this.state.phase !== 'connected') {
-      this._set({ error: app ? _t.vpnOtherApp(app) : _t.vpnOtherAny, errorCode: 'NETWORK' });
+    const failure = startFailureOf(reason, answer);
+    this._log(`VPN не запустился: ${failure.note}`);
+    if (failure.blocked && this.state.phase !== 'connected') {
+      this._set({ error: failure.alwaysOnApp ? _t.vpnOtherApp(failure.alwaysOnApp) : _t.vpnOtherAny, errorCode: 'NETWORK' });
     }
-    void this.ref.read(diagReporterProvider).send(DiagTrigger.startFailed, false, this.state.selected, { message: this.state.error, note });
+    const options = { message: this.state.error, note: failure.note };
+    void this.ref.read(diagReporterProvider).send(DiagTrigger.startFailed, false, this.state.selected, options);
   }
 
   /** Files one report per connection attempt and shows its code under the message it was filed for. */
@@ -404,7 +394,7 @@ export class VpnController extends Controller<VpnState> {
   private async _networkCheck(): Promise<NetCheckResult | null> {
     try {
       const check = runNetworkCheck(this._rawConfig, this.ref.read(netProbingProvider));
-      const result = await within(this._scheduler, netCheckLimitMs, check);
+      const result = await this._within(netCheckLimitMs, check);
       if (result) this.ref.read(lastNetCheckProvider.notifier).set(result);
       return result;
     } catch {
@@ -560,9 +550,11 @@ export class VpnController extends Controller<VpnState> {
     this._onBackup = backup;
     const config = (this._config = this._cfgFor(this._rawConfig, node, backup));
     this._restarting = true;
+    const stops = this._stops;
     try {
       await this._engine.stop();
       await this._pause(restartPauseMs);
+      if (stops !== this._stops) return;
       await this._startEngine(config);
       this._lastTrafficAt = this._now();
       this._refreshExitIpSoon();
@@ -769,6 +761,7 @@ export class VpnController extends Controller<VpnState> {
     if (config === null) return;
     this._restarting = true;
     this._set({ phase: 'reconnecting' });
+    const stops = this._stops;
     try {
       await this._engine.stop();
       const revoked = await this._deviceVerdict();
@@ -779,6 +772,7 @@ export class VpnController extends Controller<VpnState> {
         return;
       }
       await this._pause(restartPauseMs);
+      if (stops !== this._stops) return;
       await this._startEngine(config);
       this._lastTrafficAt = this._now();
     } catch {
@@ -790,7 +784,7 @@ export class VpnController extends Controller<VpnState> {
 
   private async _deviceVerdict(): Promise<ApiException | null> {
     try {
-      await within(this._scheduler, deviceCheckLimitMs, this.ref.read(vpnRepositoryProvider).fetchProfile());
+      await this._within(deviceCheckLimitMs, this.ref.read(vpnRepositoryProvider).fetchProfile());
       return null;
     } catch (error) {
       return error instanceof ApiException && error.code !== null && deviceCodes.has(error.code) ? error : null;
@@ -813,9 +807,11 @@ export class VpnController extends Controller<VpnState> {
     this._config = config;
     this._restarting = true;
     this._set({ phase: 'reconnecting', clearExitIp: true });
+    const stops = this._stops;
     try {
       await this._engine.stop();
       await this._pause(restartPauseMs);
+      if (stops !== this._stops) return;
       await this._startEngine(config);
       this._lastTrafficAt = this._now();
       this._refreshExitIpRepeatedly();

@@ -1,6 +1,6 @@
 import { buildVariables, Env } from '@/core/env';
 import { createHttpClient, type HttpClient } from '@/platform/http';
-import { Scheduler, systemClock, ValueProvider, type Clock } from '@/platform/state';
+import { clockProvider, systemClock, ValueProvider, type TimeSource } from '@/platform/state';
 import { netProbingProvider } from '../application/net-check-probing';
 
 const probeTimeoutMs = 4_000;
@@ -27,8 +27,7 @@ export interface TunnelProbeSettings {
   readonly connectivityUrl: string;
   readonly downloadUrl: string;
   readonly client?: () => HttpClient;
-  readonly clock?: Clock;
-  readonly scheduler?: Scheduler;
+  readonly clock?: TimeSource;
 }
 
 /** The speed-test host is a build setting; the preview serves the download itself. */
@@ -42,7 +41,6 @@ export function httpTunnelProbes({
   downloadUrl,
   client = createHttpClient,
   clock = systemClock,
-  scheduler = new Scheduler(),
 }: TunnelProbeSettings): TunnelProbes {
   return {
     probe: async () => {
@@ -64,7 +62,7 @@ export function httpTunnelProbes({
     download: async () => {
       const startedAt = clock.now();
       const abort = new AbortController();
-      const cancel = scheduler.schedule(() => abort.abort(), downloadLimitMs);
+      const cancel = clock.setTimer(() => abort.abort(), downloadLimitMs);
       let received = 0;
       try {
         const answer = await client().send({
@@ -97,6 +95,7 @@ export const tunnelProbesProvider = new ValueProvider<TunnelProbes>(
     httpTunnelProbes({
       connectivityUrl: ref.watch(netProbingProvider).targets.foreignConnectivityUrl,
       downloadUrl: downloadUrlFrom(),
+      clock: ref.watch(clockProvider),
     }),
   { name: 'tunnelProbesProvider' },
 );

@@ -1,0 +1,39 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { MethodChannel } from '../../src/platform/channels';
+import { keptRecords } from '../kept';
+import { startPreview, type Preview } from '../server';
+import { connectTestBridge } from '../test-bridge';
+import { postControl } from '../test-control';
+
+let preview: Preview;
+let page: ReturnType<typeof connectTestBridge>;
+
+beforeAll(async () => {
+  preview = await startPreview({ port: 0 });
+  page = connectTestBridge(preview.url);
+});
+
+afterAll(async () => {
+  page.close();
+  await preview.close();
+});
+
+const calls = (channel: string, method: string, argsOf: (i: number) => unknown) =>
+  Promise.all(Array.from({ length: 3 * keptRecords }, (_, i) => new MethodChannel(channel, page.bridge).invokeMethod(method, argsOf(i))));
+
+describe('what a page records on the host', () => {
+  it('keeps the latest notifications and channels, not every one ever shown', async () => {
+    await calls('dureveru/notifications', 'show', (i) => ({ id: i, title: 't', body: 'b', channel: { id: `c${i}` }, payload: '' }));
+    const { shown, channels } = await postControl<{ shown: { id: number }[]; channels: Record<string, unknown> }>(preview.url, 'notifications');
+    expect(shown).toHaveLength(keptRecords);
+    expect(shown.at(-1)!.id).toBe(3 * keptRecords - 1);
+    expect(Object.keys(channels)).toHaveLength(keptRecords);
+  });
+
+  it('keeps the latest opened URLs', async () => {
+    await calls('dureveru/url', 'launchUrl', (i) => ({ url: `https://example.test/${i}` }));
+    const opened = await postControl<{ url: string }[]>(preview.url, 'opened-urls');
+    expect(opened).toHaveLength(keptRecords);
+    expect(opened.at(-1)!.url).toBe(`https://example.test/${3 * keptRecords - 1}`);
+  });
+});

@@ -1,0 +1,103 @@
+import { randomBytes } from 'node:crypto';
+import { sharedBy } from '../shared-by';
+import type { ServiceContext } from './index';
+import { escapeHtml, htmlPage, textMember } from './json-body';
+import { hashPassword } from './passwords';
+import { apiError } from './router';
+import type { ServiceUser, Sessions } from './sessions';
+
+export interface Mail {
+  readonly to: string;
+  readonly kind: 'confirm' | 'reset';
+  /** The loopback page the mail links to. */
+  readonly link: string;
+  readonly sentAt: string;
+}
+
+const resetLifetimeMs = 30 * 60_000;
+export const minPasswordLength = 8;
+
+/** The mails the service would send, kept in an outbox that a test reads, and their one-time links. */
+export class AccountMail {
+  readonly outbox: Mail[] = [];
+  private readonly confirmations = new Map<string, string>();
+  private readonly resets = new Map<string, { userId: string; until: number }>();
+
+  sendConfirmation(user: ServiceUser, origin: string): void {
+    if (!user.email) return;
+    const token = randomBytes(18).toString('base64url');
+    this.confirmations.set(token, user.id);
+    this.post(user.email, 'confirm', `${origin}/mail/confirm?token=${token}`);
+  }
+
+  sendReset(user: ServiceUser, origin: string): void {
+    if (!user.email) return;
+    const token = randomBytes(18).toString('base64url');
+    this.resets.set(token, { userId: user.id, until: Date.now() + resetLifetimeMs });
+    this.post(user.email, 'reset', `${origin}/mail/reset?token=${token}`);
+  }
+
+  /** The user a confirmation link confirms; each link works once. */
+  takeConfirmation(token: string): string | null {
+    const userId = this.confirmations.get(token) ?? null;
+    this.confirmations.delete(token);
+    return userId;
+  }
+
+  takeReset(token: string): string | null {
+    const reset = this.resets.get(token);
+    this.resets.delete(token);
+    return reset && reset.until > Date.now() ? reset.userId : null;
+  }
+
+  private post(to: string, kind: Mail['kind'], link: string): void {
+    this.outbox.push({ to, kind, link, sentAt: new Date().toISOString() });
+  }
+}
+
+export const accountMailOf = sharedBy<Sessions, AccountMail>(() => new AccountMail());
+
+const resetScript = `
+document.querySelector('form').addEventListener('submit', async (event) => {
+  event.preventDefault();
+  const form = event.target;
+  const answer = await fetch('/api/v1/auth/password/reset', {
+    method: 'POST', headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ token: form.token.value, password: form.password.value }),
+  });
+  document.querySelector('output').textContent = answer.ok ? 'Password changed. You can sign in in the app.' : 'This link is no longer valid, or the password is too short.';
+});`;
+
+/** The web site's side of the account mails: the confirmation and reset pages, and the outbox control. */
+export function registerAccountMail({ router, sessions, control }: ServiceContext): void {
+  const mail = accountMailOf(sessions);
+
+  router.get('/mail/confirm', (req) => {
+    const user = sessions.users.get(mail.takeConfirmation(req.query.get('token') ?? '') ?? '');
+    if (!user) return htmlPage('Link expired', '<p>This confirmation link is no longer valid.</p>');
+    user.emailVerified = true;
+    return htmlPage('Email confirmed', `<p>${escapeHtml(user.email ?? '')} is confirmed. Return to the app.</p>`);
+  });
+
+  router.get('/mail/reset', (req) => {
+    const token = escapeHtml(req.query.get('token') ?? '');
+    return htmlPage(
+      'New password',
+      `<form><input type="hidden" name="token" value="${token}"><label>New password <input name="password" type="password" autocomplete="new-password" minlength="${minPasswordLength}" required></label><button>Save</button></form><output role="status"></output><script>${resetScript}</script>`,
+    );
+  });
+
+  router.post('/api/v1/auth/password/reset', (req) => {
+    const password = textMember(req.body, 'password');
+    if (password === null || password.length < minPasswordLength) return apiError(400, 'VALIDATION', 'Request validation failed');
+    const user = sessions.users.get(mail.takeReset(textMember(req.body, 'token') ?? '') ?? '');
+    if (!user) return apiError(400, 'RESET_TOKEN_INVALID', 'This link is no longer valid');
+    user.passwordHash = hashPassword(password);
+    return { status: 200, json: { ok: true } };
+  });
+
+  control.on('outbox', (body) => {
+    const to = textMember(body, 'to');
+    return to === null ? mail.outbox : mail.outbox.filter((m) => m.to === to);
+  });
+}

@@ -1,0 +1,31 @@
+/** The members of a JSON object body; anything else reads as no members. */
+export function bodyOf(body: unknown): Readonly<Record<string, unknown>> {
+  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+}
+
+export function textMember(body: unknown, key: string): string | null {
+  const value = bodyOf(body)[key];
+  return typeof value === 'string' ? value : null;
+}
+
+/** The origin the request was sent to; the preview serves loopback host names only. */
+export function requestOrigin(headers: { host?: string }): string {
+  return `http://${headers.host ?? '127.0.0.1'}`;
+}
+
+const htmlEscapes: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
+
+export function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => htmlEscapes[c]!);
+}
+
+/** A small page of the service's web site or of the messenger's bot. */
+export function htmlPage(title: string, body: string): { status: number; text: string; contentType: string } {
+  return {
+    status: 200,
+    contentType: 'text/html; charset=utf-8',
+    text: `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
+<title>${escapeHtml(title)}</title><style>body{font:16px system-ui;margin:2rem;max-width:28rem}button,input{font:inherit;padding:.5rem;margin:.25rem 0}</style>
+</head><body><h1>${escapeHtml(title)}</h1>${body}</body></html>`,
+  };
+}

@@ -1,0 +1,221 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { overrideEnvForTest } from '../src/core/env/env';
+import { secureStorageProvider } from '../src/core/storage';
+import { lookupAppLocalizations, setCurrentCatalog, _t } from '../src/l10n';
+import { Bridge, createMemoryPortPair, installBridge } from '../src/platform/channels';
+import { installHttpTransport } from '../src/platform/http';
+import { NodeHttpTransport } from '../src/platform/http/node-http-transport';
+import { bridgeConnectivity, bridgeNet, installNetServices } from '../src/platform/net';
+import { StateContainer } from '../src/platform/state';
+import { MemorySecureStore } from '../src/platform/store';
+import { pathMemoryProvider } from '../src/features/vpn/data/path-memory';
+import { downloadUrlFrom, httpTunnelProbes, tunnelProbesProvider } from '../src/features/vpn/data/tunnel-probes';
+import { vpnControllerProvider, type VpnController } from '../src/features/vpn/application/vpn-controller';
+import { vpnProfileProvider } from '../src/features/vpn/data/vpn-repository';
+import type { VpnNode } from '../src/features/vpn/domain/vpn-profile';
+import { scaledTime } from './scaled-time';
+import { startPreview, type Preview } from './server';
+import { demoSingboxConfig } from './service/vpn-profile-fixture';
+import { subscriptionsOf } from './service/subscriptions';
+
+/** Controller seconds per real second: a 15-second window passes in 0.75 s. */
+const speed = 20;
+const de = '⭐ Рекомендуется 🇩🇪 Frankfurt';
+const deBackup = '🛡 Запасной 🇩🇪 Frankfurt';
+const fi = '🇫🇮 Helsinki';
+const allTags = demoSingboxConfig.outbounds.map((o) => o.tag);
+
+let preview: Preview;
+let restoreEnv: () => void;
+let token: string;
+const initialCatalog = _t;
+
+beforeAll(async () => {
+  preview = await startPreview({ port: 0 });
+  restoreEnv = overrideEnvForTest({ apiBase: `${preview.url}/api/v1`, productionOrigin: '' });
+  const demo = [...preview.service.sessions.users.keys()][0]!;
+  subscriptionsOf(preview.service.sessions).grant(demo, {
+    key: 'monthly',
+    name: '1 month',
+    interval: 'MONTH',
+    intervalCount: 1,
+    trafficLimit: null,
+    deviceLimit: 5,
+  });
+  token = (await preview.service.sessions.issue(demo)).accessToken;
+});
+
+afterAll(async () => {
+  restoreEnv();
+  await preview.close();
+});
+
+const control = async (name: string, body: unknown = {}) => {
+  const res = await fetch(`${preview.url}/__preview/${name}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return ((await res.json()) as { result: any }).result;
+};
+const engineState = async () => (await control('vpn-engine')) as { state: string; activeOutbound: string | null; calls: string[] };
+const reports = async () => ((await control('diag-reports', {})).received as { report: { trigger: string } }[]).map((r) => r.report.trigger);
+
+async function until(test: () => boolean | Promise<boolean>, ms = 10_000): Promise<void> {
+  for (const end = Date.now() + ms; !(await test()); ) {
+    if (Date.now() > end) throw new Error('condition not met in time');
+    await new Promise((r) => setTimeout(r, 10));
+  }
+}
+
+let run: { container: StateContainer; controller: VpnController; store: MemorySecureStore; time: ReturnType<typeof scaledTime>; close(): void };
+
+/** One app process: its bridge to the host, its store signed in, its controller on fast time. */
+function startApp(): typeof run {
+  const [appPort, hostPort] = createMemoryPortPair();
+  const app = new Bridge(appPort);
+  const hostSide = new Bridge(hostPort);
+  preview.host.connect(hostSide);
+  installBridge(app);
+  installHttpTransport(new NodeHttpTransport());
+  installNetServices({ net: bridgeNet(), connectivity: bridgeConnectivity() });
+  const store = new MemorySecureStore({ talvo_access_token: token });
+  const time = scaledTime(speed);
+  const container = new StateContainer({
+    overrides: [
+      secureStorageProvider.overrideWithValue(store),
+      tunnelProbesProvider.overrideWith(() =>
+        httpTunnelProbes({ connectivityUrl: `${preview.url}/generate_204`, downloadUrl: downloadUrlFrom({}), clock: time }),
+      ),
+    ],
+    clock: time,
+  });
+  return {
+    container,
+    controller: container.read(vpnControllerProvider.notifier),
+    store,
+    time,
+    close: () => {
+      container.dispose();
+      preview.host.disconnect(hostSide);
+    },
+  };
+}
+
+const state = () => run.container.read(vpnControllerProvider);
+const selectByLabel = async (label: string) => {
+  const profile = (await run.container.read(vpnProfileProvider.future))!;
+  run.controller.selectNode(profile.servers.find((n: VpnNode) => n.label === label)!);
+};
+
+beforeEach(async () => {
+  setCurrentCatalog(lookupAppLocalizations('en'));
+  await control('vpn-scenario', { outbounds: {}, download: {}, connectingMs: 10, engineError: null });
+  await control('network-kinds', ['wifi']);
+  await control('other-vpn', {});
+  run = startApp();
+});
+
+afterEach(async () => {
+  await run.controller.disconnect().catch(() => undefined);
+  run.close();
+  installBridge(null);
+  installHttpTransport(null);
+  setCurrentCatalog(initialCatalog);
+});
+
+describe('the VPN controller against the preview', () => {
+  it('moves from a path that passes no traffic to the next path of the plan after 15 s', async () => {
+    await control('vpn-scenario', { outbounds: { [de]: 'dead' } });
+    await selectByLabel(de);
+    const startedAt = run.time.now();
+    expect(await run.controller.connect()).toBe(true);
+    await until(() => state().phase === 'connected');
+        expect(run.time.now() - startedAt).toBeGreaterThanOrEqual(15_000);
+    expect((await engineState()).activeOutbound).toBe(deBackup);
+  });
+
+  it('replaces a primary that passes the probe but not the 131,072-byte download by its backup outbound', async () => {
+    await control('vpn-scenario', { outbounds: { [de]: 'slow' } });
+    await selectByLabel(de);
+    await run.controller.connect();
+    await until(() => state().phase === 'connected');
+    expect((await engineState()).activeOutbound).toBe(deBackup);
+  });
+
+  it('stops the engine when every path fails, runs the network check and files exactly one report', async () => {
+    await control('vpn-scenario', { outbounds: Object.fromEntries(allTags.map((t) => [t, 'dead'])) });
+    const before = (await reports()).length;
+    await run.controller.connect();
+    await until(() => state().phase === 'idle', 15_000);
+    expect(state().error?.startsWith(_t.vpn001)).toBe(true);
+    expect((await engineState()).state).toBe('disconnected');
+    await until(async () => (await reports()).length > before, 15_000);
+    expect((await reports()).slice(before)).toEqual(['all_failed']);
+    expect(state().error).toMatch(/code D-/);
+  });
+
+  it('recovers a tunnel that dies while connected by moving to the next path', async () => {
+    await selectByLabel(de);
+    await run.controller.connect();
+    await until(() => state().phase === 'connected');
+    await control('vpn-scenario', { outbounds: { [de]: 'dead' } });
+    await until(async () => (await engineState()).activeOutbound === deBackup, 15_000);
+    await until(() => run.container.read(vpnControllerProvider).phase === 'connected');
+    expect(state().phase).toBe('connected');
+  });
+
+  it('shows the engine error when the engine dies', async () => {
+    await run.controller.connect();
+    await until(() => state().phase === 'connected');
+    await control('vpn-engine-die', { state: 'error', error: 'tun closed' });
+    await until(() => state().phase === 'error');
+    expect(state().error).toBe('tun closed');
+  });
+
+  it('wakes and probes on resume, and restarts a tunnel that stays dead', async () => {
+    await selectByLabel(de);
+    await run.controller.connect();
+    await until(() => state().phase === 'connected');
+    await control('vpn-scenario', { outbounds: { [de]: 'dead', [deBackup]: 'dead' } });
+    const starts = (await control('vpn-engine')).starts as number;
+    run.controller.onAppResumed();
+    await until(async () => (await engineState()).calls.includes('wake'));
+    await until(async () => (await control('vpn-engine')).starts > starts, 10_000);
+    expect((await engineState()).calls.slice(-4)).toContain('resetNetwork');
+  });
+
+  it('keeps a user disconnect made during a path move', async () => {
+    await control('vpn-scenario', { outbounds: { [de]: 'dead' } });
+    await selectByLabel(de);
+    await run.controller.connect();
+    await until(async () => (await engineState()).calls.filter((c) => c === 'stop').length >= 1, 15_000);
+    await run.controller.disconnect();
+    await new Promise((r) => setTimeout(r, 500));
+    expect(state().phase).toBe('idle');
+    expect((await engineState()).state).toBe('disconnected');
+  });
+
+  it('tries the path remembered for this network first and forgets it when it fails', async () => {
+    await run.container.read(pathMemoryProvider).remember('wifi', fi, false);
+    await control('vpn-scenario', { outbounds: { [fi]: 'dead' } });
+    await run.controller.connect();
+    await until(async () => (await engineState()).activeOutbound === fi);
+    await until(() => state().phase === 'connected', 15_000);
+    expect(await run.container.read(pathMemoryProvider).recall('wifi')).not.toMatchObject({ label: fi });
+  });
+
+  it('on mobile data starts later connections on the backup after the primary proved too slow', async () => {
+    await control('network-kinds', ['mobile']);
+    await control('vpn-scenario', { outbounds: { [de]: 'slow' } });
+    await selectByLabel(de);
+    await run.controller.connect();
+    await until(() => state().phase === 'connected');
+    await until(async () => (await run.store.read('talvo_cell_backup_until')) !== null);
+    await run.controller.disconnect();
+    await until(() => state().phase === 'idle');
+    await run.controller.connect();
+    await until(async () => (await engineState()).state === 'connected');
+    expect((await engineState()).activeOutbound).toBe(deBackup);
+  });
+});

@@ -1,0 +1,211 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ApiException } from '@/core/network';
+import { secureStorageProvider } from '@/core/storage';
+import { installBridge } from '@/platform/channels';
+import { FakeHost } from '@/platform/channels/fake-host';
+import { connectivityProvider, type ConnectionKind } from '@/platform/net';
+import { noChanges } from '@/platform/net/fake-net';
+import { StateContainer } from '@/platform/state';
+import { MemorySecureStore } from '@/platform/store';
+import { vpnEngineProvider } from '@/core/vpn/native-vpn-engine';
+import type { VpnEngine } from '@/core/vpn/vpn-engine';
+import { authRepositoryProvider, type AuthRepository } from '../data/auth-repository';
+import type { SessionUser } from '../domain/session-user';
+import { authControllerProvider } from './auth-controller';
+
+const makeUser = (o: Partial<SessionUser> = {}): SessionUser => ({
+  id: 'u1',
+  email: 'a@b.c',
+  telegramLinked: false,
+  deviceLinked: false,
+  emailVerified: true,
+  createdAt: null,
+  trialEligible: true,
+  ...o,
+});
+const network = () => new ApiException('No connection', null, true, null);
+const rejected = () => new ApiException('Incorrect email or password.', 401, false, null);
+const never = () => new Promise<never>(() => {});
+
+/** The account API as a script: each call takes the next answer of its queue (the last one repeats). */
+class ScriptedAuthApi {
+  readonly calls: string[] = [];
+  meAnswers: (() => Promise<SessionUser>)[] = [];
+  deviceAnswers: (() => Promise<unknown>)[] = [async () => ({})];
+  loginAnswers: (() => Promise<unknown>)[] = [async () => ({})];
+
+  constructor(private readonly store: MemorySecureStore) {}
+
+  private next<T>(queue: (() => Promise<T>)[]): Promise<T> {
+    const answer = queue.length > 1 ? queue.shift()! : queue[0];
+    if (!answer) throw new Error('no scripted answer');
+    return answer();
+  }
+
+  me(): Promise<SessionUser> {
+    this.calls.push('me');
+    return this.next(this.meAnswers);
+  }
+
+  async deviceLogin(deviceId: string, fresh = false): Promise<void> {
+    this.calls.push(fresh ? 'device(fresh)' : 'device');
+    await this.next(this.deviceAnswers);
+    await this.store.write('talvo_refresh_token', `rt-${deviceId.length}`);
+  }
+
+  async login(email: string): Promise<void> {
+    this.calls.push(`login ${email}`);
+    await this.next(this.loginAnswers);
+  }
+}
+
+let store: MemorySecureStore;
+let api: ScriptedAuthApi;
+let kinds: ConnectionKind[][];
+let engineStops: number;
+
+function start(stored: Record<string, string> = {}) {
+  store = new MemorySecureStore(stored);
+  api = new ScriptedAuthApi(store);
+  const engine = { stop: async () => void engineStops++ } as Pick<VpnEngine, 'stop'> as VpnEngine;
+  const container = new StateContainer({
+    overrides: [
+      secureStorageProvider.overrideWithValue(store),
+      authRepositoryProvider.overrideWithValue(api as unknown as AuthRepository),
+      connectivityProvider.overrideWithValue({ kinds: async () => (kinds.length > 1 ? kinds.shift()! : kinds[0]!), changes: noChanges }),
+      vpnEngineProvider.overrideWithValue(engine),
+    ],
+  });
+  const auth = () => container.read(authControllerProvider);
+  // Reading the state builds the controller, whose start-up decision begins in a microtask.
+  auth();
+  return { container, auth };
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  new FakeHost().install();
+  kinds = [['wifi']];
+  engineStops = 0;
+});
+afterEach(() => {
+  vi.useRealTimers();
+  installBridge(null);
+});
+
+describe('the start-up decision', () => {
+  it('leaves a first start signed out, not onboarded, guests allowed, without a device login', async () => {
+    const { auth } = start();
+    expect(auth().status).toBe('unknown');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(auth()).toMatchObject({ status: 'unauthenticated', onboarded: false, guestAllowed: true, user: null });
+    expect(api.calls).toEqual([]);
+  });
+
+  it('restores the guest of an onboarded device silently', async () => {
+    const { auth } = start({ talvo_onboarded: '1' });
+    const guest = makeUser({ email: null, deviceLinked: true });
+    api.meAnswers = [async () => guest];
+    await vi.advanceTimersByTimeAsync(0);
+    expect(auth()).toMatchObject({ status: 'authenticated', user: guest });
+    expect(api.calls).toEqual(['device', 'me']);
+  });
+
+  it.each<{ name: string; stored: Record<string, string>; expected: object }>([
+    { name: 'offline without a stored session', stored: { talvo_onboarded: '1' }, expected: { status: 'unauthenticated', guestAllowed: true } },
+    { name: 'signed out earlier', stored: { talvo_onboarded: '1', talvo_logged_out: '1' }, expected: { status: 'unauthenticated', guestAllowed: false } },
+  ])('stays signed out $name', async ({ stored, expected }) => {
+    const { auth } = start(stored);
+    api.deviceAnswers = [() => Promise.reject(network())];
+    await vi.advanceTimersByTimeAsync(0);
+    expect(auth()).toMatchObject(expected);
+    expect(api.calls.includes('device(fresh)')).toBe(false);
+  });
+
+  it('takes the user that answers just before the 6 s limit', async () => {
+    const { auth } = start({ talvo_refresh_token: 'rt' });
+    api.meAnswers = [() => new Promise((ok) => setTimeout(() => ok(makeUser()), 5999))];
+    await vi.advanceTimersByTimeAsync(5998);
+    expect(auth().status).toBe('unknown');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(auth()).toMatchObject({ status: 'authenticated', user: { id: 'u1' } });
+  });
+
+  it('opens signed in without a user at the limit, then reloads it 2, 4, 6 … s apart', async () => {
+    const { auth } = start({ talvo_refresh_token: 'rt' });
+    api.meAnswers = [never, () => Promise.reject(network()), async () => makeUser()];
+    await vi.advanceTimersByTimeAsync(5999);
+    expect(auth().status).toBe('unknown');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(auth()).toMatchObject({ status: 'authenticated', user: null });
+    await vi.advanceTimersByTimeAsync(1999);
+    expect(api.calls).toEqual(['me']);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(api.calls).toEqual(['me', 'me']);
+    await vi.advanceTimersByTimeAsync(3999);
+    expect(auth().user).toBeNull();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(auth().user?.id).toBe('u1');
+  });
+
+  it('keeps the session without a user after the sixth failed reload, and asks no more', async () => {
+    const { auth } = start({ talvo_refresh_token: 'rt' });
+    api.meAnswers = [() => Promise.reject(network())];
+    await vi.advanceTimersByTimeAsync(2 + 4 + 6 + 8 + 10 + 12 + 60 * 1000);
+    expect(api.calls.filter((c) => c === 'me')).toHaveLength(7);
+    expect(auth()).toMatchObject({ status: 'authenticated', user: null });
+  });
+
+  it('clears a rejected session and restores the guest, else signs out', async () => {
+    const { auth } = start({ talvo_refresh_token: 'rt', talvo_access_token: 'at' });
+    api.meAnswers = [() => Promise.reject(rejected())];
+    api.deviceAnswers = [() => Promise.reject(network())];
+    await vi.advanceTimersByTimeAsync(0);
+    expect(auth()).toMatchObject({ status: 'unauthenticated', guestAllowed: true, onboarded: true });
+    expect(store.peek('talvo_refresh_token')).toBeUndefined();
+    expect(api.calls).toEqual(['me', 'device']);
+  });
+});
+
+describe('the VPN-block recovery of a sign-in', () => {
+  const signedOut = { talvo_onboarded: '1', talvo_logged_out: '1' };
+
+  it('stops the engine, waits 1.5 s and signs in once more when the VPN went away', async () => {
+    const { container, auth } = start(signedOut);
+    await vi.advanceTimersByTimeAsync(0);
+    api.loginAnswers = [() => Promise.reject(network()), async () => ({})];
+    api.meAnswers = [async () => makeUser()];
+    kinds = [['vpn', 'wifi'], ['wifi']];
+    const done = container.read(authControllerProvider.notifier).login(' a@b.c ', 'secret12');
+    await vi.advanceTimersByTimeAsync(1499);
+    expect(api.calls.filter((c) => c.startsWith('login'))).toHaveLength(1);
+    expect(auth().busy).toBe(true);
+    await vi.advanceTimersByTimeAsync(1);
+    await expect(done).resolves.toBe(true);
+    expect(engineStops).toBe(1);
+    expect(api.calls.filter((c) => c.startsWith('login'))).toEqual(['login a@b.c', 'login a@b.c']);
+    expect(auth()).toMatchObject({ status: 'authenticated', busy: false, guestAllowed: true });
+  });
+
+  it('says another VPN blocks the sign-in when it is still up after 1.5 s', async () => {
+    const { container, auth } = start(signedOut);
+    await vi.advanceTimersByTimeAsync(0);
+    api.loginAnswers = [() => Promise.reject(network())];
+    kinds = [['vpn']];
+    const done = container.read(authControllerProvider.notifier).login('a@b.c', 'secret12');
+    await vi.advanceTimersByTimeAsync(1500);
+    await expect(done).resolves.toBe(false);
+    expect(auth()).toMatchObject({ busy: false, error: expect.stringMatching(/Another VPN|VPN/) });
+  });
+
+  it('reports a second network failure in the retry with its own message', async () => {
+    const { container, auth } = start(signedOut);
+    await vi.advanceTimersByTimeAsync(0);
+    api.loginAnswers = [() => Promise.reject(network())];
+    kinds = [['vpn'], ['wifi']];
+    const done = container.read(authControllerProvider.notifier).login('a@b.c', 'secret12');
+    await vi.advanceTimersByTimeAsync(1500);
+    await expect(done).resolves.toBe(false);
+    expect(auth().error).toBe('No connection');
+  });
+});

@@ -1,0 +1,201 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { overrideEnvForTest } from '@/core/env';
+import { dioProvider } from '@/core/network';
+import { pushServiceProvider } from '@/core/push';
+import { secureStorageProvider } from '@/core/storage';
+import { vpnEngineProvider } from '@/core/vpn/native-vpn-engine';
+import { sanitizeMobileConfig } from '@/features/vpn/domain/sanitize-mobile-config';
+import { lookupAppLocalizations, setCurrentCatalog } from '@/l10n';
+import { Bridge, createMemoryPortPair, installBridge, type Port } from '@/platform/channels';
+import { installHttpTransport } from '@/platform/http';
+import { bridgeConnectivity, bridgeNet, installNetServices } from '@/platform/net';
+import { NodeHttpTransport } from '@/platform/http/node-http-transport';
+import { StateContainer } from '@/platform/state';
+import { installSecureStore, MemorySecureStore } from '@/platform/store';
+import { installPushMessaging, unavailablePushMessaging, type PushMessaging } from '@/platform/system/push-messaging';
+import { startPreview, type Preview } from '../../../../preview/server';
+import { demoEmail, demoPassword } from '../../../../preview/service/sessions';
+import { demoSingboxConfig } from '../../../../preview/service/vpn-profile-fixture';
+import { postControl } from '../../../../preview/test-control';
+import { authControllerProvider } from './auth-controller';
+
+let preview: Preview;
+let restoreEnv: () => void;
+/** What happened, in order: requests the stand-in got, app-to-host channel calls, store changes. */
+let events: string[] = [];
+
+/** The app's side of the bridge, noting each channel call it sends. */
+function notingPort(port: Port): Port {
+  return {
+    ...port,
+    send: (text) => {
+      const message = JSON.parse(text) as { type?: string; channel?: string; method?: string };
+      if (message.type === 'invoke') events.push(`${message.channel} ${message.method}`);
+      port.send(text);
+    },
+  };
+}
+
+/** A store that notes its changes. */
+class NotingStore extends MemorySecureStore {
+  override async write(key: string, value: string) {
+    events.push(`write ${key}`);
+    return super.write(key, value);
+  }
+  override async delete(key: string) {
+    events.push(`delete ${key}`);
+    return super.delete(key);
+  }
+}
+
+beforeAll(async () => {
+  setCurrentCatalog(lookupAppLocalizations('en'));
+  preview = await startPreview({ port: 0 });
+  preview.server.prependListener('request', (req) => events.push(`${req.method} ${req.url}`));
+  restoreEnv = overrideEnvForTest({ apiBase: `${preview.url}/api/v1`, productionOrigin: '' });
+  installHttpTransport(new NodeHttpTransport());
+  // The push service opens the platform's store itself.
+  installSecureStore(new MemorySecureStore());
+  const [appPort, hostPort] = createMemoryPortPair();
+  installBridge(new Bridge(notingPort(appPort)));
+  preview.host.connect(new Bridge(hostPort));
+  installNetServices({ net: bridgeNet(), connectivity: bridgeConnectivity() });
+});
+afterAll(async () => {
+  installPushMessaging(unavailablePushMessaging);
+  installSecureStore(null);
+  installNetServices(null);
+  installBridge(null);
+  installHttpTransport(null);
+  restoreEnv();
+  await preview.close();
+});
+beforeEach(() => {
+  events = [];
+});
+
+const control = <T = any>(name: string, body: unknown = {}) => postControl<T>(preview.url, name, body);
+
+/** One run of the app over `store`: a fresh container whose start-up decision has finished. */
+async function appRun(store = new NotingStore()) {
+  const container = new StateContainer({ overrides: [secureStorageProvider.overrideWithValue(store)] });
+  const auth = () => container.read(authControllerProvider);
+  auth();
+  for (let i = 0; auth().status === 'unknown' && i < 200; i++) await new Promise((r) => setTimeout(r, 10));
+  return { container, store, auth, controller: () => container.read(authControllerProvider.notifier) };
+}
+
+describe('signing in against the stand-in', () => {
+  it('refuses a wrong password with the sentence by status, then signs in with the right one', async () => {
+    const app = await appRun();
+    expect(app.auth().status).toBe('unauthenticated');
+    await expect(app.controller().login(demoEmail, 'wrong-password')).resolves.toBe(false);
+    expect(app.auth()).toMatchObject({ status: 'unauthenticated', busy: false, error: 'Incorrect email or password.' });
+    await expect(app.controller().login(`  ${demoEmail.toUpperCase()} `, demoPassword)).resolves.toBe(true);
+    expect(app.auth()).toMatchObject({ status: 'authenticated', error: null, user: { email: demoEmail, emailVerified: true } });
+  });
+
+  it('registers an account that waits for its confirmation, which the outbox link gives', async () => {
+    const email = `new-${Date.now()}@dureveru.test`;
+    const app = await appRun();
+    await expect(app.controller().register(email, 'long-enough', null)).resolves.toBe(true);
+    expect(app.auth().user).toMatchObject({ email, emailVerified: false });
+
+    const again = await appRun();
+    await expect(again.controller().register(email, 'long-enough', null)).resolves.toBe(false);
+    expect(again.auth().error).toBe('This email is already registered.');
+
+    const [mail] = await control<{ link: string; kind: string }[]>('outbox', { to: email });
+    expect(mail).toMatchObject({ kind: 'confirm' });
+    expect((await fetch(mail!.link)).status).toBe(200);
+    await app.controller().refreshUser();
+    expect(app.auth().user?.emailVerified).toBe(true);
+  });
+
+  it('restores the device’s guest on a second start over the same store, and after its tokens are gone', async () => {
+    const first = await appRun();
+    await first.controller().completeOnboarding();
+    await expect(first.controller().deviceLogin()).resolves.toBe(true);
+    const guest = first.auth().user!;
+    expect(guest).toMatchObject({ email: null, deviceLinked: true });
+
+    const second = await appRun(first.store);
+    expect(second.auth()).toMatchObject({ status: 'authenticated', user: { id: guest.id } });
+
+    await first.store.delete('talvo_refresh_token');
+    const third = await appRun(first.store);
+    expect(third.auth()).toMatchObject({ status: 'authenticated', user: { id: guest.id } });
+    expect(events.filter((e) => e.startsWith('POST /api/v1/auth/device'))).toHaveLength(2);
+  });
+});
+
+describe('the session’s tokens', () => {
+  const refresh = (refreshToken: string) =>
+    fetch(`${preview.url}/api/v1/auth/refresh`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ refreshToken }) });
+
+  it('rotates the refresh token and refuses one that was used', async () => {
+    const app = await appRun();
+    await app.controller().login(demoEmail, demoPassword);
+    const old = app.store.peek('talvo_refresh_token')!;
+    const renewed = await refresh(old);
+    expect(renewed.status).toBe(200);
+    expect((await renewed.json()).refreshToken).not.toBe(old);
+    expect((await refresh(old)).status).toBe(401);
+    const forged = `${old.split('.').slice(0, 2).join('.')}.${'A'.repeat(43)}`;
+    expect((await refresh(forged)).status).toBe(401);
+  });
+
+  it('meets one expired access token with one refresh for 100 requests at once', async () => {
+    const app = await appRun();
+    await app.controller().login(demoEmail, demoPassword);
+    await control('expire-access', { email: demoEmail });
+    events = [];
+    const dio = app.container.read(dioProvider);
+    const answers = await Promise.all(Array.from({ length: 100 }, () => dio.get('/auth/me')));
+    expect(answers.every((a) => a.status === 200 && a.data.email === demoEmail)).toBe(true);
+    expect(events.filter((e) => e === 'POST /api/v1/auth/refresh')).toHaveLength(1);
+    expect(app.auth().status).toBe('authenticated');
+  });
+});
+
+describe('signing out', () => {
+  const pushWithToken: PushMessaging = {
+    ...unavailablePushMessaging,
+    initialize: async () => undefined,
+    register: async () => tokenListener?.('push-token-1'),
+    onToken: (listener) => void (tokenListener = listener),
+  };
+  let tokenListener: ((token: string) => void) | undefined;
+
+  it('stops the tunnel, forgets the profiles, removes the push token, then clears the tokens, in this order', async () => {
+    installPushMessaging(pushWithToken);
+    const app = await appRun();
+    await app.controller().login(demoEmail, demoPassword);
+    await app.container.read(pushServiceProvider).registerToken();
+    await new Promise((r) => setTimeout(r, 50));
+    const config = sanitizeMobileConfig(JSON.stringify(demoSingboxConfig), { label: '⭐ Рекомендуется 🇩🇪 Frankfurt' });
+    await app.container.read(vpnEngineProvider).start(config, 'all', []);
+    events = [];
+
+    await app.controller().logout();
+
+    const steps = events.filter((e) =>
+      /dureveru\/vpn stop|forgetProfile|talvo_vpn_profile|push-token\/remove|auth\/logout|talvo_(access|refresh)_token|talvo_logged_out/.test(e),
+    );
+    expect(steps).toEqual([
+      'dureveru/vpn stop',
+      'dureveru/tile forgetProfile',
+      'delete talvo_vpn_profile',
+      'POST /api/v1/me/push-token/remove',
+      'POST /api/v1/auth/logout',
+      'delete talvo_access_token',
+      'delete talvo_refresh_token',
+      'write talvo_logged_out',
+    ]);
+    expect((await control<{ state: string }>('vpn-engine')).state).toBe('disconnected');
+    expect(app.auth()).toMatchObject({ status: 'unauthenticated', guestAllowed: false, user: null });
+
+    const next = await appRun(app.store);
+    expect(next.auth()).toMatchObject({ status: 'unauthenticated', guestAllowed: false });
+  });
+});

@@ -1,0 +1,43 @@
+import { useEffect, useState } from 'react';
+import { Scheduler } from '@/platform/state';
+import type { Plan } from '../../domain/plan';
+import type { PromoResult } from '../../domain/promo';
+import { promoCheckKey } from '../../domain/tariffs-rules';
+
+/** The server is asked this long after the last change of the code or the plan. */
+export const promoCheckDelayMs = 450;
+
+export interface PromoCheck {
+  /** A check is pending or running for the current code and plan. */
+  readonly checking: boolean;
+  /** The answer for the current code and plan; none before it, or after a failed check. */
+  readonly result: PromoResult | null;
+}
+
+/**
+ * Checks `code` for `plan` once the user stops typing. Only the answer for the current code and
+ * plan is kept: one for an older pair is dropped, and a free plan or an empty code asks nothing.
+ */
+export function usePromoCheck(code: string, plan: Plan | null, validate: (code: string, planId: string) => Promise<PromoResult>): PromoCheck {
+  const key = promoCheckKey(code, plan);
+  const [answer, setAnswer] = useState<{ key: string; result: PromoResult | null } | null>(null);
+  useEffect(() => {
+    if (key === '' || plan === null) return;
+    let current = true;
+    const scheduler = new Scheduler();
+    scheduler.schedule(() => {
+      validate(code, plan.id).then(
+        (result) => current && setAnswer({ key, result }),
+        // Any failure but "not found" leaves no result: the user can still pay without the code.
+        () => current && setAnswer({ key, result: null }),
+      );
+    }, promoCheckDelayMs);
+    return () => {
+      current = false;
+      scheduler.cancel();
+    };
+    // The key stands for the code and the plan.
+  }, [key]);
+  const settled = answer !== null && answer.key === key ? answer : null;
+  return { checking: key !== '' && settled === null, result: settled?.result ?? null };
+}

@@ -1,0 +1,31 @@
+import type { AxiosInstance } from 'axios';
+import { ApiException, dioProvider } from '@/core/network';
+import { FutureValueProvider, ValueProvider } from '@/platform/state';
+import { parseReferralSummary, type ReferralSummary } from '../domain/referral-summary';
+
+/** The referral program's figures of the signed-in user. */
+export class ReferralsRepository {
+  private readonly dio: AxiosInstance;
+
+  constructor({ dio }: { dio: AxiosInstance }) {
+    this.dio = dio;
+  }
+
+  async summary(): Promise<ReferralSummary> {
+    try {
+      const { data } = await this.dio.get('/me/referrals');
+      return parseReferralSummary(data);
+    } catch (error) {
+      throw ApiException.from(error);
+    }
+  }
+}
+
+export const referralsRepositoryProvider = new ValueProvider((ref) => new ReferralsRepository({ dio: ref.watch(dioProvider) }), {
+  name: 'referralsRepositoryProvider',
+});
+
+/** Kept until the screen's retry or pull-to-refresh invalidates it. */
+export const referralsProvider = new FutureValueProvider((ref) => ref.watch(referralsRepositoryProvider).summary(), {
+  name: 'referralsProvider',
+});

@@ -1,0 +1,172 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { connectivityProvider } from '@/platform/net';
+import { lookupAppLocalizations, setCurrentCatalog, _t } from '@/l10n';
+import { pathMemoryProvider } from '../data/path-memory';
+import { cards, makeHarness, makeProfile } from './vpn-controller.fixture';
+
+const initialCatalog = _t;
+const selectorDefault = (config: string) => JSON.parse(config).outbounds.find((o: { tag: string }) => o.tag === 'proxy').default;
+const tick = (ms: number) => vi.advanceTimersByTimeAsync(ms);
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.setSystemTime(Date.UTC(2030, 0, 1, 12));
+  setCurrentCatalog(lookupAppLocalizations('en'));
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  setCurrentCatalog(initialCatalog);
+});
+
+/** Connected by the engine at once; the verification has started at the returned time. */
+async function connected(h: ReturnType<typeof makeHarness>) {
+  await h.controller.connect();
+  await tick(0);
+  return Date.now();
+}
+
+describe('first-connect verification', () => {
+  it('gives a silent path 15 s, then restarts the engine on the next path after a 600 ms pause', async () => {
+    const h = makeHarness({ profile: makeProfile({ backups: false, nodes: [cards.nl, cards.de] }) });
+    h.tunnel.passes = () => false;
+    await connected(h);
+    expect(h.state().phase).toBe('verifying');
+    // The probe 2 s after the window closed is the first to find it expired.
+    await tick(15_999);
+    expect(h.engine.count('stop')).toBe(0);
+    await tick(1);
+    expect(h.engine.count('stop')).toBe(1);
+    expect(h.lines).toContain('нет трафика → Netherlands Amsterdam');
+    await tick(599);
+    expect(h.engine.starts).toHaveLength(1);
+    await tick(1);
+    expect(h.engine.starts).toHaveLength(2);
+    expect(selectorDefault(h.engine.starts[1]!.config)).toBe(cards.nl.label);
+    expect(h.state().phase).toBe('verifying');
+  });
+
+  it('asks for a new handshake at the second failed probe of each path only', async () => {
+    const h = makeHarness({ profile: makeProfile({ backups: false, nodes: [cards.nl] }) });
+    h.tunnel.passes = () => false;
+    await connected(h);
+    await tick(1_999);
+    expect(h.engine.count('resetNetwork')).toBe(0);
+    await tick(1);
+    expect(h.engine.count('resetNetwork')).toBe(1);
+    await tick(12_000);
+    expect(h.engine.count('resetNetwork')).toBe(1);
+    // The next path runs from 16.6 s: its second probe at 20.6 s.
+    await tick(6_599);
+    expect(h.engine.count('resetNetwork')).toBe(1);
+    await tick(1);
+    expect(h.engine.count('resetNetwork')).toBe(2);
+    expect(h.lines.filter((l) => l === 'нет трафика → повторное рукопожатие')).toHaveLength(2);
+  });
+
+  it('stops the engine when every path failed, shows the network verdict and files one all-failed report', async () => {
+    const h = makeHarness({ profile: makeProfile({ backups: false, nodes: [cards.nl] }) });
+    h.tunnel.passes = () => false;
+    await connected(h);
+    await tick(16_000 + 600 + 15_999);
+    expect(h.state().phase).toBe('verifying');
+    await tick(1);
+    expect(h.state()).toMatchObject({ phase: 'idle', error: _t.netNoInternet, errorCode: 'NETWORK', exitIp: null, connectedSince: null });
+    expect(h.lines).toContain('не удалось: перепробовано путей 2');
+    expect(h.reports.map((r) => r.trigger)).toEqual(['all_failed']);
+    expect(h.reports[0]).toMatchObject({ probe: true, message: _t.netNoInternet });
+  });
+
+  it('waits for the network for 90 s before giving a path up', async () => {
+    const h = makeHarness({ profile: makeProfile({ backups: false, nodes: [cards.nl] }) });
+    h.tunnel.passes = () => false;
+    h.connectivity.current = ['none'];
+    await connected(h);
+    // First expiry at 16 s starts the 90 s; the wait ends with the first expiry at 106 s or later.
+    await tick(16_000);
+    expect(h.lines).toContain('нет сети: ждём, серверы не перебираем');
+    await tick(111_999 - 16_000);
+    expect(h.engine.count('stop')).toBe(0);
+    await tick(1);
+    expect(h.engine.count('stop')).toBe(1);
+  });
+
+  it('moves a primary outbound that passes the probe but fails both downloads to its backup, and on mobile data keeps that for 12 h', async () => {
+    const h = makeHarness({ profile: makeProfile({ nodes: [cards.nl] }) });
+    h.connectivity.current = ['mobile'];
+    h.tunnel.download = () => ({ passed: false, kbps: 21 });
+    h.controller.selectNode(cards.nl);
+    await connected(h);
+    await tick(600);
+    expect(h.tunnel.downloads).toBe(2);
+    expect(h.lines).toContain('мало скорости по Hysteria2 (21 КБ/с) → запасной путь');
+    expect(selectorDefault(h.engine.starts[1]!.config)).toBe('🛡 Запасной 🇳🇱 Amsterdam');
+    expect(await h.store.read('talvo_cell_backup_until')).toBe(String(Date.now() + 12 * 3_600_000));
+    await tick(2_000);
+    expect(h.state().phase).toBe('connected');
+    expect(h.tunnel.downloads).toBe(2);
+  });
+
+  it('starts on the backup outbound on mobile data while the 12-hour preference holds', async () => {
+    const h = makeHarness({ profile: makeProfile({ nodes: [cards.nl] }) });
+    h.connectivity.current = ['mobile'];
+    await h.store.write('talvo_cell_backup_until', String(Date.now() + 1));
+    h.controller.selectNode(cards.nl);
+    await connected(h);
+    expect(selectorDefault(h.engine.starts[0]!.config)).toBe('🛡 Запасной 🇳🇱 Amsterdam');
+    expect(h.tunnel.downloads).toBe(0);
+    await h.controller.disconnect();
+    await tick(1);
+    await h.controller.connect();
+    expect(selectorDefault(h.engine.starts[1]!.config)).toBe(cards.nl.label);
+  });
+
+  it('tries the path remembered for this network first and forgets it when it fails', async () => {
+    const h = makeHarness({ profile: makeProfile({ backups: false }) });
+    const memory = h.container.read(pathMemoryProvider);
+    await memory.remember('wifi', cards.fi.label, false);
+    h.tunnel.passes = () => false;
+    await connected(h);
+    expect(selectorDefault(h.engine.starts[0]!.config)).toBe(cards.fi.label);
+    expect(h.lines).toContain('память сети (wifi): Finland Helsinki');
+    await tick(16_000);
+    await tick(0);
+    expect(await memory.recall('wifi')).toBeNull();
+  });
+
+  it('remembers a path that works after a move and reports the switch once', async () => {
+    const h = makeHarness({ profile: makeProfile({ backups: false, nodes: [cards.nl] }) });
+    h.tunnel.passes = () => h.engine.starts.length > 1;
+    await connected(h);
+    await tick(16_600 + 2_000);
+    expect(h.state().phase).toBe('connected');
+    expect(h.lines).toContain('работает после переключения: Netherlands Amsterdam');
+    expect(h.reports.map((r) => r.trigger)).toEqual(['server_switched']);
+    expect((await h.container.read(pathMemoryProvider).recall('wifi'))?.label).toBe(cards.nl.label);
+  });
+
+  it('ends without a word when the user disconnects during a move', async () => {
+    const h = makeHarness({ profile: makeProfile({ backups: false, nodes: [cards.nl] }) });
+    h.tunnel.passes = () => false;
+    await connected(h);
+    await tick(16_000);
+    await h.controller.disconnect();
+    await tick(600 + 2_000);
+    h.tunnel.passes = () => true;
+    await tick(20_000);
+    expect(h.state().phase).toBe('idle');
+    expect(h.engine.starts).toHaveLength(1);
+    expect(h.reports).toEqual([]);
+  });
+
+  it('never fails on a device that cannot tell its network', async () => {
+    const h = makeHarness({
+      profile: makeProfile({ backups: false, nodes: [cards.nl] }),
+      overrides: [connectivityProvider.overrideWithValue({ kinds: () => Promise.reject(new Error('no')), changes: () => ({ listen: () => ({ cancel() {} }) }) })],
+    });
+    h.tunnel.passes = () => false;
+    await connected(h);
+    await tick(40_000);
+    expect(h.state().phase).toBe('idle');
+  });
+});

@@ -36,10 +36,11 @@ test('the language switches the whole app at once, mirrors for Arabic, and follo
 
   await page.reload();
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-  await home(page).openSettings().catch(() => page.getByRole('button', { name: 'الإعدادات', exact: true }).click());
-  await s.pickLanguage(/^اللغة/, 'لغة النظام').catch(async () => {
-    await page.getByRole('option').first().click();
-  });
+  // The choice is remembered: the app starts in Arabic again.
+  await page.getByRole('button', { name: 'الإعدادات', exact: true }).click();
+  await page.getByRole('button', { name: /^اللغة/ }).click();
+  // The first entry follows the system, whose language is English here.
+  await page.getByRole('option').first().click();
   await expect(page.getByRole('heading', { name: 'Settings', level: 1 })).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
   await expect(page.getByRole('button', { name: /^Language System default/ })).toBeVisible();

@@ -33,6 +33,21 @@ function useWidth<T extends HTMLElement>() {
 /** Settings shows the home screen's parts; loaded when first opened, so neither screen needs the other to start. */
 const openSettings = () => void import('@/features/settings').then((settings) => settings.openSettingsScreen());
 
+/** The wordmark in the room the buttons leave: scaled down, never up, when that room is narrower. */
+function FittedWordmark() {
+  const { ref, width } = useWidth<HTMLDivElement>();
+  const mark = useRef<HTMLSpanElement>(null);
+  const natural = mark.current?.scrollWidth ?? 0;
+  const scale = natural > 0 && width < natural ? width / natural : 1;
+  return (
+    <div ref={ref} className={styles.brand}>
+      <span ref={mark} className={styles.brandMark} style={scale < 1 ? { transform: `scale(${scale})` } : undefined}>
+        <TaWordmark height={22} />
+      </span>
+    </div>
+  );
+}
+
 /** The amber attention mark on a header button. */
 function Dot() {
   return <span className={styles.dot} aria-hidden="true" />;
@@ -46,9 +61,7 @@ export function HomeHeader({ guest }: { guest: boolean }) {
   const roomy = width >= 250 * textScale() + 96 + 12;
   return (
     <div ref={ref} className={styles.header}>
-      <div className={styles.brand}>
-        <TaWordmark height={22} />
-      </div>
+      <FittedWordmark />
       {guest &&
         (roomy ? (
           <TaButton label={_t.login003} variant="secondary" icon={MdLogin} compact onPressed={signIn} />

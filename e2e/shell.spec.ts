@@ -31,7 +31,7 @@ test('the start route shows the splash mark, which settles at once with reduced 
   await page.screenshot({ path: 'test-results/splash.png' });
 });
 
-test('the splash intro plays without reduced motion', async ({ page }) => {
+test('the splash mark goes on from the page\'s own first picture and loops without reduced motion', async ({ page }) => {
   await page.emulateMedia({ reducedMotion: 'no-preference' });
   await page.goto('/splash');
   await page.waitForTimeout(1000);

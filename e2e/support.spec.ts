@@ -33,6 +33,8 @@ test('a newer published version shows on the version row and opens the store', a
   try {
     await control(page, 'published-version', { versionCode: published.versionCode + 1, versionName: '9.9.9' });
     await page.reload();
+    // The address is "/vpn" from before the reload: the tab bar shows once the app is back there.
+    await expect(page.getByRole('navigation')).toBeVisible();
     await expect(page).toHaveURL(/\/vpn$/);
     await goInApp(page, '/support');
     const row = page.getByRole('button', { name: /Version 9\.9\.9 is available, please update/ });

@@ -86,3 +86,33 @@ test('a tile tap reaches the open app, which takes the request once', async ({ p
   expect(await invoke(page, 'dureveru/tile', 'takeConnectRequest')).toBe(true);
   expect(await invoke(page, 'dureveru/tile', 'takeConnectRequest')).toBe(false);
 });
+
+test('the scenario controls fail a start, kill a running engine, pace the download and take the network away', async ({ page }) => {
+  await openBridge(page);
+  const statuses = () =>
+    page.evaluate(() => (window as unknown as { events: Record<string, unknown>[] }).events.filter((e) => e.type === 'status'));
+  try {
+    await control(page, 'vpn-scenario', { engineError: 'tun setup failed', connectingMs: 0 });
+    await invoke(page, 'dureveru/vpn', 'start', { config, perAppMode: 'all', perAppPackages: [] });
+    await expect.poll(async () => (await statuses()).at(-1)).toEqual({ type: 'status', state: 'error', error: 'tun setup failed' });
+
+    await control(page, 'vpn-scenario', { engineError: null });
+    await invoke(page, 'dureveru/vpn', 'start', { config, perAppMode: 'all', perAppPackages: [] });
+    await expect.poll(async () => (await statuses()).at(-1)?.state).toBe('connected');
+    await control(page, 'vpn-engine-die', { state: 'disconnected' });
+    await expect.poll(async () => (await statuses()).at(-1)?.state).toBe('disconnected');
+
+    await control(page, 'vpn-scenario', { download: { bytes: 4096, bytesPerSecond: 20_000 } });
+    const started = Date.now();
+    const body = await (await page.request.get('/__down?bytes=131072')).body();
+    expect(body.length).toBe(4096);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(150);
+
+    await control(page, 'network-kinds', ['none']);
+    expect((await page.request.get('/generate_204')).status()).toBe(502);
+  } finally {
+    await control(page, 'network-kinds', ['wifi']);
+    await control(page, 'vpn-scenario', { outbounds: {}, download: {}, engineError: null, connectingMs: 400 });
+  }
+  expect((await page.request.get('/generate_204')).status()).toBe(204);
+});

@@ -1,3 +1,4 @@
+import { systemClock } from '../src/platform/state';
 /**
  * How long the network check takes when nothing answers, against its longest probe time-out.
  * Every HTTP target is a loopback listener that accepts and never answers. A TCP connection on
@@ -13,6 +14,8 @@ import { LoopbackListeners } from '../src/features/vpn/data/reachability.fixture
 import type { NetCheckTargets } from '../src/features/vpn/domain/net-check-targets';
 import { NodeHttpTransport } from '../src/platform/http/node-http-transport';
 import { FakeNet } from '../src/platform/net/fake-net';
+
+const testClock = systemClock;
 
 const listeners = new LoopbackListeners();
 const silentUrl = async (path: string) => `http://127.0.0.1:${await listeners.silent()}${path}`;
@@ -36,7 +39,7 @@ const targets: NetCheckTargets = {
 const probes = reachabilityProbes({ net: new FakeNet(), plainClient: client, pinnedClient: client });
 
 const started = performance.now();
-const result = await runNetworkCheck(null, { targets, probes });
+const result = await runNetworkCheck(null, { clock: testClock, targets, probes });
 const elapsedMs = performance.now() - started;
 await listeners.close();
 

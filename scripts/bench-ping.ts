@@ -1,55 +1,56 @@
 /**
- * Measures 50 server cards at once against loopback listeners and compares the time with that of
- * the slowest card alone. Each listener stands for a server at its own distance: connections to it
- * are held back by that latency. Run: npx tsx scripts/bench-ping.ts
+ * Pings 50 server cards the way the app does, through the bridge and the preview host, which holds
+ * each connection back by the latency set for its card; compares the time with that of the slowest
+ * card measured alone in the same round. Several rounds; the median ratio decides (goal: at most 1.2).
+ * Run: npx tsx scripts/bench-ping.ts
  */
-import { createServer, type AddressInfo, type Server } from 'node:net';
 import { performance } from 'node:perf_hooks';
 import { measurePings } from '../src/features/vpn/application/measure-pings';
 import type { ServerEndpoint } from '../src/features/vpn/domain/server-endpoints';
-import type { NetServices } from '../src/platform/net';
-import { nodeNet } from '../src/platform/net/node-net';
+import { TypedMethodChannel } from '../src/platform/channels';
+import { bridgeNet, netChannelName, type NetChannelSchema } from '../src/platform/net';
+import { startPreview } from '../preview/server';
+import { connectTestBridge } from '../preview/test-bridge';
+import { postControl } from '../preview/test-control';
 
 const cards = 50;
+const rounds = 5;
+const goal = 1.2;
 
-const servers: Server[] = await Promise.all(
-  Array.from({ length: cards }, () => {
-    const server = createServer((socket) => socket.destroy());
-    return new Promise<Server>((ok) => server.listen(0, '127.0.0.1', () => ok(server)));
-  }),
-);
-const latencyOf = new Map<number, number>();
-const endpoints: ServerEndpoint[] = servers.map((server, i) => {
-  const port = (server.address() as AddressInfo).port;
-  latencyOf.set(port, 20 + ((i * 37) % 100));
-  // Every other card is a hysteria2 server, measured by the ping tool first.
-  return { label: `card ${i}`, host: '127.0.0.1', port, isVless: i % 2 === 0 };
-});
+const preview = await startPreview({ port: 0 });
+const app = connectTestBridge(preview.url);
+const net = bridgeNet(new TypedMethodChannel<NetChannelSchema>(netChannelName, app.bridge));
 
-const distantNet: NetServices = {
-  ...nodeNet,
-  async tcpConnect(host, port, timeoutMs) {
-    const delay = latencyOf.get(port) ?? 0;
-    await new Promise((ok) => setTimeout(ok, delay));
-    const result = await nodeNet.tcpConnect(host, port, timeoutMs - delay);
-    return { ...result, elapsedMs: result.elapsedMs + delay };
-  },
-};
+// Each card is its own loopback address; nothing listens on port 9, so the host's stack refuses at once
+// after the set latency, which the app counts as the server's answer.
+const endpoints: ServerEndpoint[] = Array.from({ length: cards }, (_, i) => ({
+  label: `card ${i}`,
+  host: `127.0.1.${i + 1}`,
+  port: 9,
+  isVless: true,
+}));
+const latency = Object.fromEntries(endpoints.map((e, i) => [e.host, 20 + ((i * 37) % 100)]));
+await postControl(preview.url, 'net-latency', latency);
+const slowest = endpoints.reduce((a, b) => (latency[b.host]! > latency[a.host]! ? b : a));
 
-const conditions = { net: distantNet, tunnelUp: false, iface: null, reuse: new Map() };
+const conditions = { net, tunnelUp: false, iface: null, reuse: new Map() };
 const timed = async (list: ServerEndpoint[]) => {
   const started = performance.now();
   const pings = await measurePings(list, conditions);
-  return { ms: performance.now() - started, pings };
+  return { ms: performance.now() - started, measured: [...pings.values()].filter((v) => v !== null).length };
 };
 
-let slowestAlone = 0;
-for (const endpoint of endpoints) slowestAlone = Math.max(slowestAlone, (await timed([endpoint])).ms);
-const all = await timed(endpoints);
-const measured = [...all.pings.values()].filter((v) => v !== null).length;
-
-console.log(`slowest card alone: ${slowestAlone.toFixed(0)} ms`);
-console.log(`all ${cards} cards at once: ${all.ms.toFixed(0)} ms (${measured} measured)`);
-console.log(`ratio: ${(all.ms / slowestAlone).toFixed(2)}`);
-await Promise.all(servers.map((s) => new Promise((ok) => s.close(ok))));
-if (all.ms >= 1.5 * slowestAlone) process.exitCode = 1;
+// One warm-up round opens the socket and the host's code paths.
+await timed(endpoints);
+const ratios: number[] = [];
+for (let round = 1; round <= rounds; round++) {
+  const alone = await timed([slowest]);
+  const all = await timed(endpoints);
+  ratios.push(all.ms / alone.ms);
+  console.log(`round ${round}: slowest card alone ${alone.ms.toFixed(0)} ms, all ${cards} at once ${all.ms.toFixed(0)} ms (${all.measured} measured), ratio ${(all.ms / alone.ms).toFixed(2)}`);
+}
+const median = [...ratios].sort((a, b) => a - b)[Math.floor(ratios.length / 2)]!;
+console.log(`median ratio: ${median.toFixed(2)} (goal ≤ ${goal})`);
+app.close();
+await preview.close();
+if (median > goal) process.exitCode = 1;

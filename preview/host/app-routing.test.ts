@@ -1,7 +1,7 @@
 import { inflateSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import { Bridge, TypedMethodChannel, createMemoryPortPair } from '../../src/platform/channels';
-import type { AppRoutingChannelSchema } from '../../src/features/app_routing/data/app-routing-channel';
+import type { AppRoutingChannelSchema } from '../../src/features/app_routing';
 import { ControlRegistry } from '../control';
 import { createHost } from './index';
 

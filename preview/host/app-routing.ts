@@ -1,6 +1,6 @@
 import { crc32, deflateSync } from 'node:zlib';
 import type { MethodHandlers } from '../../src/platform/channels';
-import type { AppRoutingChannelSchema, HostApp } from '../../src/features/app_routing/data/app-routing-channel';
+import type { AppRoutingChannelSchema, HostApp } from '../../src/features/app_routing';
 import type { HostContext } from './host-context';
 
 const sampleApps: HostApp[] = [

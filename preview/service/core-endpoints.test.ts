@@ -10,7 +10,7 @@ import { installBridge } from '../../src/platform/channels';
 import { FakeHost } from '../../src/platform/channels/fake-host';
 import { installHttpTransport } from '../../src/platform/http';
 import { NodeHttpTransport } from '../../src/platform/http/node-http-transport';
-import { StateContainer } from '../../src/platform/state';
+import { StateContainer, systemClock } from '../../src/platform/state';
 import { MemorySecureStore } from '../../src/platform/store';
 import { unavailablePushMessaging } from '../../src/platform/system/push-messaging';
 import { ControlRegistry } from '../control';
@@ -66,7 +66,7 @@ describe('the stand-in behind the app’s own client', () => {
   it('renews an expired session and feeds the fallback poll', async () => {
     const { container, storage, shown, refreshToken } = await signedInApp();
     await control.get('notify')!({ title: 'Payment received', category: 'billing', link: 'tariffs' });
-    const push = new PushService({ dio: () => container.read(dioProvider), storage, messaging: unavailablePushMessaging });
+    const push = new PushService({ dio: () => container.read(dioProvider), storage, messaging: unavailablePushMessaging, clock: systemClock });
     await push.pollFallback();
     expect(shown.map((n) => [n.title, n.payload])).toEqual([
       ['Welcome to DurevERU', 'inbox'],

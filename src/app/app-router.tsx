@@ -1,5 +1,6 @@
 import { redirect, type DataRouter, type Location, type RouteObject } from 'react-router';
 import { overlayStack, type OverlayHistory, type OverlayStack } from '@/ui/components/overlays/overlay-stack';
+import { AppRouterContext } from './app-router-context';
 import { BranchStack } from './branch-stack';
 import { branchIndexOf, type TabBranch } from './route-table';
 
@@ -52,7 +53,7 @@ export class AppRouter {
     this.router = options.create([
       {
         id: 'root',
-        element: options.frame,
+        element: <AppRouterContext.Provider value={this}>{options.frame}</AppRouterContext.Provider>,
         loader: ({ request }) => {
           const path = new URL(request.url).pathname;
           const target = options.redirect(path);

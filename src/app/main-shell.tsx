@@ -1,14 +1,13 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useLocation, useOutlet } from 'react-router';
-import { useWatch } from '@/platform/state';
-import { routerProvider } from './router-provider';
+import { useAppRouter } from './app-router-context';
 import { branchIndexOf } from './route-table';
 import { TabBar } from './tab-bar';
 import styles from './main-shell.module.css';
 
 /** The tab shell: every opened branch stays mounted with only the current one shown, over the tab bar. */
 export function MainShell() {
-  const router = useWatch(routerProvider);
+  const router = useAppRouter();
   const location = useLocation();
   const outlet = useOutlet();
   const current = branchIndexOf(router.branches, location.pathname);

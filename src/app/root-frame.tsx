@@ -1,16 +1,19 @@
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { Outlet } from 'react-router';
-import { useWatch } from '@/platform/state';
 import { TaOverlayHost, useOverlayEntries } from '@/ui/components/overlays/ta-overlay-host';
+import { endFirstFrame } from '@/ui/first-frame';
 import { afterNextFrame } from '@/ui/motion';
-import { routerProvider } from './router-provider';
+import { useAppRouter } from './app-router-context';
 import { prefetchPages } from './route-table';
 import styles from './root-frame.module.css';
 
 /** The matched page, with the overlays above it; the page is inert while an overlay is open. */
 export function RootFrame() {
-  const router = useWatch(routerProvider);
+  const router = useAppRouter();
   const covered = useOverlayEntries().length > 0;
+  // The first page is in this commit, so the page's own first picture gives way to it in one frame; the
+  // splash mark below has already seen that picture and goes on from it.
+  useLayoutEffect(endFirstFrame, []);
   // The other pages' chunks load once the first page is on screen, not in its way.
   useEffect(() => afterNextFrame(() => void prefetchPages()), []);
   return (

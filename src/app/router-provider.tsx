@@ -9,7 +9,7 @@ import { RootFrame } from './root-frame';
 import { RoutePage } from './route-page';
 import { tabBranches, topLevelRoutes } from './route-table';
 import { routerRefreshProvider } from './router-refresh';
-import { splashIntroDoneProvider } from './splash-intro-done';
+import { splashIntroDoneProvider } from '@/features/auth';
 
 /** The app's router, built once for the life of the container. */
 export const routerProvider = new ValueProvider<AppRouter>(

@@ -1,6 +1,6 @@
 import { authControllerProvider } from '@/features/auth';
 import { Controller, ControllerProvider, type Ref } from '@/platform/state';
-import { splashIntroDoneProvider } from './splash-intro-done';
+import { splashIntroDoneProvider } from '@/features/auth';
 
 /** The router's refresh signal: every change re-runs the redirect for the current location. */
 export class RouterRefresh extends Controller<number> {

@@ -13,7 +13,7 @@ import { MainShell } from './main-shell';
 import { RootFrame } from './root-frame';
 import { routerProvider } from './router-provider';
 import { routerRefreshProvider } from './router-refresh';
-import { splashIntroDoneProvider } from './splash-intro-done';
+import { splashIntroDoneProvider } from '@/features/auth';
 import { prefetchPages, tabBranches } from './route-table';
 
 vi.mock('./auth-redirect', () => ({ authRedirect: vi.fn(() => null) }));

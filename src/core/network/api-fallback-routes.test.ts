@@ -12,7 +12,7 @@ import { makeSelfSignedCertificate, type TestCertificate } from '@/platform/http
 import { StateContainer } from '@/platform/state';
 import { MemorySecureStore } from '@/platform/store';
 import { ApiException } from './api-exception';
-import { ApiFallback } from './api-fallback';
+import { apiFallbackProvider, type ApiFallback } from './api-fallback';
 import { dioProvider } from './dio-client';
 
 type Route = '127.0.0.2' | '127.0.0.3' | '127.0.0.4';
@@ -32,7 +32,6 @@ beforeAll(async () => {
 afterEach(async () => {
   restoreEnv();
   installBridge(null);
-  ApiFallback.forgetPreferred();
   vi.useRealTimers();
   hits.length = 0;
   for (const s of running) s.closeAllConnections();
@@ -58,6 +57,8 @@ async function refusingPort(): Promise<number> {
   return port;
 }
 
+let fallback: ApiFallback;
+
 /** Production against an API host on `apiPort` of 127.0.0.1, with the fallback routes on 127.0.0.2-4:8443. */
 function production(apiPort: number, pinnedDigest = pinned.digest) {
   const origin = `https://127.0.0.1:${apiPort}`;
@@ -69,6 +70,7 @@ function production(apiPort: number, pinnedDigest = pinned.digest) {
   });
   new FakeHost().install().handle('dureveru/app', { getVersion: () => null });
   const container = new StateContainer({ overrides: [secureStorageProvider.overrideWithValue(new MemorySecureStore())] });
+  fallback = container.read(apiFallbackProvider);
   return container.read(dioProvider);
 }
 
@@ -83,7 +85,7 @@ describe('the API client on the fallback routes', () => {
 
     const first = await dio.get('/me');
     expect(first.data).toEqual({ from: '127.0.0.3' });
-    expect(ApiFallback.preferred).toBe(1);
+    expect(fallback.preferred).toBe(1);
 
     await serve('127.0.0.2', 8443, pinned);
     vi.setSystemTime(new Date('2026-03-01T10:29:00Z'));
@@ -93,7 +95,7 @@ describe('the API client on the fallback routes', () => {
     vi.setSystemTime(new Date('2026-03-01T10:30:01Z'));
     const later = await dio.get('/me');
     expect(later.data).toEqual({ from: '127.0.0.2' });
-    expect(ApiFallback.preferred).toBe(0);
+    expect(fallback.preferred).toBe(0);
     expect(hits).toEqual(['127.0.0.3 /api/v1/me', '127.0.0.3 /api/v1/me', '127.0.0.2 /api/v1/me']);
   });
 
@@ -111,7 +113,7 @@ describe('the API client on the fallback routes', () => {
     const error = await dio.get('/me').then(() => null, ApiException.from);
     expect(error).toMatchObject({ statusCode: null });
     expect(hits).toEqual([]);
-    expect(ApiFallback.preferred).toBeNull();
+    expect(fallback.preferred).toBeNull();
   });
 
   it('does not move on from a route that answered with an HTTP error', async () => {

@@ -1,5 +1,5 @@
 import { createHash, randomBytes } from 'node:crypto';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { overrideEnvForTest } from '@/core/env';
 import { ApiFallback } from './api-fallback';
 
@@ -12,13 +12,17 @@ function production(isProd = true) {
   restore = overrideEnvForTest({ apiBase, productionOrigin: isProd ? 'https://api.dureveru.test' : '', pinnedDigest: digest });
 }
 
-afterEach(() => {
-  restore();
-  ApiFallback.forgetPreferred();
-  vi.useRealTimers();
+let now = 0;
+let fallback: ApiFallback;
+beforeEach(() => {
+  fallback = new ApiFallback({ clock: { now: () => now } });
 });
 
-describe('ApiFallback.trusts', () => {
+afterEach(() => {
+  restore();
+});
+
+describe('ApiFallback trusts', () => {
   it.each([
     { host: '127.0.0.3', port: 8443, pinned: digest, expected: true },
     { host: '127.0.0.4', port: 8443, pinned: digest, expected: true },
@@ -28,41 +32,40 @@ describe('ApiFallback.trusts', () => {
     { host: '127.0.0.3', port: 8443, pinned: '', expected: false },
   ])('$host:$port with pin $pinned -> $expected', async ({ host, port, pinned, expected }) => {
     restore = overrideEnvForTest({ pinnedDigest: pinned });
-    await expect(ApiFallback.trusts(certificate, host, port)).resolves.toBe(expected);
+    await expect(fallback.trusts(certificate, host, port)).resolves.toBe(expected);
   });
 });
 
 describe('ApiFallback routes', () => {
   it('knows a route only by its exact base address', () => {
     production();
-    expect(ApiFallback.baseUrl(1)).toBe('https://127.0.0.3:8443/api/v1');
-    expect(ApiFallback.routeOf('https://127.0.0.3:8443/api/v1')).toBe(1);
-    expect(ApiFallback.routeOf('https://127.0.0.3:8443/api/v1/')).toBeNull();
-    expect(ApiFallback.routeOf(apiBase)).toBeNull();
+    expect(fallback.baseUrl(1)).toBe('https://127.0.0.3:8443/api/v1');
+    expect(fallback.routeOf('https://127.0.0.3:8443/api/v1')).toBe(1);
+    expect(fallback.routeOf('https://127.0.0.3:8443/api/v1/')).toBeNull();
+    expect(fallback.routeOf(apiBase)).toBeNull();
   });
 
   it('orders the preferred route first, then the API host, then the other routes', () => {
     production();
-    expect(ApiFallback.orderedBases()).toEqual([apiBase, ApiFallback.baseUrl(0), ApiFallback.baseUrl(1), ApiFallback.baseUrl(2)]);
-    ApiFallback.markWorking(1);
-    expect(ApiFallback.orderedBases()).toEqual([ApiFallback.baseUrl(1), apiBase, ApiFallback.baseUrl(0), ApiFallback.baseUrl(2)]);
+    expect(fallback.orderedBases()).toEqual([apiBase, fallback.baseUrl(0), fallback.baseUrl(1), fallback.baseUrl(2)]);
+    fallback.markWorking(1);
+    expect(fallback.orderedBases()).toEqual([fallback.baseUrl(1), apiBase, fallback.baseUrl(0), fallback.baseUrl(2)]);
   });
 
   it('keeps a working route preferred for 30 minutes', () => {
     production();
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(new Date('2026-03-01T10:00:00Z'));
-    ApiFallback.markWorking(2);
-    vi.setSystemTime(new Date('2026-03-01T10:29:59Z'));
-    expect(ApiFallback.preferred).toBe(2);
-    vi.setSystemTime(new Date('2026-03-01T10:30:01Z'));
-    expect(ApiFallback.preferred).toBeNull();
-    expect(ApiFallback.orderedBases()[0]).toBe(apiBase);
+    now = Date.parse('2026-03-01T10:00:00Z');
+    fallback.markWorking(2);
+    now = Date.parse('2026-03-01T10:29:59Z');
+    expect(fallback.preferred).toBe(2);
+    now = Date.parse('2026-03-01T10:30:01Z');
+    expect(fallback.preferred).toBeNull();
+    expect(fallback.orderedBases()[0]).toBe(apiBase);
   });
 
   it('never prefers a route outside production', () => {
     production(false);
-    ApiFallback.markWorking(0);
-    expect(ApiFallback.preferred).toBeNull();
+    fallback.markWorking(0);
+    expect(fallback.preferred).toBeNull();
   });
 });

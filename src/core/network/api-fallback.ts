@@ -1,5 +1,6 @@
 import { Env } from '@/core/env';
 import { createHttpClient, type HttpClient } from '@/platform/http';
+import { clockProvider, ValueProvider, type Clock } from '@/platform/state';
 
 export interface FallbackRoute {
   readonly address: string;
@@ -9,68 +10,81 @@ export interface FallbackRoute {
 const fallbackPort = 8443;
 const preferredForMs = 30 * 60_000;
 
+export interface ApiFallbackOptions {
+  readonly clock: Clock;
+}
+
 /**
- * The API's fixed IPv4 routes for when its host name cannot be reached. Process-wide state:
- * the route that answered last stays preferred for 30 minutes.
+ * The API's fixed IPv4 routes for when its host name cannot be reached. One per container (process
+ * memory only): the route that answered last stays preferred for 30 minutes.
  */
 export class ApiFallback {
-  static preferredRoute: number | null = null;
+  private preferredRoute: number | null = null;
   /** Milliseconds since the epoch. */
-  static preferredUntil: number | null = null;
+  private preferredUntil: number | null = null;
+  private readonly clock: Clock;
 
-  static get fallbackRoutes(): readonly FallbackRoute[] {
+  constructor({ clock }: ApiFallbackOptions) {
+    this.clock = clock;
+  }
+
+  get fallbackRoutes(): readonly FallbackRoute[] {
     return Env.fallbackAddresses.map((address) => ({ address, port: fallbackPort }));
   }
 
-  static baseUrl(i: number): string {
-    const route = ApiFallback.fallbackRoutes[i];
+  baseUrl(i: number): string {
+    const route = this.fallbackRoutes[i];
     if (!route) throw new RangeError(`There is no fallback route ${i}`);
     return `https://${route.address}:${route.port}/api/v1`;
   }
 
-  static routeOf(base: string): number | null {
-    const i = ApiFallback.fallbackRoutes.findIndex((_, index) => ApiFallback.baseUrl(index) === base);
+  routeOf(base: string): number | null {
+    const i = this.fallbackRoutes.findIndex((_, index) => this.baseUrl(index) === base);
     return i < 0 ? null : i;
   }
 
-  static markWorking(i: number): void {
-    ApiFallback.preferredRoute = i;
-    ApiFallback.preferredUntil = Date.now() + preferredForMs;
+  markWorking(i: number): void {
+    this.preferredRoute = i;
+    this.preferredUntil = this.clock.now() + preferredForMs;
   }
 
-  static forgetPreferred(): void {
-    ApiFallback.preferredRoute = null;
-    ApiFallback.preferredUntil = null;
+  forgetPreferred(): void {
+    this.preferredRoute = null;
+    this.preferredUntil = null;
   }
 
   /** The preferred route while it is in force (production only); an expired one is ignored, not cleared. */
-  static get preferred(): number | null {
-    const { preferredRoute, preferredUntil } = ApiFallback;
+  get preferred(): number | null {
+    const { preferredRoute, preferredUntil } = this;
     if (!Env.isProd || preferredRoute === null || preferredUntil === null) return null;
-    return preferredUntil > Date.now() ? preferredRoute : null;
+    return preferredUntil > this.clock.now() ? preferredRoute : null;
   }
 
   /** The preferred route, the API host, then the other routes in order. */
-  static orderedBases(): string[] {
-    const preferred = ApiFallback.preferred;
-    const others = ApiFallback.fallbackRoutes.map((_, i) => i).filter((i) => i !== preferred);
+  orderedBases(): string[] {
+    const preferred = this.preferred;
+    const others = this.fallbackRoutes.map((_, i) => i).filter((i) => i !== preferred);
     return [
-      ...(preferred !== null ? [ApiFallback.baseUrl(preferred)] : []),
+      ...(preferred !== null ? [this.baseUrl(preferred)] : []),
       Env.apiBase,
-      ...others.map((i) => ApiFallback.baseUrl(i)),
+      ...others.map((i) => this.baseUrl(i)),
     ];
   }
 
   /** A client of the platform's HTTP layer that also accepts a fallback route with its pinned certificate. */
-  static httpClient(): HttpClient {
-    return createHttpClient({ onBadCertificate: (certificate, host, port) => ApiFallback.trusts(certificate, host, port) });
+  httpClient(): HttpClient {
+    return createHttpClient({ onBadCertificate: (certificate, host, port) => this.trusts(certificate, host, port) });
   }
 
   /** Asked only for a certificate that failed ordinary verification. */
-  static async trusts(certificate: Uint8Array, host: string, port: number): Promise<boolean> {
-    if (!ApiFallback.fallbackRoutes.some((r) => r.address === host && r.port === port)) return false;
+  async trusts(certificate: Uint8Array, host: string, port: number): Promise<boolean> {
+    if (!this.fallbackRoutes.some((r) => r.address === host && r.port === port)) return false;
     const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', certificate as BufferSource));
     const hex = Array.from(digest, (b) => b.toString(16).padStart(2, '0')).join('');
     return hex === Env.pinnedDigest;
   }
 }
+
+export const apiFallbackProvider = new ValueProvider((ref) => new ApiFallback({ clock: ref.watch(clockProvider) }), {
+  name: 'apiFallbackProvider',
+});

@@ -5,7 +5,7 @@ import { tokenStoreProvider, type TokenStore } from '@/core/storage';
 import { _t } from '@/l10n';
 import { HttpFailure } from '@/platform/http';
 import { ValueProvider } from '@/platform/state';
-import { ApiFallback } from './api-fallback';
+import { apiFallbackProvider, type ApiFallback } from './api-fallback';
 import { dioFailureOf, type DioFailure } from './dio-failure';
 import { sessionExpiredProvider } from './session-expired';
 import { decodeJsonAnswer, transportAdapter } from './transport-adapter';
@@ -53,20 +53,23 @@ function _isTransport(failure: DioFailure): boolean {
 
 export interface DioClientOptions {
   readonly tokenStore: TokenStore;
+  readonly fallback: ApiFallback;
   readonly onSessionExpired: () => void;
 }
 
 /** The shared API client, with headers, address fallback and a single shared token refresh. */
 export class DioClient {
   private readonly tokens: TokenStore;
+  private readonly fallback: ApiFallback;
   readonly onSessionExpired: () => void;
   private readonly _dio: AxiosInstance;
   private readonly _refreshDio: AxiosInstance;
   private refreshing: Promise<_RefreshOutcome> | null = null;
   private appVersion: Promise<string | null> | null = null;
 
-  constructor({ tokenStore, onSessionExpired }: DioClientOptions) {
+  constructor({ tokenStore, fallback, onSessionExpired }: DioClientOptions) {
     this.tokens = tokenStore;
+    this.fallback = fallback;
     this.onSessionExpired = onSessionExpired;
     const base = {
       baseURL: Env.apiBase,
@@ -77,11 +80,11 @@ export class DioClient {
     };
     this._dio = axios.create({
       ...base,
-      adapter: transportAdapter(ApiFallback.httpClient(), { connectTimeoutMs, sendTimeoutMs, receiveTimeoutMs }),
+      adapter: transportAdapter(this.fallback.httpClient(), { connectTimeoutMs, sendTimeoutMs, receiveTimeoutMs }),
     });
     this._refreshDio = axios.create({
       ...base,
-      adapter: transportAdapter(ApiFallback.httpClient(), { connectTimeoutMs, receiveTimeoutMs }),
+      adapter: transportAdapter(this.fallback.httpClient(), { connectTimeoutMs, receiveTimeoutMs }),
     });
     this._dio.interceptors.request.use((config) => this._onRequest(config));
     this._dio.interceptors.response.use(undefined, (error: unknown) => this._onError(error));
@@ -108,8 +111,8 @@ export class DioClient {
     config.headers.set('Accept-Language', _t.localeCode === 'ru' ? 'ru' : 'en');
     const version = await this._appVersion();
     if (version) config.headers.set('X-App-Version', version);
-    const preferred = ApiFallback.preferred;
-    if (preferred !== null && config.baseURL === Env.apiBase) config.baseURL = ApiFallback.baseUrl(preferred);
+    const preferred = this.fallback.preferred;
+    if (preferred !== null && config.baseURL === Env.apiBase) config.baseURL = this.fallback.baseUrl(preferred);
     if (!config.extra?.skipAuth) {
       const token = await this.tokens.readAccess();
       if (token) config.headers.set('Authorization', `Bearer ${token}`);
@@ -125,7 +128,7 @@ export class DioClient {
     const extra = config.extra ?? {};
     const base = config.baseURL ?? '';
 
-    const onApiAddress = base === Env.apiBase || ApiFallback.routeOf(base) !== null;
+    const onApiAddress = base === Env.apiBase || this.fallback.routeOf(base) !== null;
     if (Env.isProd && onApiAddress && _isTransport(failure) && !extra.apiRouteRetried) {
       return this._tryOtherBases(config, base, error);
     }
@@ -152,15 +155,15 @@ export class DioClient {
   }
 
   private async _tryOtherBases(config: InternalAxiosRequestConfig, failedBase: string, first: unknown): Promise<AxiosResponse> {
-    if (ApiFallback.routeOf(failedBase) !== null) ApiFallback.forgetPreferred();
+    if (this.fallback.routeOf(failedBase) !== null) this.fallback.forgetPreferred();
     config.extra = { ...config.extra, apiRouteRetried: true };
     let last = first;
-    for (const base of ApiFallback.orderedBases().filter((b) => b !== failedBase)) {
+    for (const base of this.fallback.orderedBases().filter((b) => b !== failedBase)) {
       try {
         const response = await this._dio.request({ ...config, baseURL: base });
-        const route = ApiFallback.routeOf(base);
-        if (route !== null) ApiFallback.markWorking(route);
-        else if (base === Env.apiBase) ApiFallback.forgetPreferred();
+        const route = this.fallback.routeOf(base);
+        if (route !== null) this.fallback.markWorking(route);
+        else if (base === Env.apiBase) this.fallback.forgetPreferred();
         return response;
       } catch (error) {
         const failure = dioFailureOf(error);
@@ -199,15 +202,15 @@ export class DioClient {
     const refreshToken = await this.tokens.readRefresh();
     if (!refreshToken) return 'rejected';
     // Outside production the relative path goes to the API base.
-    const bases = Env.isProd ? ApiFallback.orderedBases() : [''];
+    const bases = Env.isProd ? this.fallback.orderedBases() : [''];
     let answer: AxiosResponse | null = null;
     for (const [i, base] of bases.entries()) {
       try {
         answer = await this._refreshDio.post(`${base}/auth/refresh`, { refreshToken });
         if (Env.isProd) {
-          const route = ApiFallback.routeOf(base);
-          if (route !== null) ApiFallback.markWorking(route);
-          else if (base === Env.apiBase) ApiFallback.forgetPreferred();
+          const route = this.fallback.routeOf(base);
+          if (route !== null) this.fallback.markWorking(route);
+          else if (base === Env.apiBase) this.fallback.forgetPreferred();
         }
         break;
       } catch (error) {
@@ -238,6 +241,7 @@ export const dioClientProvider = new ValueProvider(
     const container = ref.container;
     return new DioClient({
       tokenStore: ref.watch(tokenStoreProvider),
+      fallback: ref.watch(apiFallbackProvider),
       onSessionExpired: () => container.read(sessionExpiredProvider.notifier).trip(),
     });
   },

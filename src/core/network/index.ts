@@ -1,5 +1,5 @@
 export { ApiException } from './api-exception';
-export { ApiFallback, type FallbackRoute } from './api-fallback';
+export { ApiFallback, apiFallbackProvider, type ApiFallbackOptions, type FallbackRoute } from './api-fallback';
 export { apiRetry } from './api-retry';
 export { DioClient, dioClientProvider, dioProvider, type DioClientOptions, type DioExtra } from './dio-client';
 export { dioFailureOf, type DioExceptionType, type DioFailure } from './dio-failure';

@@ -1,3 +1,4 @@
+import { systemClock } from '@/platform/state';
 import axios, { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { lookupAppLocalizations, setCurrentCatalog, _t } from '@/l10n';
@@ -51,7 +52,7 @@ class FakeMessaging implements PushMessaging {
 }
 
 function service(messaging: PushMessaging = unavailablePushMessaging) {
-  return new PushService({ dio: () => dio, storage, messaging });
+  return new PushService({ dio: () => dio, storage, messaging, clock: systemClock });
 }
 
 const settle = () => new Promise<void>((r) => setTimeout(r, 0));

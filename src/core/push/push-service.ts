@@ -1,10 +1,10 @@
 import type { AxiosInstance } from 'axios';
 import { Env } from '@/core/env';
 import { dioProvider } from '@/core/network';
-import { openSecureStorage } from '@/core/storage';
+import { secureStorageProvider } from '@/core/storage';
 import { _t } from '@/l10n';
 import type { SecureStore } from '@/platform/store';
-import { ValueProvider } from '@/platform/state';
+import { clockProvider, ValueProvider, type Clock } from '@/platform/state';
 import { LocalNotifications } from '@/platform/system/local-notifications';
 import { currentPushMessaging, type PushMessage, type PushMessaging } from '@/platform/system/push-messaging';
 import { decodeShownIds, parseFallbackItem, planFallbackPoll } from './fallback-notifications';
@@ -19,6 +19,7 @@ export interface PushServiceOptions {
   readonly dio: () => AxiosInstance;
   readonly storage: SecureStore;
   readonly messaging: PushMessaging;
+  readonly clock: Clock;
 }
 
 export interface TapSubscription {
@@ -155,7 +156,7 @@ export class PushService {
       if (!Array.isArray(items)) throw new TypeError('"items" is not a list');
       const parsed = items.map(parseFallbackItem);
       const { storage } = this.options;
-      const plan = planFallbackPoll(parsed, decodeShownIds(await storage.read(shownIdsKey)), Date.now());
+      const plan = planFallbackPoll(parsed, decodeShownIds(await storage.read(shownIdsKey)), this.options.clock.now());
       for (const item of plan.toShow) {
         await this._showLocal({
           id: notificationIdOf(item.id),
@@ -185,8 +186,9 @@ export const pushServiceProvider = new ValueProvider(
     const container = ref.container;
     return new PushService({
       dio: () => container.read(dioProvider),
-      storage: openSecureStorage(),
+      storage: ref.watch(secureStorageProvider),
       messaging: currentPushMessaging(),
+      clock: ref.watch(clockProvider),
     });
   },
   { name: 'pushServiceProvider' },

@@ -3,7 +3,8 @@ export { daysWord } from './domain/days-word';
 export { previewDiscount, type DiscountBreakdown } from './domain/discount';
 export { Rubles, rubText } from './domain/money';
 export type { PaymentMethod } from './domain/payment-method';
-export { localizedPlanTitle, Plan, stripLeadingSymbols, type PlanInterval } from './domain/plan';
+export { localizedPlanTitle, stripLeadingSymbols } from '@/core/plans';
+export { Plan, type PlanInterval } from './domain/plan';
 export type { FeaturedPromo, PromoResult } from './domain/promo';
 export {
   BillingRepository,

@@ -1,5 +1,5 @@
-export { DeviceItem, DeviceList } from './domain/device-list';
-export { deviceHeaders } from './data/device-headers';
-export { localDateText } from './domain/device-times';
+export { deviceHeaders, devicePlatform, encodeDeviceText } from './data/device-headers';
 export { DevicesRepository, devicesProvider, devicesRepositoryProvider } from './data/devices-repository';
+export { DeviceItem, DeviceList, DeviceListFormatError } from './domain/device-list';
+export { localDateText } from './domain/device-times';
 export { openDevicesScreen } from './presentation/open-devices-screen';

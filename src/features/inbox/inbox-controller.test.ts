@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { useLoopbackApi, type Reply, type SeenRequest } from '@/core/network/testing/loopback-api';
-import { apiContainer, uninstallHost } from '@/features/billing/data/loopback-api.fixture';
+import { apiContainer, uninstallHost } from '@/core/network/testing/api-container';
 import { inboxProvider, inboxUnreadProvider } from './inbox-controller';
 
 const api = useLoopbackApi();

@@ -11,3 +11,5 @@ export { networkReport } from './application/network-report';
 export { DiagTrigger } from './domain/diag-report';
 export { DiagReporter, diagReporterProvider } from './application/diag-reporter';
 export { VpnController, vpnControllerProvider } from './application/vpn-controller';
+export { savedProfileProvider } from './data/saved-profile';
+export { sanitizeMobileConfig } from './domain/sanitize-mobile-config';

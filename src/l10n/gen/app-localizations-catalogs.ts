@@ -1,104 +1,62 @@
-// Generated from the English message table: the catalog class of every supported language.
+// Generated from the English message table: where the catalog class of every supported language comes from.
+// Russian, the first catalog, is part of the first chunk; every other language is a chunk of its own,
+// fetched when that language becomes active.
 import type { AppLanguageCode } from '../supported-locales';
 import type { AppLocalizations } from './app-localizations';
-import { AppLocalizationsAr } from './app-localizations-ar';
-import { AppLocalizationsBg } from './app-localizations-bg';
-import { AppLocalizationsBn } from './app-localizations-bn';
-import { AppLocalizationsCa } from './app-localizations-ca';
-import { AppLocalizationsCs } from './app-localizations-cs';
-import { AppLocalizationsDa } from './app-localizations-da';
-import { AppLocalizationsDe } from './app-localizations-de';
-import { AppLocalizationsEl } from './app-localizations-el';
-import { AppLocalizationsEn } from './app-localizations-en';
-import { AppLocalizationsEs } from './app-localizations-es';
-import { AppLocalizationsEt } from './app-localizations-et';
-import { AppLocalizationsFa } from './app-localizations-fa';
-import { AppLocalizationsFi } from './app-localizations-fi';
-import { AppLocalizationsFr } from './app-localizations-fr';
-import { AppLocalizationsGu } from './app-localizations-gu';
-import { AppLocalizationsHe } from './app-localizations-he';
-import { AppLocalizationsHi } from './app-localizations-hi';
-import { AppLocalizationsHr } from './app-localizations-hr';
-import { AppLocalizationsHu } from './app-localizations-hu';
-import { AppLocalizationsId } from './app-localizations-id';
-import { AppLocalizationsIs } from './app-localizations-is';
-import { AppLocalizationsIt } from './app-localizations-it';
-import { AppLocalizationsJa } from './app-localizations-ja';
-import { AppLocalizationsKn } from './app-localizations-kn';
-import { AppLocalizationsKo } from './app-localizations-ko';
-import { AppLocalizationsLt } from './app-localizations-lt';
-import { AppLocalizationsLv } from './app-localizations-lv';
-import { AppLocalizationsMl } from './app-localizations-ml';
-import { AppLocalizationsMr } from './app-localizations-mr';
-import { AppLocalizationsNl } from './app-localizations-nl';
-import { AppLocalizationsNo } from './app-localizations-no';
-import { AppLocalizationsPa } from './app-localizations-pa';
-import { AppLocalizationsPl } from './app-localizations-pl';
-import { AppLocalizationsPt } from './app-localizations-pt';
-import { AppLocalizationsRo } from './app-localizations-ro';
 import { AppLocalizationsRu } from './app-localizations-ru';
-import { AppLocalizationsSk } from './app-localizations-sk';
-import { AppLocalizationsSl } from './app-localizations-sl';
-import { AppLocalizationsSv } from './app-localizations-sv';
-import { AppLocalizationsSw } from './app-localizations-sw';
-import { AppLocalizationsTa } from './app-localizations-ta';
-import { AppLocalizationsTe } from './app-localizations-te';
-import { AppLocalizationsTh } from './app-localizations-th';
-import { AppLocalizationsTr } from './app-localizations-tr';
-import { AppLocalizationsUk } from './app-localizations-uk';
-import { AppLocalizationsUr } from './app-localizations-ur';
-import { AppLocalizationsVi } from './app-localizations-vi';
-import { AppLocalizationsZh } from './app-localizations-zh';
-import { AppLocalizationsZu } from './app-localizations-zu';
 
-export const appLocalizationsCatalogs: Readonly<Record<AppLanguageCode, new (localeCode: string) => AppLocalizations>> = {
-  ar: AppLocalizationsAr,
-  bg: AppLocalizationsBg,
-  bn: AppLocalizationsBn,
-  ca: AppLocalizationsCa,
-  cs: AppLocalizationsCs,
-  da: AppLocalizationsDa,
-  de: AppLocalizationsDe,
-  el: AppLocalizationsEl,
-  en: AppLocalizationsEn,
-  es: AppLocalizationsEs,
-  et: AppLocalizationsEt,
-  fa: AppLocalizationsFa,
-  fi: AppLocalizationsFi,
-  fr: AppLocalizationsFr,
-  gu: AppLocalizationsGu,
-  he: AppLocalizationsHe,
-  hi: AppLocalizationsHi,
-  hr: AppLocalizationsHr,
-  hu: AppLocalizationsHu,
-  id: AppLocalizationsId,
-  is: AppLocalizationsIs,
-  it: AppLocalizationsIt,
-  ja: AppLocalizationsJa,
-  kn: AppLocalizationsKn,
-  ko: AppLocalizationsKo,
-  lt: AppLocalizationsLt,
-  lv: AppLocalizationsLv,
-  ml: AppLocalizationsMl,
-  mr: AppLocalizationsMr,
-  nl: AppLocalizationsNl,
-  no: AppLocalizationsNo,
-  pa: AppLocalizationsPa,
-  pl: AppLocalizationsPl,
-  pt: AppLocalizationsPt,
-  ro: AppLocalizationsRo,
-  ru: AppLocalizationsRu,
-  sk: AppLocalizationsSk,
-  sl: AppLocalizationsSl,
-  sv: AppLocalizationsSv,
-  sw: AppLocalizationsSw,
-  ta: AppLocalizationsTa,
-  te: AppLocalizationsTe,
-  th: AppLocalizationsTh,
-  tr: AppLocalizationsTr,
-  uk: AppLocalizationsUk,
-  ur: AppLocalizationsUr,
-  vi: AppLocalizationsVi,
-  zh: AppLocalizationsZh,
-  zu: AppLocalizationsZu,
+export type AppLocalizationsClass = new (localeCode: string) => AppLocalizations;
+
+/** The catalog at hand from the start. */
+export const firstAppLocalizations = { code: 'ru', catalog: AppLocalizationsRu } as const;
+
+export const appLocalizationsLoaders: Readonly<Record<Exclude<AppLanguageCode, 'ru'>, () => Promise<AppLocalizationsClass>>> = {
+  ar: () => import('./app-localizations-ar').then((m) => m.AppLocalizationsAr),
+  bg: () => import('./app-localizations-bg').then((m) => m.AppLocalizationsBg),
+  bn: () => import('./app-localizations-bn').then((m) => m.AppLocalizationsBn),
+  ca: () => import('./app-localizations-ca').then((m) => m.AppLocalizationsCa),
+  cs: () => import('./app-localizations-cs').then((m) => m.AppLocalizationsCs),
+  da: () => import('./app-localizations-da').then((m) => m.AppLocalizationsDa),
+  de: () => import('./app-localizations-de').then((m) => m.AppLocalizationsDe),
+  el: () => import('./app-localizations-el').then((m) => m.AppLocalizationsEl),
+  en: () => import('./app-localizations-en').then((m) => m.AppLocalizationsEn),
+  es: () => import('./app-localizations-es').then((m) => m.AppLocalizationsEs),
+  et: () => import('./app-localizations-et').then((m) => m.AppLocalizationsEt),
+  fa: () => import('./app-localizations-fa').then((m) => m.AppLocalizationsFa),
+  fi: () => import('./app-localizations-fi').then((m) => m.AppLocalizationsFi),
+  fr: () => import('./app-localizations-fr').then((m) => m.AppLocalizationsFr),
+  gu: () => import('./app-localizations-gu').then((m) => m.AppLocalizationsGu),
+  he: () => import('./app-localizations-he').then((m) => m.AppLocalizationsHe),
+  hi: () => import('./app-localizations-hi').then((m) => m.AppLocalizationsHi),
+  hr: () => import('./app-localizations-hr').then((m) => m.AppLocalizationsHr),
+  hu: () => import('./app-localizations-hu').then((m) => m.AppLocalizationsHu),
+  id: () => import('./app-localizations-id').then((m) => m.AppLocalizationsId),
+  is: () => import('./app-localizations-is').then((m) => m.AppLocalizationsIs),
+  it: () => import('./app-localizations-it').then((m) => m.AppLocalizationsIt),
+  ja: () => import('./app-localizations-ja').then((m) => m.AppLocalizationsJa),
+  kn: () => import('./app-localizations-kn').then((m) => m.AppLocalizationsKn),
+  ko: () => import('./app-localizations-ko').then((m) => m.AppLocalizationsKo),
+  lt: () => import('./app-localizations-lt').then((m) => m.AppLocalizationsLt),
+  lv: () => import('./app-localizations-lv').then((m) => m.AppLocalizationsLv),
+  ml: () => import('./app-localizations-ml').then((m) => m.AppLocalizationsMl),
+  mr: () => import('./app-localizations-mr').then((m) => m.AppLocalizationsMr),
+  nl: () => import('./app-localizations-nl').then((m) => m.AppLocalizationsNl),
+  no: () => import('./app-localizations-no').then((m) => m.AppLocalizationsNo),
+  pa: () => import('./app-localizations-pa').then((m) => m.AppLocalizationsPa),
+  pl: () => import('./app-localizations-pl').then((m) => m.AppLocalizationsPl),
+  pt: () => import('./app-localizations-pt').then((m) => m.AppLocalizationsPt),
+  ro: () => import('./app-localizations-ro').then((m) => m.AppLocalizationsRo),
+  sk: () => import('./app-localizations-sk').then((m) => m.AppLocalizationsSk),
+  sl: () => import('./app-localizations-sl').then((m) => m.AppLocalizationsSl),
+  sv: () => import('./app-localizations-sv').then((m) => m.AppLocalizationsSv),
+  sw: () => import('./app-localizations-sw').then((m) => m.AppLocalizationsSw),
+  ta: () => import('./app-localizations-ta').then((m) => m.AppLocalizationsTa),
+  te: () => import('./app-localizations-te').then((m) => m.AppLocalizationsTe),
+  th: () => import('./app-localizations-th').then((m) => m.AppLocalizationsTh),
+  tr: () => import('./app-localizations-tr').then((m) => m.AppLocalizationsTr),
+  uk: () => import('./app-localizations-uk').then((m) => m.AppLocalizationsUk),
+  ur: () => import('./app-localizations-ur').then((m) => m.AppLocalizationsUr),
+  vi: () => import('./app-localizations-vi').then((m) => m.AppLocalizationsVi),
+  zh: () => import('./app-localizations-zh').then((m) => m.AppLocalizationsZh),
+  zu: () => import('./app-localizations-zu').then((m) => m.AppLocalizationsZu),
 };

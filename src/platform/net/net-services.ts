@@ -43,7 +43,7 @@ const pingOptions: ReadonlyMap<string, (value: string) => boolean> = new Map([
   ['-i', (v: string) => /^\d{1,2}(\.\d{1,3})?$/.test(v) && Number(v) >= 0.2],
   ['-W', (v: string) => /^([1-9]|10)$/.test(v)],
   // A name, never an address: it starts with a letter and has no colon.
-  ['-I', (v: string) => /^[A-Za-z][A-Za-z0-9_.\-]{0,14}$/.test(v)],
+  ['-I', (v: string) => /^[A-Za-z][A-Za-z0-9_.-]{0,14}$/.test(v)],
 ]);
 const pingTarget = /^[A-Za-z0-9.:][A-Za-z0-9.\-:]{0,252}$/;
 

@@ -264,12 +264,9 @@ class Element {
   }
 
   private createController(): AnyController {
-    const controller = (this.override?.create ?? (this.provider as ControllerProvider<AnyController>).create)();
-    const element = this;
+    const controller = (this.override?.create ?? (this.provider as ControllerProvider<AnyController>).create)(this.ref!);
     const host: ControllerHost<unknown> = {
-      get ref() {
-        return element.ref!;
-      },
+      ref: this.ref!,
       getState: () => {
         if (!this.disposed) this.container._batch(() => this.update());
         return this.state;
@@ -287,6 +284,8 @@ class Element {
       },
       future: () => this.facetValue('future') as Promise<never>,
     };
+    // The controller outlives each build: its `ref` is always the current build's.
+    Object.defineProperty(host, 'ref', { get: () => this.ref! });
     controller.host = host as never;
     this.controller = controller;
     return controller;

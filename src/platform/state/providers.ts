@@ -168,15 +168,19 @@ export class ControllerProvider<C extends AnyController> extends ProviderBase<Co
   readonly kind = 'controller' as const;
   readonly notifier: Listenable<C>;
 
+  /**
+   * `create` runs once per life of the value (a rebuild keeps the controller): it reads what the
+   * controller holds for good, such as its clock and services, and hands it on as named options.
+   */
   constructor(
-    readonly create: () => C,
+    readonly create: (ref: Ref) => C,
     options?: ProviderOptions,
   ) {
     super(options);
     this.notifier = { provider: this.provider, facet: 'notifier' };
   }
 
-  overrideWith(create: () => C): Override {
+  overrideWith(create: (ref: Ref) => C): Override {
     return { provider: this.provider, create };
   }
 }
@@ -189,7 +193,7 @@ export type AnyProvider =
 export interface Override {
   readonly provider: AnyProvider;
   readonly build?: (ref: Ref) => unknown;
-  readonly create?: () => AnyController;
+  readonly create?: (ref: Ref) => AnyController;
 }
 
 /**

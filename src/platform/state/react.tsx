@@ -17,14 +17,14 @@ export function ContainerScope({
   return <ContainerContext.Provider value={own}>{children}</ContainerContext.Provider>;
 }
 
-function scopeContainer(hook: string): StateContainer {
+function useScopeContainer(hook: string): StateContainer {
   const container = useContext(ContainerContext);
   if (!container) throw new Error(`${hook} must be used inside ContainerScope`);
   return container;
 }
 
 export function useContainer(): StateContainer {
-  return scopeContainer('useContainer');
+  return useScopeContainer('useContainer');
 }
 
 // A render whose subscription never comes (an abandoned concurrent render) lets go after this.
@@ -32,7 +32,7 @@ const renderHoldMs = 10_000;
 
 /** The current value of a provider; the component re-renders when it changes. */
 export function useWatch<S>(listenable: Listenable<S>): S {
-  const container = scopeContainer('useWatch');
+  const container = useScopeContainer('useWatch');
   const subscribed = useRef<Listenable<S> | null>(null);
   const held = useRef<{ listenable: Listenable<S>; release: () => void } | null>(null);
   // The render reads before React subscribes (in an effect, possibly after a microtask): without a
@@ -62,7 +62,7 @@ export function useWatch<S>(listenable: Listenable<S>): S {
 
 /** Calls `listener` on every change of a provider while the component is mounted. */
 export function useListen<S>(listenable: Listenable<S>, listener: Listener<S>): void {
-  const container = scopeContainer('useListen');
+  const container = useScopeContainer('useListen');
   const latest = useRef(listener);
   latest.current = listener;
   useEffect(() => {

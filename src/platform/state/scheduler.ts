@@ -1,4 +1,4 @@
-import { systemClock, type Clock, type TimeSource } from './clock';
+import { systemClock, type TimeSource } from './clock';
 
 /** `Scheduler.delay` was cancelled before its time came. */
 export class CancelledError extends Error {
@@ -16,7 +16,7 @@ interface PendingTimer {
  * dispose (`ref.onDispose(() => scheduler.cancel())`). Time and timers come from a `TimeSource`,
  * the container's clock when obtained through `schedulerProvider`.
  */
-export class Scheduler implements Clock {
+export class Scheduler implements TimeSource {
   private readonly pending = new Set<PendingTimer>();
 
   constructor(private readonly time: TimeSource = systemClock) {}
@@ -33,6 +33,11 @@ export class Scheduler implements Clock {
   /** Runs `fn` once after `ms`; the returned function cancels it. */
   schedule(fn: () => void, ms: number): () => void {
     return this.start(fn, ms).cancel;
+  }
+
+  /** `schedule` in the form of a `TimeSource`, so `withTimeout` can run on these timers. */
+  setTimer(run: () => void, ms: number): () => void {
+    return this.schedule(run, ms);
   }
 
   /** Runs `fn` every `ms` until cancelled. */

@@ -38,6 +38,7 @@ function VirtualAppList({ apps, row }: { apps: readonly InstalledApp[]; row: (ap
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const [offset, setOffset] = useState(0);
   // What stands above the list (a hint, the pending line) moves it: its offset is read after each render.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
   useLayoutEffect(() => {
     const parent = scrollParentOf(list.current);
     if (parent !== scroller) setScroller(parent);

@@ -4,10 +4,9 @@ import { appPrefsProvider, tokenStoreProvider, type AppPrefs, type TokenStore } 
 import { vpnEngineProvider } from '@/core/vpn/native-vpn-engine';
 import { TileRequests } from '@/core/vpn/tile-requests';
 import { bonusBalanceProvider } from '@/features/billing';
-import { devicesRepositoryProvider } from '@/features/devices/data/devices-repository';
+import { devicesRepositoryProvider } from '@/features/devices';
 import { subscriptionProvider } from '@/features/subscription';
-import { savedProfileProvider } from '@/features/vpn/data/saved-profile';
-import { vpnControllerProvider, vpnProfileProvider } from '@/features/vpn';
+import { savedProfileProvider, vpnControllerProvider, vpnProfileProvider } from '@/features/vpn';
 import { _t } from '@/l10n';
 import { connectivityProvider } from '@/platform/net';
 import { CancelledError, clockProvider, Controller, ControllerProvider, schedulerProvider, TimeoutError, withTimeout, type Ref, type Scheduler } from '@/platform/state';

@@ -4,7 +4,7 @@ import { dioProvider } from '@/core/network';
 import { pushServiceProvider } from '@/core/push';
 import { secureStorageProvider } from '@/core/storage';
 import { vpnEngineProvider } from '@/core/vpn/native-vpn-engine';
-import { sanitizeMobileConfig } from '@/features/vpn/domain/sanitize-mobile-config';
+import { sanitizeMobileConfig } from '@/features/vpn';
 import { lookupAppLocalizations, setCurrentCatalog } from '@/l10n';
 import { Bridge, createMemoryPortPair, installBridge, type Port } from '@/platform/channels';
 import { installHttpTransport } from '@/platform/http';

@@ -1,4 +1,4 @@
-import { splashIntroDoneProvider } from '@/app/splash-intro-done';
+import { splashIntroDoneProvider } from '../application/splash-intro-done';
 import { useContainer } from '@/platform/state';
 import { BrandLoading } from '@/ui/components/splash_mark/brand-loading';
 

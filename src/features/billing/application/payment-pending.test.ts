@@ -1,11 +1,10 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { subscriptionProvider } from '@/features/subscription/data/subscription-repository';
-import { SubscriptionView } from '@/features/subscription/domain/subscription';
-import { vpnProfileProvider } from '@/features/vpn/data/vpn-repository';
+import { subscriptionProvider, SubscriptionView } from '@/features/subscription';
+import { vpnProfileProvider } from '@/features/vpn';
 import { StateContainer } from '@/platform/state';
 import { billingRepositoryProvider, bonusBalanceProvider } from '../data/billing-repository';
 import { startStandIn } from '@/core/network/testing/loopback-api';
-import { apiContainer, uninstallHost } from '../data/loopback-api.fixture';
+import { apiContainer, uninstallHost } from '@/core/network/testing/api-container';
 import { Rubles } from '../domain/money';
 import { paymentPendingProvider } from './payment-pending';
 

@@ -1,6 +1,5 @@
-import { subscriptionProvider } from '@/features/subscription/data/subscription-repository';
-import type { SubscriptionView } from '@/features/subscription/domain/subscription';
-import { vpnProfileProvider } from '@/features/vpn/data/vpn-repository';
+import { subscriptionProvider, type SubscriptionView } from '@/features/subscription';
+import { vpnProfileProvider } from '@/features/vpn';
 import { CancelledError, Controller, ControllerProvider, schedulerProvider, type Ref, type Scheduler } from '@/platform/state';
 import { bonusBalanceProvider } from '../data/billing-repository';
 

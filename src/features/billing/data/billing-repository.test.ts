@@ -3,14 +3,14 @@ import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { overrideEnvForTest } from '@/core/env';
 import { ApiException } from '@/core/network';
-import { subscriptionProvider, subscriptionRepositoryProvider } from '@/features/subscription/data/subscription-repository';
+import { subscriptionProvider, subscriptionRepositoryProvider } from '@/features/subscription';
 import { _t, lookupAppLocalizations, setCurrentCatalog } from '@/l10n';
 import type { FutureValueProvider } from '@/platform/state';
 import { Rubles } from '../domain/money';
 import { billingRepositoryProvider, bonusBalanceProvider, plansProvider, type BillingRepository } from './billing-repository';
 import type { RequestListener as Handler } from 'node:http';
 import { startLoopbackApi, startStandIn } from '@/core/network/testing/loopback-api';
-import { apiContainer, uninstallHost } from './loopback-api.fixture';
+import { apiContainer, uninstallHost } from '@/core/network/testing/api-container';
 
 const initialCatalog = _t;
 beforeEach(() => setCurrentCatalog(lookupAppLocalizations('en')));

@@ -1,7 +1,8 @@
 import { LosslessNumber } from 'lossless-json';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { lookupAppLocalizations, setCurrentCatalog } from '@/l10n';
-import { localizedPlanTitle, Plan, stripLeadingSymbols } from './plan';
+import { localizedPlanTitle, stripLeadingSymbols } from '@/core/plans';
+import { Plan } from './plan';
 import { JsonShapeError } from '@/core/json';
 import { Rubles } from './money';
 

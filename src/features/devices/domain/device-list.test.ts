@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { localizedPlanTitle } from '@/features/billing/domain/plan';
+import { localizedPlanTitle } from '@/core/plans';
 import { lookupAppLocalizations, setCurrentCatalog } from '@/l10n';
 import { DeviceItem, DeviceList } from './device-list';
 

@@ -1,4 +1,4 @@
-import { localizedPlanTitle } from '@/features/billing/domain/plan';
+import { localizedPlanTitle } from '@/core/plans';
 import { isJsonObject, tryParseIsoDateTime } from '@/core/json';
 
 type Json = Record<string, unknown>;

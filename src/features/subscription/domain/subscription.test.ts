@@ -37,7 +37,7 @@ describe('SubscriptionView.fromJson', () => {
     const view = SubscriptionView.fromJson(body);
     expect(view.trafficLimit).toBe(18446744073709551615n);
     expect(view.trafficUsed).toBe(9007199254740993n);
-    expect(view.trafficFraction).toBeCloseTo(9007199254740993 / 18446744073709551615, 12);
+    expect(view.trafficFraction).toBeCloseTo(Number(9007199254740993n) / Number(18446744073709551615n), 12);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { localizedPlanTitle } from '@/features/billing/domain/plan';
+import { localizedPlanTitle } from '@/core/plans';
 import {
   asObject,
   JsonShapeError,

@@ -4,6 +4,8 @@ import { fakeProbes, makeTargets } from '../domain/net-check-targets.fixture';
 import { VpnNode, VpnProfile } from '../domain/vpn-profile';
 import { detailedProbes } from './diag-probes';
 
+const testClock = { now: () => Date.UTC(2026, 0, 1), setTimer: () => () => undefined };
+
 beforeAll(() => setCurrentCatalog(lookupAppLocalizations('en')));
 
 const profile = new VpnProfile(
@@ -28,7 +30,7 @@ describe('runDiagProbes', () => {
     },
   ])('names the probes in report order (production $isProd)', async ({ isProd, names }) => {
     const probes = fakeProbes(['nl.test:8447'], { 'api.test': { ok: true, addresses: ['192.0.2.1', '192.0.2.2'] } });
-    const result = await detailedProbes(profile, { targets: makeTargets({ isProd }), probes });
+    const result = await detailedProbes(profile, { clock: testClock, targets: makeTargets({ isProd }), probes });
     expect(result.map((p) => p.name)).toEqual(names);
     expect(result.filter((p) => p.ok).map((p) => p.name)).toEqual(['🇳🇱 Netherlands nl.test:8447', 'DNS api.test']);
     expect(result.at(-1)?.note).toBe('192.0.2.1,192.0.2.2');
@@ -39,7 +41,7 @@ describe('runDiagProbes', () => {
     { lookup: { ok: true as const, addresses: [] }, ok: false, note: '' },
     { lookup: { ok: false as const, errorName: 'TimeoutError' }, ok: false, note: 'TimeoutError' },
   ])('reports a lookup of $lookup as ok $ok with the note "$note"', async ({ lookup, ok, note }) => {
-    const result = await detailedProbes(null, { targets: makeTargets(), probes: fakeProbes([], { 'api.test': lookup }) });
+    const result = await detailedProbes(null, { clock: testClock, targets: makeTargets(), probes: fakeProbes([], { 'api.test': lookup }) });
     expect(result.at(-1)).toMatchObject({ name: 'DNS api.test', ok, note });
   });
 
@@ -50,7 +52,7 @@ describe('runDiagProbes', () => {
       tcp: async () => true,
       lookup: async () => (order.push('dns'), { ok: true as const, addresses: ['192.0.2.1'] }),
     };
-    await detailedProbes(null, { targets: makeTargets(), probes });
+    await detailedProbes(null, { clock: testClock, targets: makeTargets(), probes });
     expect(order.at(-1)).toBe('dns');
     expect(order).toHaveLength(6);
   });

@@ -16,6 +16,8 @@ import { NetCheckResult } from '../domain/net-check-result';
 import { netProbingProvider } from './net-check-probing';
 import { diagReporterProvider } from './diag-reporter';
 
+const testClock = { now: () => Date.UTC(2026, 0, 1), setTimer: () => () => undefined };
+
 /** The service stand-in on a loopback port: reports land in it, and it can be taken down. */
 let standIn: Awaited<ReturnType<typeof startStandIn>>;
 let service: ServiceContext;
@@ -205,7 +207,7 @@ describe('DiagReporter automatic reports', () => {
     const stuck = { ...quick, lookup: () => new Promise<never>(() => undefined) };
     const names = [];
     for (const probes of [quick, stuck]) {
-      const { reporter, posted } = fakeRun(new MemorySecureStore(), [netProbingProvider.overrideWithValue({ targets: makeTargets(), probes })]);
+      const { reporter, posted } = fakeRun(new MemorySecureStore(), [netProbingProvider.overrideWithValue({ clock: testClock, targets: makeTargets(), probes })]);
       const sending = reporter.send('manual', true, null);
       await vi.advanceTimersByTimeAsync(25_000);
       await sending;

@@ -1,5 +1,5 @@
 import { secureStorageProvider } from '@/core/storage';
-import { ValueProvider, type Ref } from '@/platform/state';
+import { clockProvider, ValueProvider, type Ref } from '@/platform/state';
 import type { SecureStore } from '@/platform/store';
 import { gatherDiagFacts, type DiagReportRequest } from '../data/diag-report-facts';
 import { postDiagReport } from '../data/diag-report-post';
@@ -41,7 +41,7 @@ export class DiagReporter {
     try {
       if (trigger !== DiagTrigger.manual) {
         if (!(await this.autoEnabled)) return null;
-        const now = Date.now();
+        const now = this.ref.read(clockProvider).now();
         if (!autoReportDue(await this._store.read(diagLastAutoKey), now)) return null;
         // Stamped before building, so a report that then fails to post still counts for the interval.
         await this._store.write(diagLastAutoKey, String(Math.floor(now)));

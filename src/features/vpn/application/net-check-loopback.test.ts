@@ -6,6 +6,8 @@ import { LoopbackListeners } from '../data/reachability.fixture';
 import { makeTargets } from '../domain/net-check-targets.fixture';
 import { runNetworkCheck } from './net-check';
 
+const testClock = { now: () => Date.UTC(2026, 0, 1), setTimer: () => () => undefined };
+
 const listeners = new LoopbackListeners();
 afterAll(() => listeners.close());
 
@@ -26,7 +28,7 @@ describe('runNetworkCheck on loopback', () => {
     // Port 443 of loopback: refused unless something listens there, reachable either way.
     const config = JSON.stringify({ outbounds: [{ type: 'vless', server: '127.0.0.1' }] });
     const started = Date.now();
-    const result = await runNetworkCheck(config, { targets, probes: reachabilityProbes({ net: nodeNet, plainClient: client, pinnedClient: client }) });
+    const result = await runNetworkCheck(config, { clock: testClock, targets, probes: reachabilityProbes({ net: nodeNet, plainClient: client, pinnedClient: client }) });
     const elapsed = Date.now() - started;
     expect(result).toMatchObject({ ruSites: true, foreignSites: false, api: true, servers: true });
     expect(result.verdict).toBe('unknown');

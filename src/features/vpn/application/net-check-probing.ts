@@ -1,24 +1,25 @@
 import { buildVariables, Env } from '@/core/env';
-import { ApiFallback } from '@/core/network';
+import { apiFallbackProvider, type ApiFallback } from '@/core/network';
 import { netServicesProvider, type NetServices } from '@/platform/net';
-import { ValueProvider } from '@/platform/state';
+import { clockProvider, ValueProvider, type Clock } from '@/platform/state';
 import { netCheckTargetsFrom } from '../data/net-check-settings';
 import { reachabilityProbes } from '../data/reachability';
 import type { NetProbing } from '../domain/net-check-targets';
 
 /** The build's probe targets, probed over the device's network; the fallback routes through the pinned client. */
-export function netProbingFor(net: NetServices): NetProbing {
+export function netProbingFor(net: NetServices, fallback: ApiFallback, clock: Clock): NetProbing {
   return {
     targets: netCheckTargetsFrom(buildVariables(), {
       apiBase: Env.apiBase,
       isProd: Env.isProd,
-      fallbackRoutes: ApiFallback.fallbackRoutes.map((route, i) => ({ ...route, baseUrl: ApiFallback.baseUrl(i) })),
+      fallbackRoutes: fallback.fallbackRoutes.map((route, i) => ({ ...route, baseUrl: fallback.baseUrl(i) })),
     }),
-    probes: reachabilityProbes({ net, pinnedClient: () => ApiFallback.httpClient() }),
+    probes: reachabilityProbes({ net, pinnedClient: () => fallback.httpClient() }),
+    clock,
   };
 }
 
 /** What the network check, the network report and the detailed probes reach, and how. */
-export const netProbingProvider = new ValueProvider((ref) => netProbingFor(ref.watch(netServicesProvider)), {
+export const netProbingProvider = new ValueProvider((ref) => netProbingFor(ref.watch(netServicesProvider), ref.watch(apiFallbackProvider), ref.watch(clockProvider)), {
   name: 'netProbingProvider',
 });

@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { fakeProbes, makeTargets } from '../domain/net-check-targets.fixture';
 import { runNetworkCheck } from './net-check';
 
+const testClock = { now: () => Date.UTC(2026, 0, 1), setTimer: () => () => undefined };
+
 const targets = makeTargets();
 const [ru1, ru2] = targets.nationalSites;
 const api = targets.apiHealthUrl;
@@ -17,7 +19,7 @@ describe('runNetworkCheck', () => {
     { reachable: [ru1, foreign, api, 'node.test:443'], verdict: 'ok' },
     { reachable: [foreign, api, 'node.test:443'], verdict: 'unknown' },
   ])('$reachable -> $verdict', async ({ reachable, verdict }) => {
-    const result = await runNetworkCheck(nodeConfig, { targets, probes: fakeProbes(reachable) });
+    const result = await runNetworkCheck(nodeConfig, { clock: testClock, targets, probes: fakeProbes(reachable) });
     expect(result.verdict).toBe(verdict);
   });
 
@@ -30,13 +32,14 @@ describe('runNetworkCheck', () => {
       tcp: async (host: string, port: number) => (started.push(`${host}:${port}`), await gate, true),
       lookup: async () => ({ ok: false as const, errorName: 'unused' }),
     };
-    const check = runNetworkCheck(null, { targets, probes });
+    let now = 1000;
+    const check = runNetworkCheck(null, { clock: { now: () => now }, targets, probes });
     await Promise.resolve();
     expect(started).toHaveLength(8);
-    const beforeRelease = Date.now();
+    now = 2000;
     release();
     const result = await check;
-    expect(result.checkedAt.getTime()).toBeGreaterThanOrEqual(beforeRelease);
+    expect(result.checkedAt.getTime()).toBe(2000);
   });
 
   it.each([
@@ -47,14 +50,14 @@ describe('runNetworkCheck', () => {
     },
   ])('probes the API health (and in production the pinned fallback routes): prod $isProd', async ({ isProd, apiProbes }) => {
     const probes = fakeProbes([]);
-    await runNetworkCheck(null, { targets: { ...targets, isProd }, probes });
+    await runNetworkCheck(null, { clock: testClock, targets: { ...targets, isProd }, probes });
     const http = probes.calls.filter((c) => c.kind === 'http').map((c) => [c.target, c.timeoutMs, c.pinned]);
     expect(http).toEqual([[ru1, 5000, false], [ru2, 5000, false], [foreign, 5000, false], [targets.secondForeignUrl, 5000, false], ...apiProbes]);
   });
 
   it('counts a fallback route for the API in production', async () => {
     const probes = fakeProbes([targets.fallbackRoutes[2]!.healthUrl]);
-    const result = await runNetworkCheck(null, { targets: { ...targets, isProd: true }, probes });
+    const result = await runNetworkCheck(null, { clock: testClock, targets: { ...targets, isProd: true }, probes });
     expect(result.api).toBe(true);
   });
 
@@ -63,7 +66,7 @@ describe('runNetworkCheck', () => {
     { config: 'not json', tcp: ['nl1.test:443', 'de1.test:443', 'de2.test:443'] },
   ])('probes port 443 of the configured or the built-in nodes', async ({ config, tcp }) => {
     const probes = fakeProbes([]);
-    await runNetworkCheck(config, { targets, probes });
+    await runNetworkCheck(config, { clock: testClock, targets, probes });
     expect(probes.calls.filter((c) => c.kind === 'tcp').map((c) => c.target)).toEqual(tcp);
   });
 });

@@ -9,7 +9,7 @@ import { anyReachable, apiProbeTimeoutMs, httpProbeTimeoutMs } from '../domain/r
  */
 export async function runNetworkCheck(
   config: string | null | undefined,
-  { targets, probes }: NetProbing,
+  { targets, probes, clock }: NetProbing,
 ): Promise<NetCheckResult> {
   const http = (url: string, timeoutMs: number, pinned = false) => probes.http(url, { timeoutMs, pinned });
   const [ruSites, foreignSites, api, servers] = await Promise.all([
@@ -21,5 +21,5 @@ export async function runNetworkCheck(
     ]),
     anyReachable(nodeHostsFromProfile(config, targets.builtInNodeHosts).map((host) => probes.tcp(host, 443))),
   ]);
-  return new NetCheckResult({ ruSites, foreignSites, api, servers, checkedAt: new Date() });
+  return new NetCheckResult({ ruSites, foreignSites, api, servers, checkedAt: new Date(clock.now()) });
 }

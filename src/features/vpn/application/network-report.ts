@@ -6,7 +6,7 @@ import { runLookup, runTimed } from './reachability-run';
 /** Runs the report's probes at once and composes the text when the last has finished; never fails. */
 export async function networkReport(
   appVersion: string | null | undefined,
-  { targets, probes }: NetProbing,
+  { targets, probes, clock }: NetProbing,
 ): Promise<string> {
   const lines = await Promise.all(
     networkReportProbes(targets).map(async ({ label, spec }) => {
@@ -17,5 +17,5 @@ export async function networkReport(
       return { label, outcome };
     }),
   );
-  return networkReportText({ finishedAt: new Date(), appVersion: appVersion ?? null, lines });
+  return networkReportText({ finishedAt: new Date(clock.now()), appVersion: appVersion ?? null, lines });
 }

@@ -7,7 +7,7 @@ import { connectivityProvider } from '@/platform/net';
 import { FakeConnectivity } from '@/platform/net/fake-net';
 import { StateContainer, type Override } from '@/platform/state';
 import { MemorySecureStore } from '@/platform/store';
-import { DiagLog } from '../data/diag-log';
+import { diagLogProvider } from '../data/diag-log';
 import { tunnelProbesProvider, type DownloadOutcome } from '../data/tunnel-probes';
 import { vpnRepositoryProvider, type VpnRepository } from '../data/vpn-repository';
 import type { DiagTrigger } from '../domain/diag-report';
@@ -18,7 +18,7 @@ import { netProbingProvider } from './net-check-probing';
 import { serverPingProvider } from './server-ping';
 import { vpnControllerProvider } from './vpn-controller';
 
-const originalAdd = DiagLog.add.bind(DiagLog);
+const testClock = { now: () => Date.UTC(2026, 0, 1), setTimer: () => () => undefined };
 
 export const star = '⭐ Рекомендуется';
 export const shield = '🛡 Запасной';
@@ -96,7 +96,7 @@ export function makeHarness({
       serverPingProvider.overrideWithValue(pings),
       subscriptionProvider.overrideWithValue(null),
       diagReporterProvider.overrideWithValue(reporter as unknown as DiagReporter),
-      netProbingProvider.overrideWithValue({ targets: makeTargets(), probes: fakeProbes([]) }),
+      netProbingProvider.overrideWithValue({ clock: testClock, targets: makeTargets(), probes: fakeProbes([]) }),
       tunnelProbesProvider.overrideWithValue({
         probe: async () => (tunnel.probes++, tunnel.passes()),
         download: async () => (tunnel.downloads++, tunnel.download()),
@@ -105,7 +105,9 @@ export function makeHarness({
     ],
   });
   const lines: string[] = [];
-  vi.spyOn(DiagLog, 'add').mockImplementation((text) => {
+  const diagLog = container.read(diagLogProvider);
+  const originalAdd = diagLog.add.bind(diagLog);
+  vi.spyOn(diagLog, 'add').mockImplementation((text) => {
     lines.push(text);
     originalAdd(text);
   });

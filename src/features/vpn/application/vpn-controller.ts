@@ -10,7 +10,7 @@ import { _t } from '@/l10n';
 import { TypedMethodChannel, type EventSubscription } from '@/platform/channels';
 import { connectivityProvider, type ConnectionKind } from '@/platform/net';
 import { clockProvider, Controller, ControllerProvider, schedulerProvider, valueOr, withTimeout, type Ref, type Scheduler, type TimeSource } from '@/platform/state';
-import { DiagLog } from '../data/diag-log';
+import { diagLogProvider, type DiagLog } from '../data/diag-log';
 import { pathMemoryProvider } from '../data/path-memory';
 import { savedProfileProvider } from '../data/saved-profile';
 import { tunnelProbesProvider } from '../data/tunnel-probes';
@@ -60,6 +60,7 @@ const cellBackupForMs = 12 * 3_600_000;
 export class VpnController extends Controller<VpnState> {
   private _clock!: TimeSource;
   private _scheduler!: Scheduler;
+  private _diagLog!: DiagLog;
   private _subscriptions: EventSubscription[] = [];
   private _healthTimer: (() => void) | null = null;
   private _routingTimer: (() => void) | null = null;
@@ -91,6 +92,7 @@ export class VpnController extends Controller<VpnState> {
   build(ref: Ref): VpnState {
     this._clock = ref.read(clockProvider);
     this._scheduler = ref.read(schedulerProvider).scope();
+    this._diagLog = ref.read(diagLogProvider);
     const engine = ref.read(vpnEngineProvider);
     const now = this._clock.now();
     this._lastTrafficAt = this._lastGoodProbeAt = this._lastThroughputAt = now;
@@ -220,7 +222,7 @@ export class VpnController extends Controller<VpnState> {
   }
 
   private _log(text: string): void {
-    DiagLog.add(text);
+    this._diagLog.add(text);
   }
 
   /** Replaces the state; the ping learns from every phase whether a tunnel is up. */

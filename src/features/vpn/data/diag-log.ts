@@ -1,20 +1,34 @@
+import { clockProvider, ValueProvider, type Clock } from '@/platform/state';
 import { clip, type DiagEvent } from '../domain/diag-report';
 
 const maxEvents = 60;
 const maxEventLength = 200;
 
+export interface DiagLogOptions {
+  readonly clock: Clock;
+}
+
 /** The recent connection events, in process memory only, oldest first. */
 export class DiagLog {
-  private static _events: DiagEvent[] = [];
+  private readonly _events: DiagEvent[] = [];
+  private readonly clock: Clock;
+
+  constructor({ clock }: DiagLogOptions) {
+    this.clock = clock;
+  }
 
   /** Appends `text` stamped with the current time; only the newest 60 entries remain. */
-  static add(text: string): void {
-    DiagLog._events.push({ t: new Date().toISOString(), e: clip(text, maxEventLength) });
-    if (DiagLog._events.length > maxEvents) DiagLog._events.splice(0, DiagLog._events.length - maxEvents);
+  add(text: string): void {
+    this._events.push({ t: new Date(this.clock.now()).toISOString(), e: clip(text, maxEventLength) });
+    if (this._events.length > maxEvents) this._events.splice(0, this._events.length - maxEvents);
   }
 
   /** A copy of the entries; later additions do not change it. */
-  static snapshot(): DiagEvent[] {
-    return DiagLog._events.map((e) => ({ ...e }));
+  snapshot(): DiagEvent[] {
+    return this._events.map((e) => ({ ...e }));
   }
 }
+
+export const diagLogProvider = new ValueProvider((ref) => new DiagLog({ clock: ref.watch(clockProvider) }), {
+  name: 'diagLogProvider',
+});

@@ -1,17 +1,17 @@
-import { ApiFallback } from '@/core/network';
+import { apiFallbackProvider, type ApiFallback } from '@/core/network';
 import { appChannel } from '@/core/platform/app-channel';
 import { appPrefsProvider } from '@/core/storage';
 import { appChannelName, type VpnAppChannelSchema } from '@/core/vpn/app-channel';
 import { _t } from '@/l10n';
 import { TypedMethodChannel } from '@/platform/channels';
 import { connectivityProvider } from '@/platform/net';
-import type { Ref } from '@/platform/state';
+import { clockProvider, withTimeout, type Ref, type TimeSource } from '@/platform/state';
 import { detailedProbes } from '../application/diag-probes';
 import { netProbingProvider } from '../application/net-check-probing';
 import type { DiagProbe, DiagReportFacts, DiagTrigger } from '../domain/diag-report';
 import { networkTypeOf } from '../domain/diag-report';
 import type { NetCheckResult } from '../domain/net-check-result';
-import { DiagLog } from './diag-log';
+import { diagLogProvider } from './diag-log';
 import { diagReportSourcesProvider } from './diag-report-sources';
 import { objectOrEmpty } from '@/core/json';
 
@@ -44,7 +44,7 @@ export async function gatherDiagFacts(ref: Ref, request: DiagReportRequest): Pro
     .then(networkTypeOf, () => 'none' as const);
   const profile = await sources.profile().catch(() => null);
   const probes = request.probe
-    ? await withinLimit(detailedProbes(profile, ref.read(netProbingProvider)), probesLimitMs)
+    ? await withinLimit(detailedProbes(profile, ref.read(netProbingProvider)), probesLimitMs, ref.read(clockProvider))
     : [];
   return {
     trigger: request.trigger,
@@ -59,16 +59,16 @@ export async function gatherDiagFacts(ref: Ref, request: DiagReportRequest): Pro
     netcheck: request.netcheck ?? null,
     probes,
     pings: safely(() => sources.pings(), new Map()),
-    events: DiagLog.snapshot(),
+    events: ref.read(diagLogProvider).snapshot(),
     serverLabels: profile?.servers.map((card) => card.label) ?? [],
-    preferredApiBase: preferredApiBase(),
+    preferredApiBase: preferredApiBase(ref.read(apiFallbackProvider)),
     note: request.note ?? null,
   };
 }
 
-function preferredApiBase(): string | null {
-  const route = ApiFallback.preferred;
-  return route === null ? null : ApiFallback.baseUrl(route);
+function preferredApiBase(fallback: ApiFallback): string | null {
+  const route = fallback.preferred;
+  return route === null ? null : fallback.baseUrl(route);
 }
 
 async function networkInfoOf(): Promise<Record<string, unknown>> {
@@ -81,10 +81,8 @@ async function networkInfoOf(): Promise<Record<string, unknown>> {
 }
 
 /** The probes when they finish within the limit, else none. */
-function withinLimit(probes: Promise<DiagProbe[]>, ms: number): Promise<DiagProbe[]> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const limit = new Promise<DiagProbe[]>((resolve) => (timer = setTimeout(() => resolve([]), ms)));
-  return Promise.race([probes.catch(() => []), limit]).finally(() => clearTimeout(timer));
+function withinLimit(probes: Promise<DiagProbe[]>, ms: number, clock: TimeSource): Promise<DiagProbe[]> {
+  return withTimeout(probes.catch(() => []), ms, { clock, onTimeout: () => [] });
 }
 
 function safely<T>(read: () => T, fallback: T): T {

@@ -1,5 +1,5 @@
 import { dioProvider } from '@/core/network';
-import type { Ref } from '@/platform/state';
+import { clockProvider, withTimeout, type Ref } from '@/platform/state';
 import type { DiagReport } from '../domain/diag-report';
 import { objectOrEmpty, textOrNull } from '@/core/json';
 
@@ -8,13 +8,6 @@ const postLimitMs = 25_000;
 /** Posts a report through the API client; the report code, or null for any failure or answer without one. */
 export async function postDiagReport(ref: Ref, report: DiagReport): Promise<string | null> {
   const abort = new AbortController();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const limit = new Promise<null>((resolve) => {
-    timer = setTimeout(() => {
-      abort.abort();
-      resolve(null);
-    }, postLimitMs);
-  });
   const post = ref
     .read(dioProvider)
     .post<unknown>('/diag/report', report, { signal: abort.signal })
@@ -22,9 +15,11 @@ export async function postDiagReport(ref: Ref, report: DiagReport): Promise<stri
       return textOrNull(objectOrEmpty(data), 'code');
     })
     .catch(() => null);
-  try {
-    return await Promise.race([post, limit]);
-  } finally {
-    clearTimeout(timer);
-  }
+  return withTimeout(post, postLimitMs, {
+    clock: ref.read(clockProvider),
+    onTimeout: () => {
+      abort.abort();
+      return null;
+    },
+  });
 }

@@ -7,7 +7,7 @@ const pingProcessTimeoutMs = 8_000;
 /** Replies faster than this are the local stack answering, not the server. */
 const minimumIcmpMs = 2.0;
 const pingHost = /^[A-Za-z0-9.\-:]+$/;
-const interfaceName = /^[A-Za-z0-9_.\-]+$/;
+const interfaceName = /^[A-Za-z0-9_.-]+$/;
 const replyTime = /time[=<]([\d.]+)\s*ms/g;
 
 /**

@@ -1,3 +1,4 @@
+import type { Clock } from '@/platform/state';
 import type { ReachabilityProbes } from './reachability';
 
 export interface FallbackRouteTarget {
@@ -38,6 +39,8 @@ export interface NetCheckTargets {
 export interface NetProbing {
   readonly targets: NetCheckTargets;
   readonly probes: ReachabilityProbes;
+  /** Stamps the results. */
+  readonly clock: Clock;
 }
 
 /** The host of a URL as sockets and lookups take it: an IPv6 address without its brackets. */

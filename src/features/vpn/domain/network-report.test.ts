@@ -4,6 +4,8 @@ import { fakeProbes, makeTargets } from './net-check-targets.fixture';
 import { networkReportProbes } from './network-report-probes';
 import { networkReportText } from './network-report-text';
 
+const testClock = { now: () => Date.UTC(2026, 0, 1), setTimer: () => () => undefined };
+
 describe('networkReportText', () => {
   it('writes the header, the version and one line per probe, each ending in a line feed', () => {
     const text = networkReportText({
@@ -37,7 +39,7 @@ describe('networkReport', () => {
   it('lists the fourteen probes in order with their labels, fallback routes outside production too', async () => {
     const targets = makeTargets({ isProd: false });
     const probes = fakeProbes([targets.nationalSites[0], 'nl1.test:8447'], { 'api.test': { ok: true, addresses: ['192.0.2.7'] } });
-    const text = await networkReport('2.0.0+20000', { targets, probes });
+    const text = await networkReport('2.0.0+20000', { clock: testClock, targets, probes });
     const lines = text.split('\n');
     expect(lines.at(-1)).toBe('');
     expect(lines.slice(1, -1).map((l) => l.replace(/ \d+ms$/, ' #ms'))).toEqual([

@@ -71,6 +71,7 @@ export function TaSkyScene({ mood }: { mood: SkyMood }) {
     });
     return stop;
     // `frame` reads the latest values through refs; the size is a dependency for its repaint.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [mood, reduce, size.width, size.height]);
 
   return (

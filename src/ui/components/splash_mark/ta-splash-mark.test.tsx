@@ -20,6 +20,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   cleanup();
+  document.getElementById('first-frame')?.remove();
   vi.useRealTimers();
   vi.unstubAllGlobals();
 });
@@ -38,6 +39,26 @@ describe('TaSplashMark', () => {
     expect(onIntroDone).toHaveBeenCalledOnce();
     await act(() => vi.advanceTimersByTimeAsync(5000));
     expect(onIntroDone).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    { paintedAgo: 800, reportedAfter: 1200 },
+    { paintedAgo: 3000, reportedAfter: 0 },
+  ])('over the page\'s own first picture painted $paintedAgo ms ago, goes on from it and reports the intro $reportedAfter ms later', async ({ paintedAgo, reportedAfter }) => {
+    setReducedMotion(false);
+    await vi.advanceTimersByTimeAsync(5000);
+    vi.spyOn(performance, 'getEntriesByName').mockReturnValue([{ startTime: performance.now() - paintedAgo } as PerformanceEntry]);
+    document.body.insertAdjacentHTML('beforeend', '<div id="first-frame"></div>');
+    const onIntroDone = vi.fn();
+    const { container } = render(<TaSplashMark onIntroDone={onIntroDone} />);
+    expect(nameOpacity(container)).toBe(1);
+    if (reportedAfter > 0) {
+      await act(() => vi.advanceTimersByTimeAsync(reportedAfter - 10));
+      expect(onIntroDone).not.toHaveBeenCalled();
+    }
+    await act(() => vi.advanceTimersByTimeAsync(60));
+    expect(onIntroDone).toHaveBeenCalledOnce();
+    expect(nameOpacity(container)).toBe(1);
   });
 
   it('plays the 2-second intro, then reports its end once', async () => {

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
 import { _t } from '@/l10n';
 import { prefersReducedMotion } from '@/platform/system/reduce-motion';
+import { firstFrameAge, isFirstFrameShowing } from '@/ui/first-frame';
 import { afterNextFrame, everyFrame } from '@/ui/motion';
 import { useScreenWidth } from '@/ui/screen';
 import { TaText } from '@/ui/typography';
@@ -65,9 +66,17 @@ export function TaSplashMark({
       notify();
     } else if (skipIntro) {
       v.intro = 1;
-      draw.current();
       startLoop();
+      draw.current();
       notify();
+    } else if (isFirstFrameShowing()) {
+      // Over the page's own first picture, the same mark at rest, an intro would first wipe the mark
+      // away: the mark goes on from that picture, and the intro counts from when that was painted.
+      v.intro = 1;
+      startLoop();
+      draw.current();
+      const timer = setTimeout(notify, Math.max(0, introMs - firstFrameAge()));
+      stops.push(() => clearTimeout(timer));
     } else {
       let start: number | null = null;
       const stopIntro = everyFrame((now) => {
@@ -83,6 +92,8 @@ export function TaSplashMark({
       draw.current();
     }
     return () => stops.forEach((stop) => stop());
+    // The intro runs once per mount, whatever later renders pass.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   // A new size repaints the current picture.

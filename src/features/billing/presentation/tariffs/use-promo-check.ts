@@ -37,6 +37,7 @@ export function usePromoCheck(code: string, plan: Plan | null, validate: (code: 
       scheduler.cancel();
     };
     // The key stands for the code and the plan.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [key]);
   const settled = answer !== null && answer.key === key ? answer : null;
   return { checking: key !== '' && settled === null, result: settled?.result ?? null };

@@ -1,0 +1,101 @@
+import { expect, test, type Page, type Route } from '@playwright/test';
+
+/** Holds the requests for `pattern` until they are let through or failed; later ones pass. */
+async function hold(page: Page, pattern: string) {
+  const held: Route[] = [];
+  let open = false;
+  let requested: () => void = () => {};
+  const firstRequest = new Promise<void>((r) => (requested = r));
+  await page.route(pattern, (route) => {
+    if (open) return route.continue();
+    held.push(route);
+    requested();
+  });
+  const settle = async (how: 'continue' | 'abort') => {
+    open = true;
+    for (const route of held.splice(0)) await (how === 'continue' ? route.continue() : route.abort());
+  };
+  return { requested: () => firstRequest, release: () => settle('continue'), fail: () => settle('abort') };
+}
+
+const staticMark = (page: Page) => page.locator('#first-frame svg');
+const appMark = (page: Page) => page.locator('#root canvas');
+const box = async (page: Page, selector: 'static' | 'app') => {
+  const b = await (selector === 'static' ? staticMark(page) : appMark(page)).boundingBox();
+  return b && { x: Math.round(b.x), y: Math.round(b.y), width: Math.round(b.width), height: Math.round(b.height) };
+};
+
+test.describe('on a Russian device', () => {
+  test.use({ locale: 'ru-RU' });
+
+  for (const viewport of [
+    { width: 390, height: 844 },
+    { width: 320, height: 640 },
+  ]) {
+    test(`the page paints the splash mark before its script, and the app takes it over in place (${viewport.width}×${viewport.height})`, async ({ page }) => {
+      await page.setViewportSize(viewport);
+      await page.emulateMedia({ reducedMotion: 'no-preference' });
+      const script = await hold(page, '**/assets/index-*.js');
+      await page.goto('/', { waitUntil: 'commit' });
+      await script.requested();
+      await expect(staticMark(page)).toBeVisible();
+      await expect(page.locator('#first-frame')).toContainText('DurevERU');
+      const before = await box(page, 'static');
+      await page.screenshot({ path: `test-results/first-frame-static-${viewport.width}.png` });
+
+      await script.release();
+      await expect(page.locator('#first-frame')).toHaveCount(0);
+      await expect(page.getByRole('img', { name: 'DurevERU, загрузка' })).toBeVisible();
+      expect(await box(page, 'app')).toEqual(before);
+      await page.screenshot({ path: `test-results/first-frame-app-${viewport.width}.png` });
+    });
+  }
+});
+
+test.describe('on a German device', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('keeps the first picture until the German catalog is there, then starts in German', async ({ page }) => {
+    // With motion the splash stays 2 s from the first picture, long enough to read its label.
+    await page.emulateMedia({ reducedMotion: 'no-preference' });
+    const catalog = await hold(page, '**/assets/app-localizations-de-*.js');
+    await page.goto('/');
+    await catalog.requested();
+    await page.waitForTimeout(300);
+    await expect(staticMark(page)).toBeVisible();
+    await expect(page.locator('#root')).toBeEmpty();
+
+    await catalog.release();
+    await expect(page.locator('#first-frame')).toHaveCount(0);
+    await expect(page.getByRole('img', { name: 'DurevERU wird geladen' })).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'de');
+  });
+});
+
+test.describe('on an English device', () => {
+  test.use({ locale: 'en-US' });
+
+  test('starts in Russian when the English catalog fails, and loads a catalog at the next change of language', async ({ page }) => {
+    await page.emulateMedia({ reducedMotion: 'no-preference' });
+    const warnings: string[] = [];
+    page.on('console', (m) => void (m.type() === 'warning' && warnings.push(m.text())));
+    const english = await hold(page, '**/assets/app-localizations-en-*.js');
+    await page.goto('/');
+    await english.requested();
+    await english.fail();
+    await expect(page.getByRole('img', { name: 'DurevERU, загрузка' })).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'ru');
+    expect(warnings.some((w) => w.includes('"en" catalog did not load'))).toBe(true);
+
+    // The device's languages change: the French chunk loads, and English is fetched again after.
+    const deviceLanguages = (languages: string[]) =>
+      page.evaluate((value) => {
+        Object.defineProperty(navigator, 'languages', { value, configurable: true });
+        window.dispatchEvent(new Event('languagechange'));
+      }, languages);
+    await deviceLanguages(['fr-FR']);
+    await expect(page.locator('html')).toHaveAttribute('lang', 'fr');
+    await deviceLanguages(['en-GB']);
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  });
+});

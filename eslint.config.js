@@ -1,0 +1,126 @@
+import { readdirSync } from 'node:fs';
+import js from '@eslint/js';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import importX from 'eslint-plugin-import-x';
+import reactHooks from 'eslint-plugin-react-hooks';
+import tseslint from 'typescript-eslint';
+
+const features = readdirSync(new URL('./src/features', import.meta.url), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+const outside = ['./src/core', './src/l10n', './src/platform', './src/ui', './preview', './e2e'];
+
+// A feature is entered through its index.ts only; what else it holds is its own business. The
+// router alone also loads a feature's pages (its *-screen.tsx), each on demand in a chunk of its own.
+const featureDoors = features.flatMap((feature) => [
+  {
+    target: './src/app',
+    from: `./src/features/${feature}/**/*`,
+    except: ['**/index.ts', '**/*-screen.tsx'],
+    message: `import ${feature} through src/features/${feature}/index.ts (or a page, loaded on demand)`,
+  },
+  {
+    target: [...outside, ...features.filter((other) => other !== feature).map((other) => `./src/features/${other}`)],
+    from: `./src/features/${feature}`,
+    except: ['./index.ts'],
+    message: `import ${feature} through src/features/${feature}/index.ts`,
+  },
+]);
+
+// The layers below know nothing of the layers above.
+const layers = [
+  { target: './src/features', from: './src/app', message: 'a feature never imports the app' },
+  { target: './src/core', from: ['./src/app', './src/features'], message: 'core never imports the app or a feature' },
+  {
+    target: './src/platform',
+    from: ['./src/app', './src/core', './src/features', './src/ui', './src/l10n'],
+    message: 'the platform layer stands below everything else',
+  },
+  { target: './src/ui/components', from: ['./src/app', './src/features'], message: 'the UI kit is presentational' },
+];
+
+// Time for rules comes from the container's clock (clockProvider / schedulerProvider).
+const clockOnly = [
+  {
+    selector: "CallExpression[callee.object.name='Date'][callee.property.name='now']",
+    message: 'read the time from the container clock (clockProvider, Scheduler.now), not Date.now()',
+  },
+  {
+    selector: "NewExpression[callee.name='Date'][arguments.length=0]",
+    message: 'read the time from the container clock (clockProvider, Scheduler.now), not new Date()',
+  },
+];
+const oneJsonReader = [
+  {
+    selector: ':matches(FunctionDeclaration, VariableDeclarator)[id.name=/^is(Object|Record|PlainObject)$/]',
+    message: 'check JSON shapes with isJsonObject and the readers of src/core/json',
+  },
+];
+
+export default tseslint.config(
+  { ignores: ['dist/**', 'node_modules/**', 'src/l10n/gen/**', 'test-results/**', 'playwright-report/**'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    files: ['**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX, 'react-hooks': reactHooks },
+    settings: {
+      // The cycle check parses every module it follows.
+      'import-x/extensions': ['.ts', '.tsx', '.js'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })],
+    },
+    rules: {
+      // The type checker reports these, with the project's own settings.
+      'no-undef': 'off',
+      '@typescript-eslint/no-unused-vars': 'off',
+      '@typescript-eslint/no-explicit-any': 'error',
+      // Value classes declare their fields once, in an interface merged into the class.
+      '@typescript-eslint/no-unsafe-declaration-merging': 'off',
+      '@typescript-eslint/no-empty-object-type': ['error', { allowInterfaces: 'with-single-extends' }],
+      'no-fallthrough': ['error', { allowEmptyCase: true }],
+      // A variable set later but read first by a callback set up before it stays `let`.
+      'prefer-const': ['error', { ignoreReadBeforeAssign: true }],
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'error',
+      // A page loaded on demand (dynamic import) may lead back: it runs only once the app is up.
+      'import-x/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }],
+      'import-x/no-self-import': 'error',
+      'import-x/no-restricted-paths': ['error', { zones: [...layers, ...featureDoors] }],
+      'no-restricted-syntax': ['error', ...clockOnly, ...oneJsonReader],
+    },
+  },
+  {
+    // The clock module itself, the platform's own timers, tests and the Node-side stand-ins.
+    files: [
+      'src/platform/state/clock.ts',
+      'src/platform/{net,http,channels}/**',
+      '**/*.test.{ts,tsx}',
+      '**/*.fixture.ts',
+      '**/testing/**',
+      'preview/**',
+      'e2e/**',
+      'scripts/**',
+    ],
+    rules: { 'no-restricted-syntax': ['error', ...oneJsonReader] },
+  },
+  {
+    // Tests reach into rewritten JSON, and into the parts of a feature they set up.
+    files: ['**/*.test.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'off',
+      'react-hooks/rules-of-hooks': 'off',
+      'import-x/no-restricted-paths': ['error', { zones: layers }],
+    },
+  },
+  {
+    files: ['src/core/json/**'],
+    rules: { 'no-restricted-syntax': ['error', ...clockOnly] },
+  },
+  {
+    // Seams towards untyped native and wire data.
+    files: ['src/platform/**', 'preview/**'],
+    rules: { '@typescript-eslint/no-explicit-any': 'off' },
+  },
+);

@@ -1,0 +1,12 @@
+// The page's script: it lets the page's own first picture (index.html) paint before the app's code
+// is fetched and compiled, which on a phone takes far longer than painting the picture does.
+
+/** Resolves once the next frame has been painted, or after 100 ms when the page is hidden and paints none. */
+export function afterFirstPaint(): Promise<void> {
+  return new Promise((painted) => {
+    requestAnimationFrame(() => setTimeout(painted, 0));
+    setTimeout(painted, 100);
+  });
+}
+
+void afterFirstPaint().then(() => import('./main'));

@@ -1,0 +1,54 @@
+import { ESLint } from 'eslint';
+import { describe, expect, it } from 'vitest';
+
+// The shape rules of eslint.config.js, tried on code that breaks them.
+const eslint = new ESLint({ cwd: process.cwd() });
+
+async function problems(filePath: string, code: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath });
+  return result!.messages.map((m) => `${m.ruleId}: ${m.message}`);
+}
+
+describe('lint holds the shape of the code', () => {
+  it.each([
+    {
+      case: 'a deep import into another feature',
+      file: 'src/features/billing/domain/probe.ts',
+      code: "export { savedProfileProvider } from '@/features/vpn/data/saved-profile';\n",
+      rule: 'import-x/no-restricted-paths',
+    },
+    {
+      case: 'a feature importing the app',
+      file: 'src/features/vpn/domain/probe.ts',
+      code: "export { main } from '@/app/main';\n",
+      rule: 'import-x/no-restricted-paths',
+    },
+    {
+      case: 'an import cycle',
+      file: 'src/core/json/json.ts',
+      code: "import { readStoredJson } from '@/core/storage';\nexport const again = readStoredJson;\n",
+      rule: 'import-x/no-cycle',
+    },
+    {
+      case: 'the wall clock read outside the clock module',
+      file: 'src/features/vpn/domain/probe.ts',
+      code: 'export const at = () => [Date.now(), new Date()];\n',
+      rule: 'no-restricted-syntax',
+    },
+    {
+      case: 'a private JSON object check',
+      file: 'src/features/vpn/domain/probe.ts',
+      code: "export const isObject = (v: unknown) => typeof v === 'object';\n",
+      rule: 'no-restricted-syntax',
+    },
+  ])('fails $case', async ({ file, code, rule }) => {
+    expect((await problems(file, code)).join('\n')).toContain(rule);
+  });
+
+  it('lets a feature in through its index and the router load a page module', async () => {
+    expect(await problems('src/features/billing/domain/probe.ts', "export { savedProfileProvider } from '@/features/vpn';\n")).toEqual([]);
+    expect(
+      await problems('src/app/probe.ts', "export const page = () => import('@/features/home/home-screen');\n"),
+    ).toEqual([]);
+  });
+});

@@ -1,0 +1,1 @@
+export { localizedPlanTitle, stripLeadingSymbols } from './plan-title';

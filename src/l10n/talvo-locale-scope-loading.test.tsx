@@ -1,0 +1,145 @@
+// @vitest-environment jsdom
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { memo } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { _t } from './current-catalog';
+import { isAppLocalizationsLoaded, loadAppLocalizations, lookupAppLocalizations } from './lookup-app-localizations';
+import type { AppLanguageCode } from './supported-locales';
+import { TalvoLocaleScope } from './talvo-locale-scope';
+
+// Fresh l10n modules, so that only Russian is at hand, as in the app; every other language's chunk
+// arrives (or fails) when the test says so.
+const chunks = vi.hoisted(() => {
+  vi.resetModules();
+  const held = new Map<string, { arrive: () => void; fail: () => void }>();
+  const fetched: string[] = [];
+  return {
+    held,
+    fetched,
+    fetch: (code: string) => {
+      fetched.push(code);
+      return new Promise<void>((arrive, fail) => held.set(code, { arrive, fail: () => fail(new Error('chunk failed')) }));
+    },
+  };
+});
+
+vi.mock('./gen/app-localizations-catalogs', async (importOriginal) => {
+  const original = await importOriginal<typeof import('./gen/app-localizations-catalogs')>();
+  const loaders = Object.entries(original.appLocalizationsLoaders).map(([code, load]) => [code, () => chunks.fetch(code).then(load)]);
+  return { ...original, appLocalizationsLoaders: Object.fromEntries(loaders) };
+});
+
+/** Lets the held chunk of `code` arrive, or fail, and the scope take it in. */
+async function chunk(code: string, outcome: 'arrive' | 'fail') {
+  const pending = chunks.held.get(code);
+  if (!pending) throw new Error(`no chunk of ${code} is being fetched`);
+  chunks.held.delete(code);
+  await act(async () => {
+    pending[outcome]();
+    await new Promise((r) => setTimeout(r, 0));
+  });
+}
+
+let renders = 0;
+// Memoised and prop-less: only a fresh mount makes it render again.
+const ConnectButton = memo(function ConnectButton() {
+  renders += 1;
+  return <button>{_t.home033}</button>;
+});
+
+function App({ locale }: { locale: AppLanguageCode }) {
+  return (
+    <TalvoLocaleScope locale={locale}>
+      <ConnectButton />
+    </TalvoLocaleScope>
+  );
+}
+
+const label = () => screen.queryByRole('button')?.textContent ?? null;
+
+afterEach(() => {
+  cleanup();
+  chunks.fetched.length = 0;
+});
+
+describe('TalvoLocaleScope with catalogs that load on demand', () => {
+  it('shows the previous language until the new catalog arrives, then switches once', async () => {
+    const view = render(<App locale="ru" />);
+    renders = 0;
+    view.rerender(<App locale="de" />);
+    expect(chunks.fetched).toEqual(['de']);
+    expect(renders).toBe(0);
+    expect(label()).toBe('Подключить');
+    expect(_t.localeCode).toBe('ru');
+    expect(document.documentElement.lang).toBe('ru');
+
+    await chunk('de', 'arrive');
+    expect(label()).toBe('Verbinden');
+    expect(_t.localeCode).toBe('de');
+    expect(document.documentElement.lang).toBe('de');
+    expect(renders).toBe(1);
+  });
+
+  it('ignores a catalog that arrives after the locale moved on', async () => {
+    const view = render(<App locale="ru" />);
+    view.rerender(<App locale="fr" />);
+    view.rerender(<App locale="ar" />);
+    await chunk('ar', 'arrive');
+    expect(_t.localeCode).toBe('ar');
+    expect(document.documentElement.dir).toBe('rtl');
+    await chunk('fr', 'arrive');
+    expect(_t.localeCode).toBe('ar');
+    expect(isAppLocalizationsLoaded('fr')).toBe(true);
+  });
+
+  it('renders nothing at start-up until the catalog of the active locale is there', async () => {
+    render(<App locale="es" />);
+    expect(label()).toBeNull();
+    await chunk('es', 'arrive');
+    expect(_t.localeCode).toBe('es');
+    expect(label()).not.toBeNull();
+  });
+
+  it('stays in its language when a chunk fails, says so, and fetches it again at the next change', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const view = render(<App locale="ru" />);
+    view.rerender(<App locale="it" />);
+    await chunk('it', 'fail');
+    expect(_t.localeCode).toBe('ru');
+    expect(label()).toBe('Подключить');
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/"it" catalog did not load/));
+
+    view.rerender(<App locale="ru" />);
+    view.rerender(<App locale="it" />);
+    expect(chunks.fetched).toEqual(['it', 'it']);
+    await chunk('it', 'arrive');
+    expect(_t.localeCode).toBe('it');
+  });
+
+  it('starts in Russian when the first catalog it needs fails', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    render(<App locale="pl" />);
+    await chunk('pl', 'fail');
+    expect(label()).toBe('Подключить');
+    expect(_t.localeCode).toBe('ru');
+  });
+});
+
+describe('the loading form of the catalog lookup', () => {
+  it('answers once the chunk is there, and the lookup answers at once from then on', async () => {
+    expect(() => lookupAppLocalizations('sv')).toThrow(/"sv" is not loaded/);
+    const pending = loadAppLocalizations('sv-SE');
+    expect(isAppLocalizationsLoaded('sv')).toBe(false);
+    await chunk('sv', 'arrive');
+    expect((await pending).localeCode).toBe('sv');
+    expect(lookupAppLocalizations('sv').localeCode).toBe('sv');
+  });
+
+  it('fetches a language once however many ask, and rejects a locale without a catalog', async () => {
+    const both = Promise.all([loadAppLocalizations('nl'), loadAppLocalizations('nl-BE')]);
+    await chunk('nl', 'arrive');
+    expect((await both).map((c) => c.localeCode)).toEqual(['nl', 'nl']);
+    expect(chunks.fetched).toEqual(['nl']);
+    await expect(loadAppLocalizations('sr-Latn')).rejects.toThrow('"sr-Latn"');
+  });
+});

@@ -23,7 +23,10 @@ export const home = (page: Page) => ({
  * Waits for the protected state with its counter. The first connection of an installation (each
  * test starts on a fresh one) shows its one-time dialog, which is closed.
  */
-export async function expectConnected(page: Page, { timeout = 20_000, first = true }: { timeout?: number; first?: boolean } = {}): Promise<void> {
+export async function expectConnected(
+  page: Page,
+  { timeout = 20_000, first = true }: { timeout?: number; first?: boolean } = {},
+): Promise<void> {
   if (first) {
     const dialog = page.getByRole('dialog', { name: 'Connection protected' });
     await expect(dialog).toBeVisible({ timeout });

@@ -11,7 +11,10 @@ test.beforeEach(async ({ page }) => {
   await resetPreview(page);
 });
 test.afterEach(async ({ page }) => {
-  if ((await engine(page)).state !== 'disconnected') await home(page).disconnect({ timeout: 3000 }).catch(() => undefined);
+  if ((await engine(page)).state !== 'disconnected')
+    await home(page)
+      .disconnect({ timeout: 3000 })
+      .catch(() => undefined);
   await resetPreview(page);
 });
 
@@ -43,8 +46,17 @@ test('a primary outbound that passes no traffic moves the tunnel to the next pat
 test('every path failing ends in the failure text and the network check verdict', async ({ page }) => {
   test.setTimeout(240_000);
   const dead = Object.fromEntries(
-    ['⭐ Рекомендуется 🇳🇱 Amsterdam', '⭐ Рекомендуется 🇳🇱 Amsterdam · 2', '🇳🇱 Netherlands 2', '⭐ Рекомендуется 🇩🇪 Frankfurt',
-      '⭐ Рекомендуется 🇩🇪 Frankfurt · gRPC', '🇫🇮 Helsinki', '🇷🇺 Россия Moscow', '🛡 Запасной 🇳🇱 Amsterdam', '🛡 Запасной 🇩🇪 Frankfurt'].map((tag) => [tag, 'dead']),
+    [
+      '⭐ Рекомендуется 🇳🇱 Amsterdam',
+      '⭐ Рекомендуется 🇳🇱 Amsterdam · 2',
+      '🇳🇱 Netherlands 2',
+      '⭐ Рекомендуется 🇩🇪 Frankfurt',
+      '⭐ Рекомендуется 🇩🇪 Frankfurt · gRPC',
+      '🇫🇮 Helsinki',
+      '🇷🇺 Россия Moscow',
+      '🛡 Запасной 🇳🇱 Amsterdam',
+      '🛡 Запасной 🇩🇪 Frankfurt',
+    ].map((tag) => [tag, 'dead']),
   );
   await control(page, 'vpn-scenario', { outbounds: dead });
   await home(page).connect();

@@ -50,7 +50,9 @@ test('the network check reads the network, and names the account server when the
   await home(page).openSettings();
   const s = settings(page);
   await s.runCheck();
-  await expect(page.getByText('The network is fine: Russian and foreign sites, the account server and the VPN servers all answer.')).toBeVisible({ timeout: 20_000 });
+  await expect(
+    page.getByText('The network is fine: Russian and foreign sites, the account server and the VPN servers all answer.'),
+  ).toBeVisible({ timeout: 20_000 });
   await expect(page.getByText(/^Checked at \d\d:\d\d$/)).toBeVisible();
 
   await control(page, 'service-outage', { down: true });
@@ -60,7 +62,9 @@ test('the network check reads the network, and names the account server when the
   await page.screenshot({ path: 'test-results/settings-netcheck-en.png' });
 });
 
-test('a manual report shows its code; with the report service down it is queued and goes out on the next resume', async ({ page }) => {
+test('a manual report shows its code; with the report service down it is queued and goes out on the next resume', async ({
+  page,
+}) => {
   await home(page).openSettings();
   const s = settings(page);
   const before = (await control<{ received: unknown[] }>(page, 'diag-reports')).received.length;
@@ -69,16 +73,25 @@ test('a manual report shows its code; with the report service down it is queued 
 
   await control(page, 'diag-reports', { failing: true });
   await s.sendReport();
-  await expect(page.getByText('Can\'t send right now: the report will go out once there is a connection')).toBeVisible({ timeout: 40_000 });
+  await expect(page.getByText("Can't send right now: the report will go out once there is a connection")).toBeVisible({
+    timeout: 40_000,
+  });
   expect((await control<{ received: unknown[] }>(page, 'diag-reports')).received.length).toBe(before + 1);
 
   await control(page, 'diag-reports', { failing: false });
   await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
-  await expect.poll(async () => (await control<{ received: unknown[] }>(page, 'diag-reports')).received.length, { timeout: 20_000 }).toBe(before + 2);
+  await expect
+    .poll(async () => (await control<{ received: unknown[] }>(page, 'diag-reports')).received.length, { timeout: 20_000 })
+    .toBe(before + 2);
 });
 
 test('a notification sent by the service marks the bell, and the inbox clears it 2 s after it loaded', async ({ page }) => {
-  await control(page, 'notify', { title: 'Payment received', body: 'Your plan is renewed.', category: 'billing', link: 'tariffs' });
+  await control(page, 'notify', {
+    title: 'Payment received',
+    body: 'Your plan is renewed.',
+    category: 'billing',
+    link: 'tariffs',
+  });
   // A tap on a notification reloads the inbox, as the app shell does.
   await page.reload();
   await expect(page).toHaveURL(/\/vpn$/);

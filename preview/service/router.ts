@@ -35,10 +35,12 @@ export class ServiceRouter {
   on(method: string, path: string, handler: ServiceHandler): this {
     const names: string[] = [];
     const pattern = new RegExp(
-      '^' + path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace(/:(\w+)/g, (_, n: string) => {
-        names.push(n);
-        return '([^/]+)';
-      }) + '$',
+      '^' +
+        path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace(/:(\w+)/g, (_, n: string) => {
+          names.push(n);
+          return '([^/]+)';
+        }) +
+        '$',
     );
     this.routes.push({ method: method.toUpperCase(), pattern, names, handler });
     return this;

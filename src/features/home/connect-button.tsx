@@ -47,7 +47,9 @@ export function pulseOpacity(elapsed: number): number {
 /** The connection's status dot and phase name; a screen reader hears each change of phase. */
 export function VpnStatusIndicator({ phase, large }: { phase: VpnPhase; large: boolean }) {
   const text = VpnPhaseUi.statusText(phase);
-  const style = (large ? TaText.h2 : TaText.title).copyWith({ color: phase === 'idle' ? 'var(--ta-text-secondary)' : 'var(--ta-text)' });
+  const style = (large ? TaText.h2 : TaText.title).copyWith({
+    color: phase === 'idle' ? 'var(--ta-text-secondary)' : 'var(--ta-text)',
+  });
   return (
     <div className={styles.indicator} role="status" aria-live="polite" aria-label={_t.connectButton001(text)}>
       <div className={large ? `${styles.row} ${styles.large}` : styles.row} aria-hidden="true">

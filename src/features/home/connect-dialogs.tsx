@@ -28,7 +28,11 @@ export function askVpnConsent(): Promise<boolean | undefined> {
  * The once-per-installation dialog after the first connection. The flag is stored before the
  * dialog shows, so closing the app while it is open does not bring it back.
  */
-export async function celebrateFirstConnect(container: StateContainer, celebrating: RefObject<boolean>, mounted: () => boolean): Promise<void> {
+export async function celebrateFirstConnect(
+  container: StateContainer,
+  celebrating: RefObject<boolean>,
+  mounted: () => boolean,
+): Promise<void> {
   if (celebrating.current) return;
   celebrating.current = true;
   const prefs = container.read(appPrefsProvider);

@@ -29,7 +29,9 @@ export function ConnectErrorNotice({
   let notice;
   switch (form.kind) {
     case 'deviceLimit':
-      notice = <TaNotice icon={MdDevices} tone="warning" title={_t.home047} body={_t.home046} onTap={() => void openDevicesScreen()} />;
+      notice = (
+        <TaNotice icon={MdDevices} tone="warning" title={_t.home047} body={_t.home046} onTap={() => void openDevicesScreen()} />
+      );
       break;
     case 'deviceRevoked':
       notice = <TaNotice icon={MdLinkOff} tone="warning" title={_t.home045} body={_t.home044} onTap={onReactivate} />;
@@ -41,7 +43,9 @@ export function ConnectErrorNotice({
           : form.action === 'support'
             ? [_t.mainShell002, () => void openSupport((text) => showTaSnack(text))]
             : [_t.mainShell004, () => void container.read(appNavigatorProvider).go('/tariffs')];
-      notice = <TaNotice icon={MdErrorOutline} tone="danger" title={_t.home043} body={form.text} actionLabel={label} onTap={action} />;
+      notice = (
+        <TaNotice icon={MdErrorOutline} tone="danger" title={_t.home043} body={form.text} actionLabel={label} onTap={action} />
+      );
       break;
     }
   }

@@ -69,7 +69,14 @@ export function GetAccessBanner() {
 
   const notice =
     form === 'trial' ? (
-      <TaNotice icon={MdCardGiftcard} tone="accent" title={_t.home015} body={_t.home012} busy={busy} onTap={() => void activateTrial()} />
+      <TaNotice
+        icon={MdCardGiftcard}
+        tone="accent"
+        title={_t.home015}
+        body={_t.home012}
+        busy={busy}
+        onTap={() => void activateTrial()}
+      />
     ) : form === 'noSubscription' ? (
       <TaNotice icon={MdWorkspacePremium} tone="accent" title={_t.home014} body={_t.home011} onTap={goToPlans} />
     ) : (

@@ -82,7 +82,13 @@ function InboxBell() {
   const unread = useWatch(inboxUnreadProvider);
   return (
     <span className={styles.marked}>
-      <TaIconButton icon={MdNotificationsNone} tooltip={_t.inboxTitle} size={20} color="var(--ta-text-secondary)" onPressed={() => void openInboxScreen()} />
+      <TaIconButton
+        icon={MdNotificationsNone}
+        tooltip={_t.inboxTitle}
+        size={20}
+        color="var(--ta-text-secondary)"
+        onPressed={() => void openInboxScreen()}
+      />
       {unread > 0 && <Dot />}
     </span>
   );

@@ -4,7 +4,14 @@ import { SubscriptionView } from '@/features/subscription';
 import { VpnNode } from '@/features/vpn';
 import { _t, lookupAppLocalizations, setCurrentCatalog } from '@/l10n';
 import { AsyncState } from '@/platform/state';
-import { accessBannerForm, connectedTimeParts, errorNoticeForm, isGuest, protocolName, subscriptionCardModel } from './home-rules';
+import {
+  accessBannerForm,
+  connectedTimeParts,
+  errorNoticeForm,
+  isGuest,
+  protocolName,
+  subscriptionCardModel,
+} from './home-rules';
 
 const initial = _t;
 beforeAll(() => setCurrentCatalog(lookupAppLocalizations('en')));
@@ -89,8 +96,18 @@ describe('accessBannerForm', () => {
     { name: 'active', state: AsyncState.data(makeSubscription()), user: makeUser(), form: null },
     { name: 'none, eligible', state: AsyncState.data(null), user: makeUser(), form: 'trial' },
     { name: 'none, no user loaded', state: AsyncState.data(null), user: null, form: 'trial' },
-    { name: 'none, not eligible', state: AsyncState.data(null), user: makeUser({ trialEligible: false }), form: 'noSubscription' },
-    { name: 'expired', state: AsyncState.data(makeSubscription({ expiresAt: iso(now - day) })), user: makeUser(), form: 'inactive' },
+    {
+      name: 'none, not eligible',
+      state: AsyncState.data(null),
+      user: makeUser({ trialEligible: false }),
+      form: 'noSubscription',
+    },
+    {
+      name: 'expired',
+      state: AsyncState.data(makeSubscription({ expiresAt: iso(now - day) })),
+      user: makeUser(),
+      form: 'inactive',
+    },
     { name: 'paused', state: AsyncState.data(makeSubscription({ status: 'PAUSED' })), user: makeUser(), form: 'inactive' },
   ])('$name -> $form', ({ state, user, form }) => {
     expect(accessBannerForm(state, user, now)).toBe(form);
@@ -99,25 +116,53 @@ describe('accessBannerForm', () => {
 
 describe('subscriptionCardModel', () => {
   it.each([
-    { name: 'trial, 1 day', fields: { planKey: 'trial', expiresAt: iso(now + day) }, endsSoon: true, badge: '1 day left', button: { label: 'Choose a plan', primary: true } },
-    { name: 'trial, 2 days', fields: { planKey: 'trial', expiresAt: iso(now + 2 * day) }, endsSoon: false, badge: '2 days left', button: { label: 'Choose a plan with no limits', primary: false } },
-    { name: 'monthly, 7 days', fields: { expiresAt: iso(now + 7 * day) }, endsSoon: true, badge: '7 days left', button: { label: 'Renew subscription', primary: true } },
+    {
+      name: 'trial, 1 day',
+      fields: { planKey: 'trial', expiresAt: iso(now + day) },
+      endsSoon: true,
+      badge: '1 day left',
+      button: { label: 'Choose a plan', primary: true },
+    },
+    {
+      name: 'trial, 2 days',
+      fields: { planKey: 'trial', expiresAt: iso(now + 2 * day) },
+      endsSoon: false,
+      badge: '2 days left',
+      button: { label: 'Choose a plan with no limits', primary: false },
+    },
+    {
+      name: 'monthly, 7 days',
+      fields: { expiresAt: iso(now + 7 * day) },
+      endsSoon: true,
+      badge: '7 days left',
+      button: { label: 'Renew subscription', primary: true },
+    },
     { name: 'monthly, 8 days', fields: { expiresAt: iso(now + 8 * day) }, endsSoon: false, badge: '8 days left', button: null },
     { name: 'no expiry', fields: { expiresAt: null }, endsSoon: false, badge: 'No expiry', button: null },
-    { name: 'expires within the day', fields: { status: 'ACTIVE', expiresAt: iso(now + 1000) }, endsSoon: true, badge: '1 day left', button: { label: 'Renew subscription', primary: true } },
+    {
+      name: 'expires within the day',
+      fields: { status: 'ACTIVE', expiresAt: iso(now + 1000) },
+      endsSoon: true,
+      badge: '1 day left',
+      button: { label: 'Renew subscription', primary: true },
+    },
   ])('$name', ({ fields, endsSoon, badge, button }) => {
     const model = subscriptionCardModel(makeSubscription(fields), now);
     expect({ endsSoon: model.endsSoon, badge: model.badge, button: model.button }).toEqual({ endsSoon, badge, button });
   });
 
   it('fills the bar as the term passes, and shows none without a term', () => {
-    expect(subscriptionCardModel(makeSubscription({ startsAt: iso(now - 10 * day), expiresAt: iso(now + 30 * day) }), now).progress).toBeCloseTo(0.25);
+    expect(
+      subscriptionCardModel(makeSubscription({ startsAt: iso(now - 10 * day), expiresAt: iso(now + 30 * day) }), now).progress,
+    ).toBeCloseTo(0.25);
     expect(subscriptionCardModel(makeSubscription({ startsAt: iso(now), expiresAt: iso(now) }), now).progress).toBeNull();
     expect(subscriptionCardModel(makeSubscription({ startsAt: null }), now).progress).toBeNull();
   });
 
   it('shows traffic only with a limit', () => {
-    expect(subscriptionCardModel(makeSubscription({ trafficLimit: 50 * 2 ** 30, trafficUsed: 1.5 * 2 ** 30 }), now).traffic).toBe('Traffic: 1,5 of 50 GB');
+    expect(subscriptionCardModel(makeSubscription({ trafficLimit: 50 * 2 ** 30, trafficUsed: 1.5 * 2 ** 30 }), now).traffic).toBe(
+      'Traffic: 1,5 of 50 GB',
+    );
     expect(subscriptionCardModel(makeSubscription(), now).traffic).toBeNull();
   });
 });

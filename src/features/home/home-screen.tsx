@@ -19,13 +19,7 @@ import { afterNextFrame } from '@/ui/motion';
 import { useMounted } from '@/ui/use-mounted';
 import { ConnectErrorNotice } from './connect-error-notice';
 import { askVpnConsent, celebrateFirstConnect } from './connect-dialogs';
-import {
-  BackgroundBanner,
-  GetAccessBanner,
-  SaveAccountBanner,
-  TrafficExhaustedBanner,
-  TrialWelcomeBanner,
-} from './home-banners';
+import { BackgroundBanner, GetAccessBanner, SaveAccountBanner, TrafficExhaustedBanner, TrialWelcomeBanner } from './home-banners';
 import { HomeHeader } from './home-header';
 import { isGuest } from './home-rules';
 import styles from './home-screen.module.css';
@@ -52,7 +46,10 @@ export function HomeScreen() {
 
   const onToggle = async (isConnected: boolean, exhausted: boolean) => {
     if (exhausted && !isConnected) {
-      showTaSnack(_t.home051, { actionLabel: _t.mainShell004, onAction: () => void container.read(appNavigatorProvider).go('/tariffs') });
+      showTaSnack(_t.home051, {
+        actionLabel: _t.mainShell004,
+        onAction: () => void container.read(appNavigatorProvider).go('/tariffs'),
+      });
       return;
     }
     if (!isConnected && !(await NativeVpnEngine.isPrepared())) {
@@ -85,7 +82,9 @@ export function HomeScreen() {
     void onToggle(false, (current.hasValue ? current.value?.trafficExhausted : undefined) ?? false);
   };
 
-  // A tile request left before this screen existed (the shell switched here for it).
+  // A tile request left before this screen existed (the shell switched here for it): once, after
+  // the first frame; later requests come through the listener below.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
   useEffect(() => afterNextFrame(maybeTileConnect), []);
   useListen(tileRequestsProvider, (_, pending) => {
     if (pending) maybeTileConnect();

@@ -9,7 +9,10 @@ export function PingLabel({ ms }: { ms: number }) {
   const color = ms >= slowPingMs ? 'var(--ta-warning)' : 'var(--ta-text-secondary)';
   // Isolated, so "38 ms" keeps its order inside right-to-left text.
   return (
-    <span dir="auto" style={{ ...TaText.numeric.copyWith({ fontSize: 13, color }).css(), whiteSpace: 'nowrap', unicodeBidi: 'isolate' }}>
+    <span
+      dir="auto"
+      style={{ ...TaText.numeric.copyWith({ fontSize: 13, color }).css(), whiteSpace: 'nowrap', unicodeBidi: 'isolate' }}
+    >
       {_t.server001(ms)}
     </span>
   );

@@ -128,7 +128,11 @@ export function ServerOption({
             {badge !== undefined && <TaBadge label={badge} tone="accent" />}
           </span>
         </div>
-        {ms !== null ? <PingLabel ms={ms} /> : measured && !loading ? <span style={TaText.caption.css()}>{_t.server002}</span> : null}
+        {ms !== null ? (
+          <PingLabel ms={ms} />
+        ) : measured && !loading ? (
+          <span style={TaText.caption.css()}>{_t.server002}</span>
+        ) : null}
         <TaRadio selected={selected} />
       </div>
     </TaCard>

@@ -64,19 +64,37 @@ export function StabilityScreen() {
       <div className={styles.steps}>
         <Step
           title={_t.stability023}
-          badge={batteryExempt ? <TaBadge label={_t.stability039} tone="accent" /> : <TaBadge label={_t.stability038} tone="warning" />}
+          badge={
+            batteryExempt ? <TaBadge label={_t.stability039} tone="accent" /> : <TaBadge label={_t.stability038} tone="warning" />
+          }
           body={_t.stability037}
           onInfo={batteryInfo}
           actions={[
             batteryExempt ? (
               <Granted key="granted" />
             ) : (
-              <TaButton key="allow" label={_t.stability036} expand onPressed={() => void BackgroundPermission.requestExemption()} />
+              <TaButton
+                key="allow"
+                label={_t.stability036}
+                expand
+                onPressed={() => void BackgroundPermission.requestExemption()}
+              />
             ),
-            <TaButton key="details" label={_t.stability025} variant="secondary" expand onPressed={() => void BackgroundPermission.openAppDetails()} />,
+            <TaButton
+              key="details"
+              label={_t.stability025}
+              variant="secondary"
+              expand
+              onPressed={() => void BackgroundPermission.openAppDetails()}
+            />,
           ]}
         />
-        <Step title={_t.stability016} badge={<TaBadge label={_t.stability034} tone="accent" />} body={_t.stability035} onInfo={reconnectInfo} />
+        <Step
+          title={_t.stability016}
+          badge={<TaBadge label={_t.stability034} tone="accent" />}
+          body={_t.stability035}
+          onInfo={reconnectInfo}
+        />
         <Step
           title={_t.stability012}
           badge={alwaysOnBadge(alwaysOn)}
@@ -84,7 +102,16 @@ export function StabilityScreen() {
           instructions={_t.stability030}
           warning={routingLimited ? _t.stability029 : undefined}
           onInfo={alwaysOnInfo}
-          actions={[<TaButton key="vpn" label={_t.stability028} variant="secondary" icon={MdOpenInNew} expand onPressed={openVpnSettings} />]}
+          actions={[
+            <TaButton
+              key="vpn"
+              label={_t.stability028}
+              variant="secondary"
+              icon={MdOpenInNew}
+              expand
+              onPressed={openVpnSettings}
+            />,
+          ]}
         />
       </div>
       <TaSectionHeader title={brand ? _t.stability026(brand) : _t.stability027} />
@@ -99,7 +126,12 @@ export function StabilityScreen() {
             expand
             onPressed={() => void BackgroundPermission.openOemAutostart()}
           />
-          <TaButton label={_t.devices014} variant="ghost" expand onPressed={() => void openSupport((text) => showTaSnack(text))} />
+          <TaButton
+            label={_t.devices014}
+            variant="ghost"
+            expand
+            onPressed={() => void openSupport((text) => showTaSnack(text))}
+          />
         </div>
       </TaCard>
     </TaSubpage>

@@ -38,7 +38,12 @@ export function SubscriptionCard({ view }: { view: SubscriptionView }) {
       )}
       {model.button !== null && (
         <div className={styles.subscriptionButton} onClick={(e) => e.stopPropagation()}>
-          <TaButton label={model.button.label} variant={model.button.primary ? 'primary' : 'secondary'} expand onPressed={goToPlans} />
+          <TaButton
+            label={model.button.label}
+            variant={model.button.primary ? 'primary' : 'secondary'}
+            expand
+            onPressed={goToPlans}
+          />
         </div>
       )}
     </TaCard>

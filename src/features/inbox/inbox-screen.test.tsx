@@ -50,7 +50,10 @@ beforeAll(async () => {
     req.resume().on('end', () => res.writeHead(200, { 'content-type': 'application/json' }).end(JSON.stringify(body)));
   });
   await new Promise<void>((ok) => server.listen(0, '127.0.0.1', ok));
-  restoreEnv = overrideEnvForTest({ apiBase: `http://127.0.0.1:${(server.address() as AddressInfo).port}/api/v1`, productionOrigin: '' });
+  restoreEnv = overrideEnvForTest({
+    apiBase: `http://127.0.0.1:${(server.address() as AddressInfo).port}/api/v1`,
+    productionOrigin: '',
+  });
   installHttpTransport(new NodeHttpTransport());
 });
 afterAll(async () => {

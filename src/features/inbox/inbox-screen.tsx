@@ -80,7 +80,12 @@ function InboxCard({ item, onOpen }: { item: InboxItem; onOpen: (link: string) =
   return (
     <TaCard onTap={item.link !== '' ? () => onOpen(item.link) : undefined}>
       <div className={styles.row}>
-        <Icon size={22} color={item.read ? 'rgba(255, 255, 255, 0.4)' : 'var(--ta-text)'} aria-hidden="true" className={styles.icon} />
+        <Icon
+          size={22}
+          color={item.read ? 'rgba(255, 255, 255, 0.4)' : 'var(--ta-text)'}
+          aria-hidden="true"
+          className={styles.icon}
+        />
         <div className={styles.texts}>
           <span style={TaText.title.css()}>{item.title}</span>
           <span style={TaText.bodySm.css()}>{item.body}</span>

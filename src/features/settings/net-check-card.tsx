@@ -86,14 +86,19 @@ export function NetCheckCard() {
       const state = container.read(vpnControllerProvider);
       const code = await container
         .read(diagReporterProvider)
-        .send(DiagTrigger.manual, state.phase !== 'connected', state.selected, { netcheck: container.read(lastNetCheckProvider) });
+        .send(DiagTrigger.manual, state.phase !== 'connected', state.selected, {
+          netcheck: container.read(lastNetCheckProvider),
+        });
       if (mounted()) showTaSnack(code !== null ? _t.diagSent(code) : _t.diagQueued);
     }, setSending);
 
   const setAuto = (on: boolean) => {
     setAutoEnabled(on);
     // A failed write keeps the position the user chose, without a word.
-    void container.read(diagReporterProvider).setAutoEnabled(on).catch(() => undefined);
+    void container
+      .read(diagReporterProvider)
+      .setAutoEnabled(on)
+      .catch(() => undefined);
   };
 
   return (
@@ -106,9 +111,29 @@ export function NetCheckCard() {
           {connected ? _t.netCheckVpnOn : _t.netCheckHint}
         </p>
         {result !== null && <NetCheckOutcome result={result} />}
-        <TaButton label={_t.netCheckRun} variant="secondary" icon={MdNetworkCheck} expand loading={busy} onPressed={!connected && !busy ? () => void run() : undefined} />
-        <TaButton label={_t.diagSend} variant="secondary" icon={MdSupportAgent} expand loading={sending} onPressed={!busy && !sending ? () => void sendReport() : undefined} />
-        <TaButton label={_t.netReportCopy} variant="ghost" icon={MdContentCopy} expand onPressed={!connected && !busy ? () => void copyReport() : undefined} />
+        <TaButton
+          label={_t.netCheckRun}
+          variant="secondary"
+          icon={MdNetworkCheck}
+          expand
+          loading={busy}
+          onPressed={!connected && !busy ? () => void run() : undefined}
+        />
+        <TaButton
+          label={_t.diagSend}
+          variant="secondary"
+          icon={MdSupportAgent}
+          expand
+          loading={sending}
+          onPressed={!busy && !sending ? () => void sendReport() : undefined}
+        />
+        <TaButton
+          label={_t.netReportCopy}
+          variant="ghost"
+          icon={MdContentCopy}
+          expand
+          onPressed={!connected && !busy ? () => void copyReport() : undefined}
+        />
         <TaDivider />
         <div className={styles.switchRow}>
           <div className={styles.switchTexts}>

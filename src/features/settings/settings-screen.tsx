@@ -117,8 +117,18 @@ export function SettingsScreen() {
 
       <TaSectionHeader title={_t.mainShell002} />
       <TaRowGroup>
-        <TaRow title={_t.settings010} subtitle={supportDisplayHandle()} icon={MdHeadsetMic} onTap={() => void openSupport((text) => showTaSnack(text))} />
-        <TaRow title={_t.settings009} subtitle={_t.settings008} icon={MdOutlineCampaign} onTap={() => void openExternalLink(Env.newsChannelLink)} />
+        <TaRow
+          title={_t.settings010}
+          subtitle={supportDisplayHandle()}
+          icon={MdHeadsetMic}
+          onTap={() => void openSupport((text) => showTaSnack(text))}
+        />
+        <TaRow
+          title={_t.settings009}
+          subtitle={_t.settings008}
+          icon={MdOutlineCampaign}
+          onTap={() => void openExternalLink(Env.newsChannelLink)}
+        />
       </TaRowGroup>
 
       <TaSectionHeader title={_t.settings007} />

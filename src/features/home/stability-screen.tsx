@@ -2,8 +2,8 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { MdCheck, MdInfoOutline, MdOpenInNew } from 'react-icons/md';
 import { BackgroundPermission, StabilityStatus, type AlwaysOnState } from '@/core/platform/background-permission';
 import { openSupport } from '@/core/support';
-import { vpnEngineProvider } from '@/core/vpn/native-vpn-engine';
 import { appRoutingProvider } from '@/features/app_routing';
+import { vpnControllerProvider } from '@/features/vpn';
 import { _t } from '@/l10n';
 import { useContainer, useWatch } from '@/platform/state';
 import { TaButton } from '@/ui/components/buttons/ta-button';
@@ -55,7 +55,7 @@ export function StabilityScreen() {
   const brand = brandName(manufacturer);
   const done = new StabilityStatus(batteryExempt === true, alwaysOn).done;
   const routingLimited = routing.hasValue && routing.value !== undefined && routing.value.mode !== 'all';
-  const openVpnSettings = () => void container.read(vpnEngineProvider).openVpnSettings();
+  const openVpnSettings = () => void container.read(vpnControllerProvider.notifier).openVpnSettings();
 
   return (
     <TaSubpage title={_t.stability041}>

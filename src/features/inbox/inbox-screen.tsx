@@ -5,7 +5,6 @@ import { _t } from '@/l10n';
 import { schedulerProvider, useContainer, useWatch, type AsyncState } from '@/platform/state';
 import { TaEmptyState } from '@/ui/components/feedback/ta-empty-state';
 import { TaSkeleton } from '@/ui/components/feedback/ta-skeleton';
-import { pushTaPage } from '@/ui/components/page/push-ta-page';
 import { TaSubpage } from '@/ui/components/page/ta-subpage';
 import { TaCard } from '@/ui/components/surfaces/ta-card';
 import { TaText } from '@/ui/typography';
@@ -16,11 +15,6 @@ import styles from './inbox-screen.module.css';
 
 /** How long the unread marks stay visible after the list has arrived. */
 const readMarkDelayMs = 2000;
-
-/** Shows the inbox over everything; resolves when it is closed. */
-export async function openInboxScreen(): Promise<void> {
-  await pushTaPage(() => <InboxScreen />);
-}
 
 /** The notifications the service keeps for the user, newest first as it sends them. */
 export function InboxScreen() {

@@ -19,10 +19,15 @@ async function hold(page: Page, pattern: string) {
 }
 
 const staticMark = (page: Page) => page.locator('#first-frame svg');
-const appMark = (page: Page) => page.locator('#root canvas');
-const box = async (page: Page, selector: 'static' | 'app') => {
-  const b = await (selector === 'static' ? staticMark(page) : appMark(page)).boundingBox();
-  return b && { x: Math.round(b.x), y: Math.round(b.y), width: Math.round(b.width), height: Math.round(b.height) };
+/** Where the mark and the word stand, drawn by the page itself or by the app. */
+const placeOf = async (page: Page, by: 'page' | 'app') => {
+  const [mark, word] =
+    by === 'page'
+      ? [staticMark(page), page.locator('#first-frame p')]
+      : [page.locator('#root canvas'), page.locator('#root').getByText('DurevERU', { exact: true })];
+  const round = (b: { x: number; y: number; width: number; height: number } | null) =>
+    b && { x: Math.round(b.x), y: Math.round(b.y), width: Math.round(b.width), height: Math.round(b.height) };
+  return { mark: round(await mark.boundingBox()), word: round(await word.boundingBox()) };
 };
 
 test.describe('on a Russian device', () => {
@@ -40,16 +45,22 @@ test.describe('on a Russian device', () => {
       await script.requested();
       await expect(staticMark(page)).toBeVisible();
       await expect(page.locator('#first-frame')).toContainText('DurevERU');
-      const before = await box(page, 'static');
+      const before = await placeOf(page, 'page');
       await page.screenshot({ path: `test-results/first-frame-static-${viewport.width}.png` });
 
       await script.release();
       await expect(page.locator('#first-frame')).toHaveCount(0);
       await expect(page.getByRole('img', { name: 'DurevERU, загрузка' })).toBeVisible();
-      expect(await box(page, 'app')).toEqual(before);
+      expect(await placeOf(page, 'app')).toEqual(before);
       await page.screenshot({ path: `test-results/first-frame-app-${viewport.width}.png` });
     });
   }
+});
+
+test('a path without a route shows the error page in place of the first picture', async ({ page }) => {
+  await page.goto('/nowhere');
+  await expect(page.getByText('404')).toBeVisible();
+  await expect(page.locator('#first-frame')).toHaveCount(0);
 });
 
 test.describe('on a German device', () => {

@@ -1,8 +1,9 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 /** Calls a control of the preview (host or stand-in) and answers its JSON. */
 export async function control<T = unknown>(page: Page, name: string, body: unknown = {}): Promise<T> {
-  const origin = new URL(page.url() === 'about:blank' ? 'http://127.0.0.1/' : page.url()).origin;
+  // Before the first page loads, the preview's own origin.
+  const origin = new URL(page.url() === 'about:blank' ? test.info().project.use.baseURL! : page.url()).origin;
   const answer = await page.request.post(`/__preview/${name}`, { data: body, headers: { origin } });
   expect(answer.ok(), `control ${name}`).toBe(true);
   return ((await answer.json()) as { result: T }).result;

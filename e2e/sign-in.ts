@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { control } from './preview-controls';
 
 /** Starts the app on a fresh store and lets the onboarding sign the device in as a guest. */
 export async function signInAsGuest(page: Page): Promise<void> {
@@ -21,4 +22,14 @@ export async function goInApp(page: Page, path: string): Promise<void> {
     window.history.pushState(null, '', p);
     window.dispatchEvent(new PopStateEvent('popstate'));
   }, path);
+}
+
+/**
+ * Signs the device in as a guest whose account starts over: the preview phone always has the same
+ * device id, so every test meets the same guest; forgetting the subscriptions first gives it the
+ * trial of a first start again.
+ */
+export async function freshGuest(page: Page): Promise<void> {
+  await control(page, 'forget-subscriptions');
+  await signInAsGuest(page);
 }

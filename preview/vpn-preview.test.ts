@@ -4,7 +4,7 @@ import { StateContainer } from '../src/platform/state';
 import { NativeVpnEngine } from '../src/core/vpn/native-vpn-engine';
 import { VpnConsentDeniedException, type VpnEngineStatus } from '../src/core/vpn/vpn-engine';
 import { TileRequests, tileRequestsProvider } from '../src/core/vpn/tile-requests';
-import type { VpnChannelSchema } from '../src/core/vpn/engine-channel';
+import type { VpnChannelSchema } from '../src/platform/native';
 import { sanitizeMobileConfig } from '../src/features/vpn';
 import { overrideEnvForTest } from '../src/core/env/env';
 import { echoServiceUrls, httpEchoFetch } from '../src/core/vpn/echo-services';

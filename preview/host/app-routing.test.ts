@@ -1,7 +1,7 @@
 import { inflateSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import { Bridge, TypedMethodChannel, createMemoryPortPair } from '../../src/platform/channels';
-import type { AppRoutingChannelSchema } from '../../src/features/app_routing';
+import type { AppChannelSchema } from '../../src/platform/native';
 import { ControlRegistry } from '../control';
 import { createHost } from './index';
 
@@ -10,7 +10,7 @@ function connect() {
   const host = createHost(control);
   const [appPort, hostPort] = createMemoryPortPair();
   host.connect(new Bridge(hostPort));
-  return { control, channel: new TypedMethodChannel<AppRoutingChannelSchema>('dureveru/app', new Bridge(appPort)) };
+  return { control, channel: new TypedMethodChannel<AppChannelSchema>('dureveru/app', new Bridge(appPort)) };
 }
 
 describe('preview host: per-app routing', () => {

@@ -1,7 +1,6 @@
 import { crc32, deflateSync } from 'node:zlib';
-import type { MethodHandlers } from '../../src/platform/channels';
-import type { AppRoutingChannelSchema, HostApp } from '../../src/features/app_routing';
-import type { HostContext } from './host-context';
+import type { AppChannelSchema, HostApp } from '../../src/platform/native';
+import type { HostContext, HostHandlers } from './host-context';
 
 const sampleApps: HostApp[] = [
   { package: 'org.telegram.messenger', label: 'Telegram', system: false },
@@ -24,7 +23,7 @@ interface AppRoutingAnswers {
 /** Installed apps, their icons and the always-on lockdown state of a demo phone. */
 export function registerAppRouting(ctx: HostContext): void {
   const answers: AppRoutingAnswers = { apps: sampleApps, lockdown: 'off' };
-  const handlers: MethodHandlers<AppRoutingChannelSchema> = {
+  const handlers: HostHandlers<AppChannelSchema> = {
     listApps: () => answers.apps,
     installedOf: (args) => {
       const installed = new Set(answers.apps.map((a) => a.package));

@@ -1,4 +1,6 @@
 import { Bridge, NotImplementedError, type EventSink } from '../../src/platform/channels';
+import type { MethodSchema } from '../../src/platform/channels/channel';
+import type { EventChannelName, EventOf, HostMethodChannel, HostMethodsOf } from '../../src/platform/native';
 import type { ControlRegistry } from '../control';
 
 export interface CallContext {
@@ -8,16 +10,21 @@ export interface CallContext {
   readonly closed: AbortSignal;
 }
 
-export type HostMethod = (args: any, call: CallContext) => unknown;
+type HostMethod = (args: unknown, call: CallContext) => unknown;
+
+/** A module's share of a channel's methods, typed from the native contract. */
+export type HostHandlers<S extends MethodSchema> = {
+  [K in keyof S]?: (args: S[K]['args'], call: CallContext) => S[K]['result'] | Promise<S[K]['result']>;
+};
 
 /** A host event channel: events go to every app connection listening to it. */
-export class HostStream {
+export class HostStream<T = unknown> {
   private readonly sinks = new Set<EventSink>();
   private readonly listenHooks: ((sink: EventSink, args: unknown) => void)[] = [];
 
   constructor(readonly channel: string) {}
 
-  emit(data: unknown): void {
+  emit(data: T): void {
     for (const sink of this.sinks) sink.next(data);
   }
 
@@ -41,31 +48,31 @@ export class HostStream {
 /** What host modules get: channel methods and streams, controls, the live app connections. */
 export class HostContext {
   private readonly methods = new Map<string, Map<string, HostMethod>>();
-  private readonly streams = new Map<string, HostStream>();
+  private readonly streams = new Map<string, HostStream<never>>();
   private readonly bridges = new Map<Bridge, AbortController>();
 
   constructor(readonly control: ControlRegistry) {}
 
   /** Adds methods to a channel; several modules may serve methods of one channel. */
-  handle(channel: string, methods: Record<string, HostMethod>): void {
+  handle<C extends HostMethodChannel>(channel: C, methods: HostHandlers<HostMethodsOf<C>>): void {
     let table = this.methods.get(channel);
     if (!table) {
       table = new Map();
       this.methods.set(channel, table);
     }
-    for (const [name, fn] of Object.entries(methods)) {
+    for (const [name, fn] of Object.entries(methods) as [string, HostMethod][]) {
       if (table.has(name)) throw new Error(`${channel} "${name}" registered twice`);
       table.set(name, fn);
     }
   }
 
-  stream(channel: string): HostStream {
+  stream<C extends EventChannelName>(channel: C): HostStream<EventOf<C>> {
     let s = this.streams.get(channel);
     if (!s) {
       s = new HostStream(channel);
       this.streams.set(channel, s);
     }
-    return s;
+    return s as HostStream<EventOf<C>>;
   }
 
   /** The app connections currently open. */

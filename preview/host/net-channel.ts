@@ -2,7 +2,7 @@ import { ChannelError } from '../../src/platform/channels';
 import { isAllowedProcess, netChannelName, type NetChannelSchema } from '../../src/platform/net';
 import { nodeNet } from '../../src/platform/net/node-net';
 import { demoServerLatencyMs } from '../service/vpn-profile-fixture';
-import type { HostContext, HostMethod } from './host-context';
+import type { HostContext, HostHandlers } from './host-context';
 import { tunnelScenarioOf } from './tunnel-scenario';
 
 /** No probe of the app runs longer; a page cannot keep host processes or sockets busy beyond it. */
@@ -21,7 +21,7 @@ export function registerNetChannel(ctx: HostContext): void {
   let running = 0;
   const tunnel = tunnelScenarioOf(ctx.control);
   // What a page sends is checked here, whatever the schema promises.
-  const methods: Record<keyof NetChannelSchema, HostMethod> = {
+  const methods: HostHandlers<NetChannelSchema> = {
     tcpConnect: async (args: unknown) => {
       const { host: name, port, timeoutMs: limit } = fieldsOf(args);
       const host = hostOf(name);

@@ -1,5 +1,5 @@
 import type { MethodHandlers } from '../../src/platform/channels';
-import { tileChannelName, type TileChannelSchema } from '../../src/core/vpn/tile-channel';
+import { tileChannelName, type TileChannelSchema } from '../../src/platform/native';
 import type { HostContext } from './host-context';
 
 /** The quick-settings tile: a tap from a test or demo becomes a pending request the app takes once. */

@@ -5,7 +5,7 @@ import {
   type VpnChannelSchema,
   type VpnStatusMessage,
   type WireEngineState,
-} from '../../src/core/vpn/engine-channel';
+} from '../../src/platform/native';
 import type { HostContext } from './host-context';
 import { activeOutboundOf } from './active-outbound';
 import { tunnelScenarioOf, type OutboundBehaviour } from './tunnel-scenario';
@@ -35,6 +35,8 @@ export function registerVpnEngineSimulator(ctx: HostContext): void {
     connectingMs: defaultConnectingMs,
     /** The engine's text when the next starts fail after "connecting"; `null`: they connect. */
     startError: null as string | null,
+    /** The per-app routing of the last start, as the engine got it. */
+    perApp: null as { mode: string; packages: readonly string[] } | null,
   };
   let timers: ReturnType<typeof setTimeout>[] = [];
 
@@ -78,6 +80,7 @@ export function registerVpnEngineSimulator(ctx: HostContext): void {
       if (active === undefined) throw new ChannelError('START_FAILED', 'The configuration is not JSON with outbounds');
       clearTimers();
       engine.starts++;
+      engine.perApp = { mode: args.perAppMode, packages: [...(args.perAppPackages ?? [])] };
       engine.downBytes = 0;
       engine.upBytes = 0;
       scenario.activeOutbound = active?.tag ?? null;
@@ -161,11 +164,13 @@ export function registerVpnEngineSimulator(ctx: HostContext): void {
     state: engine.state,
     activeOutbound: scenario.activeOutbound,
     starts: engine.starts,
+    perApp: engine.perApp,
     downBytes: engine.downBytes,
     calls: engine.calls,
   }));
   ctx.control.on('vpn-event', (body) => {
-    status.emit(body);
+    // Sent as given: journeys send malformed events on purpose, which the app must survive.
+    status.emit(body as VpnStatusMessage);
     return null;
   });
 }

@@ -1,6 +1,5 @@
-import type { MethodHandlers } from '../../src/platform/channels';
-import { appChannelName, type NetworkInfo, type OtherVpnInfo, type VpnAppChannelSchema } from '../../src/core/vpn/app-channel';
-import type { HostContext } from './host-context';
+import { appChannelName, type AppChannelSchema, type NetworkInfo, type OtherVpnInfo } from '../../src/platform/native';
+import type { HostContext, HostHandlers } from './host-context';
 import { isJsonObject } from '../../src/core/json';
 
 /** The network facts of "dureveru/app": carrier and OS, and the interface under the VPN. */
@@ -10,7 +9,7 @@ export function registerVpnNetworkInfo(ctx: HostContext): void {
     networkInfo: { simCarrier: 'Preview Mobile', carrier: 'Preview Mobile', os: 'Android 15 (preview)' },
     underlyingInterface: 'wlan0',
   };
-  const methods: MethodHandlers<VpnAppChannelSchema> = {
+  const methods: HostHandlers<AppChannelSchema> = {
     getNetworkInfo: () => answers.networkInfo,
     underlyingInterface: () => answers.underlyingInterface,
     otherVpnInfo: () => answers.otherVpn,

@@ -39,6 +39,11 @@ export class DeviceBook {
     return list;
   }
 
+  /** Leaves the user one subscription-link client only: with a one-device plan, the slot is taken. */
+  resetToLinkClient(userId: string): void {
+    this.byUser.set(userId, [this.linkClient()]);
+  }
+
   private linkClient(): ServiceDevice {
     return {
       id: `d${this.nextId++}`,

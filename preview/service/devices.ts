@@ -10,6 +10,11 @@ export function registerDevices(ctx: ServiceContext): void {
   const book = deviceBookOf(sessions);
   const subscriptions = subscriptionsOf(ctx.sessions);
   const limitOf = (userId: string) => subscriptions.of(userId)?.deviceLimit ?? 0;
+  // Control "devices-at-limit": every user keeps one subscription-link client and no installation.
+  ctx.control.on('devices-at-limit', () => {
+    for (const id of sessions.users.keys()) book.resetToLinkClient(id);
+    return null;
+  });
 
   router.get('/api/v1/vpn/devices', async (req) => {
     const user = await authenticate(sessions, req);

@@ -42,6 +42,11 @@ export class Subscriptions {
     return this.byUser.get(userId) ?? null;
   }
 
+  /** Forgets every subscription, as if no user ever had one (journeys of the free trial). */
+  forgetAll(): void {
+    this.byUser.clear();
+  }
+
   /** Whether the user ever had a subscription (the free trial is for newcomers only). */
   hasHistory(userId: string): boolean {
     return this.byUser.has(userId);
@@ -78,6 +83,10 @@ export const subscriptionsOf = sharedBy<Sessions, Subscriptions>(() => new Subsc
 /** GET "/me/subscription": the user's subscription, or null without one. */
 export function registerSubscription(ctx: ServiceContext): void {
   const subscriptions = subscriptionsOf(ctx.sessions);
+  ctx.control.on('forget-subscriptions', () => {
+    subscriptions.forgetAll();
+    return null;
+  });
   ctx.router.get('/api/v1/me/subscription', async (req) => {
     const user = await authenticate(ctx.sessions, req);
     if (isAnswer(user)) return user;

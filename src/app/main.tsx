@@ -4,6 +4,7 @@ import { createBrowserPlatform } from '../platform';
 import { appNavigatorProvider } from '../core/navigation';
 import { Env } from '../core/env';
 import { ContainerScope, StateContainer } from '../platform/state';
+import { endFirstFrameOnceDrawn } from '../ui/first-frame';
 import { applyTheme, TaTheme } from '../ui/theme';
 // Inter in the two weights the type scale uses; each script's file loads only when a text needs it.
 import '@fontsource/inter/400.css';
@@ -24,7 +25,9 @@ export function main(): void {
     navigationBarContrastEnforced: false,
   });
   applyTheme(TaTheme.dark);
-  createRoot(document.getElementById('root')!).render(
+  const root = document.getElementById('root')!;
+  endFirstFrameOnceDrawn(root);
+  createRoot(root).render(
     <StrictMode>
       <ContainerScope
         container={

@@ -1,7 +1,6 @@
-import { useEffect, useLayoutEffect } from 'react';
+import { useEffect } from 'react';
 import { Outlet } from 'react-router';
 import { TaOverlayHost, useOverlayEntries } from '@/ui/components/overlays/ta-overlay-host';
-import { endFirstFrame } from '@/ui/first-frame';
 import { afterNextFrame } from '@/ui/motion';
 import { useAppRouter } from './app-router-context';
 import { prefetchPages } from './route-table';
@@ -11,9 +10,6 @@ import styles from './root-frame.module.css';
 export function RootFrame() {
   const router = useAppRouter();
   const covered = useOverlayEntries().length > 0;
-  // The first page is in this commit, so the page's own first picture gives way to it in one frame; the
-  // splash mark below has already seen that picture and goes on from it.
-  useLayoutEffect(endFirstFrame, []);
   // The other pages' chunks load once the first page is on screen, not in its way.
   useEffect(() => afterNextFrame(() => void prefetchPages()), []);
   return (

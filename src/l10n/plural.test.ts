@@ -50,7 +50,7 @@ describe('plural messages', () => {
     // Catalogs still in English pick the English forms by their own language's rules.
     { locale: 'ar', key: 'daysCount', count: 0, expected: '0 يوم' },
     { locale: 'ar', key: 'daysCount', count: 3, expected: '3 أيام' },
-    { locale: 'pl', key: 'monthsCount', count: 22, expected: '22 months' },
+    { locale: 'pl', key: 'monthsCount', count: 22, expected: '22 miesiące' },
     { locale: 'cs', key: 'yearsCount', count: 1, expected: '1 rok' },
     { locale: 'ja', key: 'appsWithoutVpnCount', count: 1, expected: '1 app without VPN' },
   ] as const)('$locale $key($count) -> $expected', ({ locale, key, count, expected }) => {

@@ -7,9 +7,17 @@ export function isFirstFrameShowing(): boolean {
   return document.getElementById(firstFrameId) !== null;
 }
 
-/** Removes the page's own first picture: the app draws the page from now on. */
-export function endFirstFrame(): void {
-  document.getElementById(firstFrameId)?.remove();
+/**
+ * Removes the page's own first picture once the app has drawn anything into `root`: its first page,
+ * or an error page. The removal comes before the next paint, so nothing shows between the two.
+ */
+export function endFirstFrameOnceDrawn(root: HTMLElement): void {
+  const observer = new MutationObserver(() => {
+    if (!root.firstChild) return;
+    observer.disconnect();
+    document.getElementById(firstFrameId)?.remove();
+  });
+  observer.observe(root, { childList: true });
 }
 
 /** How long (ms) the page's own first picture has been on screen. */

@@ -1,6 +1,6 @@
 import axios, { AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { Env } from '@/core/env';
-import { appChannel } from '@/core/platform/app-channel';
+import { appChannel } from '@/platform/native';
 import { tokenStoreProvider, type TokenStore } from '@/core/storage';
 import { _t } from '@/l10n';
 import { HttpFailure } from '@/platform/http';

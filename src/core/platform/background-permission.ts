@@ -1,6 +1,6 @@
 import { openSecureStorage } from '@/core/storage';
 import { _t } from '@/l10n';
-import { appChannel } from './app-channel';
+import { appChannel } from '@/platform/native';
 
 export type AlwaysOnState = 'on' | 'off' | 'unknown';
 

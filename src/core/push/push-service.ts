@@ -3,6 +3,7 @@ import { Env } from '@/core/env';
 import { dioProvider } from '@/core/network';
 import { secureStorageProvider } from '@/core/storage';
 import { _t } from '@/l10n';
+import type { EventSubscription } from '@/platform/channels';
 import type { SecureStore } from '@/platform/store';
 import { clockProvider, ValueProvider, type Clock } from '@/platform/state';
 import { LocalNotifications } from '@/platform/system/local-notifications';
@@ -47,7 +48,15 @@ export class PushService {
   private token: string | null = null;
   private readonly tapListeners = new Set<(link: string) => void>();
 
+  private readonly subscriptions: EventSubscription[] = [];
+
   constructor(private readonly options: PushServiceOptions) {}
+
+  /** Stops listening to the platform; the container calls it when the service goes. */
+  dispose(): void {
+    for (const subscription of this.subscriptions.splice(0)) subscription.cancel();
+    this.tapListeners.clear();
+  }
 
   /** Every tap on a notification, as a link word, delivered asynchronously. */
   get taps(): { listen(listener: (link: string) => void): TapSubscription } {
@@ -68,7 +77,7 @@ export class PushService {
     this.started = true;
     try {
       await LocalNotifications.initialize(smallIcon);
-      LocalNotifications.onTap((payload) => this.addTap(payload || 'inbox'));
+      this.subscriptions.push(LocalNotifications.onTap((payload) => this.addTap(payload || 'inbox')));
       for (const id of pushChannelIds) await LocalNotifications.createChannel(_channel(id));
       const launch = await LocalNotifications.launchPayload();
       if (launch) queueMicrotask(() => this.addTap(launch.payload || 'inbox'));
@@ -184,12 +193,14 @@ export class PushService {
 export const pushServiceProvider = new ValueProvider(
   (ref) => {
     const container = ref.container;
-    return new PushService({
+    const service = new PushService({
       dio: () => container.read(dioProvider),
       storage: ref.watch(secureStorageProvider),
       messaging: currentPushMessaging(),
       clock: ref.watch(clockProvider),
     });
+    ref.onDispose(() => service.dispose());
+    return service;
   },
   { name: 'pushServiceProvider' },
 );

@@ -64,6 +64,15 @@ describe('AppPrefs.deviceId', () => {
     expect(storage.peek('talvo_device_id')).toBe(first);
   });
 
+  it('gives two overlapping first calls one identifier', async () => {
+    host.handle('dureveru/app', { getDeviceId: () => null });
+    const storage = new MemorySecureStore();
+    const prefs = new AppPrefs(storage);
+    const [a, b] = await Promise.all([prefs.deviceId(), prefs.deviceId()]);
+    expect(a).toBe(b);
+    expect(storage.peek('talvo_device_id')).toBe(a);
+  });
+
   it('fails once on an unreadable stored identifier, then replaces it', async () => {
     host.handle('dureveru/app', { getDeviceId: () => null });
     const storage = new MemorySecureStore({ talvo_device_id: 'f'.repeat(32) });

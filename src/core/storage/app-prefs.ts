@@ -1,4 +1,4 @@
-import { appChannel } from '@/core/platform/app-channel';
+import { appChannel } from '@/platform/native';
 import { _t } from '@/l10n';
 import type { SecureStore } from '@/platform/store';
 import { ValueProvider } from '@/platform/state';
@@ -23,6 +23,8 @@ const knownBadAndroidIds = new Set(['9774d56d682e549c', '0000000000000000', 'unk
 
 /** Typed access to the app's preferences and the device identity; nothing is cached. */
 export class AppPrefs {
+  private deviceIdAnswer: Promise<string> | null = null;
+
   constructor(private readonly storage: SecureStore) {}
 
   get loggedOut(): Promise<boolean> {
@@ -99,7 +101,16 @@ export class AppPrefs {
   }
 
   /** The host's settings identifier when it is usable, else one generated once and kept. */
-  async deviceId(): Promise<string> {
+  deviceId(): Promise<string> {
+    // Calls that overlap share one answer, so two first calls cannot make two identifiers.
+    this.deviceIdAnswer ??= this.readDeviceId().catch((error: unknown) => {
+      this.deviceIdAnswer = null;
+      throw error;
+    });
+    return this.deviceIdAnswer;
+  }
+
+  private async readDeviceId(): Promise<string> {
     const androidId = await this._androidId();
     if (androidId) return `ssaid:${androidId}`;
     const stored = await this.storage.read(AppPrefsKeys.deviceId);

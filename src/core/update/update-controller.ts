@@ -1,6 +1,6 @@
 import { Env } from '@/core/env';
 import { dioProvider } from '@/core/network';
-import { appChannel } from '@/core/platform/app-channel';
+import { appChannel } from '@/platform/native';
 import { Controller, ControllerProvider, type Ref } from '@/platform/state';
 import { checkForUpdate, performImmediateUpdate } from '@/platform/system/in-app-update';
 import { canLaunchUrl, launchUrl } from '@/platform/system/url-launcher';

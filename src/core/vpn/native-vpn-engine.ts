@@ -4,7 +4,7 @@ import { Scheduler, ValueProvider } from '@/platform/state';
 import { echoServiceUrls, httpEchoFetch } from './echo-services';
 import { Broadcast } from './broadcast';
 import { engineEventOf } from './engine-events';
-import { vpnChannelName, vpnStatusChannelName, type PerAppMode, type VpnChannelSchema } from './engine-channel';
+import { vpnChannelName, vpnStatusChannelName, type PerAppMode, type VpnChannelSchema } from '@/platform/native';
 import { lookupExitIp, type EchoFetch } from './exit-ip-lookup';
 import { VpnConsentDeniedException, type VpnEngine, type VpnEngineStatus, type VpnStats } from './vpn-engine';
 

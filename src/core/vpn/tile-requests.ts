@@ -1,16 +1,18 @@
 import { currentBridge, TypedMethodChannel } from '@/platform/channels';
-import { Controller, ControllerProvider } from '@/platform/state';
-import { tileChannelName, type TileChannelSchema } from './tile-channel';
+import { Controller, ControllerProvider, type Ref } from '@/platform/state';
+import { tileChannelName, type TileChannelSchema } from '@/platform/native';
 
 const channel = () => new TypedMethodChannel<TileChannelSchema>(tileChannelName);
 
 /** Holds a connect request of the quick-settings tile until the home screen takes it. */
 export class TileRequests extends Controller<boolean> {
-  build(): boolean {
-    currentBridge().setMethodHandler(tileChannelName, async (method) => {
+  build(ref: Ref): boolean {
+    const bridge = currentBridge();
+    bridge.setMethodHandler(tileChannelName, async (method) => {
       if (method === 'connectRequested') await this.poll();
       return null;
     });
+    ref.onDispose(() => bridge.setMethodHandler(tileChannelName, null));
     return false;
   }
 

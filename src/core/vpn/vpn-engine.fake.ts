@@ -1,4 +1,4 @@
-import type { PerAppMode } from './engine-channel';
+import type { PerAppMode } from '@/platform/native';
 import { Broadcast } from './broadcast';
 import { VpnConsentDeniedException, type VpnEngine, type VpnEngineState, type VpnEngineStatus, type VpnStats } from './vpn-engine';
 

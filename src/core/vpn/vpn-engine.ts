@@ -1,6 +1,6 @@
 import type { EventStream } from '@/platform/channels';
 import { _t } from '@/l10n';
-import type { PerAppMode } from './engine-channel';
+import type { PerAppMode } from '@/platform/native';
 
 export type VpnEngineState = 'disconnected' | 'connecting' | 'connected' | 'error';
 

@@ -7,4 +7,3 @@ export type { InstalledApp } from './domain/installed-app';
 export { appRoutingSummary } from './domain/app-routing-view';
 export { AppRoutingHomeRow, useAppRoutingSummary } from './presentation/app-routing-home-row';
 export { openAppRoutingScreen } from './presentation/open-app-routing-screen';
-export type { AppRoutingChannelSchema, HostApp } from './data/app-routing-channel';

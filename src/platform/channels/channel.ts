@@ -23,7 +23,8 @@ export interface EventSubscription {
 }
 
 export interface EventStream<T> {
-  listen(onData: (data: T) => void, onError?: (error: ChannelError) => void): EventSubscription;
+  /** `onDone` runs once when the native side ends the stream; the subscription is over then. */
+  listen(onData: (data: T) => void, onError?: (error: ChannelError) => void, onDone?: () => void): EventSubscription;
 }
 
 /**
@@ -31,7 +32,7 @@ export interface EventStream<T> {
  * cancelled with the last, so any number of listeners share one native stream.
  */
 export class EventChannel {
-  private readonly listeners = new Set<{ onData(d: unknown): void; onError?(e: ChannelError): void }>();
+  private readonly listeners = new Set<{ onData(d: unknown): void; onError?(e: ChannelError): void; onDone?(): void }>();
   private cancelNative: (() => void) | null = null;
 
   constructor(
@@ -41,8 +42,8 @@ export class EventChannel {
 
   receiveBroadcastStream<T = unknown>(args?: unknown): EventStream<T> {
     return {
-      listen: (onData, onError) => {
-        const entry = { onData: onData as (d: unknown) => void, onError };
+      listen: (onData, onError, onDone) => {
+        const entry = { onData: onData as (d: unknown) => void, onError, onDone };
         this.listeners.add(entry);
         if (!this.cancelNative) {
           this.cancelNative = (this.bridge ?? currentBridge()).listen(this.name, args, {
@@ -54,6 +55,9 @@ export class EventChannel {
             },
             end: () => {
               this.cancelNative = null;
+              const ended = [...this.listeners];
+              this.listeners.clear();
+              for (const l of ended) l.onDone?.();
             },
           });
         }

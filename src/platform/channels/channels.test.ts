@@ -76,4 +76,22 @@ describe('EventChannel', () => {
     await tick();
     expect(fake.listenerCount('dureveru/vpn/status')).toBe(0);
   });
+
+  it('tells every listener when the native side ends the stream, and listens anew afterwards', async () => {
+    const fake = new FakeHost().stream('dureveru/vpn/status');
+    const channel = new EventChannel('dureveru/vpn/status', fake.app);
+    const done = vi.fn();
+    channel.receiveBroadcastStream().listen(() => undefined, undefined, done);
+    channel.receiveBroadcastStream().listen(() => undefined, undefined, done);
+    await tick();
+    fake.end('dureveru/vpn/status');
+    await tick();
+    expect(done).toHaveBeenCalledTimes(2);
+    const later = vi.fn();
+    channel.receiveBroadcastStream().listen(later);
+    await tick();
+    fake.emit('dureveru/vpn/status', { state: 'connected' });
+    await tick();
+    expect(later).toHaveBeenCalledWith({ state: 'connected' });
+  });
 });

@@ -60,6 +60,13 @@ export class FakeHost {
     for (const sink of this.sinks.get(channel) ?? []) sink.next(data);
   }
 
+  /** Ends `channel`'s stream for every current listener, as a native side that stops it. */
+  end(channel: string): void {
+    const sinks = this.sinks.get(channel);
+    for (const sink of [...(sinks ?? [])]) sink.end();
+    sinks?.clear();
+  }
+
   listenerCount(channel: string): number {
     return this.sinks.get(channel)?.size ?? 0;
   }

@@ -141,3 +141,14 @@ export function decodeFailure(error: unknown): HttpFailure {
   // The bridge itself failed (host gone): the request never reached the network.
   return new HttpFailure('connectionError', error instanceof Error ? error.message : String(error), { underlying: 'socket' });
 }
+
+/** App → host: perform and cancel requests. Each end decodes what it receives (`decodeRequest`, `decodeResponse`). */
+export type HttpChannelSchema = {
+  request: { args: WireHttpRequest; result: WireHttpResponse };
+  cancel: { args: { id: number }; result: null };
+};
+
+/** Host → app, on the same channel: whether to accept a certificate that failed verification. */
+export type HttpAppSchema = {
+  trustCertificate: { args: WireCertificateQuestion; result: boolean };
+};

@@ -405,3 +405,24 @@ describe('withTimeout', () => {
     await failing;
   });
 });
+
+describe('keepAlive', () => {
+  it('belongs to the build that asked: a rebuild that does not ask again lets the value go', async () => {
+    let keep = true;
+    const p = new ValueProvider(
+      (ref) => {
+        if (keep) ref.keepAlive();
+        return keep;
+      },
+      { autoDispose: true },
+    );
+    const container = new StateContainer();
+    container.read(p);
+    await flush();
+    expect(container.exists(p)).toBe(true);
+    keep = false;
+    container.refresh(p);
+    await flush();
+    expect(container.exists(p)).toBe(false);
+  });
+});

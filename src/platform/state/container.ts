@@ -137,7 +137,10 @@ class BuildRef implements Ref {
   }
 
   keepAlive(): Subscription {
-    return { close: this.element.hold() };
+    // The link belongs to this build: a rebuild asks again, so links never pile up.
+    const close = this.element.hold();
+    this.onDispose(close);
+    return { close };
   }
 
   private assertMounted(): void {

@@ -26,6 +26,6 @@ export interface Ref {
   invalidateSelf(): void;
   /** Runs when this value is disposed or just before it rebuilds; hooks run in registration order. */
   onDispose(hook: () => void): void;
-  /** Keeps an auto-disposed value alive until the returned link is closed. */
+  /** Keeps an auto-disposed value alive until the returned link is closed or this build ends. */
   keepAlive(): Subscription;
 }

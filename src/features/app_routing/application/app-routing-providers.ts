@@ -1,5 +1,5 @@
 import { FutureValueProvider } from '@/platform/state';
-import { appRoutingChannel } from '../data/app-routing-channel';
+import { appChannel } from '@/platform/native';
 import type { AppRoutingSettings } from '../domain/app-routing-settings';
 import { installedAppsFrom, type InstalledApp } from '../domain/installed-app';
 import { appRoutingProvider } from './app-routing-controller';
@@ -8,7 +8,7 @@ import { appRoutingProvider } from './app-routing-controller';
 export const installedAppsProvider = new FutureValueProvider<InstalledApp[]>(
   async () => {
     try {
-      return installedAppsFrom(await appRoutingChannel().invoke('listApps'));
+      return installedAppsFrom(await appChannel.invoke('listApps'));
     } catch {
       return [];
     }
@@ -26,7 +26,7 @@ export const activeRoutingAppsProvider = new FutureValueProvider<ReadonlySet<str
     if (effective.size === 0 || !ref.mounted) return new Set();
     let answer: unknown;
     try {
-      answer = await appRoutingChannel().invoke('installedOf', { packages: [...effective] });
+      answer = await appChannel.invoke('installedOf', { packages: [...effective] });
     } catch {
       return effective;
     }

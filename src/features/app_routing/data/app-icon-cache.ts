@@ -1,4 +1,4 @@
-import { appRoutingChannel } from './app-routing-channel';
+import { appChannel } from '@/platform/native';
 
 /** The icon edge length asked of the host, in pixels. */
 const iconSize = 96;
@@ -15,7 +15,7 @@ export class AppIconCache {
     if (AppIconCache._cache.has(pkg)) return Promise.resolve(AppIconCache._cache.get(pkg) ?? null);
     const pending = AppIconCache._pending.get(pkg);
     if (pending) return pending;
-    const request = appRoutingChannel()
+    const request = appChannel
       .invoke('appIcon', { package: pkg, size: iconSize })
       .then(decodeIcon, () => null)
       .then((bytes) => {

@@ -41,7 +41,9 @@ function useMeta(): { showHint: boolean; hideHint: () => void; lockdown: string 
     const scheduler = new Scheduler();
     scheduler.schedule(() => container.invalidate(activeRoutingAppsProvider), 0);
     return () => scheduler.cancel();
-  }, [container, mounted]);
+    // Once per opening: `mounted` is asked afterwards, not watched.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [container]);
   const hideHint = () => {
     setMeta((m) => ({ ...m, showHint: false }));
     void container.read(appPrefsProvider).setAppRoutingHintSeen().catch(() => undefined);

@@ -149,9 +149,9 @@ describe('PaymentPending after a checkout on the stand-in', () => {
   afterAll(() => standIn.close());
   afterEach(() => uninstallHost());
 
-  /** Lets real socket work run while the timers stay fake: until `done`, or for a while. */
-  async function settle(done: () => boolean = () => false): Promise<void> {
-    for (let i = 0; i < 500 && !done(); i++) await new Promise((ok) => setImmediate(ok));
+  /** Lets real socket work run for a while, the timers staying fake: to show that nothing more comes. */
+  async function settle(): Promise<void> {
+    for (let i = 0; i < 500; i++) await new Promise((ok) => setImmediate(ok));
   }
 
   it('sees the paid plan at the first read after the payment page was opened', async () => {
@@ -159,16 +159,24 @@ describe('PaymentPending after a checkout on the stand-in', () => {
     const user = standIn.service.sessions.addUser({ email: 'payer@dureveru.test', emailVerified: true, telegramLinked: false, deviceLinked: false });
     const container = apiContainer({ accessToken: (await standIn.service.sessions.issue(user.id)).accessToken });
     const reads: (string | null)[] = [];
+    let arrived = () => {};
+    // Resolves once `n` reads have arrived: the sockets are real, so no fixed wait is long enough.
+    const untilReads = (n: number) =>
+      new Promise<void>((ok) => {
+        const check = () => (reads.length >= n ? ok() : (arrived = check));
+        check();
+      });
     container.listen(subscriptionProvider, (_, next) => {
       if (next.status === 'data') reads.push(next.value?.planKey ?? null);
+      arrived();
     });
-    await settle(() => reads.length === 1);
+    await untilReads(1);
 
     const checkout = await container.read(billingRepositoryProvider).checkout('plan-quarterly');
     const controller = container.read(paymentPendingProvider.notifier);
     controller.markPending();
     const watch = controller.onResume();
-    await settle(() => reads.length === 2);
+    await untilReads(2);
     expect(reads).toEqual([null, null]);
 
     await fetch(checkout.url!, { method: 'POST' });

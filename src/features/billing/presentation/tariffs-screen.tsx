@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { MdWorkspacePremium } from 'react-icons/md';
 import { ApiException } from '@/core/network';
 import { appNavigatorProvider } from '@/core/navigation';
@@ -61,6 +61,8 @@ export function TariffsScreen() {
   const [selectedPlanId, setSelectedPlanId] = useState<string | null>(null);
   const [useBonus, setUseBonus] = useState(false);
   const [busy, setBusy] = useState(false);
+  // Set at once on a press, before the spinner renders, so a quick second tap finds it.
+  const running = useRef(false);
 
   // A code the server suggests fills an empty field; one the user typed is never replaced.
   useListen(featuredPromoProvider, (_, next) => {
@@ -98,7 +100,8 @@ export function TariffsScreen() {
   }
 
   const checkout = async (chosen: Plan) => {
-    if (busy) return;
+    if (running.current) return;
+    running.current = true;
     setBusy(true);
     try {
       await runCheckout(
@@ -124,6 +127,7 @@ export function TariffsScreen() {
       // Unparsable payment address and the like: nothing to tell the user, the attempt just ends.
       console.warn('checkout: ended without an answer', error instanceof Error ? error.name : typeof error);
     } finally {
+      running.current = false;
       if (mounted()) setBusy(false);
     }
   };

@@ -39,12 +39,12 @@ describe('serverPingProvider', () => {
   });
 
   it('measures the cards with an endpoint, and keeps the figures through a tunnel', async () => {
-    await expect(containerWith(profile).read(serverPingProvider.future)).resolves.toEqual(new Map([['NL', 48], ['DE', 61]]));
-    const tunnelled = containerWith(profile);
-    tunnelled.read(activeTunnelProvider.notifier).report(true);
+    const container = containerWith(profile);
+    await expect(container.read(serverPingProvider.future)).resolves.toEqual(new Map([['NL', 48], ['DE', 61]]));
+    container.read(activeTunnelProvider.notifier).report(true);
     tcpMs = { 'nl.test': 1, 'de.test': 1 };
     net.calls.length = 0;
-    await expect(tunnelled.read(serverPingProvider.future)).resolves.toEqual(new Map([['NL', 48], ['DE', 61]]));
+    await expect(container.refresh(serverPingProvider.future)).resolves.toEqual(new Map([['NL', 48], ['DE', 61]]));
     expect(net.callsOf('tcpConnect')).toEqual([]);
   });
 

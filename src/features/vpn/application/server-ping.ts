@@ -1,5 +1,5 @@
 import { netServicesProvider } from '@/platform/net';
-import { Controller, ControllerProvider, FutureValueProvider } from '@/platform/state';
+import { Controller, ControllerProvider, FutureValueProvider, ValueProvider } from '@/platform/state';
 import { underlyingInterface } from '../data/ping-probes';
 import { vpnProfileProvider } from '../data/vpn-repository';
 import { extractEndpoints, type PingMap } from '../domain/server-endpoints';
@@ -22,7 +22,9 @@ export class ActiveTunnel extends Controller<boolean> {
 export const activeTunnelProvider = new ControllerProvider(() => new ActiveTunnel(), { name: 'activeTunnelProvider' });
 
 /** The last pings measured without the tunnel: through it, these stay the better figures. */
-let _lastDirect: PingMap = new Map();
+const lastDirectPingsProvider = new ValueProvider<{ pings: PingMap }>(() => ({ pings: new Map() }), {
+  name: 'lastDirectPingsProvider',
+});
 
 /** Card label -> ping; measured again for a new profile or when a screen invalidates it. */
 export const serverPingProvider = new FutureValueProvider<PingMap>(
@@ -34,8 +36,9 @@ export const serverPingProvider = new FutureValueProvider<PingMap>(
     const iface = await underlyingInterface();
     const net = ref.read(netServicesProvider);
     const tunnelUp = ref.read(activeTunnelProvider) || (await net.networkInterfaces()).some((name) => name.startsWith('tun'));
-    const pings = await measurePings(endpoints, { net, tunnelUp, iface, reuse: tunnelUp ? _lastDirect : new Map() });
-    if (!tunnelUp) _lastDirect = new Map(pings);
+    const lastDirect = ref.read(lastDirectPingsProvider);
+    const pings = await measurePings(endpoints, { net, tunnelUp, iface, reuse: tunnelUp ? lastDirect.pings : new Map() });
+    if (!tunnelUp) lastDirect.pings = new Map(pings);
     return pings;
   },
   { name: 'serverPingProvider', autoDispose: true },

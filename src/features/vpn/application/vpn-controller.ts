@@ -1,13 +1,13 @@
 import { ApiException } from '@/core/network';
 import { appPrefsProvider } from '@/core/storage';
-import { appChannelName, type VpnAppChannelSchema } from '@/core/vpn/app-channel';
+import { appChannel } from '@/platform/native';
 import { vpnEngineProvider } from '@/core/vpn/native-vpn-engine';
 import { TileRequests } from '@/core/vpn/tile-requests';
 import { kVpnConsentDenied, VpnConsentDeniedException, type VpnEngine, type VpnEngineStatus, type VpnStats } from '@/core/vpn/vpn-engine';
 import { appRoutingProvider, appRoutingReapplyProvider, AppRoutingSettings } from '@/features/app_routing';
 import { subscriptionProvider } from '@/features/subscription';
 import { _t } from '@/l10n';
-import { TypedMethodChannel, type EventSubscription } from '@/platform/channels';
+import type { EventSubscription } from '@/platform/channels';
 import { connectivityProvider, type ConnectionKind } from '@/platform/net';
 import { clockProvider, Controller, ControllerProvider, schedulerProvider, valueOr, withTimeout, type Ref, type Scheduler, type TimeSource } from '@/platform/state';
 import { diagLogProvider, type DiagLog } from '../data/diag-log';
@@ -365,7 +365,7 @@ export class VpnController extends Controller<VpnState> {
   private async _startFailed(reason: string): Promise<void> {
     let answer: unknown = null;
     try {
-      answer = await new TypedMethodChannel<VpnAppChannelSchema>(appChannelName).invoke('otherVpnInfo');
+      answer = await appChannel.invoke('otherVpnInfo');
     } catch {
       // no host answer: nothing known about other VPNs
     }

@@ -1,9 +1,7 @@
 import { apiFallbackProvider, type ApiFallback } from '@/core/network';
-import { appChannel } from '@/core/platform/app-channel';
+import { appChannel } from '@/platform/native';
 import { appPrefsProvider } from '@/core/storage';
-import { appChannelName, type VpnAppChannelSchema } from '@/core/vpn/app-channel';
 import { _t } from '@/l10n';
-import { TypedMethodChannel } from '@/platform/channels';
 import { connectivityProvider } from '@/platform/net';
 import { clockProvider, withTimeout, type Ref, type TimeSource } from '@/platform/state';
 import { detailedProbes } from '../application/diag-probes';
@@ -73,7 +71,7 @@ function preferredApiBase(fallback: ApiFallback): string | null {
 
 async function networkInfoOf(): Promise<Record<string, unknown>> {
   try {
-    const answer: unknown = await new TypedMethodChannel<VpnAppChannelSchema>(appChannelName).invoke('getNetworkInfo');
+    const answer: unknown = await appChannel.invoke('getNetworkInfo');
     return objectOrEmpty(answer);
   } catch {
     return {};

@@ -1,7 +1,6 @@
-import { appChannelName, type VpnAppChannelSchema } from '@/core/vpn/app-channel';
+import { appChannel } from '@/platform/native';
 import { objectOrEmpty } from '@/core/json';
 import { readStoredJson, secureStorageProvider } from '@/core/storage';
-import { TypedMethodChannel } from '@/platform/channels';
 import { connectivityProvider, type ConnectionKind } from '@/platform/net';
 import { systemClock, ValueProvider, type Clock, type StateContainer } from '@/platform/state';
 import {
@@ -23,7 +22,7 @@ export class PathMemory {
   constructor(
     private readonly container: StateContainer,
     private readonly clock: Clock = systemClock,
-    private readonly appChannel = new TypedMethodChannel<VpnAppChannelSchema>(appChannelName),
+    private readonly host = appChannel,
   ) {}
 
   private get store() {
@@ -71,7 +70,7 @@ export class PathMemory {
 
   private async carrier(): Promise<string | null> {
     try {
-      const info = (await this.appChannel.invoke('getNetworkInfo')) ?? {};
+      const info = (await this.host.invoke('getNetworkInfo')) ?? {};
       const name = info.simCarrier ?? info.carrier;
       return typeof name === 'string' ? name : null;
     } catch {

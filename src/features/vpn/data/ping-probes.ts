@@ -1,6 +1,5 @@
-import { TypedMethodChannel } from '@/platform/channels';
 import type { NetServices } from '@/platform/net';
-import { appChannelName, type VpnAppChannelSchema } from '@/core/vpn/app-channel';
+import { appChannel } from '@/platform/native';
 
 const tcpTimeoutMs = 4_000;
 const pingProcessTimeoutMs = 8_000;
@@ -53,7 +52,7 @@ export async function icmpPing(net: NetServices, host: string, iface: string | n
 
 /** The network interface under the VPN, for pings that must bypass the tunnel; never fails. */
 export async function underlyingInterface(
-  channel = new TypedMethodChannel<VpnAppChannelSchema>(appChannelName),
+  channel = appChannel,
 ): Promise<string | null> {
   try {
     const name = await channel.invoke('underlyingInterface');

@@ -1,0 +1,106 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { secureStorageProvider } from '@/core/storage';
+import { VpnState, vpnControllerProvider, type VpnController } from '@/features/vpn';
+import { lookupAppLocalizations, setCurrentCatalog } from '@/l10n';
+import { installBridge } from '@/platform/channels';
+import { FakeHost } from '@/platform/channels/fake-host';
+import { ContainerScope, Controller, StateContainer } from '@/platform/state';
+import { MemorySecureStore } from '@/platform/store';
+import { AppRoutingScreen } from './app-routing-screen';
+
+beforeAll(() => setCurrentCatalog(lookupAppLocalizations('en')));
+afterEach(() => {
+  cleanup();
+  installBridge(null);
+});
+
+class IdleVpn extends Controller<VpnState> {
+  build(): VpnState {
+    return VpnState.initial;
+  }
+}
+
+const apps = [
+  { package: 'org.telegram.messenger', label: 'Telegram', system: false },
+  { package: 'com.whatsapp', label: 'WhatsApp', system: false },
+  { package: 'com.android.chrome', label: 'Chrome', system: true },
+];
+
+async function open(stored: Record<string, string> = {}, lockdown = 'off') {
+  const host = new FakeHost().install().handle('dureveru/app', {
+    listApps: () => apps,
+    installedOf: (args: unknown) => (args as { packages: string[] }).packages,
+    appIcon: () => 'bm90IGFuIGltYWdl',
+    vpnLockdownState: () => lockdown,
+  });
+  const store = new MemorySecureStore(stored);
+  const container = new StateContainer({
+    overrides: [secureStorageProvider.overrideWithValue(store), vpnControllerProvider.overrideWith(() => new IdleVpn() as unknown as VpnController)],
+  });
+  render(
+    <ContainerScope container={container}>
+      <AppRoutingScreen />
+    </ContainerScope>,
+  );
+  await act(() => new Promise((r) => setTimeout(r, 20)));
+  return { host, store };
+}
+
+const rows = () => screen.getAllByRole('checkbox').map((r) => r.getAttribute('aria-label'));
+const setting = (mode: string, selected: string[] = [], excluded: string[] = []) => ({
+  talvo_app_routing: JSON.stringify({ v: 1, mode, selected, excluded }),
+});
+
+describe('AppRoutingScreen', () => {
+  it('in mode "all" shows the first-use hint and the explanation, and lists no apps', async () => {
+    const { host, store } = await open();
+    expect(screen.getByText('Choose which apps use VPN')).toBeTruthy();
+    expect(screen.getByText('To configure individual apps, choose “Selected only” or “Exclusions”.')).toBeTruthy();
+    expect(host.callsOf('dureveru/app', 'listApps')).toHaveLength(0);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: /Got it/ })));
+    expect(screen.queryByText('Choose which apps use VPN')).toBeNull();
+    expect(store.peek('talvo_app_routing_hint')).toBe('1');
+  });
+
+  it('checking the first app in "Selected only" turns the others to "Direct" without moving it', async () => {
+    await open({ ...setting('selected'), talvo_app_routing_hint: '1' });
+    expect(screen.getByText('Nothing selected yet')).toBeTruthy();
+    expect(rows()).toEqual(['Chrome, Via VPN', 'Telegram, Via VPN', 'WhatsApp, Via VPN']);
+    await act(async () => fireEvent.click(screen.getByRole('checkbox', { name: 'WhatsApp, Via VPN' })));
+    expect(rows()).toEqual(['Chrome, Direct', 'Telegram, Direct', 'WhatsApp, Via VPN']);
+    expect(screen.queryByText('Nothing selected yet')).toBeNull();
+    expect(screen.getByText('Selected: 1')).toBeTruthy();
+  });
+
+  it('sorts the apps checked at opening first, and marks exclusions in their own words', async () => {
+    await open({ ...setting('excluded', [], ['com.whatsapp']), talvo_app_routing_hint: '1' });
+    expect(rows()).toEqual(['WhatsApp, Without VPN', 'Chrome, Via VPN', 'Telegram, Via VPN']);
+  });
+
+  it('finds apps by package too, and says so when nothing matches', async () => {
+    await open({ ...setting('selected'), talvo_app_routing_hint: '1' });
+    const search = screen.getByRole('searchbox', { name: 'Search apps' });
+    await act(async () => fireEvent.change(search, { target: { value: '  ORG.TELEGRAM ' } }));
+    expect(rows()).toEqual(['Telegram, Via VPN']);
+    await act(async () => fireEvent.change(search, { target: { value: 'nothing' } }));
+    expect(screen.getByText('App not found')).toBeTruthy();
+  });
+
+  it('warns under lockdown in the modes that name apps only', async () => {
+    await open({ ...setting('excluded'), talvo_app_routing_hint: '1' }, 'on');
+    const warning = screen.getByText('Blocking connections without VPN is on').parentElement!;
+    expect(within(warning).getByText(/won’t let excluded apps reach the internet/)).toBeTruthy();
+    await act(async () => fireEvent.click(screen.getByRole('radio', { name: 'All apps' })));
+    expect(screen.queryByText('Blocking connections without VPN is on')).toBeNull();
+  });
+
+  it('keeps the placeholder for an icon that does not decode', async () => {
+    await open({ ...setting('selected'), talvo_app_routing_hint: '1' });
+    const images = [...document.querySelectorAll('img')];
+    expect(images).toHaveLength(3);
+    for (const image of images) await act(async () => fireEvent.error(image));
+    expect(document.querySelectorAll('img')).toHaveLength(0);
+  });
+});

@@ -70,7 +70,7 @@ test('a pushed page covers the tab bar and back, Escape or its back button retur
   const s = shell(page);
   await signInAsGuest(page);
   await s.tab('Profile').click();
-  for (const close of [() => page.goBack(), () => page.keyboard.press('Escape'), () => page.getByRole('button', { name: 'Back' }).click()]) {
+  for (const close of [() => page.goBack(), () => page.keyboard.press('Escape'), () => page.getByRole('button', { name: 'Back', exact: true }).click()]) {
     await s.openSettings();
     await expect(s.settingsPage()).toBeVisible();
     expect(await s.barOnTop()).toBe(false);

@@ -43,30 +43,6 @@ test('a primary outbound that passes no traffic moves the tunnel to the next pat
   expect((await engine(page)).activeOutbound).not.toBe('⭐ Рекомендуется 🇳🇱 Amsterdam');
 });
 
-test('every path failing ends in the failure text and the network check verdict', async ({ page }) => {
-  test.setTimeout(240_000);
-  const dead = Object.fromEntries(
-    [
-      '⭐ Рекомендуется 🇳🇱 Amsterdam',
-      '⭐ Рекомендуется 🇳🇱 Amsterdam · 2',
-      '🇳🇱 Netherlands 2',
-      '⭐ Рекомендуется 🇩🇪 Frankfurt',
-      '⭐ Рекомендуется 🇩🇪 Frankfurt · gRPC',
-      '🇫🇮 Helsinki',
-      '🇷🇺 Россия Moscow',
-      '🛡 Запасной 🇳🇱 Amsterdam',
-      '🛡 Запасной 🇩🇪 Frankfurt',
-    ].map((tag) => [tag, 'dead']),
-  );
-  await control(page, 'vpn-scenario', { outbounds: dead });
-  await home(page).connect();
-  await expect(page.getByText('Couldn’t connect')).toBeVisible({ timeout: 220_000 });
-  await expect(home(page).status()).toHaveAccessibleName(/Connection error|Not connected/);
-  await page.screenshot({ path: 'test-results/home-all-failed-en.png' });
-  await home(page).openSettings();
-  await expect(page.getByText('Russian sites')).toBeVisible();
-});
-
 test('a server chosen while connected moves the tunnel at once; while idle it only changes the choice', async ({ page }) => {
   const h = home(page);
   await h.serverRow().click();

@@ -85,7 +85,7 @@ function startApp(): typeof run {
     overrides: [
       secureStorageProvider.overrideWithValue(store),
       tunnelProbesProvider.overrideWith(() =>
-        httpTunnelProbes({ connectivityUrl: `${preview.url}/generate_204`, downloadUrl: downloadUrlFrom({}), clock: time }),
+        httpTunnelProbes({ connectivityUrl: `${preview.url}/generate_204`, downloadUrl: downloadUrlFrom(null), clock: time }),
       ),
     ],
     clock: time,
@@ -217,5 +217,14 @@ describe('the VPN controller against the preview', () => {
     await run.controller.connect();
     await until(async () => (await engineState()).state === 'connected');
     expect((await engineState()).activeOutbound).toBe(deBackup);
+  });
+
+  it('reads engine events with missing or mistyped fields without failing: an unknown state is no tunnel', async () => {
+    await run.controller.connect();
+    await until(() => state().phase === 'connected');
+    await control('vpn-event', { type: 'stats', downBytes: 'lots' });
+    await control('vpn-event', { type: 'status', error: 7 });
+    await until(() => state().phase === 'idle');
+    expect(state()).toMatchObject({ error: null, stats: { downBytes: 0 }, exitIp: null });
   });
 });

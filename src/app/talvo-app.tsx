@@ -2,7 +2,8 @@ import { useEffect, useState } from 'react';
 import { RouterProvider } from 'react-router';
 import { activeAppLocale, TalvoLocaleScope } from '@/l10n';
 import { localeChoiceProvider } from '@/l10n/language-choice';
-import { useContainer, useWatch } from '@/platform/state';
+import { useWatch } from '@/platform/state';
+import { useAppEvents } from './app-events';
 import { routerProvider } from './router-provider';
 
 /** The root component: app-wide settings and the app's wiring to lifecycle and notification taps. */
@@ -20,29 +21,6 @@ export function TalvoApp() {
       <RouterProvider router={router.router} />
     </TalvoLocaleScope>
   );
-}
-
-/**
- * Starts the app-wide wiring. It comes in a chunk of its own, with the API client and the push
- * service it needs, so that the first frame does not wait for them; every step it takes is
- * asynchronous anyway.
- */
-function useAppEvents(): void {
-  const container = useContainer();
-  useEffect(() => {
-    let stop: (() => void) | undefined;
-    let mounted = true;
-    import('./app-events').then(
-      ({ startAppEvents }) => {
-        if (mounted) stop = startAppEvents(container);
-      },
-      (error: unknown) => console.warn(`app: the app-wide wiring did not load (${String(error)})`),
-    );
-    return () => {
-      mounted = false;
-      stop?.();
-    };
-  }, [container]);
 }
 
 /** The device's preferred languages, following changes. */

@@ -4,7 +4,7 @@ import { lookupAppLocalizations, setCurrentCatalog, _t } from '@/l10n';
 import { activeTunnelProvider } from './server-ping';
 import { cards, makeHarness, makeProfile } from './vpn-controller.fixture';
 import { vpnRepositoryProvider, type VpnRepository } from '../data/vpn-repository';
-import { VpnNode } from '../domain/vpn-profile';
+import { VpnNode, VpnProfile } from '../domain/vpn-profile';
 
 const initialCatalog = _t;
 const selectorDefault = (config: string) => JSON.parse(config).outbounds.find((o: { tag: string }) => o.tag === 'proxy').default;
@@ -138,5 +138,15 @@ describe('VpnController engine events', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(h.state()).toMatchObject({ phase: 'idle', connectedSince: null, exitIp: null, stats: { downBytes: 0 } });
     expect(h.container.read(activeTunnelProvider)).toBe(false);
+  });
+
+  it('connects automatically on a profile whose cards have no usable tag, and fails clearly on a configuration nobody can read', async () => {
+    const untagged = new VpnProfile('not a configuration', [new VpnNode('', 'DE', 'Germany', '', 'VLESS', '')], null);
+    const h = makeHarness({ profile: untagged, pings: new Map([['', 3]]) });
+    h.engine.startError = new Error('The configuration is not JSON with outbounds');
+    expect(await h.controller.connect()).toBe(false);
+    expect(h.engine.calls).toEqual(['start']);
+    expect(h.state()).toMatchObject({ phase: 'error', error: _t.home043, selected: null });
+    expect(h.lines.some((l) => l.startsWith('лучший пинг'))).toBe(false);
   });
 });

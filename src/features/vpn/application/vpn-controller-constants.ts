@@ -1,0 +1,22 @@
+/** Server codes after which this installation has lost its access. */
+export const deviceCodes: ReadonlySet<string> = new Set(['DEVICE_REVOKED', 'DEVICE_LIMIT_REACHED']);
+/** A `connect` in these phases has nothing to do. */
+export const busyPhases: ReadonlySet<string> = new Set(['connecting', 'reconnecting', 'verifying', 'connected']);
+
+// Timers and limits, in milliseconds.
+export const quickPingWaitMs = 3_000;
+export const netCheckLimitMs = 15_000;
+/** The engine's stop needs a moment to release the interface before the next start. */
+export const restartPauseMs = 600;
+/** How long after a restart its own engine events are told apart from real ones. */
+export const restartGuardMs = 2_000;
+export const rejoinProbeMs = 2_000;
+export const exitIpSoonMs = 3_000;
+export const exitIpRepeatedlyMs = [1_500, 4_000, 9_000] as const;
+export const deadTunnelPauseMs = 800;
+export const resumeProbeMs = 600;
+export const resumeSecondProbeMs = 3_000;
+export const deviceCheckLimitMs = 6_000;
+export const routingDebounceMs = 1_500;
+export const routingRetryMs = 2_000;
+export const cellBackupForMs = 12 * 3_600_000;

@@ -5,7 +5,7 @@ import { pushServiceProvider } from '@/core/push';
 import { NativeVpnEngine } from '@/core/vpn/native-vpn-engine';
 import { tileRequestsProvider } from '@/core/vpn/tile-requests';
 import { AppRoutingHomeRow } from '@/features/app_routing';
-import { authControllerProvider } from '@/features/auth';
+import { authControllerProvider, EmailVerifyBanner } from '@/features/auth';
 import { devicesRepositoryProvider, openDevicesScreen } from '@/features/devices';
 import { subscriptionProvider } from '@/features/subscription';
 import { vpnControllerProvider } from '@/features/vpn';
@@ -98,6 +98,7 @@ export function HomeScreen() {
   return (
     <TaTabPage title="DurevERU" header={<HomeHeader guest={guest} />}>
       <UpdateBanner />
+      <EmailVerifyBanner />
       <GetAccessBanner />
       {active && subscription?.planKey === 'trial' && <TrialWelcomeBanner />}
       {guest && active && subscription?.planKey !== 'trial' && <SaveAccountBanner />}

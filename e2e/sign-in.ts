@@ -1,8 +1,20 @@
 import { expect, type Page } from '@playwright/test';
 import { control } from './preview-controls';
 
-/** Starts the app on a fresh store and lets the onboarding sign the device in as a guest. */
+let devices = 0;
+
+/**
+ * Gives the preview phone an identity no earlier test used, so its guest account is new too: the
+ * stand-in binds a guest to the device.
+ */
+export async function takeNewDevice(page: Page): Promise<void> {
+  const answer = await page.request.post('/__preview/device', { data: { deviceId: `e2e-${Date.now()}-${devices++}` } });
+  expect(answer.ok()).toBe(true);
+}
+
+/** Starts the app on a fresh store and device and lets the onboarding sign it in as a guest. */
 export async function signInAsGuest(page: Page): Promise<void> {
+  await takeNewDevice(page);
   await page.goto('/');
   await expect(page).toHaveURL(/\/vpn$/, { timeout: 15_000 });
 }

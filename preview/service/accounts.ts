@@ -41,6 +41,8 @@ export function registerAccounts({ router, sessions, control }: ServiceContext):
   const subscriptions = subscriptionsOf(sessions);
   /** The guest account each device id is bound to. */
   const deviceGuests = new Map<string, string>();
+  /** Set by the "device-login" control: guest sign-ins fail as an overloaded server would. */
+  let deviceLoginFails = false;
   const tokens = async (user: ServiceUser): Promise<ServiceAnswer> => ({ status: 200, json: await sessions.issue(user.id) });
 
   router.get('/api/v1/auth/me', async (req) => {
@@ -78,6 +80,7 @@ export function registerAccounts({ router, sessions, control }: ServiceContext):
   });
 
   router.post('/api/v1/auth/device', async (req) => {
+    if (deviceLoginFails) return apiError(503, 'UNAVAILABLE', 'Service unavailable');
     const deviceId = textMember(req.body, 'deviceId');
     const fresh = bodyOf(req.body).fresh;
     if (deviceId === null || deviceId.length < 8 || deviceId.length > 128 || (fresh !== undefined && typeof fresh !== 'boolean')) {
@@ -131,5 +134,11 @@ export function registerAccounts({ router, sessions, control }: ServiceContext):
     const user = sessions.byEmail(textMember(body, 'email') ?? '') ?? sessions.users.get(textMember(body, 'userId') ?? '');
     if (user) sessions.expireAccess(user.id);
     return { expired: user !== undefined && user !== null };
+  });
+
+  control.on('device-login', (body) => {
+    const failing = bodyOf(body).failing;
+    if (typeof failing === 'boolean') deviceLoginFails = failing;
+    return { failing: deviceLoginFails };
   });
 }

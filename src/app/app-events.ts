@@ -83,9 +83,14 @@ export function useAppEvents(): void {
       const router = container.read(routerProvider);
       if (pending && tileRequestSwitchesToVpn(router.location)) void router.go('/vpn');
     });
-    const signIn = container.listen(authControllerProvider, (previous, next) => {
-      if (next.status === 'authenticated' && previous?.status !== 'authenticated') syncPush(container);
-    });
+    // A session decided before this effect ran counts as a sign-in too.
+    const signIn = container.listen(
+      authControllerProvider,
+      (previous, next) => {
+        if (next.status === 'authenticated' && previous?.status !== 'authenticated') syncPush(container);
+      },
+      { fireImmediately: true },
+    );
     const lifecycle = observeAppLifecycle((state) => {
       if (state === 'resumed') onResumed(container);
     });

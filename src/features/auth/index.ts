@@ -4,3 +4,4 @@ export { jwtExpiry, type AuthTokens, type TelegramLoginRequest } from './data/au
 export { authStatuses, copyWith, type AuthState, type AuthStatus } from './domain/auth-state';
 export { isAnonGuest, parseSessionUser, type SessionUser } from './domain/session-user';
 export { SplashIntroDone, splashIntroDoneProvider } from './application/splash-intro-done';
+export { EmailVerifyBanner } from './presentation/email-verify-banner';

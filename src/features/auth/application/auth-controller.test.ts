@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiException } from '@/core/network';
+import { ApiException, sessionExpiredProvider } from '@/core/network';
 import { secureStorageProvider } from '@/core/storage';
 import { installBridge } from '@/platform/channels';
 import { FakeHost } from '@/platform/channels/fake-host';
@@ -207,5 +207,32 @@ describe('the VPN-block recovery of a sign-in', () => {
     await vi.advanceTimersByTimeAsync(1500);
     await expect(done).resolves.toBe(false);
     expect(auth().error).toBe('No connection');
+  });
+});
+
+describe('a session that expires', () => {
+  it('clears the tokens and restores the device guest once, however often the refresh is rejected meanwhile', async () => {
+    const { container, auth } = start({ talvo_refresh_token: 'rt', talvo_access_token: 'at' });
+    const guest = makeUser({ id: 'guest', email: null, deviceLinked: true });
+    api.meAnswers = [async () => makeUser(), () => new Promise((ok) => setTimeout(() => ok(guest), 100))];
+    await vi.advanceTimersByTimeAsync(0);
+    expect(auth().user?.id).toBe('u1');
+    container.read(sessionExpiredProvider.notifier).trip();
+    container.read(sessionExpiredProvider.notifier).trip();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(store.peek('talvo_access_token')).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(api.calls.filter((c) => c === 'device')).toHaveLength(1);
+    expect(auth()).toMatchObject({ status: 'authenticated', user: { id: 'guest' } });
+  });
+
+  it('ends signed out, guests still allowed, when no guest comes back', async () => {
+    const { container, auth } = start({ talvo_refresh_token: 'rt' });
+    api.meAnswers = [async () => makeUser()];
+    api.deviceAnswers = [() => Promise.reject(network())];
+    await vi.advanceTimersByTimeAsync(0);
+    container.read(sessionExpiredProvider.notifier).trip();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(auth()).toMatchObject({ status: 'unauthenticated', user: null, guestAllowed: true });
   });
 });

@@ -1,0 +1,124 @@
+// @vitest-environment jsdom
+import { act, cleanup, renderHook } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { pushServiceProvider, type PushService } from '@/core/push';
+import { TileRequests, tileRequestsProvider } from '@/core/vpn/tile-requests';
+import { AuthController, authControllerProvider, type AuthState } from '@/features/auth';
+import { PaymentPending, paymentPendingProvider } from '@/features/billing';
+import { VpnController, vpnControllerProvider, VpnState } from '@/features/vpn';
+import { ContainerScope, StateContainer } from '@/platform/state';
+import { useAppEvents } from './app-events';
+
+let calls: string[];
+
+const signedOut: AuthState = { status: 'unauthenticated', user: null, busy: false, error: null, onboarded: true, guestAllowed: true };
+const user = { id: 'u1', email: null, telegramLinked: false, deviceLinked: true, emailVerified: true, createdAt: null, trialEligible: true };
+
+/** A sign-in state the test sets by hand. */
+class HandAuth extends AuthController {
+  override build(): AuthState {
+    return signedOut;
+  }
+  set(next: AuthState): void {
+    this.state = next;
+  }
+}
+
+class NotedVpn extends VpnController {
+  override build(): VpnState {
+    return VpnState.initial;
+  }
+  override onAppResumed(): void {
+    calls.push('vpn resume');
+  }
+}
+
+class NotedPayment extends PaymentPending {
+  override build(): boolean {
+    return false;
+  }
+  override async onResume(): Promise<void> {
+    calls.push('payment check');
+  }
+}
+
+class NotedTile extends TileRequests {
+  override build(): boolean {
+    return false;
+  }
+  override async poll(): Promise<void> {
+    calls.push('tile poll');
+  }
+}
+
+const push = {
+  start: async () => undefined,
+  taps: { listen: () => ({ cancel: () => undefined }) },
+  registerToken: async () => void calls.push('register token'),
+  pollFallback: async () => void calls.push('poll fallback'),
+} as unknown as PushService;
+
+function runWiring(container: StateContainer): void {
+  renderHook(() => useAppEvents(), { wrapper: ({ children }: { children: ReactNode }) => <ContainerScope container={container}>{children}</ContainerScope> });
+}
+
+function wire() {
+  const auth = new HandAuth();
+  const container = new StateContainer({
+    overrides: [
+      authControllerProvider.overrideWith(() => auth),
+      vpnControllerProvider.overrideWith(() => new NotedVpn()),
+      paymentPendingProvider.overrideWith(() => new NotedPayment()),
+      tileRequestsProvider.overrideWith(() => new NotedTile()),
+      pushServiceProvider.overrideWithValue(push),
+    ],
+  });
+  container.read(authControllerProvider);
+  runWiring(container);
+  return auth;
+}
+
+const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
+const resume = async () => {
+  await act(async () => document.dispatchEvent(new Event('visibilitychange')));
+  await settle();
+};
+
+beforeEach(() => {
+  calls = [];
+});
+afterEach(cleanup);
+
+describe('useAppEvents', () => {
+  it('resumes the tunnel, the payment check and the tile poll while signed out, without a push synchronisation', async () => {
+    wire();
+    await settle();
+    calls = [];
+    await resume();
+    expect(calls).toEqual(['vpn resume', 'payment check', 'tile poll']);
+  });
+
+  it('counts a session decided before the wiring started as a sign-in', async () => {
+    const auth = new HandAuth();
+    const container = new StateContainer({ overrides: [authControllerProvider.overrideWith(() => auth), pushServiceProvider.overrideWithValue(push), tileRequestsProvider.overrideWith(() => new NotedTile())] });
+    container.read(authControllerProvider);
+    auth.set({ ...signedOut, status: 'authenticated', user });
+    runWiring(container);
+    await settle();
+    expect(calls.filter((c) => c === 'register token')).toHaveLength(1);
+  });
+
+  it('synchronises push once per sign-in, and on every resume while signed in', async () => {
+    const auth = wire();
+    await settle();
+    calls = [];
+    await act(async () => auth.set({ ...signedOut, status: 'authenticated' }));
+    await act(async () => auth.set({ ...signedOut, status: 'authenticated', user }));
+    await settle();
+    expect(calls).toEqual(['register token', 'poll fallback']);
+    calls = [];
+    await resume();
+    expect(calls).toEqual(['vpn resume', 'payment check', 'tile poll', 'register token', 'poll fallback']);
+  });
+});

@@ -1,0 +1,81 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appNavigatorProvider } from '@/core/navigation/app-navigator';
+import { lookupAppLocalizations, setCurrentCatalog } from '@/l10n';
+import { ContainerScope, StateContainer } from '@/platform/state';
+import { AuthController, authControllerProvider } from '../application/auth-controller';
+import { initialAuthState, type AuthState } from '../domain/auth-state';
+import { OnboardingScreen } from './onboarding-screen';
+
+/** A device whose guest sign-in fails until told otherwise; counts its tries. */
+class OfflineDevice extends AuthController {
+  tries = 0;
+  succeeds = false;
+
+  override build(): AuthState {
+    return { ...initialAuthState, status: 'unauthenticated', onboarded: true };
+  }
+
+  override async deviceLogin(): Promise<boolean> {
+    this.tries++;
+    return this.succeeds;
+  }
+}
+
+let device: OfflineDevice;
+const go = vi.fn(async () => undefined);
+
+function showOnboarding() {
+  device = new OfflineDevice();
+  const container = new StateContainer({
+    overrides: [authControllerProvider.overrideWith(() => device), appNavigatorProvider.overrideWithValue({ go, push: go })],
+  });
+  render(
+    <ContainerScope container={container}>
+      <OnboardingScreen />
+    </ContainerScope>,
+  );
+}
+
+beforeAll(() => setCurrentCatalog(lookupAppLocalizations('en')));
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
+});
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+describe('OnboardingScreen', () => {
+  it('retries once by itself 4 s after the first failure, then waits for "Retry"', async () => {
+    showOnboarding();
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(device.tries).toBe(1);
+    expect(screen.getByRole('heading', { name: 'No connection to the server' })).toBeTruthy();
+    await act(() => vi.advanceTimersByTimeAsync(3999));
+    expect(device.tries).toBe(1);
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(device.tries).toBe(2);
+    await act(() => vi.advanceTimersByTimeAsync(60_000));
+    expect(device.tries).toBe(2);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Retry' })));
+    expect(device.tries).toBe(3);
+  });
+
+  it('runs one start when "Retry" is tapped during the wait for the automatic one', async () => {
+    showOnboarding();
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Retry' })));
+    await act(() => vi.advanceTimersByTimeAsync(10_000));
+    expect(device.tries).toBe(2);
+  });
+
+  it('offers the sign-in page instead', async () => {
+    showOnboarding();
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Sign in' })));
+    expect(go).toHaveBeenCalledWith('/login');
+  });
+});

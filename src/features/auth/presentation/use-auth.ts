@@ -1,0 +1,38 @@
+import { useEffect, useRef } from 'react';
+import { appNavigatorProvider, type AppNavigator } from '@/core/navigation/app-navigator';
+import { useContainer, useWatch } from '@/platform/state';
+import { authControllerProvider, type AuthController } from '../application/auth-controller';
+import type { AuthState } from '../domain/auth-state';
+
+/** The sign-in state, the controller, the navigator, and whether a run is going on right now. */
+export function useAuth(): { state: AuthState; controller: () => AuthController; navigator: () => AppNavigator; busyNow: () => boolean } {
+  const container = useContainer();
+  const state = useWatch(authControllerProvider);
+  return {
+    state,
+    controller: () => container.read(authControllerProvider.notifier),
+    navigator: () => container.read(appNavigatorProvider),
+    // Read at the tap, not at the last render: a double tap must not start a second run.
+    busyNow: () => container.read(authControllerProvider).busy,
+  };
+}
+
+/** An error of an earlier screen is not carried over to this one. */
+export function useClearErrorOnOpen(): void {
+  const container = useContainer();
+  useEffect(() => {
+    container.read(authControllerProvider.notifier).clearError();
+  }, [container]);
+}
+
+/** Whether the screen is still shown, for answers that arrive after it was left. */
+export function useShown(): { readonly current: boolean } {
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  return shown;
+}

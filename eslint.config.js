@@ -51,6 +51,16 @@ const clockOnly = [
     message: 'read the time from the container clock (clockProvider, Scheduler.now), not new Date()',
   },
 ];
+const envOnly = [
+  {
+    selector: "MemberExpression[object.type='MetaProperty'][property.name='env']",
+    message: 'read build variables in src/core/env only',
+  },
+  {
+    selector: "CallExpression[callee.name='buildVariables']",
+    message: 'read build variables in src/core/env only (Env, or a reader it exports)',
+  },
+];
 const oneJsonReader = [
   {
     selector: ':matches(FunctionDeclaration, VariableDeclarator)[id.name=/^is(Object|Record|PlainObject)$/]',
@@ -88,7 +98,7 @@ export default tseslint.config(
       'import-x/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }],
       'import-x/no-self-import': 'error',
       'import-x/no-restricted-paths': ['error', { zones: [...layers, ...featureDoors] }],
-      'no-restricted-syntax': ['error', ...clockOnly, ...oneJsonReader],
+      'no-restricted-syntax': ['error', ...clockOnly, ...oneJsonReader, ...envOnly],
     },
   },
   {
@@ -116,7 +126,11 @@ export default tseslint.config(
   },
   {
     files: ['src/core/json/**'],
-    rules: { 'no-restricted-syntax': ['error', ...clockOnly] },
+    rules: { 'no-restricted-syntax': ['error', ...clockOnly, ...envOnly] },
+  },
+  {
+    files: ['src/core/env/**'],
+    rules: { 'no-restricted-syntax': ['error', ...clockOnly, ...oneJsonReader] },
   },
   {
     // Seams towards untyped native and wire data.

@@ -85,7 +85,7 @@ function startApp(): typeof run {
     overrides: [
       secureStorageProvider.overrideWithValue(store),
       tunnelProbesProvider.overrideWith(() =>
-        httpTunnelProbes({ connectivityUrl: `${preview.url}/generate_204`, downloadUrl: downloadUrlFrom({}), clock: time }),
+        httpTunnelProbes({ connectivityUrl: `${preview.url}/generate_204`, downloadUrl: downloadUrlFrom(null), clock: time }),
       ),
     ],
     clock: time,

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Bridge, createMemoryPortPair, EventChannel, installBridge, TypedMethodChannel } from '../src/platform/channels';
 import { StateContainer } from '../src/platform/state';
 import { NativeVpnEngine } from '../src/core/vpn/native-vpn-engine';
@@ -43,7 +43,7 @@ const until = async (test: () => boolean, ms = 3000) => {
 function engine() {
   return new NativeVpnEngine({
     fetchEcho: httpEchoFetch({ send: (request) => new NodeHttpTransport().send(request) }),
-    echoUrls: echoServiceUrls({}),
+    echoUrls: echoServiceUrls([]),
     channel: new TypedMethodChannel<VpnChannelSchema>('dureveru/vpn', app),
     events: new EventChannel('dureveru/vpn/status', app),
   });
@@ -89,7 +89,7 @@ describe('the simulated engine', () => {
     const vpn = engine();
     await control('vpn-scenario', { outbounds: { [de]: behaviour } });
     await vpn.start(config(de), 'all', []);
-    for (let state = ''; state !== 'connected'; state = (await control('vpn-engine')).state) await new Promise((r) => setTimeout(r, 50));
+    await vi.waitFor(async () => expect((await control('vpn-engine')).state).toBe('connected'), { timeout: 5000, interval: 20 });
     expect(await Promise.all(['/generate_204', '/__down?bytes=131072', '/echo/1/'].map(statusOf))).toEqual(statuses);
     const body = await fetch(`${preview.url}/__down?bytes=131072`);
     expect((await body.arrayBuffer()).byteLength).toBeLessThan(131072);

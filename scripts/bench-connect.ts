@@ -66,7 +66,7 @@ const whenPhase = (wanted: string) =>
     });
   });
 
-const probes = httpTunnelProbes({ connectivityUrl: `${preview.url}/generate_204`, downloadUrl: downloadUrlFrom({}) });
+const probes = httpTunnelProbes({ connectivityUrl: `${preview.url}/generate_204`, downloadUrl: downloadUrlFrom(null) });
 const verified: number[] = [];
 const roundTrips: number[] = [];
 for (let i = 0; i < connects; i++) {

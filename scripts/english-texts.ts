@@ -4,13 +4,13 @@
  * Run: npx tsx scripts/english-texts.ts [language code ...]   (no codes: every language)
  */
 import { keysStillInEnglish } from '../src/l10n/english-texts';
-import { lookupAppLocalizations } from '../src/l10n/lookup-app-localizations';
+import { loadAppLocalizations } from '../src/l10n/lookup-app-localizations';
 import { supportedLanguageCodes } from '../src/l10n/supported-locales';
 
-const english = lookupAppLocalizations('en');
+const english = await loadAppLocalizations('en');
 const codes = process.argv.length > 2 ? process.argv.slice(2) : supportedLanguageCodes.filter((code) => code !== 'en');
 
 for (const code of codes) {
-  const keys = keysStillInEnglish(lookupAppLocalizations(code), english);
+  const keys = keysStillInEnglish(await loadAppLocalizations(code), english);
   console.log(`${code} (${keys.length}): ${keys.join(' ')}`);
 }

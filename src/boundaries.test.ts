@@ -36,6 +36,12 @@ describe('lint holds the shape of the code', () => {
       rule: 'no-restricted-syntax',
     },
     {
+      case: 'a build variable read outside core/env',
+      file: 'src/features/vpn/domain/probe.ts',
+      code: 'export const host = import.meta.env.VITE_PROBE_HOST;\n',
+      rule: 'no-restricted-syntax',
+    },
+    {
       case: 'a private JSON object check',
       file: 'src/features/vpn/domain/probe.ts',
       code: "export const isObject = (v: unknown) => typeof v === 'object';\n",

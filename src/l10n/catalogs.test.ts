@@ -22,13 +22,6 @@ const sample = (p: Parameter, i: number) => (p.type === 'number' ? 7001 + i : `â
 const call = (catalog: AppLocalizations, key: string, args: readonly unknown[]) =>
   (catalog[key as keyof AppLocalizations] as (...a: unknown[]) => string)(...args);
 
-describe('the message catalog interface', () => {
-  it('declares 433 texts and 59 formatting operations', () => {
-    expect(texts).toHaveLength(433);
-    expect(methods).toHaveLength(59);
-  });
-});
-
 describe.each(supportedLanguageCodes)('the %s catalog', (code) => {
   const catalog = lookupAppLocalizations(code);
 

@@ -47,12 +47,12 @@ describe('plural messages', () => {
     { locale: 'ru', key: 'appsViaVpnCount', count: 21, expected: 'VPN для 21 приложения' },
     { locale: 'ru', key: 'appsWithoutVpnCount', count: 2, expected: '2 приложения без VPN' },
     { locale: 'ru', key: 'appsWithoutVpnCount', count: 1000, expected: '1000 приложений без VPN' },
-    // Catalogs still in English pick the English forms by their own language's rules.
+    // Each catalog picks its forms by its own language's rules.
     { locale: 'ar', key: 'daysCount', count: 0, expected: '0 يوم' },
     { locale: 'ar', key: 'daysCount', count: 3, expected: '3 أيام' },
     { locale: 'pl', key: 'monthsCount', count: 22, expected: '22 miesiące' },
     { locale: 'cs', key: 'yearsCount', count: 1, expected: '1 rok' },
-    { locale: 'ja', key: 'appsWithoutVpnCount', count: 1, expected: '1 app without VPN' },
+    { locale: 'ja', key: 'appsWithoutVpnCount', count: 1, expected: '1個のアプリは VPN なし' },
   ] as const)('$locale $key($count) -> $expected', ({ locale, key, count, expected }) => {
     expect(lookupAppLocalizations(locale)[key](count)).toBe(expected);
   });

@@ -9,6 +9,33 @@ export interface FirebaseOptions {
   readonly storageBucket: string;
 }
 
+/** The probe targets' build settings, each a host (or address) or null for the preview's own origin. */
+export const probeHostNames = [
+  'NATIONAL_SITE_1',
+  'NATIONAL_SITE_2',
+  'CONNECTIVITY_HOST',
+  'CONNECTIVITY_NAME',
+  'SECOND_CONNECTIVITY_HOST',
+  'NODE_HOSTS',
+  'NODE_NL1_ADDRESS',
+  'RELAY_DE1_ADDRESS',
+  'RELAY_DE2_ADDRESS',
+  'NODE_DE1_ADDRESS',
+  'SPEEDTEST_HOST',
+] as const;
+export type ProbeHostName = (typeof probeHostNames)[number];
+export type ProbeHosts = Readonly<Record<ProbeHostName, string | null>>;
+
+/** The probe settings among the build variables; unset or blank ones are null. */
+export function probeHostsFrom(vars: BuildVariables): ProbeHosts {
+  return Object.fromEntries(probeHostNames.map((name) => [name, vars[`VITE_${name}`]?.trim() || null])) as ProbeHosts;
+}
+
+/** The three address-echo services' URLs among the build variables; unset or blank ones are null. */
+export function echoUrlsFrom(vars: BuildVariables): readonly (string | null)[] {
+  return [1, 2, 3].map((n) => vars[`VITE_ECHO_URL_${n}`]?.trim() || null);
+}
+
 /** The build settings of the app, as supplied by the service for each build. */
 export interface EnvSettings {
   /** "https://" + API host + "/api/v1". */
@@ -30,6 +57,8 @@ export interface EnvSettings {
   readonly supportLink: string;
   /** The national resolver, over TCP so carriers cannot tamper with it. */
   readonly nationalResolver: string;
+  readonly probeHosts: ProbeHosts;
+  readonly echoUrls: readonly (string | null)[];
   /** The address support answers mail at. */
   readonly supportEmail: string;
   /** The service's public news channel: a Telegram web link. */
@@ -66,6 +95,8 @@ export function envFromVariables(vars: BuildVariables, pageOrigin: string | null
     },
     supportLink: pick('SUPPORT_LINK', 'https://t.me/dureveru_support'),
     nationalResolver: pick('NATIONAL_DNS', 'tcp://77.88.8.8'),
+    probeHosts: probeHostsFrom(vars),
+    echoUrls: echoUrlsFrom(vars),
     supportEmail: pick('SUPPORT_EMAIL', 'support@dureveru.ru'),
     newsChannelLink: pick('NEWS_CHANNEL_LINK', 'https://t.me/dureveru_news'),
     developmentBuild: vars.MODE !== 'production',
@@ -115,6 +146,12 @@ export const Env = {
   },
   get nationalResolver(): string {
     return settings.nationalResolver;
+  },
+  get probeHosts(): ProbeHosts {
+    return settings.probeHosts;
+  },
+  get echoUrls(): readonly (string | null)[] {
+    return settings.echoUrls;
   },
   get supportEmail(): string {
     return settings.supportEmail;

@@ -1,1 +1,8 @@
-export { Env, buildVariables, envFromVariables, overrideEnvForTest, type BuildVariables, type EnvSettings, type FirebaseOptions } from './env';
+export {
+  Env,
+  buildVariables,
+  echoUrlsFrom,
+  envFromVariables,
+  overrideEnvForTest,
+  probeHostsFrom,
+  type ProbeHosts, type BuildVariables, type EnvSettings, type FirebaseOptions } from './env';

@@ -1,4 +1,4 @@
-import { buildVariables, Env, type BuildVariables } from '@/core/env';
+import { Env } from '@/core/env';
 import type { HttpClient } from '@/platform/http';
 import type { EchoFetch } from './exit-ip-lookup';
 
@@ -6,9 +6,9 @@ import type { EchoFetch } from './exit-ip-lookup';
  * The three address-echo services, asked in this order: the root of the first, "/ip" of the
  * second, the root of the third (IPv4 only). Build settings; the preview serves all three itself.
  */
-export function echoServiceUrls(vars: BuildVariables = buildVariables()): readonly string[] {
+export function echoServiceUrls(configured: readonly (string | null)[] = Env.echoUrls): readonly string[] {
   const origin = new URL(Env.apiBase).origin;
-  const pick = (n: number, path: string) => vars[`VITE_ECHO_URL_${n}`]?.trim() || `${origin}/echo/${n}/${path}`;
+  const pick = (n: number, path: string) => configured[n - 1] ?? `${origin}/echo/${n}/${path}`;
   return [pick(1, ''), pick(2, 'ip'), pick(3, '')];
 }
 

@@ -12,7 +12,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   get inputs001(): string { return 'مسح'; }
   get langSystem(): string { return 'لغة النظام'; }
   get langTitle(): string { return 'اللغة'; }
-  get mainShell001(): string { return 'الملف الشخصي'; }
+  get mainShell001(): string { return 'ملفي'; }
   get mainShell002(): string { return 'الدعم'; }
   get mainShell004(): string { return 'الباقات'; }
   get pushChannelBilling(): string { return 'Subscription and payments'; }

@@ -345,7 +345,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   tariffs035(code: string): string { return `Kampanjkoden ${code} har tillämpats`; }
   get tariffs037(): string { return 'om du har en'; }
   get tariffs038(): string { return 'Kampanjkod'; }
-  tariffs039(price: string): string { return `Prenumerera för ${price}`; }
+  tariffs039(price: string): string { return `Abonnera för ${price}`; }
   tariffs040(price: string): string { return `Förnya för ${price}`; }
   get tariffs041(): string { return 'Aktivera gratis'; }
   get tariffs042(): string { return 'Rabatter'; }

@@ -152,7 +152,7 @@ export class AppLocalizationsSw implements AppLocalizations {
   get profile017(): string { return 'Inaweza kutumika kulipia usajili'; }
   get profile018(): string { return 'Salio la bonasi'; }
   get profile019(): string { return 'Imeshindwa kupakia usajili'; }
-  get profile020(): string { return 'Usajili wa akaunti'; }
+  get profile020(): string { return 'Kujisajili'; }
   get profile021(): string { return 'ID imenakiliwa'; }
   get profile022(): string { return 'Nakili ID'; }
   get profile023(): string { return 'ID ya usaidizi'; }

@@ -8,7 +8,7 @@ export class AppLocalizationsTe implements AppLocalizations {
   // Shell, notifications, update and shared controls
   get bonusesTitle(): string { return 'బోనస్లు'; }
   buttons001(label: string): string { return `${label}, జరుగుతోంది`; }
-  get feedback001(): string { return 'దాచు'; }
+  get feedback001(): string { return 'దాచండి'; }
   get inputs001(): string { return 'క్లియర్ చేయండి'; }
   get langSystem(): string { return 'సిస్టమ్ డిఫాల్ట్'; }
   get langTitle(): string { return 'భాష'; }

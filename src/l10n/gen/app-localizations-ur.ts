@@ -332,7 +332,7 @@ export class AppLocalizationsUr implements AppLocalizations {
   get tariffs019(): string { return 'آج'; }
   get tariffs020(): string { return 'باقی'; }
   get tariffs021(): string { return 'کوئی میعاد نہیں'; }
-  get tariffs022(): string { return 'تک کارآمد'; }
+  get tariffs022(): string { return 'کارآمد تا'; }
   get tariffs023(): string { return 'فعال'; }
   get tariffs024(): string { return 'موجودہ پلان'; }
   get tariffs025(): string { return 'ادائیگی نہیں بن سکی'; }

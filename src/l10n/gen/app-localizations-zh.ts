@@ -22,7 +22,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   get update001(): string { return '更新'; }
   get update002(): string { return '有新版本可用'; }
   update003(version: string): string { return `版本 ${version} 已可用`; }
-  get versionNewer(): string { return '更新'; }
+  get versionNewer(): string { return '较新'; }
 
   // Shared counts
   daysCount(count: number): string { return selectPlural(this.localeCode, count, { other: `${count} 天` }); }

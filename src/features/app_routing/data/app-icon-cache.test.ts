@@ -9,12 +9,13 @@ afterEach(() => installBridge(null));
 describe('AppIconCache', () => {
   it('asks once per package at 96 pixels, sharing a request in flight, and decodes the bytes', async () => {
     const host = new FakeHost().install().handle('dureveru/app', { appIcon: () => btoa('\x89PNG') });
-    expect(AppIconCache.peek('com.shared.icon')).toBeNull();
-    const [a, b] = await Promise.all([AppIconCache.load('com.shared.icon'), AppIconCache.load('com.shared.icon')]);
-    await AppIconCache.load('com.shared.icon');
+    const cache = new AppIconCache();
+    expect(cache.peek('com.shared.icon')).toBeNull();
+    const [a, b] = await Promise.all([cache.load('com.shared.icon'), cache.load('com.shared.icon')]);
+    await cache.load('com.shared.icon');
     expect(a).toEqual(new Uint8Array([0x89, 0x50, 0x4e, 0x47]));
     expect(b).toBe(a);
-    expect(AppIconCache.peek('com.shared.icon')).toBe(a);
+    expect(cache.peek('com.shared.icon')).toBe(a);
     expect(host.callsOf('dureveru/app', 'appIcon').map((c) => c.args)).toEqual([{ package: 'com.shared.icon', size: 96 }]);
   });
 
@@ -24,9 +25,10 @@ describe('AppIconCache', () => {
     { name: 'text that is not base64', answer: () => '%%%' },
   ])('remembers $name as no icon and never asks again', async ({ name, answer }) => {
     const host = new FakeHost().install().handle('dureveru/app', { appIcon: answer });
+    const cache = new AppIconCache();
     const pkg = `com.failed.${name.replace(/\W/g, '_')}`;
-    await expect(AppIconCache.load(pkg)).resolves.toBeNull();
-    await expect(AppIconCache.load(pkg)).resolves.toBeNull();
+    await expect(cache.load(pkg)).resolves.toBeNull();
+    await expect(cache.load(pkg)).resolves.toBeNull();
     expect(host.callsOf('dureveru/app', 'appIcon')).toHaveLength(1);
   });
 });

@@ -1,21 +1,23 @@
 import { useEffect, useState } from 'react';
-import { AppIconCache } from '../data/app-icon-cache';
+import { useWatch } from '@/platform/state';
+import { appIconCacheProvider } from '../data/app-icon-cache';
 import styles from './app-routing.module.css';
 
 /** An app's icon, 40 × 40; a rounded placeholder while it loads, or when it is missing or does not decode. */
 export function AppIcon({ pkg }: { pkg: string }) {
-  const [bytes, setBytes] = useState<Uint8Array | null>(() => AppIconCache.peek(pkg));
+  const cache = useWatch(appIconCacheProvider);
+  const [bytes, setBytes] = useState<Uint8Array | null>(() => cache.peek(pkg));
   const [url, setUrl] = useState<string | null>(null);
   const [broken, setBroken] = useState(false);
 
   useEffect(() => {
     if (bytes !== null) return;
     let shown = true;
-    void AppIconCache.load(pkg).then((loaded) => shown && loaded && setBytes(loaded));
+    void cache.load(pkg).then((loaded) => shown && loaded && setBytes(loaded));
     return () => {
       shown = false;
     };
-  }, [pkg, bytes]);
+  }, [cache, pkg, bytes]);
 
   useEffect(() => {
     if (bytes === null) return;

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { overrideEnvForTest } from '@/core/env';
 import { dioProvider } from '@/core/network';
 import { pushServiceProvider } from '@/core/push';
@@ -81,7 +81,7 @@ async function appRun(store = new NotingStore()) {
   const container = new StateContainer({ overrides: [secureStorageProvider.overrideWithValue(store)] });
   const auth = () => container.read(authControllerProvider);
   auth();
-  for (let i = 0; auth().status === 'unknown' && i < 200; i++) await new Promise((r) => setTimeout(r, 10));
+  await vi.waitFor(() => expect(auth().status).not.toBe('unknown'), { timeout: 5000, interval: 5 });
   return { container, store, auth, controller: () => container.read(authControllerProvider.notifier) };
 }
 

@@ -1,15 +1,20 @@
-import { afterAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
 import { NodeHttpTransport } from '@/platform/http/node-http-transport';
 import { nodeNet } from '@/platform/net/node-net';
 import { reachabilityProbes } from '../data/reachability';
 import { LoopbackListeners } from '../data/reachability.fixture';
 import { makeTargets } from '../domain/net-check-targets.fixture';
+import { systemClock } from '@/platform/state';
 import { runNetworkCheck } from './net-check';
-
-const testClock = { now: () => Date.UTC(2026, 0, 1), setTimer: () => () => undefined };
 
 const listeners = new LoopbackListeners();
 afterAll(() => listeners.close());
+afterEach(() => vi.useRealTimers());
+
+/** Lets the real sockets answer while the timers stay fake. */
+async function socketTurns(): Promise<void> {
+  for (let i = 0; i < 200; i++) await new Promise((ok) => setImmediate(ok));
+}
 
 const transport = new NodeHttpTransport();
 const client = () => ({ send: (r: Parameters<typeof transport.send>[0]) => transport.send(r) });
@@ -27,12 +32,20 @@ describe('runNetworkCheck on loopback', () => {
     });
     // Port 443 of loopback: refused unless something listens there, reachable either way.
     const config = JSON.stringify({ outbounds: [{ type: 'vless', server: '127.0.0.1' }] });
-    const started = Date.now();
-    const result = await runNetworkCheck(config, { clock: testClock, targets, probes: reachabilityProbes({ net: nodeNet, plainClient: client, pinnedClient: client }) });
-    const elapsed = Date.now() - started;
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    let finished = false;
+    const check = runNetworkCheck(config, {
+      clock: systemClock,
+      targets,
+      probes: reachabilityProbes({ net: nodeNet, plainClient: client, pinnedClient: client }),
+    }).finally(() => (finished = true));
+    await socketTurns();
+    await vi.advanceTimersByTimeAsync(4999);
+    await socketTurns();
+    expect(finished).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    const result = await check;
     expect(result).toMatchObject({ ruSites: true, foreignSites: false, api: true, servers: true });
     expect(result.verdict).toBe('unknown');
-    expect(elapsed).toBeGreaterThanOrEqual(4900);
-    expect(elapsed).toBeLessThan(6000);
   });
 });

@@ -1,4 +1,4 @@
-import { buildVariables, Env } from '@/core/env';
+import { Env } from '@/core/env';
 import { apiFallbackProvider, type ApiFallback } from '@/core/network';
 import { netServicesProvider, type NetServices } from '@/platform/net';
 import { clockProvider, ValueProvider, type Clock } from '@/platform/state';
@@ -9,7 +9,7 @@ import type { NetProbing } from '../domain/net-check-targets';
 /** The build's probe targets, probed over the device's network; the fallback routes through the pinned client. */
 export function netProbingFor(net: NetServices, fallback: ApiFallback, clock: Clock): NetProbing {
   return {
-    targets: netCheckTargetsFrom(buildVariables(), {
+    targets: netCheckTargetsFrom(Env.probeHosts, {
       apiBase: Env.apiBase,
       isProd: Env.isProd,
       fallbackRoutes: fallback.fallbackRoutes.map((route, i) => ({ ...route, baseUrl: fallback.baseUrl(i) })),

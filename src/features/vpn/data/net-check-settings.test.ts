@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { probeHostsFrom } from '@/core/env';
 import { netCheckTargetsFrom, type ApiSettings } from './net-check-settings';
 
 const api: ApiSettings = {
@@ -9,7 +10,7 @@ const api: ApiSettings = {
 
 describe('netCheckTargetsFrom', () => {
   it("points every probe at the API's own origin when no host is set, as the preview serves it", () => {
-    expect(netCheckTargetsFrom({}, api)).toEqual({
+    expect(netCheckTargetsFrom(probeHostsFrom({}), api)).toEqual({
       nationalSites: ['http://127.0.0.1:8105/', 'http://127.0.0.1:8105/'],
       foreignConnectivityUrl: 'http://127.0.0.1:8105/generate_204',
       foreignShortName: 'gstatic',
@@ -24,7 +25,7 @@ describe('netCheckTargetsFrom', () => {
   });
 
   it('probes an IPv6 API host by its address, without the brackets of the URL', () => {
-    const targets = netCheckTargetsFrom({}, { ...api, apiBase: 'http://[::1]:8105/api/v1' });
+    const targets = netCheckTargetsFrom(probeHostsFrom({}), { ...api, apiBase: 'http://[::1]:8105/api/v1' });
     expect(targets).toMatchObject({
       apiHost: '::1',
       builtInNodeHosts: ['::1'],
@@ -34,13 +35,13 @@ describe('netCheckTargetsFrom', () => {
 
   it('takes the hosts of a build from its variables', () => {
     const targets = netCheckTargetsFrom(
-      {
+      probeHostsFrom({
         VITE_NATIONAL_SITE_1: 'ya.example',
         VITE_CONNECTIVITY_HOST: ' probe.example ',
         VITE_CONNECTIVITY_NAME: 'probe',
         VITE_NODE_HOSTS: 'nl1.example, de1.example,,de2.example',
         VITE_RELAY_DE2_ADDRESS: '203.0.113.2',
-      },
+      }),
       { ...api, apiBase: 'https://api.example/api/v1', isProd: true },
     );
     expect(targets).toMatchObject({

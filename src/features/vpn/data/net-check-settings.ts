@@ -1,4 +1,4 @@
-import type { BuildVariables } from '@/core/env';
+import type { ProbeHosts } from '@/core/env';
 import { hostOfUrl, type NetCheckTargets } from '../domain/net-check-targets';
 
 export interface ApiSettings {
@@ -12,10 +12,10 @@ export interface ApiSettings {
  * The probe targets of the build. Hosts come from the build variables; unset ones fall back to the
  * API's own origin, which in the preview serves "/" and "/generate_204" on loopback.
  */
-export function netCheckTargetsFrom(vars: BuildVariables, api: ApiSettings): NetCheckTargets {
+export function netCheckTargetsFrom(hosts: ProbeHosts, api: ApiSettings): NetCheckTargets {
   const origin = originOf(api.apiBase);
-  const host = (name: string) => vars[`VITE_${name}`]?.trim() || null;
-  const site = (name: string, path: string) => {
+  const host = (name: keyof ProbeHosts) => hosts[name];
+  const site = (name: keyof ProbeHosts, path: string) => {
     const h = host(name);
     return h ? `https://${h}${path}` : `${origin}${path}`;
   };

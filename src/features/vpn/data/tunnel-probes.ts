@@ -1,4 +1,4 @@
-import { buildVariables, Env } from '@/core/env';
+import { Env } from '@/core/env';
 import { createHttpClient, type HttpClient } from '@/platform/http';
 import { clockProvider, systemClock, ValueProvider, type TimeSource } from '@/platform/state';
 import { netProbingProvider } from '../application/net-check-probing';
@@ -31,8 +31,7 @@ export interface TunnelProbeSettings {
 }
 
 /** The speed-test host is a build setting; the preview serves the download itself. */
-export function downloadUrlFrom(vars = buildVariables(), apiBase = Env.apiBase): string {
-  const host = vars.VITE_SPEEDTEST_HOST?.trim();
+export function downloadUrlFrom(host = Env.probeHosts.SPEEDTEST_HOST, apiBase = Env.apiBase): string {
   return `${host ? `https://${host}` : new URL(apiBase).origin}/__down?bytes=${downloadBytes}`;
 }
 

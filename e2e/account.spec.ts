@@ -93,10 +93,10 @@ test("a guest's profile shows the account, its subscription and the other pages,
 
   await page.getByRole('button', { name: /^My devices/ }).click();
   await expect(page.getByRole('heading', { name: 'My devices' })).toBeVisible();
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   await page.getByRole('button', { name: /^Settings/ }).click();
   await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   await page.getByRole('button', { name: 'Support', exact: true }).first().click();
   await expect(page).toHaveURL(/\/support$/);
 

@@ -508,9 +508,13 @@ export class StateContainer {
     try {
       return fn();
     } finally {
-      this.depth--;
-      if (this.depth === 0 && !this.flushing && (this.changes.length > 0 || this.refreshes.size > 0)) this.flush();
+      this.endBatch();
     }
+  }
+
+  private endBatch(): void {
+    this.depth--;
+    if (this.depth === 0 && !this.flushing && (this.changes.length > 0 || this.refreshes.size > 0)) this.flush();
   }
 
   /** @internal */
@@ -571,10 +575,13 @@ export class StateContainer {
 
   read<S>(listenable: Listenable<S>): S {
     const element = this._element(listenable.provider);
+    // The hot path: a batch without a closure.
+    this.depth++;
     try {
-      return this._batch(() => element.facetValue(listenable.facet) as S);
+      return element.facetValue(listenable.facet) as S;
     } finally {
       element.scheduleDisposeCheck();
+      this.endBatch();
     }
   }
 

@@ -29,7 +29,11 @@ test('the referral QR code reads back as the referral link, which is copied and 
   await goInApp(page, '/bonuses');
   await expect(page.getByRole('heading', { level: 1, name: 'Bonuses' })).toBeVisible();
   await expect(page.getByText('Invite friends and get +10 days of VPN for each one.')).toBeVisible();
-  const link = await page.locator('bdi, span').filter({ hasText: /\/r\/[0-9A-F]{8}$/ }).first().textContent();
+  const link = await page
+    .locator('bdi, span')
+    .filter({ hasText: /\/r\/[0-9A-F]{8}$/ })
+    .first()
+    .textContent();
   expect(link).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/r\/[0-9A-F]{8}$/);
   expect(await decodeQr(page)).toBe(link);
 
@@ -40,7 +44,9 @@ test('the referral QR code reads back as the referral link, which is copied and 
   await page.getByRole('button', { name: 'Share', exact: true }).click();
   await expect
     .poll(() => control<string[]>(page, 'shared'))
-    .toContainEqual(`I use DurevERU: a fast VPN with encryption and network protection. Join with my link and get a free trial: ${link}`);
+    .toContainEqual(
+      `I use DurevERU: a fast VPN with encryption and network protection. Join with my link and get a free trial: ${link}`,
+    );
 
   const before = (await openedUrls(page)).length;
   await page.getByRole('button', { name: 'Send via Telegram' }).click();
@@ -77,7 +83,9 @@ test("a guest's profile shows the account, its subscription and the other pages,
   await expect(page.getByRole('heading', { name: 'You are not signed in' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Sign out' })).toHaveCount(0);
   await expect(page.getByText('Support ID')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Subscription Trial' })).toContainText(/Until \d\d\.\d\d\.\d{4} · up to 1 devices/);
+  await expect(page.getByRole('button', { name: 'Subscription Trial' })).toContainText(
+    /Until \d\d\.\d\d\.\d{4} · up to 1 devices/,
+  );
 
   await page.getByRole('button', { name: 'Copy ID' }).click();
   await expect(page.getByText('ID copied')).toBeVisible();
@@ -85,10 +93,10 @@ test("a guest's profile shows the account, its subscription and the other pages,
 
   await page.getByRole('button', { name: /^My devices/ }).click();
   await expect(page.getByRole('heading', { name: 'My devices' })).toBeVisible();
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   await page.getByRole('button', { name: /^Settings/ }).click();
   await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   await page.getByRole('button', { name: 'Support', exact: true }).first().click();
   await expect(page).toHaveURL(/\/support$/);
 

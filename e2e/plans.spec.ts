@@ -24,7 +24,9 @@ async function openPlans(page: Page): Promise<void> {
 const monthly = (page: Page) => page.getByRole('radio', { name: /^Month, 1 month, 299 ₽/ });
 const promoField = (page: Page) => page.getByRole('textbox', { name: 'Promo code' });
 
-test('a guest sees the plans and is asked to sign in before paying; "Sign in" opens the sign-in page and orders nothing', async ({ page }) => {
+test('a guest sees the plans and is asked to sign in before paying; "Sign in" opens the sign-in page and orders nothing', async ({
+  page,
+}) => {
   failOnPageErrors(page);
   await freshGuest(page);
   await openPlans(page);
@@ -44,7 +46,10 @@ test('a guest sees the plans and is asked to sign in before paying; "Sign in" op
   expect((await openedUrls(page)).length).toBe(before);
 });
 
-test('a purchase with the promo code and bonuses over the cap is paid on the payment page and shows the plan active on return', async ({ page, context }) => {
+test('a purchase with the promo code and bonuses over the cap is paid on the payment page and shows the plan active on return', async ({
+  page,
+  context,
+}) => {
   failOnPageErrors(page);
   await freshGuest(page);
   await control(page, 'bonus-balance', { balance: 500 });
@@ -54,7 +59,12 @@ test('a purchase with the promo code and bonuses over the cap is paid on the pay
 
   await page.getByRole('switch', { name: 'Use bonuses (500 ₽)' }).click();
   await expect(page.getByText('119 ₽ will be used: the promo code and bonuses together give at most 50% off.')).toBeVisible();
-  for (const [label, amount] of [['Plan', '299 ₽'], ['Promo code', '−30 ₽'], ['Bonuses', '−119 ₽'], ['Total to pay', '150 ₽']]) {
+  for (const [label, amount] of [
+    ['Plan', '299 ₽'],
+    ['Promo code', '−30 ₽'],
+    ['Bonuses', '−119 ₽'],
+    ['Total to pay', '150 ₽'],
+  ]) {
     await expect(page.locator('div').filter({ hasText: new RegExp(`^${label}${amount}$`) })).toBeVisible();
   }
   await page.screenshot({ path: 'test-results/plans-discounts-en.png', fullPage: true });
@@ -66,7 +76,10 @@ test('a purchase with the promo code and bonuses over the cap is paid on the pay
     button.click();
     button.click();
   });
-  await page.getByRole('dialog', { name: 'Sign in before paying' }).getByRole('button', { name: 'Pay without signing in' }).click();
+  await page
+    .getByRole('dialog', { name: 'Sign in before paying' })
+    .getByRole('button', { name: 'Pay without signing in' })
+    .click();
   await expect(page.getByRole('dialog')).toHaveCount(1);
   const methods = page.getByRole('dialog', { name: 'Payment method' });
   await methods.getByRole('button', { name: /^Bank card/ }).click();
@@ -87,7 +100,9 @@ test('a purchase with the promo code and bonuses over the cap is paid on the pay
   await expect(page.getByText('Active', { exact: true })).toBeVisible();
 });
 
-test('an expired, an unknown and a mistyped code each say why, and a code with blanks and lower case still applies', async ({ page }) => {
+test('an expired, an unknown and a mistyped code each say why, and a code with blanks and lower case still applies', async ({
+  page,
+}) => {
   failOnPageErrors(page);
   await freshGuest(page);
   await openPlans(page);

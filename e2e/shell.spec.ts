@@ -12,7 +12,8 @@ const tabs = [
 const shell = (page: Page) => ({
   tab: (label: string) => page.getByRole('navigation').getByRole('button', { name: label, exact: true }),
   selectedTab: () => page.getByRole('navigation').locator('[aria-current="page"]'),
-  openSettings: () => page.getByRole('button', { name: /^Settings/ }).click(),
+  // The Profile tab's row (title and subtitle), not the hidden VPN tab's header button "Settings".
+  openSettings: () => page.getByRole('button', { name: /^Settings \S/ }).click(),
   settingsPage: () => page.getByRole('heading', { name: 'Settings', level: 1 }),
   /** Whether the tab bar is what a tap at its middle would hit. */
   barOnTop: () =>
@@ -31,7 +32,7 @@ test('the start route shows the splash mark, which settles at once with reduced 
   await page.screenshot({ path: 'test-results/splash.png' });
 });
 
-test('the splash mark goes on from the page\'s own first picture and loops without reduced motion', async ({ page }) => {
+test("the splash mark goes on from the page's own first picture and loops without reduced motion", async ({ page }) => {
   await page.emulateMedia({ reducedMotion: 'no-preference' });
   await page.goto('/splash');
   await page.waitForTimeout(1000);
@@ -70,7 +71,11 @@ test('a pushed page covers the tab bar and back, Escape or its back button retur
   const s = shell(page);
   await signInAsGuest(page);
   await s.tab('Profile').click();
-  for (const close of [() => page.goBack(), () => page.keyboard.press('Escape'), () => page.getByRole('button', { name: 'Back' }).click()]) {
+  for (const close of [
+    () => page.goBack(),
+    () => page.keyboard.press('Escape'),
+    () => page.getByRole('button', { name: 'Back', exact: true }).click(),
+  ]) {
     await s.openSettings();
     await expect(s.settingsPage()).toBeVisible();
     expect(await s.barOnTop()).toBe(false);

@@ -37,9 +37,8 @@ export async function goInApp(page: Page, path: string): Promise<void> {
 }
 
 /**
- * Signs the device in as a guest whose account starts over: the preview phone always has the same
- * device id, so every test meets the same guest; forgetting the subscriptions first gives it the
- * trial of a first start again.
+ * Signs a new device in as a guest after the stand-in forgot every subscription, so the accounts a
+ * test reaches (the guest, the demo account) start from no plan, and the guest from its first trial.
  */
 export async function freshGuest(page: Page): Promise<void> {
   await control(page, 'forget-subscriptions');

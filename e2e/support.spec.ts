@@ -14,11 +14,9 @@ test('the support links open through the platform, and the address is copied', a
   await page.getByRole('button', { name: 'Contact support' }).click();
   await page.getByRole('button', { name: /^News channel/ }).click();
   await page.getByRole('button', { name: /^Email/ }).click();
-  await expect.poll(async () => (await openedUrls(page)).slice(before)).toEqual([
-    'tg://resolve?domain=dureveru_support',
-    'tg://resolve?domain=dureveru_news',
-    'mailto:support@dureveru.ru',
-  ]);
+  await expect
+    .poll(async () => (await openedUrls(page)).slice(before))
+    .toEqual(['tg://resolve?domain=dureveru_support', 'tg://resolve?domain=dureveru_news', 'mailto:support@dureveru.ru']);
 
   await page.getByRole('button', { name: 'Copy address', exact: true }).click();
   await expect(page.getByText('Copied', { exact: true })).toBeVisible();

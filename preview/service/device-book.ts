@@ -19,15 +19,21 @@ export interface ServiceDevice {
 /** A removal is done this long after it was asked for. */
 const revokeDelayMs = 4000;
 
-/** The devices of each user; an installation is added the first time it asks for its profile. */
+/**
+ * The devices of each user; an installation is added the first time it asks for its profile. The
+ * seeded accounts also have a client of their subscription link; an account made later starts
+ * empty, so a one-device trial can connect its phone.
+ */
 export class DeviceBook {
   private readonly byUser = new Map<string, ServiceDevice[]>();
   private nextId = 1;
 
+  constructor(private readonly seededUsers: ReadonlySet<string> = new Set()) {}
+
   devicesOf(userId: string): ServiceDevice[] {
     let list = this.byUser.get(userId);
     if (!list) {
-      list = [this.linkClient()];
+      list = this.seededUsers.has(userId) ? [this.linkClient()] : [];
       this.byUser.set(userId, list);
     }
     return list;
@@ -93,7 +99,7 @@ export class DeviceBook {
 }
 
 /** The device book of one stand-in (its sessions identify it). */
-export const deviceBookOf = sharedBy<Sessions, DeviceBook>(() => new DeviceBook());
+export const deviceBookOf = sharedBy<Sessions, DeviceBook>((sessions) => new DeviceBook(new Set(sessions.users.keys())));
 
 /** The installation a request names in its device headers. */
 export function deviceOfRequest(req: ServiceRequest): { installationId: string; name: string } | null {

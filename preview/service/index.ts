@@ -22,8 +22,14 @@ export interface ServiceContext {
   readonly control: ControlRegistry;
 }
 
-function registerBasics({ router }: ServiceContext): void {
+function registerBasics({ router, control }: ServiceContext): void {
   router.get('/api/v1/health', () => ({ status: 200, json: { status: 'ok' } }));
+  // Takes the whole API down and up again, as an outage of the account server would.
+  control.on('service-outage', (body) => {
+    const down = (body as { down?: unknown } | null)?.down;
+    if (typeof down === 'boolean') router.outage = down;
+    return { down: router.outage };
+  });
 }
 
 /** Each module adds the endpoints of one area. */

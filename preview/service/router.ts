@@ -35,10 +35,12 @@ export class ServiceRouter {
   on(method: string, path: string, handler: ServiceHandler): this {
     const names: string[] = [];
     const pattern = new RegExp(
-      '^' + path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace(/:(\w+)/g, (_, n: string) => {
-        names.push(n);
-        return '([^/]+)';
-      }) + '$',
+      '^' +
+        path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace(/:(\w+)/g, (_, n: string) => {
+          names.push(n);
+          return '([^/]+)';
+        }) +
+        '$',
     );
     this.routes.push({ method: method.toUpperCase(), pattern, names, handler });
     return this;
@@ -53,8 +55,15 @@ export class ServiceRouter {
   }
 
   /** Answers the request when a route matches; false when none does. */
+  /** While set, the API is down: every request under "/api/" loses its connection unanswered. */
+  outage = false;
+
   async handle(req: IncomingMessage, res: ServerResponse): Promise<boolean> {
     const url = new URL(req.url ?? '/', 'http://localhost');
+    if (this.outage && url.pathname.startsWith('/api/')) {
+      req.socket.destroy();
+      return true;
+    }
     const method = (req.method ?? 'GET').toUpperCase();
     let matched: { route: Route; params: Record<string, string> | null } | null = null;
     for (const route of this.routes) {

@@ -3,8 +3,11 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthController, authControllerProvider, type AuthState } from '@/features/auth';
+import { VpnController, vpnControllerProvider, VpnState } from '@/features/vpn';
 import { lookupAppLocalizations, setCurrentCatalog } from '@/l10n';
 import { ContainerScope, StateContainer } from '@/platform/state';
+import { installBridge } from '@/platform/channels';
+import { FakeHost } from '@/platform/channels/fake-host';
 import { installSecureStore, MemorySecureStore } from '@/platform/store';
 import { TaBackground } from '@/ui/components/surfaces/ta-background';
 import { AppRouter, initialLocation } from './app-router';
@@ -28,11 +31,14 @@ beforeEach(() => {
   redirect.mockReset().mockReturnValue(null);
   // The sign-in pages the redirect leads to read the store.
   installSecureStore(new MemorySecureStore());
+  // The VPN tab's page asks the host for a waiting tile request; this host has none of its methods.
+  new FakeHost().install();
   vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
 });
 afterEach(() => {
   cleanup();
   installSecureStore(null);
+  installBridge(null);
 });
 
 /** A sign-in state that is simply there: the redirect under test is a stand-in anyway. */
@@ -46,13 +52,20 @@ class SettledAuth extends AuthController {
   }
 }
 const settledAuth = authControllerProvider.overrideWith(() => new SettledAuth());
+/** The VPN tab's page shows the connection; here one that never starts, with no native side. */
+class IdleVpn extends VpnController {
+  override build(): VpnState {
+    return VpnState.initial;
+  }
+}
+const idleVpn = vpnControllerProvider.overrideWith(() => new IdleVpn());
 
 const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
 
 /** The app's own router on the browser history, started at `url`. */
 async function startApp(url: string) {
   window.history.replaceState(null, '', url);
-  const container = new StateContainer({ overrides: [settledAuth] });
+  const container = new StateContainer({ overrides: [settledAuth, idleVpn] });
   const router = container.read(routerProvider);
   render(
     <ContainerScope container={container}>
@@ -116,7 +129,13 @@ describe('routerProvider', () => {
 
   it('switches tabs in the order of the bar and marks the selected one', async () => {
     const { router } = await startApp('/vpn');
-    for (const [label, path] of [['Plans', '/tariffs'], ['Bonuses', '/bonuses'], ['Support', '/support'], ['Profile', '/profile'], ['VPN', '/vpn']]) {
+    for (const [label, path] of [
+      ['Plans', '/tariffs'],
+      ['Bonuses', '/bonuses'],
+      ['Support', '/support'],
+      ['Profile', '/profile'],
+      ['VPN', '/vpn'],
+    ]) {
       await act(async () => fireEvent.click(tab(label)));
       await settle();
       expect(router.location).toBe(path);
@@ -143,7 +162,7 @@ describe('the tab shell', () => {
       branches,
       redirect: () => null,
     });
-    const container = new StateContainer({ overrides: [routerProvider.overrideWithValue(router), settledAuth] });
+    const container = new StateContainer({ overrides: [routerProvider.overrideWithValue(router), settledAuth, idleVpn] });
     render(
       <ContainerScope container={container}>
         <RouterProvider router={router.router} />
@@ -157,7 +176,7 @@ describe('the tab shell', () => {
     return { router, select };
   }
 
-  it('keeps a tab\'s stack while another tab shows, and reselecting the tab returns it to its root page', async () => {
+  it("keeps a tab's stack while another tab shows, and reselecting the tab returns it to its root page", async () => {
     const { router, select } = await startShell();
     await act(() => router.go('/profile/details'));
     await settle();

@@ -1,13 +1,16 @@
 import { useEffect, useRef } from 'react';
 import type { VpnPhase } from '@/features/vpn';
 import { _t } from '@/l10n';
-import { everyFrame, useReducedMotion } from '@/ui/motion';
+import { schedulerProvider, useWatch } from '@/platform/state';
+import { useReducedMotion } from '@/ui/motion';
 import { TaText } from '@/ui/typography';
 import { usePageVisible } from '@/ui/use-page-visible';
 import styles from './connect-button.module.css';
 
 /** One way from 0 to 1 (and back again in as long). */
 const pulseMs = 900;
+/** About one frame: the pulse is an opacity change of the dot alone. */
+const pulseTickMs = 16;
 
 /** The phases in which a connection is being made, verified or restored. */
 export function isBusyPhase(phase: VpnPhase): boolean {
@@ -44,7 +47,9 @@ export function pulseOpacity(elapsed: number): number {
 /** The connection's status dot and phase name; a screen reader hears each change of phase. */
 export function VpnStatusIndicator({ phase, large }: { phase: VpnPhase; large: boolean }) {
   const text = VpnPhaseUi.statusText(phase);
-  const style = (large ? TaText.h2 : TaText.title).copyWith({ color: phase === 'idle' ? 'var(--ta-text-secondary)' : 'var(--ta-text)' });
+  const style = (large ? TaText.h2 : TaText.title).copyWith({
+    color: phase === 'idle' ? 'var(--ta-text-secondary)' : 'var(--ta-text)',
+  });
   return (
     <div className={styles.indicator} role="status" aria-live="polite" aria-label={_t.connectButton001(text)}>
       <div className={large ? `${styles.row} ${styles.large}` : styles.row} aria-hidden="true">
@@ -57,6 +62,7 @@ export function VpnStatusIndicator({ phase, large }: { phase: VpnPhase; large: b
 
 function Dot({ phase, size }: { phase: VpnPhase; size: number }) {
   const dot = useRef<HTMLSpanElement>(null);
+  const scheduler = useWatch(schedulerProvider);
   const reduce = useReducedMotion();
   const visible = usePageVisible();
   const pulsing = isBusyPhase(phase) && !reduce && visible;
@@ -70,10 +76,15 @@ function Dot({ phase, size }: { phase: VpnPhase; size: number }) {
       el.style.opacity = '1';
       return;
     }
-    return everyFrame((now) => {
+    const timers = scheduler.scope();
+    const paint = () => {
+      const now = timers.now();
       start.current ??= now;
       el.style.opacity = String(pulseOpacity(now - start.current));
-    });
-  }, [pulsing]);
+    };
+    paint();
+    timers.every(paint, pulseTickMs);
+    return () => timers.cancel();
+  }, [pulsing, scheduler]);
   return <span ref={dot} className={`${styles.dot} ${styles[phase]}`} style={{ width: size, height: size }} data-phase={phase} />;
 }

@@ -1,6 +1,137 @@
-import { TaWordmark } from '@/ui/components/brand/ta-wordmark';
+import { useEffect, useRef } from 'react';
+import { appNavigatorProvider } from '@/core/navigation';
+import { ApiException } from '@/core/network';
+import { pushServiceProvider } from '@/core/push';
+import { NativeVpnEngine } from '@/core/vpn/native-vpn-engine';
+import { tileRequestsProvider } from '@/core/vpn/tile-requests';
+import { AppRoutingHomeRow } from '@/features/app_routing';
+import { authControllerProvider, EmailVerifyBanner } from '@/features/auth';
+import { devicesRepositoryProvider, openDevicesScreen } from '@/features/devices';
+import { subscriptionProvider } from '@/features/subscription';
+import { vpnControllerProvider } from '@/features/vpn';
+import { _t } from '@/l10n';
+import { clockProvider, useContainer, useListen, useWatch } from '@/platform/state';
+import { showTaSnack } from '@/ui/components/feedback/show-ta-snack';
 import { TaTabPage } from '@/ui/components/page/ta-tab-page';
+import { TaRowGroup } from '@/ui/components/rows/ta-row-group';
+import { TaSectionHeader } from '@/ui/components/rows/ta-section-header';
+import { afterNextFrame } from '@/ui/motion';
+import { useMounted } from '@/ui/use-mounted';
+import { ConnectErrorNotice } from './connect-error-notice';
+import { askVpnConsent, celebrateFirstConnect } from './connect-dialogs';
+import { BackgroundBanner, GetAccessBanner, SaveAccountBanner, TrafficExhaustedBanner, TrialWelcomeBanner } from './home-banners';
+import { HomeHeader } from './home-header';
+import { isGuest } from './home-rules';
+import styles from './home-screen.module.css';
+import { ServerRow } from './server-row';
+import { DetailsCard, StatusCard } from './status-card';
+import { SubscriptionCard } from './subscription-card';
+import { UpdateBanner } from './update-banner';
 
+/** The VPN tab: one button to connect, the connection's state, the server and the subscription. */
 export function HomeScreen() {
-  return <TaTabPage title="DurevERU" header={<TaWordmark height={22} />} />;
+  const container = useContainer();
+  const mounted = useMounted();
+  const state = useWatch(vpnControllerProvider);
+  const subscriptionState = useWatch(subscriptionProvider);
+  const user = useWatch(authControllerProvider).user;
+  const now = useWatch(clockProvider).now();
+  const celebrating = useRef(false);
+
+  const subscription = subscriptionState.status === 'data' ? subscriptionState.value : null;
+  const connected = state.phase === 'connected';
+  const trafficExhausted = subscription?.trafficExhausted ?? false;
+  const active = subscription?.isActive(now) ?? false;
+  const guest = isGuest(user);
+
+  const onToggle = async (isConnected: boolean, exhausted: boolean) => {
+    if (exhausted && !isConnected) {
+      showTaSnack(_t.home051, {
+        actionLabel: _t.mainShell004,
+        onAction: () => void container.read(appNavigatorProvider).go('/tariffs'),
+      });
+      return;
+    }
+    if (!isConnected && !(await NativeVpnEngine.isPrepared())) {
+      if (!mounted()) return;
+      const agreed = await askVpnConsent();
+      if (agreed !== true || !mounted()) return;
+    }
+    void container.read(vpnControllerProvider.notifier).toggle();
+  };
+
+  const reactivateAndConnect = async () => {
+    try {
+      await container.read(devicesRepositoryProvider).reactivateThisDevice();
+    } catch (error) {
+      if (!(error instanceof ApiException)) throw error;
+      if (!mounted()) return;
+      if (error.code === 'DEVICE_LIMIT_REACHED') void openDevicesScreen();
+      else showTaSnack(error.message);
+      return;
+    }
+    if (mounted()) await onToggle(false, false);
+  };
+
+  const maybeTileConnect = () => {
+    if (!mounted()) return;
+    if (!container.read(tileRequestsProvider.notifier).consume()) return;
+    const phase = container.read(vpnControllerProvider).phase;
+    if (phase !== 'idle' && phase !== 'error') return;
+    const current = container.read(subscriptionProvider);
+    void onToggle(false, (current.hasValue ? current.value?.trafficExhausted : undefined) ?? false);
+  };
+
+  // A tile request left before this screen existed (the shell switched here for it): once, after
+  // the first frame; later requests come through the listener below.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(() => afterNextFrame(maybeTileConnect), []);
+  useListen(tileRequestsProvider, (_, pending) => {
+    if (pending) maybeTileConnect();
+  });
+  useListen(vpnControllerProvider, (previous, next) => {
+    if (previous?.phase === 'connected' || next.phase !== 'connected') return;
+    void celebrateFirstConnect(container, celebrating, mounted);
+    void container.read(pushServiceProvider).askPermissionOnce();
+  });
+
+  return (
+    <TaTabPage title="DurevERU" header={<HomeHeader guest={guest} />}>
+      <UpdateBanner />
+      <EmailVerifyBanner />
+      <GetAccessBanner />
+      {active && subscription?.planKey === 'trial' && <TrialWelcomeBanner />}
+      {guest && active && subscription?.planKey !== 'trial' && <SaveAccountBanner />}
+      <BackgroundBanner />
+      {trafficExhausted && <TrafficExhaustedBanner />}
+      <StatusCard state={state} onToggle={() => void onToggle(connected, trafficExhausted)} />
+      {state.error !== null && (
+        <ConnectErrorNotice
+          error={state.error}
+          code={state.errorCode}
+          active={active}
+          onRetry={() => void onToggle(connected, trafficExhausted)}
+          onReactivate={() => void reactivateAndConnect()}
+        />
+      )}
+      <TaSectionHeader title={_t.home042} />
+      <TaRowGroup>
+        <ServerRow state={state} />
+        <AppRoutingHomeRow />
+      </TaRowGroup>
+      {subscription !== null && active && (
+        <>
+          <TaSectionHeader title={_t.home041} />
+          <SubscriptionCard view={subscription} />
+        </>
+      )}
+      {connected && (
+        <>
+          <TaSectionHeader title={_t.home040} />
+          <DetailsCard state={state} />
+        </>
+      )}
+      <div className={styles.bottom} />
+    </TaTabPage>
+  );
 }

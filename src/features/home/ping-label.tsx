@@ -7,5 +7,13 @@ const slowPingMs = 250;
 /** A server's ping in milliseconds, amber once it is slow. */
 export function PingLabel({ ms }: { ms: number }) {
   const color = ms >= slowPingMs ? 'var(--ta-warning)' : 'var(--ta-text-secondary)';
-  return <span style={{ ...TaText.numeric.copyWith({ fontSize: 13, color }).css(), whiteSpace: 'nowrap' }}>{_t.server001(ms)}</span>;
+  // Isolated, so "38 ms" keeps its order inside right-to-left text.
+  return (
+    <span
+      dir="auto"
+      style={{ ...TaText.numeric.copyWith({ fontSize: 13, color }).css(), whiteSpace: 'nowrap', unicodeBidi: 'isolate' }}
+    >
+      {_t.server001(ms)}
+    </span>
+  );
 }

@@ -2,8 +2,8 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { MdCheck, MdInfoOutline, MdOpenInNew } from 'react-icons/md';
 import { BackgroundPermission, StabilityStatus, type AlwaysOnState } from '@/core/platform/background-permission';
 import { openSupport } from '@/core/support';
-import { vpnEngineProvider } from '@/core/vpn/native-vpn-engine';
 import { appRoutingProvider } from '@/features/app_routing';
+import { vpnControllerProvider } from '@/features/vpn';
 import { _t } from '@/l10n';
 import { useContainer, useWatch } from '@/platform/state';
 import { TaButton } from '@/ui/components/buttons/ta-button';
@@ -55,7 +55,7 @@ export function StabilityScreen() {
   const brand = brandName(manufacturer);
   const done = new StabilityStatus(batteryExempt === true, alwaysOn).done;
   const routingLimited = routing.hasValue && routing.value !== undefined && routing.value.mode !== 'all';
-  const openVpnSettings = () => void container.read(vpnEngineProvider).openVpnSettings();
+  const openVpnSettings = () => void container.read(vpnControllerProvider.notifier).openVpnSettings();
 
   return (
     <TaSubpage title={_t.stability041}>
@@ -64,19 +64,37 @@ export function StabilityScreen() {
       <div className={styles.steps}>
         <Step
           title={_t.stability023}
-          badge={batteryExempt ? <TaBadge label={_t.stability039} tone="accent" /> : <TaBadge label={_t.stability038} tone="warning" />}
+          badge={
+            batteryExempt ? <TaBadge label={_t.stability039} tone="accent" /> : <TaBadge label={_t.stability038} tone="warning" />
+          }
           body={_t.stability037}
           onInfo={batteryInfo}
           actions={[
             batteryExempt ? (
               <Granted key="granted" />
             ) : (
-              <TaButton key="allow" label={_t.stability036} expand onPressed={() => void BackgroundPermission.requestExemption()} />
+              <TaButton
+                key="allow"
+                label={_t.stability036}
+                expand
+                onPressed={() => void BackgroundPermission.requestExemption()}
+              />
             ),
-            <TaButton key="details" label={_t.stability025} variant="secondary" expand onPressed={() => void BackgroundPermission.openAppDetails()} />,
+            <TaButton
+              key="details"
+              label={_t.stability025}
+              variant="secondary"
+              expand
+              onPressed={() => void BackgroundPermission.openAppDetails()}
+            />,
           ]}
         />
-        <Step title={_t.stability016} badge={<TaBadge label={_t.stability034} tone="accent" />} body={_t.stability035} onInfo={reconnectInfo} />
+        <Step
+          title={_t.stability016}
+          badge={<TaBadge label={_t.stability034} tone="accent" />}
+          body={_t.stability035}
+          onInfo={reconnectInfo}
+        />
         <Step
           title={_t.stability012}
           badge={alwaysOnBadge(alwaysOn)}
@@ -84,7 +102,16 @@ export function StabilityScreen() {
           instructions={_t.stability030}
           warning={routingLimited ? _t.stability029 : undefined}
           onInfo={alwaysOnInfo}
-          actions={[<TaButton key="vpn" label={_t.stability028} variant="secondary" icon={MdOpenInNew} expand onPressed={openVpnSettings} />]}
+          actions={[
+            <TaButton
+              key="vpn"
+              label={_t.stability028}
+              variant="secondary"
+              icon={MdOpenInNew}
+              expand
+              onPressed={openVpnSettings}
+            />,
+          ]}
         />
       </div>
       <TaSectionHeader title={brand ? _t.stability026(brand) : _t.stability027} />
@@ -99,7 +126,12 @@ export function StabilityScreen() {
             expand
             onPressed={() => void BackgroundPermission.openOemAutostart()}
           />
-          <TaButton label={_t.devices014} variant="ghost" expand onPressed={() => void openSupport((text) => showTaSnack(text))} />
+          <TaButton
+            label={_t.devices014}
+            variant="ghost"
+            expand
+            onPressed={() => void openSupport((text) => showTaSnack(text))}
+          />
         </div>
       </TaCard>
     </TaSubpage>

@@ -10,7 +10,11 @@ import styles from './update-banner.module.css';
 export function UpdateBanner() {
   const container = useContainer();
   const update = useWatch(updateControllerProvider);
-  const title = update.hasUpdate ? (update.latestVersionName !== null ? _t.update003(update.latestVersionName) : _t.update002) : null;
+  const title = update.hasUpdate
+    ? update.latestVersionName !== null
+      ? _t.update003(update.latestVersionName)
+      : _t.update002
+    : null;
   // The notice stays drawn while the box shrinks away, so it leaves without a jump.
   const lastTitle = useRef<string | null>(null);
   if (title !== null) lastTitle.current = title;

@@ -33,12 +33,15 @@ describe('InboxController', () => {
     expect(container.read(inboxProvider).value?.map((i) => i.id)).toEqual(['a', 'b']);
   });
 
-  it.each([{ items: [] }, { items: [{ id: 'a', read: true }] }])('sends nothing when nothing is unread ($items)', async ({ items }) => {
-    serve(items);
-    const container = await loaded();
-    await container.read(inboxProvider.notifier).markAllRead();
-    expect(api.seen.filter((r) => r.method === 'POST')).toEqual([]);
-  });
+  it.each([{ items: [] }, { items: [{ id: 'a', read: true }] }])(
+    'sends nothing when nothing is unread ($items)',
+    async ({ items }) => {
+      serve(items);
+      const container = await loaded();
+      await container.read(inboxProvider.notifier).markAllRead();
+      expect(api.seen.filter((r) => r.method === 'POST')).toEqual([]);
+    },
+  );
 
   it('keeps the entries unread when marking fails', async () => {
     serve([{ id: 'a' }], () => ({ status: 503, body: { error: { code: 'UNAVAILABLE', message: 'down' } } }));

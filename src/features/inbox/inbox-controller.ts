@@ -1,12 +1,12 @@
 import { dioProvider } from '@/core/network';
-import { AsyncController, AsyncState, ControllerProvider, systemClock, ValueProvider, type Ref } from '@/platform/state';
+import { AsyncController, AsyncState, clockProvider, ControllerProvider, ValueProvider, type Ref } from '@/platform/state';
 import { inboxItemsFromJson, type InboxItem } from './inbox-item';
 
 /** The user's notifications as the service keeps them; reloaded on each invalidation. */
 export class InboxController extends AsyncController<readonly InboxItem[]> {
   async build(ref: Ref): Promise<readonly InboxItem[]> {
     const answer = await ref.read(dioProvider).get('/me/notifications', { params: { limit: 50 } });
-    return inboxItemsFromJson(answer.data, systemClock.now());
+    return inboxItemsFromJson(answer.data, ref.read(clockProvider).now());
   }
 
   /** Marks every entry read on the service, then here; a failure leaves them unread. Never rejects. */

@@ -6,7 +6,16 @@ const now = Date.UTC(2026, 4, 3, 12, 0, 0);
 describe('inboxItemFromJson', () => {
   it('reads a full entry', () => {
     const item = inboxItemFromJson(
-      { id: 'n1', category: 'promo', title: 'Sale', body: 'Half price', link: 'tariffs', read: true, createdAt: '2026-05-01T10:00:00Z', extra: 1 },
+      {
+        id: 'n1',
+        category: 'promo',
+        title: 'Sale',
+        body: 'Half price',
+        link: 'tariffs',
+        read: true,
+        createdAt: '2026-05-01T10:00:00Z',
+        extra: 1,
+      },
       now,
     );
     expect(item).toEqual({

@@ -2,10 +2,9 @@ import { useEffect } from 'react';
 import type { IconType } from 'react-icons';
 import { MdLocalOffer, MdNotificationsNone, MdOutlineCampaign, MdReceiptLong } from 'react-icons/md';
 import { _t } from '@/l10n';
-import { Scheduler, useContainer, useWatch, type AsyncState } from '@/platform/state';
+import { schedulerProvider, useContainer, useWatch, type AsyncState } from '@/platform/state';
 import { TaEmptyState } from '@/ui/components/feedback/ta-empty-state';
 import { TaSkeleton } from '@/ui/components/feedback/ta-skeleton';
-import { pushTaPage } from '@/ui/components/page/push-ta-page';
 import { TaSubpage } from '@/ui/components/page/ta-subpage';
 import { TaCard } from '@/ui/components/surfaces/ta-card';
 import { TaText } from '@/ui/typography';
@@ -17,17 +16,12 @@ import styles from './inbox-screen.module.css';
 /** How long the unread marks stay visible after the list has arrived. */
 const readMarkDelayMs = 2000;
 
-/** Shows the inbox over everything; resolves when it is closed. */
-export async function openInboxScreen(): Promise<void> {
-  await pushTaPage(() => <InboxScreen />);
-}
-
 /** The notifications the service keeps for the user, newest first as it sends them. */
 export function InboxScreen() {
   const container = useContainer();
   const state = useWatch(inboxProvider);
   useEffect(() => {
-    const scheduler = new Scheduler();
+    const scheduler = container.read(schedulerProvider).scope();
     let shown = true;
     // A task of its own after this one, so the page's first frame does not wait for the reload.
     scheduler.schedule(() => {
@@ -80,7 +74,12 @@ function InboxCard({ item, onOpen }: { item: InboxItem; onOpen: (link: string) =
   return (
     <TaCard onTap={item.link !== '' ? () => onOpen(item.link) : undefined}>
       <div className={styles.row}>
-        <Icon size={22} color={item.read ? 'rgba(255, 255, 255, 0.4)' : 'var(--ta-text)'} aria-hidden="true" className={styles.icon} />
+        <Icon
+          size={22}
+          color={item.read ? 'rgba(255, 255, 255, 0.4)' : 'var(--ta-text)'}
+          aria-hidden="true"
+          className={styles.icon}
+        />
         <div className={styles.texts}>
           <span style={TaText.title.css()}>{item.title}</span>
           <span style={TaText.bodySm.css()}>{item.body}</span>

@@ -1,4 +1,4 @@
 export { InboxController, inboxProvider, inboxUnreadProvider } from './inbox-controller';
 export type { InboxItem } from './inbox-item';
-export { InboxScreen, openInboxScreen } from './inbox-screen';
+export { openInboxScreen } from './open-inbox-screen';
 export { openPushLink } from './open-push-link';

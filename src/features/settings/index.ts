@@ -1,1 +1,1 @@
-export { openSettingsScreen } from './settings-screen';
+export { openSettingsScreen, SettingsScreen } from './settings-screen';

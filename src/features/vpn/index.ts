@@ -2,6 +2,14 @@ export { vpnPhases, VpnState, type VpnPhase, type VpnStateChanges, type VpnState
 export { VpnNode, VpnProfile } from './domain/vpn-profile';
 export { vpnProfileProvider } from './data/vpn-repository';
 export { serverPingProvider } from './application/server-ping';
+export { fastestForeignMs, type PingMap } from './domain/server-endpoints';
+export { NetCheckResult, NetVerdict, netVerdictMessage } from './domain/net-check-result';
+export { lastNetCheckProvider, LastNetCheck } from './application/last-net-check';
+export { runNetworkCheck } from './application/net-check';
+export { netProbingProvider } from './application/net-check-probing';
+export { networkReport } from './application/network-report';
+export { DiagTrigger } from './domain/diag-report';
+export { DiagReporter, diagReporterProvider } from './application/diag-reporter';
 export { VpnController, vpnControllerProvider } from './application/vpn-controller';
 export { savedProfileProvider } from './data/saved-profile';
 export { sanitizeMobileConfig } from './domain/sanitize-mobile-config';

@@ -192,6 +192,26 @@ describe('StateContainer', () => {
     c.read(p.notifier).add('b');
     expect(c.read(p)).toEqual(AsyncState.data(['a', 'b']));
   });
+
+  it('answers the future of an asynchronous controller with the data it wrote last, also while it loads', async () => {
+    let release!: (items: string[]) => void;
+    class Items extends AsyncController<string[]> {
+      build() {
+        return new Promise<string[]>((r) => (release = r));
+      }
+      set(items: string[]) {
+        this.state = AsyncState.data(items);
+      }
+    }
+    const p = new ControllerProvider(() => new Items());
+    const c = new StateContainer();
+    const whileLoading = c.read(p.notifier).future;
+    c.read(p.notifier).set(['written']);
+    await expect(whileLoading).resolves.toEqual(['written']);
+    release(['loaded late']);
+    c.read(p.notifier).set(['changed']);
+    await expect(c.read(p.notifier).future).resolves.toEqual(['changed']);
+  });
 });
 
 class Count extends Controller<number> {

@@ -283,6 +283,7 @@ class Element {
         this.container._batch(() => {
           this.update();
           this.setState(next);
+          if (this.isAsync) this.settleFutureWith(next as AsyncState<unknown>);
         });
       },
       future: () => this.facetValue('future') as Promise<never>,
@@ -338,6 +339,22 @@ class Element {
     this.state = next;
     this.built = { ok: true, value: next };
     this.container._batch(() => this.changed('state', previous, next));
+  }
+
+  /**
+   * A controller that writes data itself answers its future with it from then on: whoever awaits
+   * the future after a change gets the changed value, not the one its build loaded.
+   */
+  private settleFutureWith(next: AsyncState<unknown>): void {
+    if (next.status !== 'data') return;
+    const previous = this.future;
+    if (previous && !previous.settled) {
+      previous.resolve(next.value);
+      return;
+    }
+    this.future = deferred();
+    this.future.resolve(next.value);
+    this.changed('future', previous?.promise, this.future.promise);
   }
 
   /** Marks the watchers of `facet` dirty and queues the change for this value's listeners. */
@@ -491,9 +508,13 @@ export class StateContainer {
     try {
       return fn();
     } finally {
-      this.depth--;
-      if (this.depth === 0 && !this.flushing && (this.changes.length > 0 || this.refreshes.size > 0)) this.flush();
+      this.endBatch();
     }
+  }
+
+  private endBatch(): void {
+    this.depth--;
+    if (this.depth === 0 && !this.flushing && (this.changes.length > 0 || this.refreshes.size > 0)) this.flush();
   }
 
   /** @internal */
@@ -554,10 +575,13 @@ export class StateContainer {
 
   read<S>(listenable: Listenable<S>): S {
     const element = this._element(listenable.provider);
+    // The hot path: a batch without a closure.
+    this.depth++;
     try {
-      return this._batch(() => element.facetValue(listenable.facet) as S);
+      return element.facetValue(listenable.facet) as S;
     } finally {
       element.scheduleDisposeCheck();
+      this.endBatch();
     }
   }
 

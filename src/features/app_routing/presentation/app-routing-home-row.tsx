@@ -21,5 +21,7 @@ export function useAppRoutingSummary(): string {
 
 /** The home and settings row that opens the per-app routing page. */
 export function AppRoutingHomeRow() {
-  return <TaRow icon={MdApps} title={_t.appRouting028} subtitle={useAppRoutingSummary()} onTap={() => void openAppRoutingScreen()} />;
+  return (
+    <TaRow icon={MdApps} title={_t.appRouting028} subtitle={useAppRoutingSummary()} onTap={() => void openAppRoutingScreen()} />
+  );
 }

@@ -37,7 +37,10 @@ async function open(stored: Record<string, string> = {}, lockdown = 'off') {
   });
   const store = new MemorySecureStore(stored);
   const container = new StateContainer({
-    overrides: [secureStorageProvider.overrideWithValue(store), vpnControllerProvider.overrideWith(() => new IdleVpn() as unknown as VpnController)],
+    overrides: [
+      secureStorageProvider.overrideWithValue(store),
+      vpnControllerProvider.overrideWith(() => new IdleVpn() as unknown as VpnController),
+    ],
   });
   render(
     <ContainerScope container={container}>

@@ -26,6 +26,11 @@ import { AppRow } from './app-row';
 import { ModeRows } from './mode-rows';
 import styles from './app-routing.module.css';
 
+/** Dragging the list puts the keyboard away, as the search is done. */
+function hideKeyboard(): void {
+  if (document.activeElement instanceof HTMLInputElement) document.activeElement.blur();
+}
+
 /** The hint flag and the lockdown state, read once per opening. */
 function useMeta(): { showHint: boolean; hideHint: () => void; lockdown: string } {
   const container = useContainer();
@@ -46,7 +51,10 @@ function useMeta(): { showHint: boolean; hideHint: () => void; lockdown: string 
   }, [container]);
   const hideHint = () => {
     setMeta((m) => ({ ...m, showHint: false }));
-    void container.read(appPrefsProvider).setAppRoutingHintSeen().catch(() => undefined);
+    void container
+      .read(appPrefsProvider)
+      .setAppRoutingHintSeen()
+      .catch(() => undefined);
   };
   return { ...meta, hideHint };
 }
@@ -54,7 +62,8 @@ function useMeta(): { showHint: boolean; hideHint: () => void; lockdown: string 
 /** The packages checked when the current mode was first shown: they sort first and do not jump. */
 function usePinned(settings: AppRoutingSettings | null): ReadonlySet<string> {
   const pinned = useRef<{ mode: AppRoutingMode | null; set: ReadonlySet<string> }>({ mode: null, set: new Set() });
-  if (settings && settings.mode !== pinned.current.mode) pinned.current = { mode: settings.mode, set: new Set(modeSet(settings)) };
+  if (settings && settings.mode !== pinned.current.mode)
+    pinned.current = { mode: settings.mode, set: new Set(modeSet(settings)) };
   return pinned.current.set;
 }
 
@@ -149,36 +158,45 @@ export function AppRoutingScreen() {
   const mode = settings.mode;
   return (
     <TaSubpage title={_t.appRouting028}>
-      {showHint && (
-        <div className={styles.block}>
-          <TaNotice tone="accent" icon={MdApps} title={_t.appRouting026} body={_t.appRouting025} actionLabel={_t.appRouting024} onTap={hideHint} />
-        </div>
-      )}
-      <TaSectionHeader title={_t.appRouting023} />
-      <ModeRows mode={mode} onSelect={(m) => void container.read(appRoutingProvider.notifier).setMode(m)} />
-      {vpn.routingPending && (
-        <div className={styles.pending} role="status">
-          <TaSpinner size={16} />
-          <span style={TaText.bodySm.css()}>{_t.appRouting022}</span>
-        </div>
-      )}
-      {mode !== 'all' && lockdown === 'on' && (
-        <div className={styles.block}>
-          <TaNotice
-            tone="warning"
-            icon={MdWarningAmber}
-            title={_t.appRouting021}
-            body={mode === 'excluded' ? _t.appRoutingLockdownExcluded : _t.appRoutingLockdownUnselected}
-          />
-        </div>
-      )}
-      {mode === 'all' ? (
-        <p className={styles.allText} style={TaText.bodySm.css()}>
-          {_t.appRouting019}
-        </p>
-      ) : (
-        <AppSection settings={settings} pinned={pinned} />
-      )}
+      <div onTouchMove={hideKeyboard}>
+        {showHint && (
+          <div className={styles.block}>
+            <TaNotice
+              tone="accent"
+              icon={MdApps}
+              title={_t.appRouting026}
+              body={_t.appRouting025}
+              actionLabel={_t.appRouting024}
+              onTap={hideHint}
+            />
+          </div>
+        )}
+        <TaSectionHeader title={_t.appRouting023} />
+        <ModeRows mode={mode} onSelect={(m) => void container.read(appRoutingProvider.notifier).setMode(m)} />
+        {vpn.routingPending && (
+          <div className={styles.pending} role="status">
+            <TaSpinner size={16} />
+            <span style={TaText.bodySm.css()}>{_t.appRouting022}</span>
+          </div>
+        )}
+        {mode !== 'all' && lockdown === 'on' && (
+          <div className={styles.block}>
+            <TaNotice
+              tone="warning"
+              icon={MdWarningAmber}
+              title={_t.appRouting021}
+              body={mode === 'excluded' ? _t.appRoutingLockdownExcluded : _t.appRoutingLockdownUnselected}
+            />
+          </div>
+        )}
+        {mode === 'all' ? (
+          <p className={styles.allText} style={TaText.bodySm.css()}>
+            {_t.appRouting019}
+          </p>
+        ) : (
+          <AppSection settings={settings} pinned={pinned} />
+        )}
+      </div>
     </TaSubpage>
   );
 }

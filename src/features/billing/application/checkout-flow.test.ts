@@ -51,14 +51,20 @@ describe('runCheckout', () => {
   it('orders with the chosen method, the checked code and bonuses, opens the page and marks the payment pending', async () => {
     const { steps, log, orders, snacks } = setUp();
     await runCheckout(request(), steps);
-    expect(orders).toEqual([{ planId: 'monthly', options: { promoCode: 'WELCOME10', applyBonus: true, provider: 'PLATEGA_CARD' } }]);
+    expect(orders).toEqual([
+      { planId: 'monthly', options: { promoCode: 'WELCOME10', applyBonus: true, provider: 'PLATEGA_CARD' } },
+    ]);
     expect(log).toEqual(['sheet:2', 'open:https://pay.example/1', 'pending']);
     expect(snacks).toEqual([{ message: 'After paying, return to the app: access will turn on automatically', support: false }]);
   });
 
   it.each([
     { name: 'one method is used without a sheet', methods: async () => [method('YOOKASSA')], provider: 'YOOKASSA' },
-    { name: 'a failed method list orders without a provider', methods: async () => Promise.reject(new Error('down')), provider: null },
+    {
+      name: 'a failed method list orders without a provider',
+      methods: async () => Promise.reject(new Error('down')),
+      provider: null,
+    },
   ])('$name', async ({ methods, provider }) => {
     const { steps, log, orders } = setUp({ paymentMethods: methods });
     await runCheckout(request(), steps);
@@ -101,8 +107,18 @@ describe('runCheckout', () => {
 
   it.each([
     { name: 'no payment address', answer: { url: null, completed: false }, opens: true, message: 'Couldn’t create the payment' },
-    { name: 'a page that does not open', answer: { url: 'https://pay.example/2', completed: false }, opens: false, message: 'Couldn’t open the payment page' },
-    { name: 'a refused order', answer: new ApiException('Promo code is not valid', 400, false, 'VALIDATION_FAILED'), opens: true, message: 'Promo code is not valid' },
+    {
+      name: 'a page that does not open',
+      answer: { url: 'https://pay.example/2', completed: false },
+      opens: false,
+      message: 'Couldn’t open the payment page',
+    },
+    {
+      name: 'a refused order',
+      answer: new ApiException('Promo code is not valid', 400, false, 'VALIDATION_FAILED'),
+      opens: true,
+      message: 'Promo code is not valid',
+    },
   ])('ends $name in one snack with the support action, nothing pending', async ({ answer, opens, message }) => {
     const { steps, log, snacks } = setUp({ answer, openPaymentPage: async () => opens });
     await runCheckout(request(), steps);

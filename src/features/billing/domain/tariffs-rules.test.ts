@@ -12,7 +12,13 @@ const dayMs = 86_400_000;
 const gib = 2 ** 30;
 
 function makePlan(overrides: Record<string, unknown> = {}): Plan {
-  return Plan.fromJson({ id: `p-${String(overrides.key ?? 'monthly')}`, key: 'monthly', name: 'Month', priceRub: 299, ...overrides });
+  return Plan.fromJson({
+    id: `p-${String(overrides.key ?? 'monthly')}`,
+    key: 'monthly',
+    name: 'Month',
+    priceRub: 299,
+    ...overrides,
+  });
 }
 
 const trial = makePlan({ key: 'trial', priceRub: 0, interval: 'DAY', intervalCount: 3 });
@@ -29,8 +35,12 @@ function makeSubscription({ planKey = 'monthly', status = 'ACTIVE', daysLeft = 3
   });
 }
 
-const view = (subscription: SubscriptionView | null, user: { trialEligible: boolean } | null, plans: Plan[], selectedPlanId: string | null = null) =>
-  tariffsView({ subscription, user, plans, selectedPlanId, now });
+const view = (
+  subscription: SubscriptionView | null,
+  user: { trialEligible: boolean } | null,
+  plans: Plan[],
+  selectedPlanId: string | null = null,
+) => tariffsView({ subscription, user, plans, selectedPlanId, now });
 
 describe('tariffsView', () => {
   it('hides the trial from a user who is not eligible and picks the best value', () => {
@@ -59,7 +69,11 @@ describe('tariffsView', () => {
     { daysLeft: null, showPlans: false, renewal: false },
   ])('an active plan with $daysLeft days left shows plans: $showPlans', ({ daysLeft, showPlans, renewal }) => {
     const v = view(makeSubscription({ daysLeft }), { trialEligible: true }, [trial, monthly, yearly]);
-    expect({ showPlans: v.showPlans, renewal: v.renewal, trialEligible: v.trialEligible }).toEqual({ showPlans, renewal, trialEligible: false });
+    expect({ showPlans: v.showPlans, renewal: v.renewal, trialEligible: v.trialEligible }).toEqual({
+      showPlans,
+      renewal,
+      trialEligible: false,
+    });
   });
 
   it('preselects the current plan in renewal, and keeps a tapped plan while it is listed', () => {

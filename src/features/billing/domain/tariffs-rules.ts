@@ -67,7 +67,17 @@ export function tariffsView({
     bestValue ??
     offered[0] ??
     null;
-  return { active, daysLeft, renewal, showPlans: !active || renewal, trialEligible, currentKey, plans: offered, bestValue, selected };
+  return {
+    active,
+    daysLeft,
+    renewal,
+    showPlans: !active || renewal,
+    trialEligible,
+    currentKey,
+    plans: offered,
+    bestValue,
+    selected,
+  };
 }
 
 /** The key of the promo check a build asks for: empty when there is nothing to check. */

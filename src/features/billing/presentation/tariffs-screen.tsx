@@ -19,7 +19,12 @@ import { TaTabPage } from '@/ui/components/page/ta-tab-page';
 import { TaSectionHeader } from '@/ui/components/rows/ta-section-header';
 import { paymentPendingProvider } from '../application/payment-pending';
 import { runCheckout } from '../application/checkout-flow';
-import { billingRepositoryProvider, bonusBalanceProvider, featuredPromoProvider, plansProvider } from '../data/billing-repository';
+import {
+  billingRepositoryProvider,
+  bonusBalanceProvider,
+  featuredPromoProvider,
+  plansProvider,
+} from '../data/billing-repository';
 import { previewDiscount } from '../domain/discount';
 import { Rubles } from '../domain/money';
 import type { Plan } from '../domain/plan';
@@ -70,7 +75,8 @@ export function TariffsScreen() {
   });
   useEffect(() => {
     const featured = container.read(featuredPromoProvider);
-    if (featured.status === 'data' && featured.value && promoController.text.trim() === '') promoController.text = featured.value.code;
+    if (featured.status === 'data' && featured.value && promoController.text.trim() === '')
+      promoController.text = featured.value.code;
   }, [container, promoController]);
 
   const haveSubscription = subscription.hasValue;
@@ -91,7 +97,11 @@ export function TariffsScreen() {
     return (
       <div className={styles.centred}>
         {subscription.status === 'error' ? (
-          <TaErrorState title={_t.profile019} body={messageOf(subscription.error)} onRetry={() => container.invalidate(subscriptionProvider)} />
+          <TaErrorState
+            title={_t.profile019}
+            body={messageOf(subscription.error)}
+            onRetry={() => container.invalidate(subscriptionProvider)}
+          />
         ) : (
           <TaLoading message={_t.tariffs051} />
         )}
@@ -135,7 +145,10 @@ export function TariffsScreen() {
   return (
     <div className={styles.screen}>
       <div className={styles.scroll}>
-        <TaTabPage title={view.showPlans ? _t.mainShell004 : _t.tariffs050} subtitle={view.showPlans ? _t.tariffs049 : _t.tariffs048(renewalDays)}>
+        <TaTabPage
+          title={view.showPlans ? _t.mainShell004 : _t.tariffs050}
+          subtitle={view.showPlans ? _t.tariffs049 : _t.tariffs048(renewalDays)}
+        >
           {view.active && <CurrentPlanCard subscription={subscription.value!} daysLeft={view.daysLeft} renewal={view.renewal} />}
           {view.showPlans && (
             <>
@@ -164,7 +177,9 @@ export function TariffsScreen() {
           )}
         </TaTabPage>
       </div>
-      {view.showPlans && plan && <CtaBar label={ctaLabel(plan, view, breakdown?.total ?? 0)} busy={busy} onPressed={() => void checkout(plan)} />}
+      {view.showPlans && plan && (
+        <CtaBar label={ctaLabel(plan, view, breakdown?.total ?? 0)} busy={busy} onPressed={() => void checkout(plan)} />
+      )}
     </div>
   );
 }

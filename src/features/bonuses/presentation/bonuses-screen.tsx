@@ -109,8 +109,18 @@ function Content({ summary }: { summary: ReferralSummary }) {
         </div>
         <div className={styles.buttons}>
           <TaButton label={_t.bonuses006} icon={MdShare} onPressed={withLink(() => void shareText(shareMessage(text, link)))} />
-          <TaButton label={_t.bonuses005} icon={MdSend} variant="secondary" onPressed={withLink(() => void openFirst(telegramShareAddresses(link, text)))} />
-          <TaButton label={_t.bonuses004} icon={MdChat} variant="secondary" onPressed={withLink(() => void openFirst(whatsappShareAddresses(link, text)))} />
+          <TaButton
+            label={_t.bonuses005}
+            icon={MdSend}
+            variant="secondary"
+            onPressed={withLink(() => void openFirst(telegramShareAddresses(link, text)))}
+          />
+          <TaButton
+            label={_t.bonuses004}
+            icon={MdChat}
+            variant="secondary"
+            onPressed={withLink(() => void openFirst(whatsappShareAddresses(link, text)))}
+          />
         </div>
       </TaCard>
       {summary.balance.compareTo(Rubles.zero) > 0 && (

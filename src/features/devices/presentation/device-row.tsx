@@ -45,7 +45,11 @@ export function DeviceRow({
       </p>
       {device.status === 'ACTIVE' && (
         <div className={styles.removeLine}>
-          {removing ? <TaSpinner size={18} /> : <TaButton label={_t.devices005} variant="secondary" compact expand={false} onPressed={onRemove} />}
+          {removing ? (
+            <TaSpinner size={18} />
+          ) : (
+            <TaButton label={_t.devices005} variant="secondary" compact expand={false} onPressed={onRemove} />
+          )}
         </div>
       )}
     </div>

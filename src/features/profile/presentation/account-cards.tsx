@@ -11,7 +11,17 @@ import { TaCard } from '@/ui/components/surfaces/ta-card';
 import { TaText } from '@/ui/typography';
 import styles from './profile.module.css';
 
-function AccountCard({ icon: Icon, title, body, children }: { icon: IconType; title: string; body: string; children?: ReactNode }) {
+function AccountCard({
+  icon: Icon,
+  title,
+  body,
+  children,
+}: {
+  icon: IconType;
+  title: string;
+  body: string;
+  children?: ReactNode;
+}) {
   return (
     <TaCard insets={20}>
       <Icon size={28} color="var(--ta-text-muted)" aria-hidden="true" />
@@ -38,7 +48,11 @@ export function OfflineCard({ onRetry }: { onRetry: () => void }) {
 /** A guest account bound to this phone. */
 export function GuestCard({ subscriptionActive, onSignIn }: { subscriptionActive: boolean; onSignIn: () => void }) {
   return (
-    <AccountCard icon={MdAccountCircle} title={_t.acctGuestTitle} body={subscriptionActive ? _t.acctGuestBodySub : _t.acctGuestBody}>
+    <AccountCard
+      icon={MdAccountCircle}
+      title={_t.acctGuestTitle}
+      body={subscriptionActive ? _t.acctGuestBodySub : _t.acctGuestBody}
+    >
       <TaButton label={_t.login003} icon={MdLogin} onPressed={onSignIn} />
     </AccountCard>
   );
@@ -47,7 +61,15 @@ export function GuestCard({ subscriptionActive, onSignIn }: { subscriptionActive
 const checkIcon = <MdCheckCircle size={20} color="var(--ta-primary)" aria-hidden="true" />;
 
 /** A saved account and the ways to sign in to it. */
-export function SignedInCard({ user, onLinkTelegram, onAddEmail }: { user: SessionUser; onLinkTelegram: () => void; onAddEmail: () => void }) {
+export function SignedInCard({
+  user,
+  onLinkTelegram,
+  onAddEmail,
+}: {
+  user: SessionUser;
+  onLinkTelegram: () => void;
+  onAddEmail: () => void;
+}) {
   const email = user.email === '' ? null : user.email;
   const awaitingConfirmation = email !== null && !user.emailVerified && !user.telegramLinked;
   return (
@@ -67,7 +89,13 @@ export function SignedInCard({ user, onLinkTelegram, onAddEmail }: { user: Sessi
           icon={MdSend}
           title="Telegram"
           subtitle={user.telegramLinked ? _t.acctConnected : _t.acctTgWhy}
-          trailing={user.telegramLinked ? checkIcon : <TaButton label={_t.acctConnect} variant="secondary" compact expand={false} onPressed={onLinkTelegram} />}
+          trailing={
+            user.telegramLinked ? (
+              checkIcon
+            ) : (
+              <TaButton label={_t.acctConnect} variant="secondary" compact expand={false} onPressed={onLinkTelegram} />
+            )
+          }
         />
         <TaRow
           icon={MdAlternateEmail}

@@ -14,7 +14,14 @@ function RemoveDeviceBox({ onChanged }: { onChanged: (value: boolean) => void })
     onChanged(!value);
   };
   return (
-    <div className={styles.checkRow} role="checkbox" aria-checked={value} tabIndex={0} onClick={toggle} onKeyDown={activateOnKey(toggle)}>
+    <div
+      className={styles.checkRow}
+      role="checkbox"
+      aria-checked={value}
+      tabIndex={0}
+      onClick={toggle}
+      onKeyDown={activateOnKey(toggle)}
+    >
       <TaCheckbox value={value} />
       <span style={TaText.bodySm.copyWith({ color: 'var(--ta-text)' }).css()}>{_t.profileRemoveDevice}</span>
     </div>

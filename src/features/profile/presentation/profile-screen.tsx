@@ -1,4 +1,13 @@
-import { MdAccountBalanceWallet, MdBadge, MdCalendarToday, MdContentCopy, MdDevices, MdHeadsetMic, MdLogout, MdTune } from 'react-icons/md';
+import {
+  MdAccountBalanceWallet,
+  MdBadge,
+  MdCalendarToday,
+  MdContentCopy,
+  MdDevices,
+  MdHeadsetMic,
+  MdLogout,
+  MdTune,
+} from 'react-icons/md';
 import { appNavigatorProvider } from '@/core/navigation';
 import { openInTelegramApp } from '@/core/support';
 import { updateControllerProvider } from '@/core/update';
@@ -75,7 +84,11 @@ export function ProfileScreen() {
       ) : guest ? (
         <GuestCard subscriptionActive={active} onSignIn={() => void navigator().push('/login')} />
       ) : (
-        <SignedInCard user={user} onLinkTelegram={() => void linkTelegram().catch(() => undefined)} onAddEmail={() => void navigator().push('/register')} />
+        <SignedInCard
+          user={user}
+          onLinkTelegram={() => void linkTelegram().catch(() => undefined)}
+          onAddEmail={() => void navigator().push('/register')}
+        />
       )}
       {user !== null && (
         <>

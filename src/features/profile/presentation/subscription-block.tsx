@@ -60,7 +60,13 @@ export function SubscriptionBlock({
   onPlans: () => void;
 }) {
   if (state.status === 'error') {
-    return <TaErrorState title={_t.profile019} body={state.error instanceof ApiException ? state.error.message : undefined} onRetry={onRetry} />;
+    return (
+      <TaErrorState
+        title={_t.profile019}
+        body={state.error instanceof ApiException ? state.error.message : undefined}
+        onRetry={onRetry}
+      />
+    );
   }
   if (!state.hasValue) return <TaSkeleton height={72} />;
   const view = state.value;

@@ -5,7 +5,14 @@ import { shareMessage, telegramShareAddresses, whatsappShareAddresses } from './
 describe('parseReferralSummary', () => {
   it('fills the defaults of an empty answer', () => {
     const s = parseReferralSummary({});
-    expect({ ...s, balance: s.balance.floor() }).toEqual({ link: '', invited: 0, rewardDays: 10, qualified: 0, daysEarned: 0, balance: 0n });
+    expect({ ...s, balance: s.balance.floor() }).toEqual({
+      link: '',
+      invited: 0,
+      rewardDays: 10,
+      qualified: 0,
+      daysEarned: 0,
+      balance: 0n,
+    });
   });
 
   it.each([

@@ -1,4 +1,12 @@
-import { MdContentCopy, MdHeadsetMic, MdMailOutline, MdOutlineCampaign, MdSend, MdSystemUpdate, MdVerified } from 'react-icons/md';
+import {
+  MdContentCopy,
+  MdHeadsetMic,
+  MdMailOutline,
+  MdOutlineCampaign,
+  MdSend,
+  MdSystemUpdate,
+  MdVerified,
+} from 'react-icons/md';
 import { Env } from '@/core/env';
 import { openExternalLink, openSupport, supportDisplayHandle } from '@/core/support';
 import { updateControllerProvider } from '@/core/update';
@@ -51,10 +59,23 @@ export function SupportScreen() {
           title={_t.support009}
           subtitle={Env.supportEmail}
           icon={MdMailOutline}
-          trailing={<TaIconButton icon={MdContentCopy} tooltip={_t.support008} color="var(--ta-text-secondary)" size={18} onPressed={copyAddress} />}
+          trailing={
+            <TaIconButton
+              icon={MdContentCopy}
+              tooltip={_t.support008}
+              color="var(--ta-text-secondary)"
+              size={18}
+              onPressed={copyAddress}
+            />
+          }
           onTap={() => void openExternalLink(`mailto:${Env.supportEmail}`)}
         />
-        <TaRow title={_t.settings009} subtitle={_t.support007} icon={MdOutlineCampaign} onTap={() => void openExternalLink(Env.newsChannelLink)} />
+        <TaRow
+          title={_t.settings009}
+          subtitle={_t.support007}
+          icon={MdOutlineCampaign}
+          onTap={() => void openExternalLink(Env.newsChannelLink)}
+        />
       </TaRowGroup>
       <TaSectionHeader title={_t.support006} />
       <TaRowGroup>

@@ -32,7 +32,11 @@ export function TaPullToRefresh({ onRefresh, children }: { onRefresh: () => void
     <div ref={host} className={styles.host} onTouchStart={onStart} onTouchMove={onMove} onTouchEnd={onEnd} onTouchCancel={onEnd}>
       {children}
       {pull > 0 && (
-        <div className={styles.indicator} style={{ transform: `translate(-50%, ${pull / 2}px)`, opacity: Math.min(1, pull / trigger) }} aria-hidden="true">
+        <div
+          className={styles.indicator}
+          style={{ transform: `translate(-50%, ${pull / 2}px)`, opacity: Math.min(1, pull / trigger) }}
+          aria-hidden="true"
+        >
           <TaSpinner size={20} stroke={2.5} />
         </div>
       )}

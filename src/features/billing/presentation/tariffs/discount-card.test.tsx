@@ -10,7 +10,17 @@ import { DiscountCard } from './discount-card';
 beforeAll(() => setCurrentCatalog(lookupAppLocalizations('en')));
 afterEach(cleanup);
 
-function show({ price, promo, balance, useBonus }: { price: number; promo: number; balance: number | string; useBonus: boolean }) {
+function show({
+  price,
+  promo,
+  balance,
+  useBonus,
+}: {
+  price: number;
+  promo: number;
+  balance: number | string;
+  useBonus: boolean;
+}) {
   const breakdown = previewDiscount(Rubles.parse(price), Rubles.parse(promo), Rubles.parse(balance), useBonus);
   render(
     <DiscountCard

@@ -76,7 +76,13 @@ export function DiscountCard({
   const bonusLabel = _t.tariffs034(wholeBalance.toString());
   return (
     <TaCard>
-      <TaTextField controller={promoController} label={_t.tariffs038} hint={_t.tariffs037} icon={MdLocalOffer} textInputAction="done" />
+      <TaTextField
+        controller={promoController}
+        label={_t.tariffs038}
+        hint={_t.tariffs037}
+        icon={MdLocalOffer}
+        textInputAction="done"
+      />
       {code !== '' && <PromoStatus code={code} checking={promoChecking} result={promoResult} />}
       {wholeBalance >= 1n && (
         <>

@@ -18,7 +18,11 @@ export interface PromoCheck {
  * Checks `code` for `plan` once the user stops typing. Only the answer for the current code and
  * plan is kept: one for an older pair is dropped, and a free plan or an empty code asks nothing.
  */
-export function usePromoCheck(code: string, plan: Plan | null, validate: (code: string, planId: string) => Promise<PromoResult>): PromoCheck {
+export function usePromoCheck(
+  code: string,
+  plan: Plan | null,
+  validate: (code: string, planId: string) => Promise<PromoResult>,
+): PromoCheck {
   const key = promoCheckKey(code, plan);
   const [answer, setAnswer] = useState<{ key: string; result: PromoResult | null } | null>(null);
   useEffect(() => {

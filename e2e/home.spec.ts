@@ -1,0 +1,115 @@
+import { expect, test } from '@playwright/test';
+import { engine, expectConnected, home, resetPreview } from './home-routes';
+import { control, failOnPageErrors } from './preview-controls';
+import { signInAsGuest } from './sign-in';
+
+test.use({ locale: 'en-US' });
+
+test.beforeEach(async ({ page }) => {
+  failOnPageErrors(page);
+  await signInAsGuest(page);
+  await resetPreview(page);
+});
+test.afterEach(async ({ page }) => {
+  if ((await engine(page)).state !== 'disconnected')
+    await home(page)
+      .disconnect({ timeout: 3000 })
+      .catch(() => undefined);
+  await resetPreview(page);
+});
+
+test('connect verifies the tunnel, then counts the time and shows the exit address', async ({ page }) => {
+  const h = home(page);
+  await h.connect();
+  await expect(h.status()).toHaveAccessibleName(/Connecting…|Verifying access…/);
+  await expectConnected(page);
+  const first = await h.timer().textContent();
+  await expect(h.timer()).not.toHaveText(first!, { timeout: 3000 });
+  await expect(page.getByText('IP address')).toBeVisible();
+  await expect(page.getByText(/^127\.0\.0\.\d+$/)).toBeVisible({ timeout: 20_000 });
+  await page.screenshot({ path: 'test-results/home-connected-en.png' });
+  await h.disconnect();
+  await expect(h.status()).toHaveAccessibleName('VPN status: Not connected');
+});
+
+test('a primary outbound that passes no traffic moves the tunnel to the next path, which connects', async ({ page }) => {
+  test.setTimeout(90_000);
+  const h = home(page);
+  // The automatic choice starts on the fastest foreign server; it carries nothing.
+  await control(page, 'vpn-scenario', { outbounds: { '⭐ Рекомендуется 🇳🇱 Amsterdam': 'dead' } });
+  await h.connect();
+  await expect(h.status()).toHaveAccessibleName('VPN status: Verifying access…', { timeout: 10_000 });
+  await expectConnected(page, { timeout: 60_000 });
+  expect((await engine(page)).activeOutbound).not.toBe('⭐ Рекомендуется 🇳🇱 Amsterdam');
+});
+
+test('a server chosen while connected moves the tunnel at once; while idle it only changes the choice', async ({ page }) => {
+  const h = home(page);
+  await h.serverRow().click();
+  await page.getByRole('button', { name: /^Finland, Helsinki/ }).click();
+  await expect(h.serverRow()).toHaveAccessibleName('Server: Finland. Change');
+  expect((await engine(page)).state).toBe('disconnected');
+
+  await h.connect();
+  await expectConnected(page);
+  expect((await engine(page)).activeOutbound).toBe('🇫🇮 Helsinki');
+  const starts = (await engine(page)).starts;
+  await h.serverRow().click();
+  await page.getByRole('button', { name: /^Germany, Frankfurt/ }).click();
+  await expect.poll(async () => (await engine(page)).activeOutbound, { timeout: 20_000 }).toBe('⭐ Рекомендуется 🇩🇪 Frankfurt');
+  expect((await engine(page)).starts).toBeGreaterThan(starts);
+  await expectConnected(page, { first: false });
+});
+
+test('a refused VPN consent shows the explainer first and starts nothing', async ({ page }) => {
+  const h = home(page);
+  await control(page, 'vpn-consent', { granted: false, prepared: false });
+  const starts = (await engine(page)).starts;
+  await h.connect();
+  const sheet = page.getByRole('dialog', { name: 'Allow the VPN connection' });
+  await expect(sheet).toBeVisible();
+  await page.screenshot({ path: 'test-results/home-consent-en.png' });
+  await sheet.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByText('Couldn’t connect')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText(/Without permission, Android won’t let you turn on VPN/)).toBeVisible();
+  await expect(page.getByRole('button', { name: /Retry/ })).toBeVisible();
+  expect((await engine(page)).starts).toBe(starts);
+});
+
+test('a tile connect request while the VPN tab shows connects', async ({ page }) => {
+  await expect(home(page).status()).toHaveAccessibleName('VPN status: Not connected');
+  await control(page, 'tile-tap', {});
+  await expectConnected(page);
+});
+
+test('the stability guide shows the steps of the maker the phone reports', async ({ page }) => {
+  await control(page, 'background', { manufacturer: 'Xiaomi', batteryExempt: false, alwaysOn: 'off' });
+  try {
+    await home(page).openSettings();
+    await page.getByRole('button', { name: /^VPN stability/ }).click();
+    await expect(page.getByRole('heading', { name: 'If VPN still turns off (Xiaomi)' })).toBeVisible();
+    await expect(page.getByText(/turn on “Autostart”/)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Open Xiaomi settings' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: '1 of 3 set up' })).toBeVisible();
+    await page.screenshot({ path: 'test-results/stability-en.png' });
+    await page.getByRole('button', { name: 'Allow', exact: true }).click();
+    // The exemption shows once the app is back in front.
+    await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+    await expect(page.getByText('Allowed', { exact: true })).toBeVisible();
+    await expect(page.getByRole('heading', { name: '2 of 3 set up' })).toBeVisible();
+  } finally {
+    await control(page, 'background', { manufacturer: 'Google', batteryExempt: false, alwaysOn: 'off' });
+  }
+});
+
+test('a newer published version shows the update banner on the home screen', async ({ page }) => {
+  const published = await control<{ versionCode: number; versionName: string }>(page, 'published-version');
+  try {
+    await control(page, 'published-version', { versionCode: published.versionCode + 1, versionName: '9.9.9' });
+    await page.reload();
+    await expect(page).toHaveURL(/\/vpn$/);
+    await expect(page.getByRole('button', { name: /Version 9\.9\.9 is available.*Update/ })).toBeVisible();
+  } finally {
+    await control(page, 'published-version', published);
+  }
+});

@@ -1,0 +1,95 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+import { MdLogin, MdNotificationsNone, MdTune } from 'react-icons/md';
+import { appNavigatorProvider } from '@/core/navigation';
+import { inboxUnreadProvider, openInboxScreen } from '@/features/inbox';
+import { _t } from '@/l10n';
+import { useContainer, useWatch } from '@/platform/state';
+import { TaWordmark } from '@/ui/components/brand/ta-wordmark';
+import { TaButton } from '@/ui/components/buttons/ta-button';
+import { TaIconButton } from '@/ui/components/buttons/ta-icon-button';
+import styles from './home-screen.module.css';
+
+/** The system text scale: the root font size against the 16 px the layout is drawn for. */
+function textScale(): number {
+  const size = Number.parseFloat(getComputedStyle(document.documentElement).fontSize);
+  return Number.isFinite(size) && size > 0 ? size / 16 : 1;
+}
+
+function useWidth<T extends HTMLElement>() {
+  const ref = useRef<T>(null);
+  const [width, setWidth] = useState(Number.POSITIVE_INFINITY);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const measure = () => setWidth(el.clientWidth);
+    measure();
+    const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(measure) : null;
+    observer?.observe(el);
+    return () => observer?.disconnect();
+  }, []);
+  return { ref, width };
+}
+
+/** Settings shows the home screen's parts; loaded when first opened, so neither screen needs the other to start. */
+const openSettings = () => void import('@/features/settings').then((settings) => settings.openSettingsScreen());
+
+/** The wordmark in the room the buttons leave: scaled down, never up, when that room is narrower. */
+function FittedWordmark() {
+  const { ref, width } = useWidth<HTMLDivElement>();
+  const mark = useRef<HTMLSpanElement>(null);
+  const natural = mark.current?.scrollWidth ?? 0;
+  const scale = natural > 0 && width < natural ? width / natural : 1;
+  return (
+    <div ref={ref} className={styles.brand}>
+      <span ref={mark} className={styles.brandMark} style={scale < 1 ? { transform: `scale(${scale})` } : undefined}>
+        <TaWordmark height={22} />
+      </span>
+    </div>
+  );
+}
+
+/** The amber attention mark on a header button. */
+function Dot() {
+  return <span className={styles.dot} aria-hidden="true" />;
+}
+
+/** The brand, a guest's way to sign in, the inbox bell and the settings. */
+export function HomeHeader({ guest }: { guest: boolean }) {
+  const container = useContainer();
+  const { ref, width } = useWidth<HTMLDivElement>();
+  const signIn = () => void container.read(appNavigatorProvider).push('/login');
+  const roomy = width >= 250 * textScale() + 96 + 12;
+  return (
+    <div ref={ref} className={styles.header}>
+      <FittedWordmark />
+      {guest &&
+        (roomy ? (
+          <TaButton label={_t.login003} variant="secondary" icon={MdLogin} compact onPressed={signIn} />
+        ) : (
+          <span className={styles.marked}>
+            <TaIconButton icon={MdLogin} tooltip={_t.login003} size={20} color="var(--ta-text)" onPressed={signIn} />
+            <Dot />
+          </span>
+        ))}
+      <InboxBell />
+      <TaIconButton icon={MdTune} tooltip={_t.home006} size={20} color="var(--ta-text-secondary)" onPressed={openSettings} />
+    </div>
+  );
+}
+
+/** Watches the unread count by itself, so only the bell follows it. */
+function InboxBell() {
+  const unread = useWatch(inboxUnreadProvider);
+  return (
+    <span className={styles.marked}>
+      <TaIconButton
+        icon={MdNotificationsNone}
+        tooltip={_t.inboxTitle}
+        size={20}
+        color="var(--ta-text-secondary)"
+        onPressed={() => void openInboxScreen()}
+      />
+      {unread > 0 && <Dot />}
+    </span>
+  );
+}

@@ -1,0 +1,48 @@
+import { MdCheck } from 'react-icons/md';
+import { _t } from '@/l10n';
+import { localeChoiceProvider } from '@/l10n/language-choice';
+import { canonicalLanguageCode } from '@/l10n/locale';
+import type { StateContainer } from '@/platform/state';
+import { overlayStack } from '@/ui/components/overlays/overlay-stack';
+import { showTaSheet } from '@/ui/components/overlays/show-ta-sheet';
+import { TaText } from '@/ui/typography';
+import { languageNativeNames, languagePickerCodes } from './language-native-names';
+import styles from './settings-screen.module.css';
+
+/** The language sheet: "" follows the system; a dismissed sheet changes nothing. */
+export async function pickLanguage(container: StateContainer): Promise<void> {
+  const chosen = container.read(localeChoiceProvider);
+  const current = chosen === null ? '' : canonicalLanguageCode(chosen);
+  const code = await showTaSheet<string>(
+    (sheet) => (
+      <ul className={styles.languages} role="listbox" aria-label={_t.langTitle}>
+        {languagePickerCodes().map((entry) => (
+          <li
+            key={entry || 'system'}
+            role="option"
+            aria-selected={entry === current}
+            tabIndex={0}
+            lang={entry || undefined}
+            className={styles.language}
+            onClick={() => sheet.close(entry)}
+            onKeyDown={(e) => {
+              if (e.key === 'Enter' || e.key === ' ') {
+                e.preventDefault();
+                sheet.close(entry);
+              }
+            }}
+          >
+            <span style={TaText.title.css()}>{entry === '' ? _t.langSystem : languageNativeNames[entry]}</span>
+            {entry === current && <MdCheck size={20} color="var(--ta-primary)" aria-hidden="true" />}
+          </li>
+        ))}
+      </ul>
+    ),
+    { title: _t.langTitle },
+  );
+  if (code === undefined) return;
+  // A new language mounts the app afresh: the sheet's way back in the history must be done by then,
+  // or the remounted overlays would go back once more and close the settings page too.
+  await overlayStack.settled();
+  await container.read(localeChoiceProvider.notifier).set(code === '' ? null : code);
+}

@@ -44,7 +44,11 @@ function preloadAppStart(): Plugin {
           for (const next of bundle[file]?.type === 'chunk' ? bundle[file].imports : []) add(next);
         };
         add(start.fileName);
-        return [...files].map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` }, injectTo: 'head' }));
+        return [...files].map((file) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
+          injectTo: 'head',
+        }));
       },
     },
   };

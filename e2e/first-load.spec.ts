@@ -37,7 +37,9 @@ test.describe('on a Russian device', () => {
     { width: 390, height: 844 },
     { width: 320, height: 640 },
   ]) {
-    test(`the page paints the splash mark before its script, and the app takes it over in place (${viewport.width}×${viewport.height})`, async ({ page }) => {
+    test(`the page paints the splash mark before its script, and the app takes it over in place (${viewport.width}×${viewport.height})`, async ({
+      page,
+    }) => {
       await page.setViewportSize(viewport);
       await page.emulateMedia({ reducedMotion: 'no-preference' });
       const script = await hold(page, '**/assets/index-*.js');
@@ -86,7 +88,9 @@ test.describe('on a German device', () => {
 test.describe('on an English device', () => {
   test.use({ locale: 'en-US' });
 
-  test('starts in Russian when the English catalog fails, and loads a catalog at the next change of language', async ({ page }) => {
+  test('starts in Russian when the English catalog fails, and loads a catalog at the next change of language', async ({
+    page,
+  }) => {
     await page.emulateMedia({ reducedMotion: 'no-preference' });
     const warnings: string[] = [];
     page.on('console', (m) => void (m.type() === 'warning' && warnings.push(m.text())));

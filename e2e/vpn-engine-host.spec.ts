@@ -50,20 +50,34 @@ async function openBridge(page: Page) {
 }
 
 const invoke = (page: Page, channel: string, method: string, args?: unknown) =>
-  page.evaluate(([c, m, a]) => (window as unknown as { invoke: (...x: unknown[]) => Promise<unknown> }).invoke(c, m, a), [channel, method, args] as const);
+  page.evaluate(([c, m, a]) => (window as unknown as { invoke: (...x: unknown[]) => Promise<unknown> }).invoke(c, m, a), [
+    channel,
+    method,
+    args,
+  ] as const);
 const control = (page: Page, name: string, body: unknown) => page.request.post(`/__preview/${name}`, { data: body });
 
-test('the simulated engine asks for consent, connects, counts traffic and lets a dead outbound pass nothing', async ({ page }) => {
+test('the simulated engine asks for consent, connects, counts traffic and lets a dead outbound pass nothing', async ({
+  page,
+}) => {
   await openBridge(page);
   await control(page, 'vpn-consent', { granted: false });
   expect(await invoke(page, 'dureveru/vpn', 'prepare')).toBe(false);
   await control(page, 'vpn-consent', { granted: true });
   expect(await invoke(page, 'dureveru/vpn', 'prepare')).toBe(true);
-  await expect(invoke(page, 'dureveru/vpn', 'start', { config: 'nope', perAppMode: 'all', perAppPackages: [] })).rejects.toThrow('START_FAILED');
+  await expect(invoke(page, 'dureveru/vpn', 'start', { config: 'nope', perAppMode: 'all', perAppPackages: [] })).rejects.toThrow(
+    'START_FAILED',
+  );
 
   await invoke(page, 'dureveru/vpn', 'start', { config, perAppMode: 'all', perAppPackages: [] });
   await expect
-    .poll(() => page.evaluate(() => (window as unknown as { events: { type: string }[] }).events.filter((e) => e.type === 'stats').length), { timeout: 5000 })
+    .poll(
+      () =>
+        page.evaluate(
+          () => (window as unknown as { events: { type: string }[] }).events.filter((e) => e.type === 'stats').length,
+        ),
+      { timeout: 5000 },
+    )
     .toBeGreaterThanOrEqual(2);
   const events = await page.evaluate(() => (window as unknown as { events: Record<string, unknown>[] }).events);
   expect(events.filter((e) => e.type === 'status').map((e) => e.state)).toEqual(['connecting', 'connected']);
@@ -82,19 +96,25 @@ test('the simulated engine asks for consent, connects, counts traffic and lets a
 test('a tile tap reaches the open app, which takes the request once', async ({ page }) => {
   await openBridge(page);
   await control(page, 'tile-tap', {});
-  await expect.poll(() => page.evaluate(() => (window as unknown as { hostCalls: string[] }).hostCalls)).toContain('dureveru/tile connectRequested');
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { hostCalls: string[] }).hostCalls))
+    .toContain('dureveru/tile connectRequested');
   expect(await invoke(page, 'dureveru/tile', 'takeConnectRequest')).toBe(true);
   expect(await invoke(page, 'dureveru/tile', 'takeConnectRequest')).toBe(false);
 });
 
-test('the scenario controls fail a start, kill a running engine, pace the download and take the network away', async ({ page }) => {
+test('the scenario controls fail a start, kill a running engine, pace the download and take the network away', async ({
+  page,
+}) => {
   await openBridge(page);
   const statuses = () =>
     page.evaluate(() => (window as unknown as { events: Record<string, unknown>[] }).events.filter((e) => e.type === 'status'));
   try {
     await control(page, 'vpn-scenario', { engineError: 'tun setup failed', connectingMs: 0 });
     await invoke(page, 'dureveru/vpn', 'start', { config, perAppMode: 'all', perAppPackages: [] });
-    await expect.poll(async () => (await statuses()).at(-1)).toEqual({ type: 'status', state: 'error', error: 'tun setup failed' });
+    await expect
+      .poll(async () => (await statuses()).at(-1))
+      .toEqual({ type: 'status', state: 'error', error: 'tun setup failed' });
 
     await control(page, 'vpn-scenario', { engineError: null });
     await invoke(page, 'dureveru/vpn', 'start', { config, perAppMode: 'all', perAppPackages: [] });

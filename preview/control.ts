@@ -39,7 +39,8 @@ export async function answerControl(
   const handler = control.get(name);
   if (!handler) return send(res, { status: 404, json: { error: `no control "${name}"` } });
   if (req.method !== 'POST') return send(res, { status: 405, json: { error: 'controls take POST' }, headers: { allow: 'POST' } });
-  if (!guard.admitsOrigin(req)) return send(res, { status: 403, json: { error: 'controls answer only the preview’s own pages' } });
+  if (!guard.admitsOrigin(req))
+    return send(res, { status: 403, json: { error: 'controls answer only the preview’s own pages' } });
   if (!isJsonRequest(req)) return send(res, { status: 415, json: { error: 'controls take an application/json body' } });
   const read = await readBody(req, maxControlBodyBytes);
   if (!read.ok) return send(res, { status: 413, json: { error: 'control body too large' }, headers: { connection: 'close' } });

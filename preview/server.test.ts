@@ -88,11 +88,14 @@ describe('preview host', () => {
 function raw(options: { method?: string; path: string; headers?: Record<string, string>; body?: string | Buffer }) {
   return new Promise<{ status: number; body: string }>((resolve, reject) => {
     const url = new URL(preview.url);
-    const req = request({ host: url.hostname, port: url.port, method: options.method ?? 'GET', path: options.path, headers: options.headers }, (res) => {
-      let body = '';
-      res.setEncoding('utf8').on('data', (c: string) => (body += c));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, body }));
-    });
+    const req = request(
+      { host: url.hostname, port: url.port, method: options.method ?? 'GET', path: options.path, headers: options.headers },
+      (res) => {
+        let body = '';
+        res.setEncoding('utf8').on('data', (c: string) => (body += c));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, body }));
+      },
+    );
     // The preview may stop reading a body it refuses: the answer has come by then.
     req.on('error', reject);
     req.end(options.body);
@@ -134,7 +137,10 @@ describe('the preview against other sites and bad input', () => {
         });
       });
       expect(closed).toBe(true);
-      const [answer] = await exchange([JSON.stringify({ type: 'invoke', id: 7, channel: 'dureveru/app', method: 'getDeviceId' })], 1);
+      const [answer] = await exchange(
+        [JSON.stringify({ type: 'invoke', id: 7, channel: 'dureveru/app', method: 'getDeviceId' })],
+        1,
+      );
       expect(answer).toMatchObject({ id: 7, ok: true });
     }
     warnings.mockRestore();
@@ -151,7 +157,9 @@ describe('the preview against other sites and bad input', () => {
     const before = await deviceId();
     const own = preview.url;
     const port = new URL(own).port;
-    const filled = Object.fromEntries(Object.entries(headers).map(([k, v]) => [k, v.replace('{own}', own).replace('{port}', port)]));
+    const filled = Object.fromEntries(
+      Object.entries(headers).map(([k, v]) => [k, v.replace('{own}', own).replace('{port}', port)]),
+    );
     const answer = await raw({ method: 'POST', path: '/__preview/device', headers: filled, body: '{"deviceId":"attacker"}' });
     expect(answer.status).toBe(status);
     expect(await deviceId()).toBe(before);
@@ -216,7 +224,11 @@ describe('a preview with its controls switched off', () => {
   it('answers no control', async () => {
     const locked = await startPreview({ port: 0, controls: false });
     try {
-      const answer = await fetch(`${locked.url}/__preview/device`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
+      const answer = await fetch(`${locked.url}/__preview/device`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: '{}',
+      });
       expect(answer.status).toBe(404);
     } finally {
       await locked.close();

@@ -58,17 +58,25 @@ const control = async (name: string, body: unknown = {}) => {
   });
   return ((await res.json()) as { result: any }).result;
 };
-const engineState = async () => (await control('vpn-engine')) as { state: string; activeOutbound: string | null; calls: string[] };
-const reports = async () => ((await control('diag-reports', {})).received as { report: { trigger: string } }[]).map((r) => r.report.trigger);
+const engineState = async () =>
+  (await control('vpn-engine')) as { state: string; activeOutbound: string | null; calls: string[] };
+const reports = async () =>
+  ((await control('diag-reports', {})).received as { report: { trigger: string } }[]).map((r) => r.report.trigger);
 
 async function until(test: () => boolean | Promise<boolean>, ms = 10_000): Promise<void> {
-  for (const end = Date.now() + ms; !(await test()); ) {
+  for (const end = Date.now() + ms; !(await test());) {
     if (Date.now() > end) throw new Error('condition not met in time');
     await new Promise((r) => setTimeout(r, 10));
   }
 }
 
-let run: { container: StateContainer; controller: VpnController; store: MemorySecureStore; time: ReturnType<typeof scaledTime>; close(): void };
+let run: {
+  container: StateContainer;
+  controller: VpnController;
+  store: MemorySecureStore;
+  time: ReturnType<typeof scaledTime>;
+  close(): void;
+};
 
 /** One app process: its bridge to the host, its store signed in, its controller on fast time. */
 function startApp(): typeof run {
@@ -131,7 +139,7 @@ describe('the VPN controller against the preview', () => {
     const startedAt = run.time.now();
     expect(await run.controller.connect()).toBe(true);
     await until(() => state().phase === 'connected');
-        expect(run.time.now() - startedAt).toBeGreaterThanOrEqual(15_000);
+    expect(run.time.now() - startedAt).toBeGreaterThanOrEqual(15_000);
     expect((await engineState()).activeOutbound).toBe(deBackup);
   });
 

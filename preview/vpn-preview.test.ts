@@ -34,7 +34,7 @@ afterAll(async () => {
 const control = (name: string, body?: unknown) => postControl(preview.url, name, body);
 const statusOf = async (path: string) => (await fetch(`${preview.url}${path}`)).status;
 const until = async (test: () => boolean, ms = 3000) => {
-  for (const end = Date.now() + ms; !test(); ) {
+  for (const end = Date.now() + ms; !test();) {
     if (Date.now() > end) throw new Error('condition not met in time');
     await new Promise((r) => setTimeout(r, 20));
   }
@@ -117,8 +117,14 @@ describe('the device network of the preview', () => {
 
   it('runs only the ping tool, with plain arguments', async () => {
     await expect(net().runProcess('sh', ['-c', 'id'], 1000)).resolves.toEqual({ outcome: 'failed', code: 'bridge' });
-    await expect(net().runProcess('ping', ['-c', '1', '127.0.0.1;id'], 1000)).resolves.toEqual({ outcome: 'failed', code: 'bridge' });
-    await expect(net().runProcess('ping', ['-c', '1', '127.0.0.1'], 4000)).resolves.toMatchObject({ outcome: 'exited', exitCode: 0 });
+    await expect(net().runProcess('ping', ['-c', '1', '127.0.0.1;id'], 1000)).resolves.toEqual({
+      outcome: 'failed',
+      code: 'bridge',
+    });
+    await expect(net().runProcess('ping', ['-c', '1', '127.0.0.1'], 4000)).resolves.toMatchObject({
+      outcome: 'exited',
+      exitCode: 0,
+    });
   });
 
   it('holds connections to a demo server back by its latency', async () => {

@@ -53,9 +53,12 @@ const controller = container.read(vpnControllerProvider.notifier);
 const phase = () => container.read(vpnControllerProvider).phase;
 
 let engineConnectedAt = 0;
-container.read(vpnEngineProvider).status().listen((s) => {
-  if (s.state === 'connected' && engineConnectedAt === 0) engineConnectedAt = performance.now();
-});
+container
+  .read(vpnEngineProvider)
+  .status()
+  .listen((s) => {
+    if (s.state === 'connected' && engineConnectedAt === 0) engineConnectedAt = performance.now();
+  });
 const whenPhase = (wanted: string) =>
   new Promise<number>((resolve) => {
     if (phase() === wanted) return resolve(performance.now());

@@ -53,9 +53,12 @@ const firstCssGzip = gzipOf(firstCss);
 // Which catalogs the first chunks carry, read from their source maps.
 const catalogSource = /l10n\/gen\/app-localizations-([a-z]{2})\.ts$/;
 const sourcesOf = (file: string): string[] =>
-  existsSync(join(outDir, `${file}.map`)) ? (JSON.parse(bytesOf(`${file}.map`).toString('utf8')) as { sources: string[] }).sources : [];
+  existsSync(join(outDir, `${file}.map`))
+    ? (JSON.parse(bytesOf(`${file}.map`).toString('utf8')) as { sources: string[] }).sources
+    : [];
 const firstCatalogs = new Set(
-  firstJs.flatMap(sourcesOf)
+  firstJs
+    .flatMap(sourcesOf)
     .map((source) => catalogSource.exec(source)?.[1])
     .filter((code) => code !== undefined),
 );
@@ -123,7 +126,10 @@ const median = (values: readonly number[]) => {
 };
 
 const preview = await startPreview({ port: 0, distDir: outDir });
-const browser = await chromium.launch({ executablePath: config.use?.launchOptions?.executablePath, args: config.use?.launchOptions?.args });
+const browser = await chromium.launch({
+  executablePath: config.use?.launchOptions?.executablePath,
+  args: config.use?.launchOptions?.args,
+});
 const app: Timing[] = [];
 const plain: Timing[] = [];
 try {
@@ -148,12 +154,29 @@ const rows: [string, string, string, boolean][] = [
   ['first-frame JS (gzip)', `${kb(firstJsGzip)} in ${firstJs.length} file(s)`, '≤ 160 KB', firstJsGzip <= 160 * 1024],
   ['first-frame CSS (gzip)', `${kb(firstCssGzip)} in ${firstCss.length} file(s)`, '≤ 10 KB', firstCssGzip <= 10 * 1024],
   ['catalogs in the first chunk', [...firstCatalogs].join(', ') || 'none', 'ru only', otherCatalogs.length === 0],
-  ['largest catalog chunk (gzip)', `${kb(largestCatalog.gzip)} (${largestCatalog.code}, of ${catalogChunks.length})`, '≤ 16 KB', largestCatalog.gzip <= 16 * 1024],
-  ['first contentful paint', `app ${fcp.app.toFixed(0)} ms, static ${fcp.plain.toFixed(0)} ms: ${(fcp.app / fcp.plain).toFixed(2)}×`, '≤ 1.3×', fcp.app <= 1.3 * fcp.plain],
-  ['DOMContentLoaded', `app ${dcl.app.toFixed(0)} ms, static ${dcl.plain.toFixed(0)} ms: ${(dcl.app / dcl.plain).toFixed(2)}×`, '≤ 2×', dcl.app <= 2 * dcl.plain],
+  [
+    'largest catalog chunk (gzip)',
+    `${kb(largestCatalog.gzip)} (${largestCatalog.code}, of ${catalogChunks.length})`,
+    '≤ 16 KB',
+    largestCatalog.gzip <= 16 * 1024,
+  ],
+  [
+    'first contentful paint',
+    `app ${fcp.app.toFixed(0)} ms, static ${fcp.plain.toFixed(0)} ms: ${(fcp.app / fcp.plain).toFixed(2)}×`,
+    '≤ 1.3×',
+    fcp.app <= 1.3 * fcp.plain,
+  ],
+  [
+    'DOMContentLoaded',
+    `app ${dcl.app.toFixed(0)} ms, static ${dcl.plain.toFixed(0)} ms: ${(dcl.app / dcl.plain).toFixed(2)}×`,
+    '≤ 2×',
+    dcl.app <= 2 * dcl.plain,
+  ],
 ];
 const takeover = median(app.map((t) => t.takeover!));
-console.log(`first load of "/": medians of ${loads} loads each, cache off, CPU ${cpuSlowdown}× slower; both pages ${kb(appBytes)} as served`);
+console.log(
+  `first load of "/": medians of ${loads} loads each, cache off, CPU ${cpuSlowdown}× slower; both pages ${kb(appBytes)} as served`,
+);
 const width = Math.max(...rows.map((r) => r[0].length));
 const valueWidth = Math.max(...rows.map((r) => r[1].length));
 for (const [name, value, goal, met] of rows) {

@@ -44,6 +44,8 @@ const elapsedMs = performance.now() - started;
 await listeners.close();
 
 const ratio = elapsedMs / apiProbeTimeoutMs;
-console.log(`verdict ${result.verdict}; ${Math.round(elapsedMs)} ms against the longest probe time-out of ${apiProbeTimeoutMs} ms`);
+console.log(
+  `verdict ${result.verdict}; ${Math.round(elapsedMs)} ms against the longest probe time-out of ${apiProbeTimeoutMs} ms`,
+);
 console.log(`ratio ${ratio.toFixed(3)} (limit 1.2)`);
 process.exitCode = ratio <= 1.2 ? 0 : 1;

@@ -47,7 +47,9 @@ for (let round = 1; round <= rounds; round++) {
   const alone = await timed([slowest]);
   const all = await timed(endpoints);
   ratios.push(all.ms / alone.ms);
-  console.log(`round ${round}: slowest card alone ${alone.ms.toFixed(0)} ms, all ${cards} at once ${all.ms.toFixed(0)} ms (${all.measured} measured), ratio ${(all.ms / alone.ms).toFixed(2)}`);
+  console.log(
+    `round ${round}: slowest card alone ${alone.ms.toFixed(0)} ms, all ${cards} at once ${all.ms.toFixed(0)} ms (${all.measured} measured), ratio ${(all.ms / alone.ms).toFixed(2)}`,
+  );
 }
 const median = [...ratios].sort((a, b) => a - b)[Math.floor(ratios.length / 2)]!;
 console.log(`median ratio: ${median.toFixed(2)} (goal ≤ ${goal})`);

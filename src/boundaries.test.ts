@@ -52,9 +52,9 @@ describe('lint holds the shape of the code', () => {
   });
 
   it('lets a feature in through its index and the router load a page module', async () => {
-    expect(await problems('src/features/billing/domain/probe.ts', "export { savedProfileProvider } from '@/features/vpn';\n")).toEqual([]);
     expect(
-      await problems('src/app/probe.ts', "export const page = () => import('@/features/home/home-screen');\n"),
+      await problems('src/features/billing/domain/probe.ts', "export { savedProfileProvider } from '@/features/vpn';\n"),
     ).toEqual([]);
+    expect(await problems('src/app/probe.ts', "export const page = () => import('@/features/home/home-screen');\n")).toEqual([]);
   });
 });

@@ -25,7 +25,7 @@ export function activeOutboundOf(config: unknown): ActiveOutbound | null | undef
   const first = root.outbounds.find(isJsonObject);
   let tag: unknown = typeof route.final === 'string' ? route.final : first?.tag;
   // Groups may nest; a loop in them ends the walk where it started to repeat.
-  for (const seen = new Set<string>(); typeof tag === 'string' && !seen.has(tag); ) {
+  for (const seen = new Set<string>(); typeof tag === 'string' && !seen.has(tag);) {
     seen.add(tag);
     const outbound = byTag.get(tag);
     const members = Array.isArray(outbound?.outbounds) ? outbound.outbounds : null;

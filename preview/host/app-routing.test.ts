@@ -19,10 +19,9 @@ describe('preview host: per-app routing', () => {
     const apps = await channel.invoke('listApps');
     expect(apps?.length).toBeGreaterThan(3);
     const [first, second] = apps!;
-    await expect(channel.invoke('installedOf', { packages: [second!.package, 'com.gone.app', first!.package] })).resolves.toEqual([
-      second!.package,
-      first!.package,
-    ]);
+    await expect(channel.invoke('installedOf', { packages: [second!.package, 'com.gone.app', first!.package] })).resolves.toEqual(
+      [second!.package, first!.package],
+    );
   });
 
   it('draws each icon as a valid PNG of the requested size, and fails for an unknown package', async () => {

@@ -44,7 +44,12 @@ describe('the host performing the app’s HTTP requests', () => {
       }),
       'http',
     );
-    const response = await transport.send({ ...get(`${url}/x`), method: 'POST', body: '{"a":1}', headers: { 'Accept-Language': 'ru' } });
+    const response = await transport.send({
+      ...get(`${url}/x`),
+      method: 'POST',
+      body: '{"a":1}',
+      headers: { 'Accept-Language': 'ru' },
+    });
     expect(response.status).toBe(201);
     expect(response.headers['x-echo']).toBe('ru');
     expect(new TextDecoder().decode(response.body)).toBe('got {"a":1}');
@@ -52,7 +57,10 @@ describe('the host performing the app’s HTTP requests', () => {
 
   it('asks the app about a refused certificate and keeps the failure kind when the app says no', async () => {
     const cert = await makeSelfSignedCertificate('bridge-test', ['127.0.0.1']);
-    const url = await serve(createHttpsServer({ key: cert.key, cert: cert.cert }, (_, res) => res.end('ok')), 'https');
+    const url = await serve(
+      createHttpsServer({ key: cert.key, cert: cert.cert }, (_, res) => res.end('ok')),
+      'https',
+    );
     const seen: number[] = [];
     const decide = (answer: boolean) => (der: Uint8Array) => {
       seen.push(der.length);
@@ -68,7 +76,10 @@ describe('the host performing the app’s HTTP requests', () => {
   });
 
   it('cancels a request on the host when the app aborts it', async () => {
-    const url = await serve(createHttpServer(() => undefined), 'http');
+    const url = await serve(
+      createHttpServer(() => undefined),
+      'http',
+    );
     const abort = new AbortController();
     const pending = transport.send({ ...get(url), receiveTimeoutMs: 0, signal: abort.signal });
     setTimeout(() => abort.abort(), 100);

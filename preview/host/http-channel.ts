@@ -26,9 +26,10 @@ export function registerHttpChannel(ctx: HostContext): void {
         requestsOf(bridge).set(wire.id, abort);
         try {
           const onBadCertificate = (der: Uint8Array, host: string, port: number) =>
-            bridge
-              .invoke(httpChannelName, 'trustCertificate', { id: wire.id, certificate: toBase64(der), host, port })
-              .then((answer) => answer === true, () => false);
+            bridge.invoke(httpChannelName, 'trustCertificate', { id: wire.id, certificate: toBase64(der), host, port }).then(
+              (answer) => answer === true,
+              () => false,
+            );
           const response = await transport.send(wire.request, wire.decidesCertificates ? { onBadCertificate } : {});
           return encodeResponse(response);
         } finally {

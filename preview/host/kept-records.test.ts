@@ -19,12 +19,23 @@ afterAll(async () => {
 });
 
 const calls = (channel: string, method: string, argsOf: (i: number) => unknown) =>
-  Promise.all(Array.from({ length: 3 * keptRecords }, (_, i) => new MethodChannel(channel, page.bridge).invokeMethod(method, argsOf(i))));
+  Promise.all(
+    Array.from({ length: 3 * keptRecords }, (_, i) => new MethodChannel(channel, page.bridge).invokeMethod(method, argsOf(i))),
+  );
 
 describe('what a page records on the host', () => {
   it('keeps the latest notifications and channels, not every one ever shown', async () => {
-    await calls('dureveru/notifications', 'show', (i) => ({ id: i, title: 't', body: 'b', channel: { id: `c${i}` }, payload: '' }));
-    const { shown, channels } = await postControl<{ shown: { id: number }[]; channels: Record<string, unknown> }>(preview.url, 'notifications');
+    await calls('dureveru/notifications', 'show', (i) => ({
+      id: i,
+      title: 't',
+      body: 'b',
+      channel: { id: `c${i}` },
+      payload: '',
+    }));
+    const { shown, channels } = await postControl<{ shown: { id: number }[]; channels: Record<string, unknown> }>(
+      preview.url,
+      'notifications',
+    );
     expect(shown).toHaveLength(keptRecords);
     expect(shown.at(-1)!.id).toBe(3 * keptRecords - 1);
     expect(Object.keys(channels)).toHaveLength(keptRecords);

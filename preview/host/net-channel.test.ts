@@ -35,7 +35,7 @@ const pingsOf = (target: string) =>
     .filter((line) => line.startsWith('ping ') && line.endsWith(` ${target}`));
 
 const until = async (test: () => boolean, ms = 3000) => {
-  for (const end = Date.now() + ms; !test(); ) {
+  for (const end = Date.now() + ms; !test();) {
     if (Date.now() > end) throw new Error('condition not met in time');
     await new Promise((r) => setTimeout(r, 25));
   }
@@ -61,7 +61,9 @@ describe('processes the host runs for a page', () => {
   ])('refuses %s', async (_, args) => {
     const { net, close } = page();
     try {
-      await expect(net.invoke('runProcess', { program: 'ping', args: args as string[], timeoutMs: 1000 })).rejects.toMatchObject({ code: 'notAllowed' });
+      await expect(net.invoke('runProcess', { program: 'ping', args: args as string[], timeoutMs: 1000 })).rejects.toMatchObject({
+        code: 'notAllowed',
+      });
     } finally {
       close();
     }
@@ -70,7 +72,9 @@ describe('processes the host runs for a page', () => {
   it('kills a page’s pings when its connection closes', async () => {
     const target = '127.0.0.71';
     const { net, close } = page();
-    const run = net.invoke('runProcess', { program: 'ping', args: ['-c', '10', '-i', '1', target], timeoutMs: 60_000 }).catch(() => null);
+    const run = net
+      .invoke('runProcess', { program: 'ping', args: ['-c', '10', '-i', '1', target], timeoutMs: 60_000 })
+      .catch(() => null);
     await until(() => pingsOf(target).length === 1);
     close();
     await until(() => pingsOf(target).length === 0);
@@ -110,7 +114,9 @@ describe('TCP connections the host opens for a page', () => {
   ])('refuses %j with a clear error', async (args) => {
     const { net, close } = page();
     try {
-      await expect(net.invoke('tcpConnect', args as NetChannelSchema['tcpConnect']['args'])).rejects.toMatchObject({ code: 'badArgs' });
+      await expect(net.invoke('tcpConnect', args as NetChannelSchema['tcpConnect']['args'])).rejects.toMatchObject({
+        code: 'badArgs',
+      });
     } finally {
       close();
     }
@@ -119,7 +125,9 @@ describe('TCP connections the host opens for a page', () => {
   it('takes a huge time limit as the longest probe', async () => {
     const { net, close } = page();
     try {
-      await expect(net.invoke('tcpConnect', { host: '127.0.0.1', port: openPort, timeoutMs: 1e12 })).resolves.toMatchObject({ outcome: 'connected' });
+      await expect(net.invoke('tcpConnect', { host: '127.0.0.1', port: openPort, timeoutMs: 1e12 })).resolves.toMatchObject({
+        outcome: 'connected',
+      });
     } finally {
       close();
     }

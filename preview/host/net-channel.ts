@@ -25,7 +25,8 @@ export function registerNetChannel(ctx: HostContext): void {
     tcpConnect: async (args: unknown) => {
       const { host: name, port, timeoutMs: limit } = fieldsOf(args);
       const host = hostOf(name);
-      if (typeof port !== 'number' || !Number.isInteger(port) || port < 1 || port > 65535) throw badArgs('port', 'an integer from 1 to 65535');
+      if (typeof port !== 'number' || !Number.isInteger(port) || port < 1 || port > 65535)
+        throw badArgs('port', 'an integer from 1 to 65535');
       const timeoutMs = timeLimitOf(limit);
       const delay = Math.min(latencyMs.get(host) ?? 0, timeoutMs);
       if (delay > 0) await new Promise((ok) => setTimeout(ok, delay));
@@ -88,6 +89,7 @@ function hostOf(value: unknown): string {
 
 /** A positive time limit, at most the longest probe: 0 would mean none to Node. */
 function timeLimitOf(value: unknown): number {
-  if (typeof value !== 'number' || !Number.isFinite(value) || value <= 0) throw badArgs('timeoutMs', 'a positive number of milliseconds');
+  if (typeof value !== 'number' || !Number.isFinite(value) || value <= 0)
+    throw badArgs('timeoutMs', 'a positive number of milliseconds');
   return Math.min(value, maxProbeMs);
 }

@@ -32,10 +32,17 @@ export function registerNotifications(ctx: HostContext): void {
       permissionRequests++;
       return true;
     },
-    show: (args: { id?: unknown; title?: unknown; body?: unknown; channel?: { id?: unknown; name?: unknown; importance?: unknown }; payload?: unknown }) => {
+    show: (args: {
+      id?: unknown;
+      title?: unknown;
+      body?: unknown;
+      channel?: { id?: unknown; name?: unknown; importance?: unknown };
+      payload?: unknown;
+    }) => {
       const channelId = text(args?.channel?.id);
       // Shown on a channel that does not exist yet: it is created, as the phone does.
-      if (!channels.has(channelId)) channels.set(channelId, { name: text(args?.channel?.name), importance: text(args?.channel?.importance) });
+      if (!channels.has(channelId))
+        channels.set(channelId, { name: text(args?.channel?.name), importance: text(args?.channel?.importance) });
       const id = typeof args?.id === 'number' ? args.id : 0;
       shown.set(id, { id, title: text(args?.title), body: text(args?.body), channelId, payload: text(args?.payload) });
       keepLatestKeys(shown);

@@ -13,7 +13,10 @@ interface LinkAnswers {
  * (control "opened-urls"); control "links" sets which schemes open and what the store answers.
  */
 export function registerSystemLinks(ctx: HostContext): void {
-  const answers: LinkAnswers = { unavailableSchemes: [], update: { updateAvailable: false, immediateAllowed: false, fails: false } };
+  const answers: LinkAnswers = {
+    unavailableSchemes: [],
+    update: { updateAvailable: false, immediateAllowed: false, fails: false },
+  };
   const opened: { url: string; mode: string }[] = [];
   const opens = (url: unknown) => {
     if (typeof url !== 'string') return false;
@@ -48,7 +51,8 @@ export function registerSystemLinks(ctx: HostContext): void {
   ctx.control.on('opened-urls', () => opened);
   ctx.control.on('links', (body) => {
     const b = (body ?? {}) as { unavailableSchemes?: unknown; update?: Partial<LinkAnswers['update']> };
-    if (Array.isArray(b.unavailableSchemes)) answers.unavailableSchemes = b.unavailableSchemes.filter((s): s is string => typeof s === 'string');
+    if (Array.isArray(b.unavailableSchemes))
+      answers.unavailableSchemes = b.unavailableSchemes.filter((s): s is string => typeof s === 'string');
     if (b.update && typeof b.update === 'object') {
       for (const key of ['updateAvailable', 'immediateAllowed', 'fails'] as const) {
         if (typeof b.update[key] === 'boolean') answers.update[key] = b.update[key];

@@ -133,7 +133,8 @@ export function registerVpnEngineSimulator(ctx: HostContext): void {
     if (b.outbounds && typeof b.outbounds === 'object') {
       scenario.behaviours.clear();
       for (const [tag, behaviour] of Object.entries(b.outbounds)) {
-        if (behaviour === 'dead' || behaviour === 'slow' || behaviour === 'ok') scenario.behaviours.set(tag, behaviour as OutboundBehaviour);
+        if (behaviour === 'dead' || behaviour === 'slow' || behaviour === 'ok')
+          scenario.behaviours.set(tag, behaviour as OutboundBehaviour);
       }
     }
     if (b.download && typeof b.download === 'object') {

@@ -18,7 +18,8 @@ export function registerVpnNetworkInfo(ctx: HostContext): void {
   ctx.control.on('network-info', (body) => {
     const b = (body ?? {}) as Record<string, unknown>;
     if ('networkInfo' in b) answers.networkInfo = isInfo(b.networkInfo) ? b.networkInfo : null;
-    if ('underlyingInterface' in b) answers.underlyingInterface = typeof b.underlyingInterface === 'string' ? b.underlyingInterface : null;
+    if ('underlyingInterface' in b)
+      answers.underlyingInterface = typeof b.underlyingInterface === 'string' ? b.underlyingInterface : null;
     return answers;
   });
   // Another VPN app on the phone, as a test sets it: {"alwaysOnApp": "org.other.vpn", "lockdown": true} ...

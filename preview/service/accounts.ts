@@ -83,7 +83,12 @@ export function registerAccounts({ router, sessions, control }: ServiceContext):
     if (deviceLoginFails) return apiError(503, 'UNAVAILABLE', 'Service unavailable');
     const deviceId = textMember(req.body, 'deviceId');
     const fresh = bodyOf(req.body).fresh;
-    if (deviceId === null || deviceId.length < 8 || deviceId.length > 128 || (fresh !== undefined && typeof fresh !== 'boolean')) {
+    if (
+      deviceId === null ||
+      deviceId.length < 8 ||
+      deviceId.length > 128 ||
+      (fresh !== undefined && typeof fresh !== 'boolean')
+    ) {
       return invalid();
     }
     const bound = fresh ? undefined : sessions.users.get(deviceGuests.get(deviceId) ?? '');

@@ -16,11 +16,61 @@ interface ServicePlan extends Entitlement {
 const gib = 2n ** 30n;
 
 const plans: readonly ServicePlan[] = [
-  { id: 'plan-trial', key: 'trial', name: 'Пробный период', priceRub: 0, interval: 'DAY', intervalCount: 3, trafficLimit: 10n * gib, deviceLimit: 1, description: 'Три дня бесплатно' },
-  { id: 'plan-monthly', key: 'monthly', name: 'Месяц', priceRub: 299, interval: 'MONTH', intervalCount: 1, trafficLimit: null, deviceLimit: 3, description: null },
-  { id: 'plan-quarterly', key: 'quarterly', name: '3 месяца', priceRub: 799, interval: 'MONTH', intervalCount: 3, trafficLimit: null, deviceLimit: 3, description: null },
-  { id: 'plan-yearly', key: 'yearly', name: 'Год', priceRub: '1990.00', interval: 'YEAR', intervalCount: 1, trafficLimit: null, deviceLimit: 5, description: 'Лучшая цена' },
-  { id: 'plan-business', key: 'business_10', name: '💼 Бизнес 10', priceRub: 4990, interval: 'MONTH', intervalCount: 1, trafficLimit: null, deviceLimit: 10, description: null },
+  {
+    id: 'plan-trial',
+    key: 'trial',
+    name: 'Пробный период',
+    priceRub: 0,
+    interval: 'DAY',
+    intervalCount: 3,
+    trafficLimit: 10n * gib,
+    deviceLimit: 1,
+    description: 'Три дня бесплатно',
+  },
+  {
+    id: 'plan-monthly',
+    key: 'monthly',
+    name: 'Месяц',
+    priceRub: 299,
+    interval: 'MONTH',
+    intervalCount: 1,
+    trafficLimit: null,
+    deviceLimit: 3,
+    description: null,
+  },
+  {
+    id: 'plan-quarterly',
+    key: 'quarterly',
+    name: '3 месяца',
+    priceRub: 799,
+    interval: 'MONTH',
+    intervalCount: 3,
+    trafficLimit: null,
+    deviceLimit: 3,
+    description: null,
+  },
+  {
+    id: 'plan-yearly',
+    key: 'yearly',
+    name: 'Год',
+    priceRub: '1990.00',
+    interval: 'YEAR',
+    intervalCount: 1,
+    trafficLimit: null,
+    deviceLimit: 5,
+    description: 'Лучшая цена',
+  },
+  {
+    id: 'plan-business',
+    key: 'business_10',
+    name: '💼 Бизнес 10',
+    priceRub: 4990,
+    interval: 'MONTH',
+    intervalCount: 1,
+    trafficLimit: null,
+    deviceLimit: 10,
+    description: null,
+  },
 ];
 
 const paymentMethods = [
@@ -95,7 +145,8 @@ export function registerBilling(ctx: ServiceContext): void {
   // Control "bonus-balance" {"balance": rubles} gives every user known so far that balance.
   ctx.control.on('bonus-balance', (body) => {
     const rubles = (body as { balance?: unknown } | null)?.balance;
-    if (typeof rubles !== 'number' || !Number.isFinite(rubles) || rubles < 0) throw new Error('balance must be a number of rubles');
+    if (typeof rubles !== 'number' || !Number.isFinite(rubles) || rubles < 0)
+      throw new Error('balance must be a number of rubles');
     for (const id of sessions.users.keys()) bonusKopecks.set(id, kopecksOf(rubles));
     return { balance: rubles };
   });
@@ -111,9 +162,15 @@ export function registerBilling(ctx: ServiceContext): void {
   router.get('/api/v1/plans', () => ({
     status: 200,
     json: plans.map(({ id, key, name, priceRub, interval, intervalCount, trafficLimit, deviceLimit, description }) => ({
-      id, key, name, priceRub, interval, intervalCount,
+      id,
+      key,
+      name,
+      priceRub,
+      interval,
+      intervalCount,
       trafficLimit: trafficLimit === null ? null : Number(trafficLimit),
-      deviceLimit, description,
+      deviceLimit,
+      description,
     })),
   }));
 
@@ -143,7 +200,11 @@ export function registerBilling(ctx: ServiceContext): void {
       const russian = req.headers['accept-language'] === 'ru';
       return {
         status: 200,
-        json: { valid: false, discount: null, message: russian ? 'Срок действия промокода истёк' : 'This promo code has expired' },
+        json: {
+          valid: false,
+          discount: null,
+          message: russian ? 'Срок действия промокода истёк' : 'This promo code has expired',
+        },
       };
     }
     return { status: 200, json: { valid: true, discount: rublesText(discount), message: null } };

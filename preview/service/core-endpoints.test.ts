@@ -66,7 +66,12 @@ describe('the stand-in behind the app’s own client', () => {
   it('renews an expired session and feeds the fallback poll', async () => {
     const { container, storage, shown, refreshToken } = await signedInApp();
     await control.get('notify')!({ title: 'Payment received', category: 'billing', link: 'tariffs' });
-    const push = new PushService({ dio: () => container.read(dioProvider), storage, messaging: unavailablePushMessaging, clock: systemClock });
+    const push = new PushService({
+      dio: () => container.read(dioProvider),
+      storage,
+      messaging: unavailablePushMessaging,
+      clock: systemClock,
+    });
     await push.pollFallback();
     expect(shown.map((n) => [n.title, n.payload])).toEqual([
       ['Welcome to DurevERU', 'inbox'],
@@ -79,10 +84,13 @@ describe('the stand-in behind the app’s own client', () => {
   it('rejects a refresh token it does not know, which ends the session', async () => {
     const { container, storage } = await signedInApp();
     await storage.write('talvo_refresh_token', 'rt-forged');
-    const status = await container.read(dioProvider).get('/me/notifications').then(
-      () => 200,
-      (e: { response?: { status: number } }) => e.response?.status,
-    );
+    const status = await container
+      .read(dioProvider)
+      .get('/me/notifications')
+      .then(
+        () => 200,
+        (e: { response?: { status: number } }) => e.response?.status,
+      );
     expect(status).toBe(401);
     expect(container.read(sessionExpiredProvider)).toBe(1);
   });
@@ -92,6 +100,11 @@ describe('the stand-in behind the app’s own client', () => {
     await control.get('published-version')!({ versionCode: 901, versionName: '0.9.1' });
     container.read(updateControllerProvider);
     await new Promise((r) => setTimeout(r, 200));
-    expect(container.read(updateControllerProvider)).toEqual({ currentVersion: '0.9.0', latestVersionName: '0.9.1', hasUpdate: true, checked: true });
+    expect(container.read(updateControllerProvider)).toEqual({
+      currentVersion: '0.9.0',
+      latestVersionName: '0.9.1',
+      hasUpdate: true,
+      checked: true,
+    });
   });
 });

@@ -23,7 +23,12 @@ export function registerDiagReports({ router, sessions, control }: ServiceContex
     if (isAnswer(user)) return user;
     if (failing) return apiError(503, 'UNAVAILABLE', 'Report service unavailable');
     const report = req.body;
-    if (!report || typeof report !== 'object' || Array.isArray(report) || typeof (report as Record<string, unknown>).trigger !== 'string') {
+    if (
+      !report ||
+      typeof report !== 'object' ||
+      Array.isArray(report) ||
+      typeof (report as Record<string, unknown>).trigger !== 'string'
+    ) {
       return apiError(400, 'BAD_REPORT', 'A report is a JSON object with a trigger');
     }
     const code = `D-${randomBytes(3).toString('hex').toUpperCase()}`;

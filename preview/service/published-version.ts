@@ -6,7 +6,10 @@ const pkg = JSON.parse(readFileSync(new URL('../../package.json', import.meta.ur
 
 /** The web site's "/download/version.json"; control "published-version" publishes another one. */
 export function registerPublishedVersion({ router, control }: ServiceContext): void {
-  const published: { versionCode: number; versionName: string } = { versionCode: versionCodeOf(pkg.version), versionName: pkg.version };
+  const published: { versionCode: number; versionName: string } = {
+    versionCode: versionCodeOf(pkg.version),
+    versionName: pkg.version,
+  };
   router.get('/download/version.json', () => ({ status: 200, json: published }));
   control.on('published-version', (body) => {
     const b = (body ?? {}) as { versionCode?: unknown; versionName?: unknown };

@@ -82,7 +82,12 @@ export function registerPushNotifications({ router, sessions, control }: Service
     const text = (v: unknown) => (typeof v === 'string' ? v : undefined);
     const category = categories.has(b.category as string) ? (b.category as StoredNotification['category']) : 'service';
     for (const user of sessions.users.values()) {
-      add(user.id, { ...(text(b.title) && { title: text(b.title) }), body: text(b.body) ?? '', category, link: text(b.link) ?? '' });
+      add(user.id, {
+        ...(text(b.title) && { title: text(b.title) }),
+        body: text(b.body) ?? '',
+        category,
+        link: text(b.link) ?? '',
+      });
     }
     return { users: sessions.users.size };
   });

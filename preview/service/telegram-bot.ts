@@ -50,7 +50,13 @@ export function registerTelegramBot({ router, sessions, control }: ServiceContex
       target.telegramId = telegramId;
       login.userId = target.id;
     } else {
-      login.userId = sessions.addUser({ email: null, emailVerified: true, telegramLinked: true, deviceLinked: false, telegramId }).id;
+      login.userId = sessions.addUser({
+        email: null,
+        emailVerified: true,
+        telegramLinked: true,
+        deviceLinked: false,
+        telegramId,
+      }).id;
     }
     login.state = 'confirmed';
     return true;

@@ -60,8 +60,20 @@ export const demoSingboxConfig = {
   },
   inbounds: [{ type: 'tun', tag: 'tun-in', mtu: 9000, auto_route: true, strict_route: true, stack: 'system', sniff: true }],
   outbounds: [
-    { type: 'selector', tag: 'proxy', outbounds: ['auto', ...primaries, `${nl} · 2`, `${de} · gRPC`, `${shield} 🇳🇱 Amsterdam`, `${shield} 🇩🇪 Frankfurt`], default: 'auto' },
-    { type: 'urltest', tag: 'auto', outbounds: primaries, url: 'https://cp.dureveru.test/generate_204', interval: '3m', tolerance: 50 },
+    {
+      type: 'selector',
+      tag: 'proxy',
+      outbounds: ['auto', ...primaries, `${nl} · 2`, `${de} · gRPC`, `${shield} 🇳🇱 Amsterdam`, `${shield} 🇩🇪 Frankfurt`],
+      default: 'auto',
+    },
+    {
+      type: 'urltest',
+      tag: 'auto',
+      outbounds: primaries,
+      url: 'https://cp.dureveru.test/generate_204',
+      interval: '3m',
+      tolerance: 50,
+    },
     vless(nl, '127.0.0.2', 443, 1),
     hysteria2(`${nl} · 2`, '127.0.0.2', 8443),
     vless(nl2, '127.0.0.3', 443, 2),

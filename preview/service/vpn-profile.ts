@@ -37,7 +37,8 @@ export function registerVpnProfile(ctx: ServiceContext): void {
         break;
     }
     const subscription = subscriptions.of(user.id);
-    if (!subscription || subscription.expiresAt <= new Date()) return apiError(403, 'NO_SUBSCRIPTION', 'An active subscription is required');
+    if (!subscription || subscription.expiresAt <= new Date())
+      return apiError(403, 'NO_SUBSCRIPTION', 'An active subscription is required');
     const caller = deviceOfRequest(req);
     if (caller) {
       const device = book.checkIn(user.id, caller.installationId, caller.name, subscription.deviceLimit);

@@ -17,7 +17,14 @@ beforeAll(async () => {
   await new Promise<void>((ok) => server.listen(0, '127.0.0.1', ok));
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/api/v1`;
   const demo = [...service.sessions.users.keys()][0]!;
-  subscriptionsOf(service.sessions).grant(demo, { key: 'monthly', name: '1 month', interval: 'MONTH', intervalCount: 1, trafficLimit: null, deviceLimit: 3 });
+  subscriptionsOf(service.sessions).grant(demo, {
+    key: 'monthly',
+    name: '1 month',
+    interval: 'MONTH',
+    intervalCount: 1,
+    trafficLimit: null,
+    deviceLimit: 3,
+  });
   token = (await service.sessions.issue(demo)).accessToken;
   const other = service.sessions.addUser({ email: null, emailVerified: false, telegramLinked: false, deviceLinked: true });
   newcomer = (await service.sessions.issue(other.id)).accessToken;
@@ -25,9 +32,18 @@ beforeAll(async () => {
 
 afterAll(() => new Promise((ok) => server.close(ok)));
 
-const call = async (method: string, path: string, { device, body, bearer = token }: { device?: string; body?: unknown; bearer?: string } = {}) => {
+const call = async (
+  method: string,
+  path: string,
+  { device, body, bearer = token }: { device?: string; body?: unknown; bearer?: string } = {},
+) => {
   const headers: Record<string, string> = { authorization: `Bearer ${bearer}` };
-  if (device) Object.assign(headers, { 'x-device-id': device, 'x-device-name': encodeURIComponent(`Pixel ${device}`), 'x-device-platform': 'android' });
+  if (device)
+    Object.assign(headers, {
+      'x-device-id': device,
+      'x-device-name': encodeURIComponent(`Pixel ${device}`),
+      'x-device-platform': 'android',
+    });
   if (body) headers['content-type'] = 'application/json';
   const res = await fetch(base + path, { method, headers, body: body ? JSON.stringify(body) : undefined });
   return { status: res.status, json: (await res.json().catch(() => null)) as any };
@@ -38,7 +54,9 @@ describe('the VPN profile stand-in', () => {
     const { status, json } = await call('GET', '/vpn/profile', { device: 'a' });
     expect(status).toBe(200);
     const tags = new Set(JSON.parse(json.singboxJson).outbounds.map((o: { tag: string }) => o.tag));
-    expect(json.nodes.filter((n: { label: string }) => !tags.has(n.label)).map((n: { label: string }) => n.label)).toEqual(['🇳🇱 Amsterdam Reality']);
+    expect(json.nodes.filter((n: { label: string }) => !tags.has(n.label)).map((n: { label: string }) => n.label)).toEqual([
+      '🇳🇱 Amsterdam Reality',
+    ]);
     expect(Date.parse(json.expiresAt)).toBeGreaterThan(Date.now());
   });
 
@@ -47,7 +65,10 @@ describe('the VPN profile stand-in', () => {
     const text: string = json.singboxJson;
     const addresses = [...text.matchAll(/\b\d{1,3}(?:\.\d{1,3}){3}\b/g)].map((m) => m[0]);
     const urlHosts = [...text.matchAll(/https?:\/\/([^/"]+)/g)].map((m) => m[1]!);
-    const servers = JSON.parse(text).outbounds.flatMap((o: { server?: string; tls?: { server_name?: string } }) => [o.server, o.tls?.server_name]);
+    const servers = JSON.parse(text).outbounds.flatMap((o: { server?: string; tls?: { server_name?: string } }) => [
+      o.server,
+      o.tls?.server_name,
+    ]);
     expect(addresses.every((a) => a.startsWith('127.'))).toBe(true);
     expect([...urlHosts, ...servers.filter(Boolean)].filter((h) => !/^127\.|\.test$/.test(h))).toEqual([]);
   });
@@ -70,7 +91,9 @@ describe('the devices stand-in', () => {
     expect(mine).toMatchObject({ name: 'Pixel b', kind: 'APP', status: 'ACTIVE' });
     expect(await call('DELETE', `/vpn/devices/${mine.id}`)).toEqual({ status: 200, json: { status: 'REVOKING' } });
     expect((await call('GET', '/vpn/profile', { device: 'b' })).json.error.code).toBe('DEVICE_REVOKED');
-    const again = await call('POST', '/vpn/devices/register', { body: { installationId: 'b', name: 'Pixel b', platform: 'android', reactivate: true } });
+    const again = await call('POST', '/vpn/devices/register', {
+      body: { installationId: 'b', name: 'Pixel b', platform: 'android', reactivate: true },
+    });
     expect(again.status).toBe(200);
     expect((await call('GET', '/vpn/profile', { device: 'b' })).status).toBe(200);
   });

@@ -14,8 +14,23 @@ import './app-events';
 
 let calls: string[];
 
-const signedOut: AuthState = { status: 'unauthenticated', user: null, busy: false, error: null, onboarded: true, guestAllowed: true };
-const user = { id: 'u1', email: null, telegramLinked: false, deviceLinked: true, emailVerified: true, createdAt: null, trialEligible: true };
+const signedOut: AuthState = {
+  status: 'unauthenticated',
+  user: null,
+  busy: false,
+  error: null,
+  onboarded: true,
+  guestAllowed: true,
+};
+const user = {
+  id: 'u1',
+  email: null,
+  telegramLinked: false,
+  deviceLinked: true,
+  emailVerified: true,
+  createdAt: null,
+  trialEligible: true,
+};
 
 /** A sign-in state the test sets by hand. */
 class HandAuth extends AuthController {
@@ -62,7 +77,9 @@ const push = {
 } as unknown as PushService;
 
 function runWiring(container: StateContainer): void {
-  renderHook(() => useAppEvents(), { wrapper: ({ children }: { children: ReactNode }) => <ContainerScope container={container}>{children}</ContainerScope> });
+  renderHook(() => useAppEvents(), {
+    wrapper: ({ children }: { children: ReactNode }) => <ContainerScope container={container}>{children}</ContainerScope>,
+  });
 }
 
 function wire() {
@@ -103,7 +120,13 @@ describe('useAppEvents', () => {
 
   it('counts a session decided before the wiring started as a sign-in', async () => {
     const auth = new HandAuth();
-    const container = new StateContainer({ overrides: [authControllerProvider.overrideWith(() => auth), pushServiceProvider.overrideWithValue(push), tileRequestsProvider.overrideWith(() => new NotedTile())] });
+    const container = new StateContainer({
+      overrides: [
+        authControllerProvider.overrideWith(() => auth),
+        pushServiceProvider.overrideWithValue(push),
+        tileRequestsProvider.overrideWith(() => new NotedTile()),
+      ],
+    });
     container.read(authControllerProvider);
     auth.set({ ...signedOut, status: 'authenticated', user });
     runWiring(container);

@@ -22,12 +22,26 @@ const makeState = (o: Partial<AuthState>): AuthState => ({
   ...o,
 });
 
-const routes = ['/splash', '/onboarding', '/login', '/register', '/verify-email', '/vpn', '/tariffs', '/inbox', '/profile/devices'] as const;
+const routes = [
+  '/splash',
+  '/onboarding',
+  '/login',
+  '/register',
+  '/verify-email',
+  '/vpn',
+  '/tariffs',
+  '/inbox',
+  '/profile/devices',
+] as const;
 const stay = null;
 
 // One row per sign-in state; the columns follow `routes`.
 const table: { name: string; auth: AuthState; expected: (string | null)[] }[] = [
-  { name: 'unknown', auth: makeState({ status: 'unknown' }), expected: [stay, '/splash', '/splash', '/splash', '/splash', '/splash', '/splash', '/splash', '/splash'] },
+  {
+    name: 'unknown',
+    auth: makeState({ status: 'unknown' }),
+    expected: [stay, '/splash', '/splash', '/splash', '/splash', '/splash', '/splash', '/splash', '/splash'],
+  },
   {
     name: 'signed out on a fresh install',
     auth: makeState({ status: 'unauthenticated', onboarded: false, guestAllowed: true }),
@@ -43,13 +57,35 @@ const table: { name: string; auth: AuthState; expected: (string | null)[] }[] = 
     auth: makeState({ status: 'unauthenticated', guestAllowed: false }),
     expected: ['/login', stay, stay, stay, '/login', '/login', '/login', '/login', '/login'],
   },
-  { name: 'signed in, user not loaded', auth: makeState({ user: null }), expected: ['/vpn', '/vpn', '/vpn', stay, '/vpn', stay, stay, stay, stay] },
-  { name: 'anonymous guest', auth: makeState({ user: makeUser({ deviceLinked: true }) }), expected: ['/vpn', '/vpn', stay, stay, '/vpn', stay, stay, stay, stay] },
-  { name: 'verified e-mail user', auth: makeState({ user: makeUser({ email: 'a@b.c' }) }), expected: ['/vpn', '/vpn', '/vpn', stay, '/vpn', stay, stay, stay, stay] },
+  {
+    name: 'signed in, user not loaded',
+    auth: makeState({ user: null }),
+    expected: ['/vpn', '/vpn', '/vpn', stay, '/vpn', stay, stay, stay, stay],
+  },
+  {
+    name: 'anonymous guest',
+    auth: makeState({ user: makeUser({ deviceLinked: true }) }),
+    expected: ['/vpn', '/vpn', stay, stay, '/vpn', stay, stay, stay, stay],
+  },
+  {
+    name: 'verified e-mail user',
+    auth: makeState({ user: makeUser({ email: 'a@b.c' }) }),
+    expected: ['/vpn', '/vpn', '/vpn', stay, '/vpn', stay, stay, stay, stay],
+  },
   {
     name: 'e-mail awaiting confirmation',
     auth: makeState({ user: makeUser({ email: 'a@b.c', emailVerified: false }) }),
-    expected: ['/verify-email', '/verify-email', '/verify-email', '/verify-email', stay, '/verify-email', '/verify-email', '/verify-email', '/verify-email'],
+    expected: [
+      '/verify-email',
+      '/verify-email',
+      '/verify-email',
+      '/verify-email',
+      stay,
+      '/verify-email',
+      '/verify-email',
+      '/verify-email',
+      '/verify-email',
+    ],
   },
   {
     name: 'unconfirmed e-mail, Telegram linked',
@@ -61,7 +97,11 @@ const table: { name: string; auth: AuthState; expected: (string | null)[] }[] = 
     auth: makeState({ user: makeUser({ email: 'a@b.c', emailVerified: false, deviceLinked: true }) }),
     expected: ['/vpn', '/vpn', '/vpn', stay, '/vpn', stay, stay, stay, stay],
   },
-  { name: 'Telegram account without e-mail', auth: makeState({ user: makeUser({ telegramLinked: true }) }), expected: ['/vpn', '/vpn', '/vpn', stay, '/vpn', stay, stay, stay, stay] },
+  {
+    name: 'Telegram account without e-mail',
+    auth: makeState({ user: makeUser({ telegramLinked: true }) }),
+    expected: ['/vpn', '/vpn', '/vpn', stay, '/vpn', stay, stay, stay, stay],
+  },
 ];
 
 describe('authRedirect', () => {

@@ -8,5 +8,9 @@ export function RoutePage({ children }: { children: ReactNode }) {
   const router = useAppRouter();
   // Re-rendered on every navigation, so `canPop` follows the current history entry.
   useLocation();
-  return <TaPageRouteContext.Provider value={{ canPop: router.canPop, pop: () => router.pop() }}>{children}</TaPageRouteContext.Provider>;
+  return (
+    <TaPageRouteContext.Provider value={{ canPop: router.canPop, pop: () => router.pop() }}>
+      {children}
+    </TaPageRouteContext.Provider>
+  );
 }

@@ -27,7 +27,10 @@ export function lazyPage<K extends string>(load: () => Promise<Record<K, Compone
 }
 
 /** A page that is in the first chunk already. */
-const firstChunkPage = (page: ComponentType): PageLoader => () => Promise.resolve(page);
+const firstChunkPage =
+  (page: ComponentType): PageLoader =>
+  () =>
+    Promise.resolve(page);
 
 export interface TopLevelRoute {
   readonly path: string;
@@ -52,7 +55,10 @@ export const topLevelRoutes: readonly TopLevelRoute[] = [
   { path: '/onboarding', page: lazyPage(() => import('@/features/auth/presentation/onboarding-screen'), 'OnboardingScreen') },
   { path: '/login', page: lazyPage(() => import('@/features/auth/presentation/login-screen'), 'LoginScreen') },
   { path: '/register', page: lazyPage(() => import('@/features/auth/presentation/register-screen'), 'RegisterScreen') },
-  { path: '/verify-email', page: lazyPage(() => import('@/features/auth/presentation/verify-email-screen'), 'VerifyEmailScreen') },
+  {
+    path: '/verify-email',
+    page: lazyPage(() => import('@/features/auth/presentation/verify-email-screen'), 'VerifyEmailScreen'),
+  },
   { path: '/inbox', page: lazyPage(() => import('@/features/inbox/inbox-screen'), 'InboxScreen') },
 ];
 

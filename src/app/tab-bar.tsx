@@ -3,7 +3,15 @@ import type { TabBranch } from './route-table';
 import styles from './tab-bar.module.css';
 
 /** The main tab bar; labels are read from the catalog on every build. */
-export function TabBar({ branches, current, onSelect }: { branches: readonly TabBranch[]; current: number; onSelect: (index: number) => void }) {
+export function TabBar({
+  branches,
+  current,
+  onSelect,
+}: {
+  branches: readonly TabBranch[];
+  current: number;
+  onSelect: (index: number) => void;
+}) {
   return (
     <nav className={styles.bar}>
       {branches.map((b, i) => {
@@ -20,7 +28,10 @@ export function TabBar({ branches, current, onSelect }: { branches: readonly Tab
             <span className={[styles.indicator, selected ? styles.selected : ''].join(' ')}>
               <Icon size={22} color={selected ? 'var(--ta-surface)' : 'var(--ta-text-muted)'} aria-hidden="true" />
             </span>
-            <span className={styles.label} style={TaText.label.copyWith({ color: selected ? 'var(--ta-text)' : 'var(--ta-text-muted)' }).css()}>
+            <span
+              className={styles.label}
+              style={TaText.label.copyWith({ color: selected ? 'var(--ta-text)' : 'var(--ta-text-muted)' }).css()}
+            >
               {b.label()}
             </span>
           </button>

@@ -24,7 +24,15 @@ beforeAll(prefetchPages);
 /** A guest who is signed in from the start, without a start-up decision. */
 class SignedInGuest extends AuthController {
   override build(): AuthState {
-    const user = { id: 'u1', email: null, telegramLinked: false, deviceLinked: true, emailVerified: true, createdAt: null, trialEligible: false };
+    const user = {
+      id: 'u1',
+      email: null,
+      telegramLinked: false,
+      deviceLinked: true,
+      emailVerified: true,
+      createdAt: null,
+      trialEligible: false,
+    };
     return { status: 'authenticated', user, busy: false, error: null, onboarded: true, guestAllowed: true };
   }
 }
@@ -42,7 +50,12 @@ afterEach(() => {
 
 it('names the app, follows the device language and switches every tab label with the chosen one', async () => {
   window.history.replaceState(null, '', '/profile');
-  const container = new StateContainer({ overrides: [localeChoiceProvider.overrideWith(() => new MemoryChoice()), authControllerProvider.overrideWith(() => new SignedInGuest())] });
+  const container = new StateContainer({
+    overrides: [
+      localeChoiceProvider.overrideWith(() => new MemoryChoice()),
+      authControllerProvider.overrideWith(() => new SignedInGuest()),
+    ],
+  });
   render(
     <ContainerScope container={container}>
       <TalvoApp />

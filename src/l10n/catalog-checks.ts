@@ -37,7 +37,9 @@ export function checkCatalogs(englishTexts: EnglishTexts, examples: readonly Cat
       expect(catalog.bonusCapped(120, 10)).toBe(catalog.bonusCapped(120, 50));
       expect(catalog.bonusNoRoom(10)).toBe(catalog.bonusNoRoom(50));
       expect(catalog.tariffs048(1)).toBe(catalog.tariffs048(7));
-      expect(catalog.devices028('Pixel', catalog.devicesThisDeviceWarning)).toBe(catalog.devices028('Pixel', '') + catalog.devicesThisDeviceWarning);
+      expect(catalog.devices028('Pixel', catalog.devicesThisDeviceWarning)).toBe(
+        catalog.devices028('Pixel', '') + catalog.devicesThisDeviceWarning,
+      );
       expect(catalog.devicesThisDeviceWarning.startsWith('\n\n')).toBe(true);
     });
 

@@ -8,7 +8,9 @@ type Parameter = { name: string; type: 'number' | 'string'; always?: number };
 
 // The members as the interface declares them, one per line.
 const interfaceSource = readFileSync(new URL('./gen/app-localizations.ts', import.meta.url), 'utf8');
-const texts = [...interfaceSource.matchAll(/^ {2}readonly (\w+): string;$/gm)].map((m) => m[1]!).filter((k) => k !== 'localeCode');
+const texts = [...interfaceSource.matchAll(/^ {2}readonly (\w+): string;$/gm)]
+  .map((m) => m[1]!)
+  .filter((k) => k !== 'localeCode');
 const methods = [...interfaceSource.matchAll(/^ {2}(\w+)\(([^)]*)\): string;(.*)$/gm)].map(([, key, list, note]) => {
   const constants = new Map([...note!.matchAll(/`(\w+)` is always (\d+)/g)].map((c) => [c[1]!, Number(c[2])]));
   const parameters = list!.split(', ').map((p): Parameter => {
@@ -63,12 +65,24 @@ describe('the Russian catalog', () => {
   const en = lookupAppLocalizations('en');
   const allTexts = (catalog: AppLocalizations) => [
     ...texts.map((key) => [key, catalog[key as keyof AppLocalizations] as string] as const),
-    ...methods.map(({ key, parameters }) => [key, call(catalog, key, parameters.map((p, i) => p.always ?? sample(p, i)))] as const),
+    ...methods.map(
+      ({ key, parameters }) =>
+        [
+          key,
+          call(
+            catalog,
+            key,
+            parameters.map((p, i) => p.always ?? sample(p, i)),
+          ),
+        ] as const,
+    ),
   ];
 
   it('translates every key but the currency codes', () => {
     const english = new Map(allTexts(en));
-    const untranslated = allTexts(ru).filter(([key, text]) => english.get(key) === text).map(([key]) => key);
+    const untranslated = allTexts(ru)
+      .filter(([key, text]) => english.get(key) === text)
+      .map(([key]) => key);
     expect(untranslated).toEqual(['payMethodCryptoHint']);
   });
 
@@ -81,10 +95,21 @@ describe('the Russian catalog', () => {
   it.each([
     { actual: () => ru.devices022(2, 5, 3), expected: 'Зарегистрировано: 2 из 5\nСвободно: 3' },
     { actual: () => ru.backgroundPermission004(1, 3), expected: 'Настроено 1 из 3' },
-    { actual: () => ru.bonusCapped(120, 50), expected: 'Сейчас спишется 120 ₽: промокод и бонусы вместе дают скидку не больше 50% цены.' },
+    {
+      actual: () => ru.bonusCapped(120, 50),
+      expected: 'Сейчас спишется 120 ₽: промокод и бонусы вместе дают скидку не больше 50% цены.',
+    },
     { actual: () => ru.home031('01', '02', '03'), expected: 'Подключено 01:02:03' },
-    { actual: () => ru.devices028('Pixel', ''), expected: '«Pixel» исчезнет из списка: VPN на нём перестанет работать, а место в тарифе освободится. Чтобы снова пользоваться VPN на этом устройстве, просто подключите его заново.' },
-    { actual: () => en.devices028('Pixel', en.devicesThisDeviceWarning), expected: '“Pixel” will disappear from the list: VPN stops working on it and a slot on your plan frees up. To use VPN on it again, just connect it again.\n\nThis is the device you’re using right now: VPN on it will be turned off.' },
+    {
+      actual: () => ru.devices028('Pixel', ''),
+      expected:
+        '«Pixel» исчезнет из списка: VPN на нём перестанет работать, а место в тарифе освободится. Чтобы снова пользоваться VPN на этом устройстве, просто подключите его заново.',
+    },
+    {
+      actual: () => en.devices028('Pixel', en.devicesThisDeviceWarning),
+      expected:
+        '“Pixel” will disappear from the list: VPN stops working on it and a slot on your plan frees up. To use VPN on it again, just connect it again.\n\nThis is the device you’re using right now: VPN on it will be turned off.',
+    },
     { actual: () => en.home031('123', '04', '05'), expected: 'Connected 123:04:05' },
   ])('formats $expected', ({ actual, expected }) => {
     expect(actual()).toBe(expected);

@@ -11,7 +11,10 @@ export function messageKeys(catalog: AppLocalizations): string[] {
 export function sampleText(catalog: AppLocalizations, key: string): string {
   const member = catalog[key as keyof AppLocalizations] as string | Member;
   if (typeof member === 'string') return member;
-  return member.apply(catalog, Array.from({ length: member.length }, (_, i) => 7001 + i));
+  return member.apply(
+    catalog,
+    Array.from({ length: member.length }, (_, i) => 7001 + i),
+  );
 }
 
 /** The keys whose text in `catalog` is exactly the English one. */

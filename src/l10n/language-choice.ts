@@ -16,7 +16,10 @@ export class LocaleChoice extends Controller<LocaleTag | null> {
     this.chosen = true;
     const code = locale === null ? null : canonicalLanguageCode(locale);
     this.state = code;
-    await this.ref.read(appPrefsProvider).setLanguageCode(code).catch(() => undefined);
+    await this.ref
+      .read(appPrefsProvider)
+      .setLanguageCode(code)
+      .catch(() => undefined);
   }
 
   private async _load(ref: Ref): Promise<void> {

@@ -25,7 +25,10 @@ const chunks = vi.hoisted(() => {
 
 vi.mock('./gen/app-localizations-catalogs', async (importOriginal) => {
   const original = await importOriginal<typeof import('./gen/app-localizations-catalogs')>();
-  const loaders = Object.entries(original.appLocalizationsLoaders).map(([code, load]) => [code, () => chunks.fetch(code).then(load)]);
+  const loaders = Object.entries(original.appLocalizationsLoaders).map(([code, load]) => [
+    code,
+    () => chunks.fetch(code).then(load),
+  ]);
   return { ...original, appLocalizationsLoaders: Object.fromEntries(loaders) };
 });
 

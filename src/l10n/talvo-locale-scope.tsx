@@ -31,7 +31,9 @@ export function TalvoLocaleScope({ locale, children }: { locale: AppLanguageCode
         if (active) setShown(locale);
       },
       (error: unknown) => {
-        console.warn(`l10n: the "${locale}" catalog did not load (${String(error)}); the language stays as it was until the next change`);
+        console.warn(
+          `l10n: the "${locale}" catalog did not load (${String(error)}); the language stays as it was until the next change`,
+        );
         if (active) setShown((previous) => previous ?? firstAppLocalizations.code);
       },
     );

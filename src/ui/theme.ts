@@ -47,12 +47,24 @@ export interface TaThemeData {
   readonly scaffoldBackground: 'transparent';
   readonly canvas: string;
   readonly ripple: string;
-  readonly colorScheme: Readonly<Record<
-    | 'primary' | 'secondary' | 'onPrimary' | 'onSecondary' | 'error' | 'onError' | 'surface'
-    | 'onSurface' | 'surfaceContainerHighest' | 'outline' | 'outlineVariant' | 'inverseSurface'
-    | 'onInverseSurface',
-    string
-  >>;
+  readonly colorScheme: Readonly<
+    Record<
+      | 'primary'
+      | 'secondary'
+      | 'onPrimary'
+      | 'onSecondary'
+      | 'error'
+      | 'onError'
+      | 'surface'
+      | 'onSurface'
+      | 'surfaceContainerHighest'
+      | 'outline'
+      | 'outlineVariant'
+      | 'inverseSurface'
+      | 'onInverseSurface',
+      string
+    >
+  >;
   /** CSS custom properties that the kit's stylesheets read. */
   readonly cssVariables: Readonly<Record<string, string>>;
 }
@@ -77,9 +89,7 @@ export const TaTheme = {
       inverseSurface: c('tonal'),
       onInverseSurface: c('text'),
     };
-    const palette = Object.fromEntries(
-      Object.keys(TaColors).map((k) => [`--ta-${kebab(k)}`, c(k as TaColor)]),
-    );
+    const palette = Object.fromEntries(Object.keys(TaColors).map((k) => [`--ta-${kebab(k)}`, c(k as TaColor)]));
     return {
       brightness: 'dark',
       fontFamily: 'Inter',

@@ -74,17 +74,39 @@ const styles = {
 
 /** The type scale: every text of the kit and of the screens uses one of these styles. */
 export const TaText = {
-  get display() { return styles.display(); },
-  get h1() { return styles.h1(); },
-  get h2() { return styles.h2(); },
-  get h3() { return styles.h3(); },
-  get title() { return styles.title(); },
-  get body() { return styles.body(); },
-  get bodySm() { return styles.bodySm(); },
-  get button() { return styles.button(); },
-  get label() { return styles.label(); },
-  get caption() { return styles.caption(); },
-  get numeric() { return styles.numeric(); },
+  get display() {
+    return styles.display();
+  },
+  get h1() {
+    return styles.h1();
+  },
+  get h2() {
+    return styles.h2();
+  },
+  get h3() {
+    return styles.h3();
+  },
+  get title() {
+    return styles.title();
+  },
+  get body() {
+    return styles.body();
+  },
+  get bodySm() {
+    return styles.bodySm();
+  },
+  get button() {
+    return styles.button();
+  },
+  get label() {
+    return styles.label();
+  },
+  get caption() {
+    return styles.caption();
+  },
+  get numeric() {
+    return styles.numeric();
+  },
 };
 
 export type TaTextName = keyof typeof TaText;

@@ -5,4 +5,8 @@ export {
   envFromVariables,
   overrideEnvForTest,
   probeHostsFrom,
-  type ProbeHosts, type BuildVariables, type EnvSettings, type FirebaseOptions } from './env';
+  type ProbeHosts,
+  type BuildVariables,
+  type EnvSettings,
+  type FirebaseOptions,
+} from './env';

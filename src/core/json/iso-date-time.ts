@@ -2,7 +2,11 @@ const isoPattern =
   /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/;
 
 /** Whether the fields name a moment that exists: no 31 February, no hour 99, no offset of 40 hours. */
-function exists([year, monthIndex, day, hour, minute, second]: readonly number[], zoneHours: number, zoneMinutes: number): boolean {
+function exists(
+  [year, monthIndex, day, hour, minute, second]: readonly number[],
+  zoneHours: number,
+  zoneMinutes: number,
+): boolean {
   if (hour! > 23 || minute! > 59 || second! > 59 || zoneHours > 23 || zoneMinutes > 59) return false;
   const date = new Date(0);
   date.setUTCFullYear(year!, monthIndex!, day);

@@ -1,6 +1,15 @@
 import { isLosslessNumber } from 'lossless-json';
 import { describe, expect, it } from 'vitest';
-import { isJsonObject, JsonShapeError, listOrEmpty, objectOrEmpty, parseJson, parseLosslessJson, textOrNull, tryParseJson } from './json';
+import {
+  isJsonObject,
+  JsonShapeError,
+  listOrEmpty,
+  objectOrEmpty,
+  parseJson,
+  parseLosslessJson,
+  textOrNull,
+  tryParseJson,
+} from './json';
 
 describe('core json reader', () => {
   it.each([

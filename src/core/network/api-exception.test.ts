@@ -26,25 +26,86 @@ const english = { error: { message: 'Try another email' } };
 
 describe('ApiException.from', () => {
   it.each<{ name: string; lang: string; error: unknown; message: Key | string; status: number | null; code?: string }>([
-    { name: 'an English server message under English', lang: 'en', error: answered(409, english), message: 'Try another email', status: 409 },
+    {
+      name: 'an English server message under English',
+      lang: 'en',
+      error: answered(409, english),
+      message: 'Try another email',
+      status: 409,
+    },
     { name: 'the same answer under Russian', lang: 'ru', error: answered(409, english), message: 'api004', status: 409 },
     { name: 'the same answer under German', lang: 'de', error: answered(409, english), message: 'api004', status: 409 },
     { name: 'a bare "Not Found"', lang: 'en', error: answered(404, { message: 'Not Found' }), message: 'api005', status: 404 },
-    { name: '"Not Found." with a full stop', lang: 'en', error: answered(404, { message: 'Not Found.' }), message: 'Not Found.', status: 404 },
-    { name: 'a Cyrillic message under English', lang: 'en', error: answered(400, { message: 'Неверный код' }), message: 'api008', status: 400 },
-    { name: 'mixed Russian and Latin under Russian', lang: 'ru', error: answered(400, { error: { message: 'Код PROMO2024 не найден' } }), message: 'Код PROMO2024 не найден', status: 400 },
-    { name: 'a Latin-only message under Russian', lang: 'ru', error: answered(403, { message: 'Forbidden here' }), message: 'api006', status: 403 },
-    { name: 'a list of messages', lang: 'en', error: answered(400, { message: ['  first one ', 'second'] }), message: 'first one', status: 400 },
+    {
+      name: '"Not Found." with a full stop',
+      lang: 'en',
+      error: answered(404, { message: 'Not Found.' }),
+      message: 'Not Found.',
+      status: 404,
+    },
+    {
+      name: 'a Cyrillic message under English',
+      lang: 'en',
+      error: answered(400, { message: 'Неверный код' }),
+      message: 'api008',
+      status: 400,
+    },
+    {
+      name: 'mixed Russian and Latin under Russian',
+      lang: 'ru',
+      error: answered(400, { error: { message: 'Код PROMO2024 не найден' } }),
+      message: 'Код PROMO2024 не найден',
+      status: 400,
+    },
+    {
+      name: 'a Latin-only message under Russian',
+      lang: 'ru',
+      error: answered(403, { message: 'Forbidden here' }),
+      message: 'api006',
+      status: 403,
+    },
+    {
+      name: 'a list of messages',
+      lang: 'en',
+      error: answered(400, { message: ['  first one ', 'second'] }),
+      message: 'first one',
+      status: 400,
+    },
     { name: 'an empty list', lang: 'en', error: answered(429, { message: [] }), message: 'api003', status: 429 },
-    { name: 'a message of the wrong type', lang: 'en', error: answered(401, { error: { message: 42 } }), message: 'api007', status: 401 },
-    { name: 'a body that is not JSON', lang: 'en', error: answered(502, '<html>Bad gateway</html>'), message: 'api002', status: 502 },
+    {
+      name: 'a message of the wrong type',
+      lang: 'en',
+      error: answered(401, { error: { message: 42 } }),
+      message: 'api007',
+      status: 401,
+    },
+    {
+      name: 'a body that is not JSON',
+      lang: 'en',
+      error: answered(502, '<html>Bad gateway</html>'),
+      message: 'api002',
+      status: 502,
+    },
     { name: 'an empty 502', lang: 'de', error: answered(502, null), message: 'api002', status: 502 },
     { name: 'a 418', lang: 'en', error: answered(418, {}), message: 'api001', status: 418 },
-    { name: 'a text error code', lang: 'en', error: answered(409, { error: { code: 'DEVICE_LIMIT_REACHED' } }), message: 'api004', status: 409, code: 'DEVICE_LIMIT_REACHED' },
+    {
+      name: 'a text error code',
+      lang: 'en',
+      error: answered(409, { error: { code: 'DEVICE_LIMIT_REACHED' } }),
+      message: 'api004',
+      status: 409,
+      code: 'DEVICE_LIMIT_REACHED',
+    },
     { name: 'a numeric error code', lang: 'en', error: answered(409, { error: { code: 7 } }), message: 'api004', status: 409 },
     { name: 'a cancelled request', lang: 'en', error: new CanceledError(), message: 'api001', status: null },
     { name: 'a refused certificate', lang: 'ru', error: unanswered('badCertificate'), message: 'api001', status: null },
-    { name: 'something that is no HTTP failure', lang: 'de', error: new TypeError('x is undefined'), message: 'api011', status: null },
+    {
+      name: 'something that is no HTTP failure',
+      lang: 'de',
+      error: new TypeError('x is undefined'),
+      message: 'api011',
+      status: null,
+    },
   ])('$name', ({ lang, error, message, status, code }) => {
     const catalog = lookupAppLocalizations(lang);
     setCurrentCatalog(catalog);
@@ -60,7 +121,12 @@ describe('ApiException.from', () => {
     { kind: 'connectionError', message: 'api009' },
   ])('a $kind is a network failure with $message', ({ kind, message }) => {
     setCurrentCatalog(lookupAppLocalizations('en'));
-    expect(ApiException.from(unanswered(kind))).toMatchObject({ message: _t[message], statusCode: null, isNetwork: true, code: null });
+    expect(ApiException.from(unanswered(kind))).toMatchObject({
+      message: _t[message],
+      statusCode: null,
+      isNetwork: true,
+      code: null,
+    });
   });
 
   it('returns an ApiException unchanged and writes null for a missing status', () => {

@@ -24,7 +24,10 @@ const hits: string[] = [];
 let restoreEnv = () => {};
 
 beforeAll(async () => {
-  [pinned, other] = await Promise.all([makeSelfSignedCertificate('dureveru-fallback'), makeSelfSignedCertificate('someone-else')]);
+  [pinned, other] = await Promise.all([
+    makeSelfSignedCertificate('dureveru-fallback'),
+    makeSelfSignedCertificate('someone-else'),
+  ]);
   installHttpTransport(new NodeHttpTransport());
   return () => installHttpTransport(null);
 });

@@ -64,11 +64,7 @@ export class ApiFallback {
   orderedBases(): string[] {
     const preferred = this.preferred;
     const others = this.fallbackRoutes.map((_, i) => i).filter((i) => i !== preferred);
-    return [
-      ...(preferred !== null ? [this.baseUrl(preferred)] : []),
-      Env.apiBase,
-      ...others.map((i) => this.baseUrl(i)),
-    ];
+    return [...(preferred !== null ? [this.baseUrl(preferred)] : []), Env.apiBase, ...others.map((i) => this.baseUrl(i))];
   }
 
   /** A client of the platform's HTTP layer that also accepts a fallback route with its pinned certificate. */

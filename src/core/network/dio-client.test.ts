@@ -68,7 +68,9 @@ const bearerOf = (s: Seen) => s.headers.authorization ?? null;
 /** "/api/v1/thing" accepts only the new access token. */
 function protectedThing() {
   routes['/api/v1/thing'] = (req, res) =>
-    req.headers.authorization === 'Bearer new-access' ? json(res, 200, { ok: true }) : json(res, 401, { message: 'Unauthorized' });
+    req.headers.authorization === 'Bearer new-access'
+      ? json(res, 200, { ok: true })
+      : json(res, 401, { message: 'Unauthorized' });
 }
 
 function refreshAnswering(status: number, body: unknown, delayMs = 0) {
@@ -80,16 +82,19 @@ describe('DioClient headers', () => {
     { lang: 'ru', acceptLanguage: 'ru' },
     { lang: 'en', acceptLanguage: 'en' },
     { lang: 'de', acceptLanguage: 'en' },
-  ])('sends Accept-Language $acceptLanguage under $lang, the app version and the bearer token', async ({ lang, acceptLanguage }) => {
-    routes['/api/v1/me'] = (_, res) => json(res, 200, {});
-    setCurrentCatalog(lookupAppLocalizations(lang));
-    await dio().get('/me');
-    expect(seen[0]!.headers).toMatchObject({
-      'accept-language': acceptLanguage,
-      'x-app-version': '1.4.2+10402',
-      authorization: 'Bearer old-access',
-    });
-  });
+  ])(
+    'sends Accept-Language $acceptLanguage under $lang, the app version and the bearer token',
+    async ({ lang, acceptLanguage }) => {
+      routes['/api/v1/me'] = (_, res) => json(res, 200, {});
+      setCurrentCatalog(lookupAppLocalizations(lang));
+      await dio().get('/me');
+      expect(seen[0]!.headers).toMatchObject({
+        'accept-language': acceptLanguage,
+        'x-app-version': '1.4.2+10402',
+        authorization: 'Bearer old-access',
+      });
+    },
+  );
 
   it('sends no bearer with skipAuth or without a stored token, and no version when the host cannot tell', async () => {
     new FakeHost().install().handle('dureveru/app', {
@@ -134,7 +139,9 @@ describe('DioClient token refresh', () => {
 
   it('fails a skipAuth request on 401 at once, without a refresh', async () => {
     protectedThing();
-    const error = await dio().get('/thing', { extra: { skipAuth: true } }).then(unexpected, ApiException.from);
+    const error = await dio()
+      .get('/thing', { extra: { skipAuth: true } })
+      .then(unexpected, ApiException.from);
     expect(error.statusCode).toBe(401);
     expect(refreshes()).toHaveLength(0);
   });
@@ -159,9 +166,9 @@ describe('DioClient token refresh', () => {
   it('repeats the request instead when a sign-in saved new tokens while the refresh ran', async () => {
     protectedThing();
     routes['/api/v1/auth/refresh'] = (_, res) =>
-      void storage.write('talvo_refresh_token', 'signed-in-refresh').then(() =>
-        storage.write('talvo_access_token', 'new-access').then(() => json(res, 401, {})),
-      );
+      void storage
+        .write('talvo_refresh_token', 'signed-in-refresh')
+        .then(() => storage.write('talvo_access_token', 'new-access').then(() => json(res, 401, {})));
     const answer = await dio().get('/thing');
     expect(answer.data).toEqual({ ok: true });
     expect(container.read(sessionExpiredProvider)).toBe(0);
@@ -188,8 +195,12 @@ describe('DioClient token refresh', () => {
     protectedThing();
     routes['/api/v1/auth/login'] = (_, res) => json(res, 401, { message: 'Wrong password' });
     refreshAnswering(401, {});
-    await dio().post('/auth/login', { email: 'a@b.test', password: 'hunter2-secret' }, { extra: { skipAuth: true } }).catch(() => undefined);
-    await dio().get('/thing').catch(() => undefined);
+    await dio()
+      .post('/auth/login', { email: 'a@b.test', password: 'hunter2-secret' }, { extra: { skipAuth: true } })
+      .catch(() => undefined);
+    await dio()
+      .get('/thing')
+      .catch(() => undefined);
     const text = logged.map((v) => (v instanceof Error ? `${v.message} ${v.stack}` : JSON.stringify(v))).join('\n');
     for (const secret of ['old-access', 'old-refresh', 'hunter2-secret', 'refreshToken']) expect(text).not.toContain(secret);
   });

@@ -28,7 +28,13 @@ describe('StabilityStatus', () => {
     { exempt: true, alwaysOn: 'on', done: 3, headline: 'All set', summary: 'All set: VPN won’t be turned off' },
     { exempt: true, alwaysOn: 'off', done: 2, headline: '2 of 3 set up', summary: '2 of 3 set up: turn on “Always-on VPN”' },
     { exempt: false, alwaysOn: 'on', done: 2, headline: '2 of 3 set up', summary: '2 of 3 set up: allow background activity' },
-    { exempt: false, alwaysOn: 'unknown', done: 1, headline: '1 of 3 set up', summary: '1 of 3 set up: allow background activity' },
+    {
+      exempt: false,
+      alwaysOn: 'unknown',
+      done: 1,
+      headline: '1 of 3 set up',
+      summary: '1 of 3 set up: allow background activity',
+    },
   ] as const)('exempt $exempt, always-on $alwaysOn: $done done', ({ exempt, alwaysOn, done, headline, summary }) => {
     const status = new StabilityStatus(exempt, alwaysOn);
     expect({ done: status.done, complete: status.complete, headline: status.headline, summary: status.summary }).toEqual({

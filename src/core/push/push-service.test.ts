@@ -22,16 +22,31 @@ let prints: string[];
 
 const dio = axios.create({
   adapter: async (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
-    requests.push({ method: config.method!, url: config.url!, params: config.params, data: config.data && JSON.parse(config.data) });
+    requests.push({
+      method: config.method!,
+      url: config.url!,
+      params: config.params,
+      data: config.data && JSON.parse(config.data),
+    });
     if (config.url === '/me/push-token' && (JSON.parse(config.data) as { token: string }).token === 'refused') {
       throw new AxiosError('Request failed with status code 500', AxiosError.ERR_BAD_RESPONSE, config);
     }
-    return { data: config.url === '/me/notifications' ? { items: notifications } : null, status: 200, statusText: '', headers: {}, config };
+    return {
+      data: config.url === '/me/notifications' ? { items: notifications } : null,
+      status: 200,
+      statusText: '',
+      headers: {},
+      config,
+    };
   },
 });
 
 class FakeMessaging implements PushMessaging {
-  readonly listeners = { token: [] as ((t: string) => void)[], message: [] as ((m: PushMessage) => void)[], opened: [] as ((m: PushMessage) => void)[] };
+  readonly listeners = {
+    token: [] as ((t: string) => void)[],
+    message: [] as ((m: PushMessage) => void)[],
+    opened: [] as ((m: PushMessage) => void)[],
+  };
   registered = 0;
   async initialize() {}
   async register() {
@@ -98,7 +113,9 @@ describe('PushService start', () => {
       { id: 'talvo_service', name: 'Service and updates', importance: 'default' },
       { id: 'talvo_promo', name: 'Offers', importance: 'low' },
     ]);
-    expect(prints).toEqual(['push: Firebase unavailable (Error: push messaging is not available on this platform), fallback only']);
+    expect(prints).toEqual([
+      'push: Firebase unavailable (Error: push messaging is not available on this platform), fallback only',
+    ]);
   });
 
   it('goes on without local notifications when the host has none', async () => {
@@ -120,7 +137,10 @@ describe('PushService start', () => {
     host.emit('dureveru/notifications/taps', { payload: '' });
     host.emit('dureveru/notifications/taps', { payload: 'tariffs' });
     await settle();
-    expect([a, b]).toEqual([['inbox', 'tariffs'], ['inbox', 'tariffs']]);
+    expect([a, b]).toEqual([
+      ['inbox', 'tariffs'],
+      ['inbox', 'tariffs'],
+    ]);
   });
 });
 
@@ -132,9 +152,24 @@ describe('PushService foreground messages', () => {
   });
 
   it.each([
-    { name: 'billing', msg: message({ id: 'n1', category: 'billing', link: 'tariffs' }, { title: 'Paid', body: 'Thanks' }), channel: { id: 'talvo_billing', name: 'Subscription and payments', importance: 'high' }, title: 'Paid' },
-    { name: 'an unknown category', msg: message({ category: 'news' }, { body: 'Hello' }), channel: { id: 'talvo_news', name: 'Offers', importance: 'low' }, title: 'DurevERU' },
-    { name: 'no category', msg: message({}, { title: 'Up' }), channel: { id: 'talvo_service', name: 'Service and updates', importance: 'default' }, title: 'Up' },
+    {
+      name: 'billing',
+      msg: message({ id: 'n1', category: 'billing', link: 'tariffs' }, { title: 'Paid', body: 'Thanks' }),
+      channel: { id: 'talvo_billing', name: 'Subscription and payments', importance: 'high' },
+      title: 'Paid',
+    },
+    {
+      name: 'an unknown category',
+      msg: message({ category: 'news' }, { body: 'Hello' }),
+      channel: { id: 'talvo_news', name: 'Offers', importance: 'low' },
+      title: 'DurevERU',
+    },
+    {
+      name: 'no category',
+      msg: message({}, { title: 'Up' }),
+      channel: { id: 'talvo_service', name: 'Service and updates', importance: 'default' },
+      title: 'Up',
+    },
   ])('shows $name on its channel', async ({ msg, channel, title }) => {
     const messaging = new FakeMessaging();
     await service(messaging).start();
@@ -146,7 +181,11 @@ describe('PushService foreground messages', () => {
   it('shows nothing for a data-only message and replaces a notification with the same data id', async () => {
     const messaging = new FakeMessaging();
     await service(messaging).start();
-    for (const m of [message({ id: 'x' }), message({ id: 'same' }, { title: 'A' }), { ...message({ id: 'same' }, { title: 'B' }), messageId: 'm-2' }]) {
+    for (const m of [
+      message({ id: 'x' }),
+      message({ id: 'same' }, { title: 'A' }),
+      { ...message({ id: 'same' }, { title: 'B' }), messageId: 'm-2' },
+    ]) {
       messaging.listeners.message.forEach((l) => l(m));
     }
     await settle();
@@ -188,7 +227,12 @@ describe('PushService token', () => {
 });
 
 describe('PushService fallback poll', () => {
-  const item = (id: string, ageHours: number, extra: Record<string, unknown> = {}) => ({ id, title: `t-${id}`, createdAt: hoursAgo(ageHours), ...extra });
+  const item = (id: string, ageHours: number, extra: Record<string, unknown> = {}) => ({
+    id,
+    title: `t-${id}`,
+    createdAt: hoursAgo(ageHours),
+    ...extra,
+  });
 
   it('remembers but does not show an item older than an hour on the first poll, and shows a 47-hour-old new one later', async () => {
     const push = service();
@@ -197,7 +241,9 @@ describe('PushService fallback poll', () => {
     expect(shown).toEqual([]);
     notifications = [item('new', 47, { link: 'support', category: 'billing' }), item('old', 2)];
     await push.pollFallback();
-    expect(shown).toEqual([expect.objectContaining({ title: 't-new', payload: 'support', channel: expect.objectContaining({ id: 'talvo_billing' }) })]);
+    expect(shown).toEqual([
+      expect.objectContaining({ title: 't-new', payload: 'support', channel: expect.objectContaining({ id: 'talvo_billing' }) }),
+    ]);
     expect(JSON.parse(storage.peek('push_fallback_shown_ids')!)).toEqual(['old', 'new']);
     expect(requests[0]).toMatchObject({ url: '/me/notifications', params: { limit: 10 } });
   });

@@ -183,7 +183,13 @@ export class PushService {
 
   private async _showLocal(n: { id: number; title: string; body: string; category: string; payload: string }): Promise<void> {
     try {
-      await LocalNotifications.show({ id: n.id, title: n.title, body: n.body, channel: _channel(`talvo_${n.category}`), payload: n.payload });
+      await LocalNotifications.show({
+        id: n.id,
+        title: n.title,
+        body: n.body,
+        channel: _channel(`talvo_${n.category}`),
+        payload: n.payload,
+      });
     } catch (error) {
       debugPrint(`push: show failed (${describe(error)})`);
     }

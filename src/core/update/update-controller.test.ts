@@ -7,7 +7,11 @@ import { ChannelError, installBridge } from '@/platform/channels';
 import { StateContainer } from '@/platform/state';
 import { updateControllerProvider } from './update-controller';
 
-const restoreEnv = overrideEnvForTest({ webSite: 'https://site.dureveru.test', appId: 'ru.dureveru.app', storeWebPage: 'https://store.example.test/apps/details' });
+const restoreEnv = overrideEnvForTest({
+  webSite: 'https://site.dureveru.test',
+  appId: 'ru.dureveru.app',
+  storeWebPage: 'https://store.example.test/apps/details',
+});
 afterEach(() => installBridge(null));
 afterAll(() => restoreEnv());
 
@@ -39,12 +43,32 @@ async function checked(installed: unknown, published: () => unknown) {
 
 describe('UpdateController check', () => {
   it.each([
-    { case: 'the same code', published: { versionCode: 7, versionName: '1.7' }, expected: { hasUpdate: false, checked: true, latestVersionName: '1.7' } },
-    { case: 'a code one greater', published: { versionCode: 8, versionName: '1.8' }, expected: { hasUpdate: true, checked: true, latestVersionName: '1.8' } },
-    { case: 'no versionCode', published: { versionName: '1.8' }, expected: { hasUpdate: false, checked: true, latestVersionName: '1.8' } },
-    { case: 'a versionCode as text', published: { versionCode: '8', versionName: '1.8' }, expected: { hasUpdate: false, checked: true, latestVersionName: null } },
+    {
+      case: 'the same code',
+      published: { versionCode: 7, versionName: '1.7' },
+      expected: { hasUpdate: false, checked: true, latestVersionName: '1.7' },
+    },
+    {
+      case: 'a code one greater',
+      published: { versionCode: 8, versionName: '1.8' },
+      expected: { hasUpdate: true, checked: true, latestVersionName: '1.8' },
+    },
+    {
+      case: 'no versionCode',
+      published: { versionName: '1.8' },
+      expected: { hasUpdate: false, checked: true, latestVersionName: '1.8' },
+    },
+    {
+      case: 'a versionCode as text',
+      published: { versionCode: '8', versionName: '1.8' },
+      expected: { hasUpdate: false, checked: true, latestVersionName: null },
+    },
     { case: 'an empty answer', published: null, expected: { hasUpdate: false, checked: true, latestVersionName: null } },
-    { case: 'no network', published: new Error('offline'), expected: { hasUpdate: false, checked: true, latestVersionName: null } },
+    {
+      case: 'no network',
+      published: new Error('offline'),
+      expected: { hasUpdate: false, checked: true, latestVersionName: null },
+    },
   ])('$case', async ({ published, expected }) => {
     const state = await checked({ versionName: '1.7', versionCode: 7 }, () => published);
     expect(state).toEqual({ currentVersion: '1.7', ...expected });
@@ -52,9 +76,12 @@ describe('UpdateController check', () => {
   });
 
   it('stays unchecked when the host cannot tell the installed version', async () => {
-    const state = await checked(() => {
-      throw new ChannelError('ERROR', 'no version');
-    }, () => ({ versionCode: 8 }));
+    const state = await checked(
+      () => {
+        throw new ChannelError('ERROR', 'no version');
+      },
+      () => ({ versionCode: 8 }),
+    );
     expect(state).toEqual({ currentVersion: null, latestVersionName: null, hasUpdate: false, checked: false });
   });
 
@@ -66,26 +93,46 @@ describe('UpdateController check', () => {
 describe('UpdateController.openStore', () => {
   function phone({ update, market }: { update: unknown; market: boolean }) {
     const opened: string[] = [];
-    new FakeHost().install().handle('dureveru/update', {
-      checkForUpdate: answering(update),
-      performImmediateUpdate: () => {
-        opened.push('in-app');
-        return null;
-      },
-    }).handle('dureveru/url', {
-      canLaunchUrl: (args: unknown) => market || !(args as { url: string }).url.startsWith('market:'),
-      launchUrl: (args: unknown) => {
-        opened.push((args as { url: string }).url);
-        return true;
-      },
-    });
+    new FakeHost()
+      .install()
+      .handle('dureveru/update', {
+        checkForUpdate: answering(update),
+        performImmediateUpdate: () => {
+          opened.push('in-app');
+          return null;
+        },
+      })
+      .handle('dureveru/url', {
+        canLaunchUrl: (args: unknown) => market || !(args as { url: string }).url.startsWith('market:'),
+        launchUrl: (args: unknown) => {
+          opened.push((args as { url: string }).url);
+          return true;
+        },
+      });
     return opened;
   }
 
   it.each([
-    { case: 'an immediate update offered', update: { updateAvailable: true, immediateAllowed: true }, market: true, opened: ['in-app'] },
-    { case: 'an update that is not immediate', update: { updateAvailable: true, immediateAllowed: false }, market: true, opened: ['market://details?id=ru.dureveru.app'] },
-    { case: 'a failing store and no market app', update: () => { throw new ChannelError('ERROR', 'no store'); }, market: false, opened: ['https://store.example.test/apps/details?id=ru.dureveru.app'] },
+    {
+      case: 'an immediate update offered',
+      update: { updateAvailable: true, immediateAllowed: true },
+      market: true,
+      opened: ['in-app'],
+    },
+    {
+      case: 'an update that is not immediate',
+      update: { updateAvailable: true, immediateAllowed: false },
+      market: true,
+      opened: ['market://details?id=ru.dureveru.app'],
+    },
+    {
+      case: 'a failing store and no market app',
+      update: () => {
+        throw new ChannelError('ERROR', 'no store');
+      },
+      market: false,
+      opened: ['https://store.example.test/apps/details?id=ru.dureveru.app'],
+    },
   ])('$case', async ({ update, market, opened }) => {
     const seen = phone({ update, market });
     const container = containerAnswering(() => ({}));

@@ -16,7 +16,12 @@ export interface UpdateState {
   readonly checked: boolean;
 }
 
-export const initialUpdateState: UpdateState = { currentVersion: null, latestVersionName: null, hasUpdate: false, checked: false };
+export const initialUpdateState: UpdateState = {
+  currentVersion: null,
+  latestVersionName: null,
+  hasUpdate: false,
+  checked: false,
+};
 
 /** A copy with the given fields; a field given as null or undefined keeps its value. */
 export function copyWith(state: UpdateState, changes: { [K in keyof UpdateState]?: UpdateState[K] | null }): UpdateState {
@@ -93,4 +98,6 @@ export class UpdateController extends Controller<UpdateState> {
   }
 }
 
-export const updateControllerProvider = new ControllerProvider(() => new UpdateController(), { name: 'updateControllerProvider' });
+export const updateControllerProvider = new ControllerProvider(() => new UpdateController(), {
+  name: 'updateControllerProvider',
+});

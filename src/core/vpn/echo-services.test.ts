@@ -9,7 +9,11 @@ describe('echoServiceUrls', () => {
 
   it('defaults to the echo services of the API origin', () => {
     restore = overrideEnvForTest({ apiBase: 'http://127.0.0.1:8104/api/v1' });
-    expect(echoServiceUrls([])).toEqual(['http://127.0.0.1:8104/echo/1/', 'http://127.0.0.1:8104/echo/2/ip', 'http://127.0.0.1:8104/echo/3/']);
+    expect(echoServiceUrls([])).toEqual([
+      'http://127.0.0.1:8104/echo/1/',
+      'http://127.0.0.1:8104/echo/2/ip',
+      'http://127.0.0.1:8104/echo/3/',
+    ]);
   });
 
   it('takes the build settings where they are given', () => {

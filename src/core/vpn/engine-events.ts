@@ -1,6 +1,7 @@
 import type { VpnEngineState, VpnEngineStatus, VpnStats } from './vpn-engine';
 
-export type EngineEvent = { readonly kind: 'status'; readonly status: VpnEngineStatus } | { readonly kind: 'stats'; readonly stats: VpnStats };
+export type EngineEvent =
+  { readonly kind: 'status'; readonly status: VpnEngineStatus } | { readonly kind: 'stats'; readonly stats: VpnStats };
 
 const states: Readonly<Record<string, VpnEngineState>> = {
   connecting: 'connecting',

@@ -14,15 +14,39 @@ const flush = () => vi.advanceTimersByTimeAsync(0);
 
 describe('engineEventOf', () => {
   it.each([
-    [{ type: 'status', state: 'connecting' }, { kind: 'status', status: { state: 'connecting', exitIp: null, error: null } }],
-    [{ type: 'status', state: 'connected' }, { kind: 'status', status: { state: 'connected', exitIp: null, error: null } }],
-    [{ type: 'status', state: 'disconnected' }, { kind: 'status', status: { state: 'disconnected', exitIp: null, error: null } }],
-    [{ type: 'status', state: 'error', error: 'tun failed' }, { kind: 'status', status: { state: 'error', exitIp: null, error: 'tun failed' } }],
-    [{ type: 'status', state: 'paused' }, { kind: 'status', status: { state: 'disconnected', exitIp: null, error: null } }],
-    [{ type: 'status', state: 'toString' }, { kind: 'status', status: { state: 'disconnected', exitIp: null, error: null } }],
+    [
+      { type: 'status', state: 'connecting' },
+      { kind: 'status', status: { state: 'connecting', exitIp: null, error: null } },
+    ],
+    [
+      { type: 'status', state: 'connected' },
+      { kind: 'status', status: { state: 'connected', exitIp: null, error: null } },
+    ],
+    [
+      { type: 'status', state: 'disconnected' },
+      { kind: 'status', status: { state: 'disconnected', exitIp: null, error: null } },
+    ],
+    [
+      { type: 'status', state: 'error', error: 'tun failed' },
+      { kind: 'status', status: { state: 'error', exitIp: null, error: 'tun failed' } },
+    ],
+    [
+      { type: 'status', state: 'paused' },
+      { kind: 'status', status: { state: 'disconnected', exitIp: null, error: null } },
+    ],
+    [
+      { type: 'status', state: 'toString' },
+      { kind: 'status', status: { state: 'disconnected', exitIp: null, error: null } },
+    ],
     [{ type: 'status' }, { kind: 'status', status: { state: 'disconnected', exitIp: null, error: null } }],
-    [{ type: 'stats', downBps: 10, upBps: 1, upBytes: 9 }, { kind: 'stats', stats: { downBytes: 0 } }],
-    [{ type: 'stats', downBytes: 12345.9 }, { kind: 'stats', stats: { downBytes: 12345 } }],
+    [
+      { type: 'stats', downBps: 10, upBps: 1, upBytes: 9 },
+      { kind: 'stats', stats: { downBytes: 0 } },
+    ],
+    [
+      { type: 'stats', downBytes: 12345.9 },
+      { kind: 'stats', stats: { downBytes: 12345 } },
+    ],
     [{ type: 'traffic', downBytes: 1 }, null],
     ['connected', null],
     [[{ type: 'status' }], null],
@@ -156,7 +180,11 @@ describe('NativeVpnEngine', () => {
     };
     fake.handle('dureveru/vpn', { prepare: () => true, start: fail, wake: fail, resetNetwork: fail });
     await expect(engine.start('{}', 'all', [])).rejects.toMatchObject({ code: 'START_FAILED' });
-    await expect(Promise.all([engine.wake(), engine.resetNetwork(), engine.openVpnSettings()])).resolves.toEqual([undefined, undefined, undefined]);
+    await expect(Promise.all([engine.wake(), engine.resetNetwork(), engine.openVpnSettings()])).resolves.toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
   });
 
   it.each([

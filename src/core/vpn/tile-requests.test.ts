@@ -34,12 +34,15 @@ describe('TileRequests', () => {
     expect(tile().consume()).toBe(false);
   });
 
-  it.each<[(boolean | null | 'fail')[]]>([[[false]], [[null]], [['fail']]])('leaves a pending request in place when the tile answers %j', async (answers) => {
-    pending = [true, ...answers];
-    await tile().poll();
-    await tile().poll();
-    expect(container.read(tileRequestsProvider)).toBe(true);
-  });
+  it.each<[(boolean | null | 'fail')[]]>([[[false]], [[null]], [['fail']]])(
+    'leaves a pending request in place when the tile answers %j',
+    async (answers) => {
+      pending = [true, ...answers];
+      await tile().poll();
+      await tile().poll();
+      expect(container.read(tileRequestsProvider)).toBe(true);
+    },
+  );
 
   it('takes the request when the tile announces one, and answers unknown calls with nothing', async () => {
     tile();
@@ -60,7 +63,9 @@ describe('TileRequests', () => {
 
   it('never fails towards the caller when the tile side is missing', async () => {
     new FakeHost().install();
-    await expect(Promise.all([TileRequests.rememberProfile(null), TileRequests.forgetProfile(), tile().poll()])).resolves.toEqual([undefined, undefined, undefined]);
+    await expect(Promise.all([TileRequests.rememberProfile(null), TileRequests.forgetProfile(), tile().poll()])).resolves.toEqual(
+      [undefined, undefined, undefined],
+    );
     expect(container.read(tileRequestsProvider)).toBe(false);
   });
 });

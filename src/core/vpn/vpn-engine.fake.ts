@@ -1,6 +1,12 @@
 import type { PerAppMode } from '@/platform/native';
 import { Broadcast } from './broadcast';
-import { VpnConsentDeniedException, type VpnEngine, type VpnEngineState, type VpnEngineStatus, type VpnStats } from './vpn-engine';
+import {
+  VpnConsentDeniedException,
+  type VpnEngine,
+  type VpnEngineState,
+  type VpnEngineStatus,
+  type VpnStats,
+} from './vpn-engine';
 
 export interface FakeEngineStart {
   readonly config: string;

@@ -23,7 +23,10 @@ export interface BridgeOptions {
  */
 export class Bridge {
   private nextId = 1;
-  private readonly pending = new Map<number, { resolve(v: unknown): void; reject(e: unknown): void; channel: string; method: string }>();
+  private readonly pending = new Map<
+    number,
+    { resolve(v: unknown): void; reject(e: unknown): void; channel: string; method: string }
+  >();
   private readonly methodHandlers = new Map<string, MethodHandler>();
   private readonly streamHandlers = new Map<string, StreamHandler>();
   private readonly sinks = new Map<number, EventSink>();

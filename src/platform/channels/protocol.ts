@@ -27,9 +27,7 @@ export function parseMessage(text: string): BridgeMessage | null {
   const isInt = (v: unknown) => typeof v === 'number' && Number.isInteger(v);
   switch (m.type) {
     case 'invoke':
-      return isInt(m.id) && typeof m.channel === 'string' && typeof m.method === 'string'
-        ? (m as BridgeMessage)
-        : null;
+      return isInt(m.id) && typeof m.channel === 'string' && typeof m.method === 'string' ? (m as BridgeMessage) : null;
     case 'result':
       return isInt(m.id) && typeof m.ok === 'boolean' ? (m as BridgeMessage) : null;
     case 'listen':

@@ -1,5 +1,12 @@
 import { NotImplementedError, type Bridge } from '../channels';
-import { HttpFailure, type BadCertificateCallback, type HttpRequest, type HttpResponse, type HttpSendOptions, type HttpTransport } from './http-transport';
+import {
+  HttpFailure,
+  type BadCertificateCallback,
+  type HttpRequest,
+  type HttpResponse,
+  type HttpSendOptions,
+  type HttpTransport,
+} from './http-transport';
 import { decodeFailure, decodeResponse, encodeRequest, fromBase64, httpChannelName } from './http-wire';
 
 /**
@@ -24,7 +31,11 @@ export class BridgeHttpTransport implements HttpTransport {
     const onAbort = () => void this.bridge.invoke(httpChannelName, 'cancel', { id }).catch(() => undefined);
     request.signal?.addEventListener('abort', onAbort, { once: true });
     try {
-      const answer = await this.bridge.invoke(httpChannelName, 'request', encodeRequest(id, request, options.onBadCertificate !== undefined));
+      const answer = await this.bridge.invoke(
+        httpChannelName,
+        'request',
+        encodeRequest(id, request, options.onBadCertificate !== undefined),
+      );
       return decodeResponse(answer);
     } catch (error) {
       throw error instanceof HttpFailure ? error : decodeFailure(error);

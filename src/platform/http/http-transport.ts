@@ -36,13 +36,7 @@ export interface HttpResponse {
 export type BadCertificateCallback = (certificateDer: Uint8Array, host: string, port: number) => boolean | Promise<boolean>;
 
 export type HttpFailureKind =
-  | 'connectTimeout'
-  | 'sendTimeout'
-  | 'receiveTimeout'
-  | 'connectionError'
-  | 'badCertificate'
-  | 'cancel'
-  | 'unknown';
+  'connectTimeout' | 'sendTimeout' | 'receiveTimeout' | 'connectionError' | 'badCertificate' | 'cancel' | 'unknown';
 
 /** What lies under a failure of no specific kind. */
 export type HttpUnderlying = 'socket' | 'tls';

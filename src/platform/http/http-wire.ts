@@ -59,7 +59,10 @@ export function fromBase64(text: string): Uint8Array {
 }
 
 export function encodeRequest(id: number, request: HttpRequest, decidesCertificates: boolean): WireHttpRequest {
-  const body = request.body === undefined ? null : toBase64(typeof request.body === 'string' ? new TextEncoder().encode(request.body) : request.body);
+  const body =
+    request.body === undefined
+      ? null
+      : toBase64(typeof request.body === 'string' ? new TextEncoder().encode(request.body) : request.body);
   return {
     id,
     method: request.method,
@@ -80,7 +83,13 @@ export function decodeRequest(raw: unknown, signal?: AbortSignal): WireHttpReque
   const r = (raw ?? {}) as Record<string, unknown>;
   const number = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) && v >= 0 ? v : null);
   const headers = r.headers && typeof r.headers === 'object' ? Object.entries(r.headers as Record<string, unknown>) : null;
-  const fields = [number(r.id), number(r.connectTimeoutMs), number(r.sendTimeoutMs), number(r.receiveTimeoutMs), number(r.maxRedirects)];
+  const fields = [
+    number(r.id),
+    number(r.connectTimeoutMs),
+    number(r.sendTimeoutMs),
+    number(r.receiveTimeoutMs),
+    number(r.maxRedirects),
+  ];
   if (
     fields.includes(null) ||
     typeof r.method !== 'string' ||
@@ -117,7 +126,13 @@ export function encodeResponse(response: HttpResponse): WireHttpResponse {
 
 export function decodeResponse(raw: unknown): HttpResponse {
   const r = (raw ?? {}) as Record<string, unknown>;
-  if (typeof r.status !== 'number' || typeof r.body !== 'string' || typeof r.url !== 'string' || !r.headers || typeof r.headers !== 'object') {
+  if (
+    typeof r.status !== 'number' ||
+    typeof r.body !== 'string' ||
+    typeof r.url !== 'string' ||
+    !r.headers ||
+    typeof r.headers !== 'object'
+  ) {
     throw new HttpFailure('unknown', 'Malformed answer from the host');
   }
   return { status: r.status, headers: r.headers as Record<string, string>, body: fromBase64(r.body), url: r.url };

@@ -34,11 +34,23 @@ const https = (handler: RequestListener) =>
   listen(createHttpsServer({ key: certificate.key, cert: certificate.cert }, handler)).then((a) => `https://${a}`);
 
 function get(url: string, extra: Partial<HttpRequest> = {}): HttpRequest {
-  return { method: 'GET', url, headers: {}, maxRedirects: 5, connectTimeoutMs: 300, sendTimeoutMs: 300, receiveTimeoutMs: 300, ...extra };
+  return {
+    method: 'GET',
+    url,
+    headers: {},
+    maxRedirects: 5,
+    connectTimeoutMs: 300,
+    sendTimeoutMs: 300,
+    receiveTimeoutMs: 300,
+    ...extra,
+  };
 }
 
 async function failureOf(promise: Promise<unknown>): Promise<HttpFailure> {
-  const error = await promise.then(() => null, (e: unknown) => e);
+  const error = await promise.then(
+    () => null,
+    (e: unknown) => e,
+  );
   expect(error).toBeInstanceOf(HttpFailure);
   return error as HttpFailure;
 }
@@ -85,10 +97,11 @@ describe('NodeHttpTransport', () => {
     {
       phase: 'a pause inside the body',
       kind: 'receiveTimeout',
-      url: () => http((_, res) => {
-        res.writeHead(200);
-        res.write('part');
-      }),
+      url: () =>
+        http((_, res) => {
+          res.writeHead(200);
+          res.write('part');
+        }),
       request: {},
     },
     {
@@ -164,7 +177,13 @@ describe('NodeHttpTransport', () => {
       res.writeHead(307, { location: req.url === '/away' ? `${other}/` : '/same' });
       res.end();
     });
-    const headers = { Authorization: 'Bearer secret-token', 'Proxy-Authorization': 'Basic a', Cookie: 'sid=1', 'X-Device-Id': 'd1', Accept: '*/*' };
+    const headers = {
+      Authorization: 'Bearer secret-token',
+      'Proxy-Authorization': 'Basic a',
+      Cookie: 'sid=1',
+      'X-Device-Id': 'd1',
+      Accept: '*/*',
+    };
     const answers = await Promise.all(['/away', '/here'].map((p) => transport.send(get(`${first}${p}`, { headers }))));
     expect(answers.map((a) => new TextDecoder().decode(a.body))).toEqual(['none', credentials.join(',')]);
   });
@@ -184,7 +203,11 @@ describe('NodeHttpTransport', () => {
     const url = await http((req, res) => {
       let body = '';
       req.on('data', (c) => (body += c));
-      req.on('end', () => res.end(JSON.stringify({ length: req.headers['content-length'], encoding: req.headers['transfer-encoding'] ?? null, body })));
+      req.on('end', () =>
+        res.end(
+          JSON.stringify({ length: req.headers['content-length'], encoding: req.headers['transfer-encoding'] ?? null, body }),
+        ),
+      );
     });
     const headers = { 'Transfer-Encoding': 'chunked', 'Content-Length': '1', Connection: 'keep-alive' };
     const answer = await transport.send(get(url, { method: 'POST', headers, body: 'hello' }));

@@ -44,7 +44,8 @@ export interface HttpLimits {
 export const defaultHttpLimits: HttpLimits = { maxAnswerBytes: 16 << 20, deadlineMs: 120_000, maxRedirects: 10 };
 
 /** Framing is the transport's: a caller's value beside the real length would split or smuggle requests. */
-const framingHeaders = /^(host|content-length|transfer-encoding|connection|keep-alive|proxy-connection|upgrade|te|trailer|expect)$/i;
+const framingHeaders =
+  /^(host|content-length|transfer-encoding|connection|keep-alive|proxy-connection|upgrade|te|trailer|expect)$/i;
 /** Credentials and the app's own "X-" headers, which name the device and the account. */
 const credentialHeaders = /^(authorization|proxy-authorization|cookie|x-.*)$/i;
 
@@ -143,7 +144,8 @@ export class NodeHttpTransport implements HttpTransport {
       connection.ready
         .then(() => {
           if (settled) return;
-          const body = ex.body === undefined ? undefined : typeof ex.body === 'string' ? Buffer.from(ex.body) : Buffer.from(ex.body);
+          const body =
+            ex.body === undefined ? undefined : typeof ex.body === 'string' ? Buffer.from(ex.body) : Buffer.from(ex.body);
           if (body) arm(request.sendTimeoutMs, 'sendTimeout', 'Sending the request');
           else arm(request.receiveTimeoutMs, 'receiveTimeout', 'Waiting for the answer');
           const req = httpRequest({
@@ -178,7 +180,12 @@ export class NodeHttpTransport implements HttpTransport {
               if (settled) return;
               finish();
               connection.socket.destroy();
-              resolve({ status: res.statusCode ?? 0, headers: flatHeaders(res), body: new Uint8Array(Buffer.concat(chunks)), url: ex.url.href });
+              resolve({
+                status: res.statusCode ?? 0,
+                headers: flatHeaders(res),
+                body: new Uint8Array(Buffer.concat(chunks)),
+                url: ex.url.href,
+              });
             });
           });
           req.end(body);
@@ -237,7 +244,13 @@ function openConnection(url: URL, onBadCertificate?: BadCertificateCallback): { 
     socket.once('secureConnect', () => {
       if (socket.authorized) return ok();
       const refused = () =>
-        fail(new HttpFailure('badCertificate', `The certificate of ${host}:${port} was refused (${String(socket.authorizationError)})`, { underlying: 'tls' }));
+        fail(
+          new HttpFailure(
+            'badCertificate',
+            `The certificate of ${host}:${port} was refused (${String(socket.authorizationError)})`,
+            { underlying: 'tls' },
+          ),
+        );
       if (!onBadCertificate) return refused();
       const der = new Uint8Array(socket.getPeerCertificate().raw);
       Promise.resolve()

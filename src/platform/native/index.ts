@@ -35,8 +35,12 @@ export interface NativeContract {
 export type NativeChannel = keyof NativeContract;
 
 /** The channels with host methods, and each one's schema. */
-export type HostMethodChannel = { [C in NativeChannel]: NativeContract[C] extends { methods: MethodSchema } ? C : never }[NativeChannel];
-export type HostMethodsOf<C extends HostMethodChannel> = NativeContract[C] extends { methods: infer S extends MethodSchema } ? S : never;
+export type HostMethodChannel = {
+  [C in NativeChannel]: NativeContract[C] extends { methods: MethodSchema } ? C : never;
+}[NativeChannel];
+export type HostMethodsOf<C extends HostMethodChannel> = NativeContract[C] extends { methods: infer S extends MethodSchema }
+  ? S
+  : never;
 
 /** The channels that stream events, and what each event carries. */
 export type EventChannelName = { [C in NativeChannel]: NativeContract[C] extends { events: unknown } ? C : never }[NativeChannel];

@@ -4,7 +4,16 @@ import { netChannelName, type NetChannelSchema } from './net-channel';
 /** The kinds of network the device is connected through right now. */
 export type ConnectionKind = 'wifi' | 'mobile' | 'ethernet' | 'vpn' | 'bluetooth' | 'satellite' | 'other' | 'none';
 
-export const connectionKinds: readonly ConnectionKind[] = ['wifi', 'mobile', 'ethernet', 'vpn', 'bluetooth', 'satellite', 'other', 'none'];
+export const connectionKinds: readonly ConnectionKind[] = [
+  'wifi',
+  'mobile',
+  'ethernet',
+  'vpn',
+  'bluetooth',
+  'satellite',
+  'other',
+  'none',
+];
 
 export interface Connectivity {
   /** The current connection kinds. @throws when the device cannot tell */

@@ -8,4 +8,6 @@ export const installNetServices = servicesSlot.install;
 const current = servicesSlot.current;
 
 export const netServicesProvider = new ValueProvider<NetServices>(() => current().net, { name: 'netServicesProvider' });
-export const connectivityProvider = new ValueProvider<Connectivity>(() => current().connectivity, { name: 'connectivityProvider' });
+export const connectivityProvider = new ValueProvider<Connectivity>(() => current().connectivity, {
+  name: 'connectivityProvider',
+});

@@ -9,7 +9,10 @@ describe('nodeNet', () => {
     await new Promise<void>((ok) => server.listen(0, '127.0.0.1', ok));
     const { port } = server.address() as AddressInfo;
     await new Promise((ok) => server.close(ok));
-    await expect(nodeNet.tcpConnect('127.0.0.1', port, 4000)).resolves.toMatchObject({ outcome: 'osError', code: 'ECONNREFUSED' });
+    await expect(nodeNet.tcpConnect('127.0.0.1', port, 4000)).resolves.toMatchObject({
+      outcome: 'osError',
+      code: 'ECONNREFUSED',
+    });
   });
 
   it('resolves loopback names without the network', async () => {

@@ -60,13 +60,18 @@ export const nodeNet: NetServices = {
 
   runProcess(program, args, timeoutMs, signal) {
     return new Promise<ProcessResult>((resolve) => {
-      execFile(program, [...args], { timeout: timeoutMs, shell: false, windowsHide: true, ...(signal && { signal }) }, (error, stdout, stderr) => {
-        if (!error) return resolve({ outcome: 'exited', exitCode: 0, stdout, stderr });
-        const e = error as NodeJS.ErrnoException & { killed?: boolean; code?: string | number };
-        if (e.killed) return resolve({ outcome: 'timeout' });
-        if (typeof e.code === 'number') return resolve({ outcome: 'exited', exitCode: e.code, stdout, stderr });
-        resolve({ outcome: 'failed', code: e.code ?? e.name });
-      });
+      execFile(
+        program,
+        [...args],
+        { timeout: timeoutMs, shell: false, windowsHide: true, ...(signal && { signal }) },
+        (error, stdout, stderr) => {
+          if (!error) return resolve({ outcome: 'exited', exitCode: 0, stdout, stderr });
+          const e = error as NodeJS.ErrnoException & { killed?: boolean; code?: string | number };
+          if (e.killed) return resolve({ outcome: 'timeout' });
+          if (typeof e.code === 'number') return resolve({ outcome: 'exited', exitCode: e.code, stdout, stderr });
+          resolve({ outcome: 'failed', code: e.code ?? e.name });
+        },
+      );
     });
   },
 };

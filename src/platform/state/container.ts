@@ -179,10 +179,7 @@ class Element {
   ) {}
 
   private get isAsync(): boolean {
-    return (
-      this.provider.kind === 'future' ||
-      (this.provider.kind === 'controller' && this.controller instanceof AsyncController)
-    );
+    return this.provider.kind === 'future' || (this.provider.kind === 'controller' && this.controller instanceof AsyncController);
   }
 
   facetValue(facet: Facet): unknown {
@@ -238,9 +235,7 @@ class Element {
           this.state = this.built.ok ? this.built.value : undefined;
           break;
         case 'future':
-          this.startAsync(generation, () =>
-            (this.override?.build ?? (this.provider as FutureValueProvider<unknown>).build)(ref),
-          );
+          this.startAsync(generation, () => (this.override?.build ?? (this.provider as FutureValueProvider<unknown>).build)(ref));
           break;
         case 'controller': {
           const controller = this.controller ?? this.createController();

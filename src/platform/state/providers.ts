@@ -160,8 +160,7 @@ export interface ControllerHost<S> {
 
 export type AnyController = Controller<any> | AsyncController<any>;
 
-export type ControllerState<C> =
-  C extends AsyncController<infer T> ? AsyncState<T> : C extends Controller<infer S> ? S : never;
+export type ControllerState<C> = C extends AsyncController<infer T> ? AsyncState<T> : C extends Controller<infer S> ? S : never;
 
 /** A controller object with state and methods; watched for its state, read `.notifier` for methods. */
 export class ControllerProvider<C extends AnyController> extends ProviderBase<ControllerState<C>> {
@@ -185,10 +184,7 @@ export class ControllerProvider<C extends AnyController> extends ProviderBase<Co
   }
 }
 
-export type AnyProvider =
-  | ValueProvider<any>
-  | FutureValueProvider<any>
-  | ControllerProvider<AnyController>;
+export type AnyProvider = ValueProvider<any> | FutureValueProvider<any> | ControllerProvider<AnyController>;
 
 export interface Override {
   readonly provider: AnyProvider;
@@ -200,10 +196,7 @@ export interface Override {
  * A provider per argument, created on first use and kept for the container's life.
  * `key` turns the argument into the identity of its provider (default: the argument itself).
  */
-export function family<A, P extends AnyProvider>(
-  create: (arg: A) => P,
-  key: (arg: A) => unknown = (arg) => arg,
-): (arg: A) => P {
+export function family<A, P extends AnyProvider>(create: (arg: A) => P, key: (arg: A) => unknown = (arg) => arg): (arg: A) => P {
   const made = new Map<unknown, P>();
   return (arg: A) => {
     const k = key(arg);

@@ -6,13 +6,7 @@ import type { Listener } from './ref';
 const ContainerContext = createContext<StateContainer | null>(null);
 
 /** Puts a container above the tree; without `container` it makes one. */
-export function ContainerScope({
-  container,
-  children,
-}: {
-  container?: StateContainer;
-  children: ReactNode;
-}) {
+export function ContainerScope({ container, children }: { container?: StateContainer; children: ReactNode }) {
   const [own] = useState(() => container ?? new StateContainer());
   return <ContainerContext.Provider value={own}>{children}</ContainerContext.Provider>;
 }

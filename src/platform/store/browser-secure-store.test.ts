@@ -56,11 +56,14 @@ describe('BrowserSecureStore', () => {
   });
 
   it.each([
-    ['a tampered value', (v: { iv: Uint8Array; data: ArrayBuffer }) => {
-      const bytes = new Uint8Array(v.data.slice(0));
-      bytes[0] = bytes[0]! ^ 0xff;
-      return { iv: v.iv, data: bytes.buffer };
-    }],
+    [
+      'a tampered value',
+      (v: { iv: Uint8Array; data: ArrayBuffer }) => {
+        const bytes = new Uint8Array(v.data.slice(0));
+        bytes[0] = bytes[0]! ^ 0xff;
+        return { iv: v.iv, data: bytes.buffer };
+      },
+    ],
     ['garbage in place of a value', () => ({ nonsense: true })],
   ])('rejects %s as undecryptable once, then reads the key as absent', async (_, damage) => {
     const idb = new IDBFactory();

@@ -107,17 +107,18 @@ export class BrowserSecureStore implements SecureStore {
     return this.database;
   }
 
-  private async request<T>(
-    store: string,
-    mode: IDBTransactionMode,
-    run: (store: IDBObjectStore) => IDBRequest,
-  ): Promise<T> {
+  private async request<T>(store: string, mode: IDBTransactionMode, run: (store: IDBObjectStore) => IDBRequest): Promise<T> {
     const db = await this.open();
     return new Promise<T>((resolve, reject) => {
       const tx = db.transaction(store, mode);
       const request = run(tx.objectStore(store));
       tx.oncomplete = () => resolve(request.result as T);
-      tx.onerror = () => reject(new SecureStoreError('unavailable', `The store could not ${mode === 'readonly' ? 'read' : 'write'}`, { cause: tx.error }));
+      tx.onerror = () =>
+        reject(
+          new SecureStoreError('unavailable', `The store could not ${mode === 'readonly' ? 'read' : 'write'}`, {
+            cause: tx.error,
+          }),
+        );
       tx.onabort = tx.onerror;
     });
   }

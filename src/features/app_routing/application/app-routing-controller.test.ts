@@ -33,7 +33,14 @@ describe('AppRoutingController', () => {
   it.each([
     { name: 'nothing stored', store: new MemorySecureStore() },
     { name: 'damaged text', store: new MemorySecureStore({ [key]: '{oops' }) },
-    { name: 'an unreadable value', store: (() => { const s = new MemorySecureStore({ [key]: 'x' }); s.corrupt(key); return s; })() },
+    {
+      name: 'an unreadable value',
+      store: (() => {
+        const s = new MemorySecureStore({ [key]: 'x' });
+        s.corrupt(key);
+        return s;
+      })(),
+    },
   ])('loads the defaults from $name', async ({ store }) => {
     const { controller, settings } = setUp({}, store);
     await controller.future;
@@ -44,7 +51,11 @@ describe('AppRoutingController', () => {
     const memory = new MemorySecureStore(stored('selected', ['org.b']));
     let release!: () => void;
     const gate = new Promise<void>((r) => (release = r));
-    const slow: SecureStore = { read: (k) => memory.read(k), write: async (k, v) => (await gate, memory.write(k, v)), delete: (k) => memory.delete(k) };
+    const slow: SecureStore = {
+      read: (k) => memory.read(k),
+      write: async (k, v) => (await gate, memory.write(k, v)),
+      delete: (k) => memory.delete(k),
+    };
     const { controller, settings } = setUp({}, slow);
     await controller.future;
     const done = controller.toggle('com.a', true);
@@ -67,7 +78,12 @@ describe('AppRoutingController', () => {
   it.each([
     { name: 'a mode change', mode: 'all' as const, steps: (c: Ctl) => c.setMode('excluded'), reapplies: 1 },
     { name: 'the current mode again', mode: 'selected' as const, steps: (c: Ctl) => c.setMode('selected'), reapplies: 0 },
-    { name: 'adding and removing an app', mode: 'selected' as const, steps: async (c: Ctl) => (await c.toggle('x.y', true), await c.toggle('x.y', false)), reapplies: 2 },
+    {
+      name: 'adding and removing an app',
+      mode: 'selected' as const,
+      steps: async (c: Ctl) => (await c.toggle('x.y', true), await c.toggle('x.y', false)),
+      reapplies: 2,
+    },
     { name: 'a toggle in mode all', mode: 'all' as const, steps: (c: Ctl) => c.toggle('x.y', true), reapplies: 0 },
     { name: 'an invalid package', mode: 'selected' as const, steps: (c: Ctl) => c.toggle('not a package', true), reapplies: 0 },
   ])('asks for $reapplies re-applies after $name', async ({ mode, steps, reapplies: expected }) => {
@@ -123,7 +139,11 @@ describe('activeRoutingAppsProvider', () => {
 
 describe('installedAppsProvider', () => {
   it.each([
-    { name: 'lists the host apps', handlers: { listApps: () => [{ package: 'a.one', label: 'One', system: false }] }, apps: [{ package: 'a.one', label: 'One' }] },
+    {
+      name: 'lists the host apps',
+      handlers: { listApps: () => [{ package: 'a.one', label: 'One', system: false }] },
+      apps: [{ package: 'a.one', label: 'One' }],
+    },
     { name: 'gives an empty list when the host fails', handlers: {}, apps: [] },
   ])('$name', async ({ handlers, apps }) => {
     new FakeHost().install().handle('dureveru/app', handlers);

@@ -72,7 +72,11 @@ describe('AppRoutingSettings.toJson', () => {
     const s = settings('excluded', ['org.b', 'com.z', 'Com.a'], ['net.y', 'com.x']);
     const text = s.toJson();
     expect(text).toBe('{"v":1,"mode":"excluded","selected":["Com.a","com.z","org.b"],"excluded":["com.x","net.y"]}');
-    expect(plain(AppRoutingSettings.parse(text))).toEqual({ mode: 'excluded', selected: ['Com.a', 'com.z', 'org.b'], excluded: ['com.x', 'net.y'] });
+    expect(plain(AppRoutingSettings.parse(text))).toEqual({
+      mode: 'excluded',
+      selected: ['Com.a', 'com.z', 'org.b'],
+      excluded: ['com.x', 'net.y'],
+    });
   });
 });
 

@@ -75,7 +75,10 @@ function start(stored: Record<string, string> = {}) {
     overrides: [
       secureStorageProvider.overrideWithValue(store),
       authRepositoryProvider.overrideWithValue(api as unknown as AuthRepository),
-      connectivityProvider.overrideWithValue({ kinds: async () => (kinds.length > 1 ? kinds.shift()! : kinds[0]!), changes: noChanges }),
+      connectivityProvider.overrideWithValue({
+        kinds: async () => (kinds.length > 1 ? kinds.shift()! : kinds[0]!),
+        changes: noChanges,
+      }),
       vpnEngineProvider.overrideWithValue(engine),
     ],
   });
@@ -115,8 +118,16 @@ describe('the start-up decision', () => {
   });
 
   it.each<{ name: string; stored: Record<string, string>; expected: object }>([
-    { name: 'offline without a stored session', stored: { talvo_onboarded: '1' }, expected: { status: 'unauthenticated', guestAllowed: true } },
-    { name: 'signed out earlier', stored: { talvo_onboarded: '1', talvo_logged_out: '1' }, expected: { status: 'unauthenticated', guestAllowed: false } },
+    {
+      name: 'offline without a stored session',
+      stored: { talvo_onboarded: '1' },
+      expected: { status: 'unauthenticated', guestAllowed: true },
+    },
+    {
+      name: 'signed out earlier',
+      stored: { talvo_onboarded: '1', talvo_logged_out: '1' },
+      expected: { status: 'unauthenticated', guestAllowed: false },
+    },
   ])('stays signed out $name', async ({ stored, expected }) => {
     const { auth } = start(stored);
     api.deviceAnswers = [() => Promise.reject(network())];

@@ -2,7 +2,17 @@ import { ApiException, sessionExpiredProvider } from '@/core/network';
 import { appPrefsProvider, tokenStoreProvider, type AppPrefs, type TokenStore } from '@/core/storage';
 import { _t } from '@/l10n';
 import { connectivityProvider } from '@/platform/net';
-import { CancelledError, clockProvider, Controller, ControllerProvider, schedulerProvider, TimeoutError, withTimeout, type Ref, type Scheduler } from '@/platform/state';
+import {
+  CancelledError,
+  clockProvider,
+  Controller,
+  ControllerProvider,
+  schedulerProvider,
+  TimeoutError,
+  withTimeout,
+  type Ref,
+  type Scheduler,
+} from '@/platform/state';
 import { authRepositoryProvider, type AuthRepository } from '../data/auth-repository';
 import type { TelegramLoginRequest } from '../data/auth-tokens';
 import { copyWith, initialAuthState, sessionLostAuthState, signedOutAuthState, type AuthState } from '../domain/auth-state';

@@ -131,7 +131,11 @@ describe('signing in against the stand-in', () => {
 
 describe('the session’s tokens', () => {
   const refresh = (refreshToken: string) =>
-    fetch(`${preview.url}/api/v1/auth/refresh`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ refreshToken }) });
+    fetch(`${preview.url}/api/v1/auth/refresh`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ refreshToken }),
+    });
 
   it('rotates the refresh token and refuses one that was used', async () => {
     const app = await appRun();
@@ -180,7 +184,9 @@ describe('signing out', () => {
     await app.controller().logout();
 
     const steps = events.filter((e) =>
-      /dureveru\/vpn stop|forgetProfile|talvo_vpn_profile|push-token\/remove|auth\/logout|talvo_(access|refresh)_token|talvo_logged_out/.test(e),
+      /dureveru\/vpn stop|forgetProfile|talvo_vpn_profile|push-token\/remove|auth\/logout|talvo_(access|refresh)_token|talvo_logged_out/.test(
+        e,
+      ),
     );
     expect(steps).toEqual([
       'dureveru/vpn stop',

@@ -17,7 +17,8 @@ const pair = { accessToken: 'new-access', refreshToken: 'new-refresh', expiresIn
 const user = { id: 'u1', email: 'a@b.c' };
 
 let store: MemorySecureStore;
-const repo = () => new StateContainer({ clock, overrides: [secureStorageProvider.overrideWithValue(store)] }).read(authRepositoryProvider);
+const repo = () =>
+  new StateContainer({ clock, overrides: [secureStorageProvider.overrideWithValue(store)] }).read(authRepositoryProvider);
 const bodies = () => api.seen.map((s) => (s.body === '' ? undefined : JSON.parse(s.body)));
 
 beforeEach(() => {
@@ -33,7 +34,10 @@ describe('AuthRepository', () => {
     { name: 'that is a list', body: [pair] },
   ])('fails a token answer $name with the generic sentence and keeps the stored tokens', async ({ body }) => {
     api.answer = () => ({ status: 200, body });
-    await expect(repo().login('a@b.c', 'pw')).rejects.toMatchObject({ message: 'Something went wrong. Please try again.', isNetwork: false });
+    await expect(repo().login('a@b.c', 'pw')).rejects.toMatchObject({
+      message: 'Something went wrong. Please try again.',
+      isNetwork: false,
+    });
     expect([store.peek('talvo_access_token'), store.peek('talvo_refresh_token')]).toEqual(['old-access', 'old-refresh']);
   });
 
@@ -52,11 +56,16 @@ describe('AuthRepository', () => {
     await repo().register('a@b.c', 'long-enough', '');
     await repo().deviceLogin('dev-1');
     await repo().deviceLogin('dev-1', true);
-    expect(bodies()).toEqual([{ email: 'a@b.c', password: 'long-enough' }, { deviceId: 'dev-1' }, { deviceId: 'dev-1', fresh: true }]);
+    expect(bodies()).toEqual([
+      { email: 'a@b.c', password: 'long-enough' },
+      { deviceId: 'dev-1' },
+      { deviceId: 'dev-1', fresh: true },
+    ]);
   });
 
   it('reads a 401 to the login and a 409 to the registration by their sentences', async () => {
-    api.answer = (req) => (req.path.endsWith('/login') ? { status: 401, body: { error: { message: 'Unauthorized' } } } : { status: 409, body: {} });
+    api.answer = (req) =>
+      req.path.endsWith('/login') ? { status: 401, body: { error: { message: 'Unauthorized' } } } : { status: 409, body: {} };
     await expect(repo().login('a@b.c', 'pw')).rejects.toMatchObject({ message: 'Incorrect email or password.', statusCode: 401 });
     await expect(repo().register('a@b.c', 'long-enough')).rejects.toMatchObject({ message: 'This email is already registered.' });
   });
@@ -89,7 +98,9 @@ describe('AuthRepository', () => {
 
   it('fails the user of a body with mistyped members as a parse failure', async () => {
     api.answer = () => ({ status: 200, body: { id: 7 } });
-    const failure = await repo().me().catch((e: unknown) => e);
+    const failure = await repo()
+      .me()
+      .catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(ApiException);
     expect(failure).toMatchObject({ message: 'Something went wrong. Please try again.' });
   });

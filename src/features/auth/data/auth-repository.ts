@@ -91,12 +91,16 @@ export class AuthRepository {
 
   /** A bot request that signs in whoever confirms it. @throws ApiException */
   telegramLoginStart(): Promise<TelegramLoginRequest> {
-    return apiCall(async () => parseTelegramLoginRequest((await this.dio.post('/auth/telegram/bot-login/start', {}, withoutToken)).data, this.clock.now()));
+    return apiCall(async () =>
+      parseTelegramLoginRequest((await this.dio.post('/auth/telegram/bot-login/start', {}, withoutToken)).data, this.clock.now()),
+    );
   }
 
   /** A bot request that ties the confirming Telegram account to the signed-in one. @throws ApiException */
   telegramConnectStart(): Promise<TelegramLoginRequest> {
-    return apiCall(async () => parseTelegramLoginRequest((await this.dio.post('/auth/telegram/bot-login/connect')).data, this.clock.now()));
+    return apiCall(async () =>
+      parseTelegramLoginRequest((await this.dio.post('/auth/telegram/bot-login/connect')).data, this.clock.now()),
+    );
   }
 
   /** The request's status; a "confirmed" answer's tokens are stored first. @throws ApiException */
@@ -141,6 +145,7 @@ export class AuthRepository {
 }
 
 export const authRepositoryProvider = new ValueProvider(
-  (ref) => new AuthRepository({ dio: ref.watch(dioProvider), tokens: ref.watch(tokenStoreProvider), clock: ref.watch(clockProvider) }),
+  (ref) =>
+    new AuthRepository({ dio: ref.watch(dioProvider), tokens: ref.watch(tokenStoreProvider), clock: ref.watch(clockProvider) }),
   { name: 'authRepositoryProvider' },
 );

@@ -28,7 +28,10 @@ describe('jwtExpiry', () => {
 
 describe('parseAuthTokens', () => {
   it('needs all three keys with their types and keeps only the pair', () => {
-    expect(parseAuthTokens({ accessToken: 'a', refreshToken: 'r', expiresIn: 900 })).toEqual({ accessToken: 'a', refreshToken: 'r' });
+    expect(parseAuthTokens({ accessToken: 'a', refreshToken: 'r', expiresIn: 900 })).toEqual({
+      accessToken: 'a',
+      refreshToken: 'r',
+    });
   });
 
   it.each([

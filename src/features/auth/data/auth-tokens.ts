@@ -1,4 +1,13 @@
-import { asObject, isJsonObject, JsonShapeError, optionalInteger, optionalText, requiredText, tryParseJson, type JsonObject } from '@/core/json';
+import {
+  asObject,
+  isJsonObject,
+  JsonShapeError,
+  optionalInteger,
+  optionalText,
+  requiredText,
+  tryParseJson,
+  type JsonObject,
+} from '@/core/json';
 
 /** An access and refresh token pair of a token answer. */
 export interface AuthTokens {

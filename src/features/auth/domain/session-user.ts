@@ -1,4 +1,12 @@
-import { asObject, JsonShapeError, optionalBool, optionalText, requiredText, tryParseIsoDateTime, type JsonObject } from '@/core/json';
+import {
+  asObject,
+  JsonShapeError,
+  optionalBool,
+  optionalText,
+  requiredText,
+  tryParseIsoDateTime,
+  type JsonObject,
+} from '@/core/json';
 
 /** The signed-in user as GET "/auth/me" reports it. */
 export interface SessionUser {
@@ -15,7 +23,8 @@ export interface SessionUser {
 function optionalTextList(o: JsonObject, key: string): readonly string[] | null {
   const value = o[key];
   if (value === undefined || value === null) return null;
-  if (!Array.isArray(value) || !value.every((v) => typeof v === 'string')) throw new JsonShapeError(`"${key}" must be a list of texts`);
+  if (!Array.isArray(value) || !value.every((v) => typeof v === 'string'))
+    throw new JsonShapeError(`"${key}" must be a list of texts`);
   return value;
 }
 

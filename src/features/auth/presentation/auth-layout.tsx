@@ -7,12 +7,29 @@ import { TaText } from '@/ui/typography';
 import styles from './auth-layout.module.css';
 
 /** The page frame of the sign-in pages: the mark, a heading, a line of explanation, the controls. */
-export function AuthLayout({ title, subtitle, children, onBack }: { title: string; subtitle: string; children?: ReactNode; onBack?: () => void }) {
+export function AuthLayout({
+  title,
+  subtitle,
+  children,
+  onBack,
+}: {
+  title: string;
+  subtitle: string;
+  children?: ReactNode;
+  onBack?: () => void;
+}) {
   return (
     <div className={styles.page}>
       {onBack && (
         <header className={styles.bar}>
-          <TaIconButton icon={MdArrowBack} tooltip={backButtonLabel()} color="var(--ta-text)" size={24} matchTextDirection onPressed={onBack} />
+          <TaIconButton
+            icon={MdArrowBack}
+            tooltip={backButtonLabel()}
+            color="var(--ta-text)"
+            size={24}
+            matchTextDirection
+            onPressed={onBack}
+          />
         </header>
       )}
       <main className={styles.scroll}>

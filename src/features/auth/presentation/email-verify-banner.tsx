@@ -22,7 +22,9 @@ export function EmailVerifyBanner() {
   const show = visible && user !== null && user.email !== null && !user.emailVerified;
   return (
     <div className={styles.box} data-open={show || undefined}>
-      <div className={styles.inner}>{show && <TaNotice tone="warning" icon={MdMarkEmailUnread} title={_t.emailVerify002} body={_t.emailVerify001} />}</div>
+      <div className={styles.inner}>
+        {show && <TaNotice tone="warning" icon={MdMarkEmailUnread} title={_t.emailVerify002} body={_t.emailVerify001} />}
+      </div>
     </div>
   );
 }

@@ -12,7 +12,9 @@ import { EmailField } from './email-field';
 
 /** The password-reset dialog, starting with the e-mail typed on the login screen. */
 export function showForgotPassword(email: string): Promise<void> {
-  return overlayStack.open<void>('dialog', (context) => <ForgotPasswordDialog email={email} context={context} />).then(() => undefined);
+  return overlayStack
+    .open<void>('dialog', (context) => <ForgotPasswordDialog email={email} context={context} />)
+    .then(() => undefined);
 }
 
 function ForgotPasswordDialog({ email: initial, context }: { email: string; context: OverlayContext<void> }) {
@@ -53,7 +55,14 @@ function ForgotPasswordDialog({ email: initial, context }: { email: string; cont
       </p>
       {!done && (
         <form className={dialog.field} onSubmit={(e) => e.preventDefault()} noValidate>
-          <EmailField controller={email} autofill="email" action="send" onSubmitted={() => void send()} enabled={!sending} autofocus />
+          <EmailField
+            controller={email}
+            autofill="email"
+            action="send"
+            onSubmitted={() => void send()}
+            enabled={!sending}
+            autofocus
+          />
           {dialogError !== null && (
             <p className={styles.dialogError} style={TaText.caption.copyWith({ color: 'var(--ta-danger)' }).css()} role="alert">
               {dialogError}

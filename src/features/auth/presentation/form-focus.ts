@@ -2,7 +2,9 @@
 export function focusNextField(): void {
   const current = document.activeElement;
   if (!(current instanceof HTMLInputElement) || !current.form) return;
-  const fields = [...current.form.elements].filter((e): e is HTMLInputElement => e instanceof HTMLInputElement && !e.disabled && e.type !== 'hidden');
+  const fields = [...current.form.elements].filter(
+    (e): e is HTMLInputElement => e instanceof HTMLInputElement && !e.disabled && e.type !== 'hidden',
+  );
   fields[fields.indexOf(current) + 1]?.focus();
 }
 

@@ -66,7 +66,8 @@ describe('LoginScreen', () => {
     expect(auth.logins).toEqual([[' demo@dureveru.test ', 'pw']]);
     expect(field('Email').disabled).toBe(true);
     expect(field('Password').disabled).toBe(true);
-    for (const name of ['Continue without signing up', 'Sign in with Telegram', 'Create account']) expect(button(name).disabled).toBe(true);
+    for (const name of ['Continue without signing up', 'Sign in with Telegram', 'Create account'])
+      expect(button(name).disabled).toBe(true);
     expect(screen.getByRole('button', { name: 'Sign in, in progress' }).getAttribute('aria-busy')).toBe('true');
     expect(button('Forgot password?').disabled).toBe(false);
 

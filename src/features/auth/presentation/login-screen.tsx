@@ -66,19 +66,43 @@ export function LoginScreen() {
       />
       <form className={styles.form} onSubmit={(e) => e.preventDefault()} noValidate>
         <EmailField controller={email} autofill="username" onSubmitted={focusNextField} enabled={!busy} />
-        <PasswordField controller={password} hint="••••••••" autofill="current-password" action="done" onSubmitted={() => void submit()} enabled={!busy} />
+        <PasswordField
+          controller={password}
+          hint="••••••••"
+          autofill="current-password"
+          action="done"
+          onSubmitted={() => void submit()}
+          enabled={!busy}
+        />
       </form>
       <span className={styles.end}>
-        <TaButton label={_t.login004} variant="ghost" expand={false} compact onPressed={() => void showForgotPassword(email.text.trim())} />
+        <TaButton
+          label={_t.login004}
+          variant="ghost"
+          expand={false}
+          compact
+          onPressed={() => void showForgotPassword(email.text.trim())}
+        />
       </span>
       <AuthError message={state.error} />
       <TaButton label={_t.login003} variant={guest ? 'primary' : 'secondary'} loading={busy} onPressed={() => void submit()} />
       <span className={styles.center}>
-        <TaButton label={_t.login002} variant="ghost" expand={false} onPressed={whenIdle(() => void navigator().push('/register'))} />
+        <TaButton
+          label={_t.login002}
+          variant="ghost"
+          expand={false}
+          onPressed={whenIdle(() => void navigator().push('/register'))}
+        />
       </span>
       {guest && (
         <span className={`${styles.center} ${styles.backArrow}`}>
-          <TaButton label={_t.login001} icon={MdArrowBack} variant="ghost" expand={false} onPressed={whenIdle(() => void navigator().go('/vpn'))} />
+          <TaButton
+            label={_t.login001}
+            icon={MdArrowBack}
+            variant="ghost"
+            expand={false}
+            onPressed={whenIdle(() => void navigator().go('/vpn'))}
+          />
         </span>
       )}
     </AuthLayout>

@@ -26,7 +26,9 @@ const endPhases: ReadonlySet<string> = new Set<_Phase>(['denied', 'expired', 'er
  * account to the signed-in guest instead. True once signed in (and the snack bar says so).
  */
 export async function showTelegramLogin({ connect }: { connect: boolean }): Promise<boolean> {
-  const result = await showTaSheet<string>((sheet) => <TelegramLoginBody connect={connect} sheet={sheet} />, { title: _t.tgLoginTitle });
+  const result = await showTaSheet<string>((sheet) => <TelegramLoginBody connect={connect} sheet={sheet} />, {
+    title: _t.tgLoginTitle,
+  });
   if (result === undefined) return false;
   showTaSnack(_t.tgLoginDone);
   return true;
@@ -40,7 +42,13 @@ async function openBot(request: TelegramLoginRequest | null): Promise<void> {
 function TelegramLoginBody({ connect, sheet }: { connect: boolean; sheet: OverlayContext<string> }) {
   const container = useContainer();
   const [phase, setPhase] = useState<_Phase>('preparing');
-  const live = useRef({ request: null as TelegramLoginRequest | null, polling: false, finished: false, shown: true, phase: 'preparing' as _Phase });
+  const live = useRef({
+    request: null as TelegramLoginRequest | null,
+    polling: false,
+    finished: false,
+    shown: true,
+    phase: 'preparing' as _Phase,
+  });
   const [timers] = useState(() => container.read(schedulerProvider).scope());
   const stopPolling = useRef<() => void>(() => {});
 

@@ -5,7 +5,12 @@ import { authControllerProvider, type AuthController } from '../application/auth
 import type { AuthState } from '../domain/auth-state';
 
 /** The sign-in state, the controller, the navigator, and whether a run is going on right now. */
-export function useAuth(): { state: AuthState; controller: () => AuthController; navigator: () => AppNavigator; busyNow: () => boolean } {
+export function useAuth(): {
+  state: AuthState;
+  controller: () => AuthController;
+  navigator: () => AppNavigator;
+  busyNow: () => boolean;
+} {
   const container = useContainer();
   const state = useWatch(authControllerProvider);
   return {

@@ -156,7 +156,12 @@ describe('PaymentPending after a checkout on the stand-in', () => {
 
   it('sees the paid plan at the first read after the payment page was opened', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    const user = standIn.service.sessions.addUser({ email: 'payer@dureveru.test', emailVerified: true, telegramLinked: false, deviceLinked: false });
+    const user = standIn.service.sessions.addUser({
+      email: 'payer@dureveru.test',
+      emailVerified: true,
+      telegramLinked: false,
+      deviceLinked: false,
+    });
     const container = apiContainer({ accessToken: (await standIn.service.sessions.issue(user.id)).accessToken });
     const reads: (string | null)[] = [];
     let arrived = () => {};

@@ -27,7 +27,12 @@ describe('BillingRepository against the stand-in', () => {
   afterAll(() => standIn.close());
 
   const signedIn = async () => {
-    const user = standIn.service.sessions.addUser({ email: null, emailVerified: true, telegramLinked: false, deviceLinked: false });
+    const user = standIn.service.sessions.addUser({
+      email: null,
+      emailVerified: true,
+      telegramLinked: false,
+      deviceLinked: false,
+    });
     return apiContainer({ accessToken: (await standIn.service.sessions.issue(user.id)).accessToken });
   };
   const demo = async () => apiContainer({ accessToken: (await standIn.service.sessions.issue('u1')).accessToken });
@@ -133,14 +138,46 @@ describe('BillingRepository error mapping', () => {
   const repository = () => apiContainer({ accessToken: 'token' }).read(billingRepositoryProvider);
 
   it.each([
-    { case: 'a plan with a numeric id', status: 200, body: '[{"id":1,"key":"m","name":"M"}]', message: 'Something went wrong. Please try again.', statusCode: null },
-    { case: 'an object for the list', status: 200, body: '{"plans":[]}', message: 'Something went wrong. Please try again.', statusCode: null },
-    { case: 'text that is not JSON', status: 200, body: '<html>', message: 'Something went wrong. Please try again.', statusCode: null },
-    { case: 'a server failure', status: 503, body: '', message: 'The server is temporarily unavailable. Please try again later.', statusCode: 503 },
-    { case: 'a server message in English', status: 429, body: '{"error":{"code":"SLOW_DOWN","message":"Wait a minute"}}', message: 'Wait a minute', statusCode: 429 },
+    {
+      case: 'a plan with a numeric id',
+      status: 200,
+      body: '[{"id":1,"key":"m","name":"M"}]',
+      message: 'Something went wrong. Please try again.',
+      statusCode: null,
+    },
+    {
+      case: 'an object for the list',
+      status: 200,
+      body: '{"plans":[]}',
+      message: 'Something went wrong. Please try again.',
+      statusCode: null,
+    },
+    {
+      case: 'text that is not JSON',
+      status: 200,
+      body: '<html>',
+      message: 'Something went wrong. Please try again.',
+      statusCode: null,
+    },
+    {
+      case: 'a server failure',
+      status: 503,
+      body: '',
+      message: 'The server is temporarily unavailable. Please try again later.',
+      statusCode: 503,
+    },
+    {
+      case: 'a server message in English',
+      status: 429,
+      body: '{"error":{"code":"SLOW_DOWN","message":"Wait a minute"}}',
+      message: 'Wait a minute',
+      statusCode: 429,
+    },
   ])('plans() fails on $case', async ({ status, body, message, statusCode }) => {
     answer = reply(status, body);
-    const failure = await repository().plans().catch((e: unknown) => e);
+    const failure = await repository()
+      .plans()
+      .catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(ApiException);
     expect(failure).toMatchObject({ message, statusCode, isNetwork: false });
   });
@@ -199,7 +236,9 @@ describe('BillingRepository error mapping', () => {
   it('sends the checkout keys in order with the installation id', async () => {
     answer = reply(200, '{"action":{"type":"redirect","url":"https://pay.test/1"},"orderId":"o1","amountDue":"150.00"}');
     expect(await repository().checkout('p1')).toEqual({ url: 'https://pay.test/1', completed: false });
-    expect(sent[0]!.body).toBe('{"planId":"p1","provider":"YOOKASSA","applyBonus":false,"deviceId":"ssaid:0123456789abcdef","channel":"mobile"}');
+    expect(sent[0]!.body).toBe(
+      '{"planId":"p1","provider":"YOOKASSA","applyBonus":false,"deviceId":"ssaid:0123456789abcdef","channel":"mobile"}',
+    );
   });
 
   it('fails as a network failure when nothing listens on the port', async () => {

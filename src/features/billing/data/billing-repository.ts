@@ -106,12 +106,12 @@ export const plansProvider = new FutureValueProvider((ref) => ref.watch(billingR
   retry: apiRetry,
 });
 
-export const featuredPromoProvider = new FutureValueProvider(
-  (ref) => ref.watch(billingRepositoryProvider).featuredPromo(),
-  { name: 'featuredPromoProvider', retry: apiRetry },
-);
+export const featuredPromoProvider = new FutureValueProvider((ref) => ref.watch(billingRepositoryProvider).featuredPromo(), {
+  name: 'featuredPromoProvider',
+  retry: apiRetry,
+});
 
-export const bonusBalanceProvider = new FutureValueProvider(
-  (ref) => ref.watch(billingRepositoryProvider).bonusBalance(),
-  { name: 'bonusBalanceProvider', retry: apiRetry },
-);
+export const bonusBalanceProvider = new FutureValueProvider((ref) => ref.watch(billingRepositoryProvider).bonusBalance(), {
+  name: 'bonusBalanceProvider',
+  retry: apiRetry,
+});

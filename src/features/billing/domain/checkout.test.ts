@@ -18,7 +18,14 @@ describe('checkoutBody', () => {
       planId: 'p2',
       options: { promoCode: 'WELCOME10', applyBonus: true, provider: 'PLATEGA_SBP' },
       deviceId: '12345678',
-      body: { planId: 'p2', provider: 'PLATEGA_SBP', promoCode: 'WELCOME10', applyBonus: true, deviceId: '12345678', channel: 'mobile' },
+      body: {
+        planId: 'p2',
+        provider: 'PLATEGA_SBP',
+        promoCode: 'WELCOME10',
+        applyBonus: true,
+        deviceId: '12345678',
+        channel: 'mobile',
+      },
     },
     {
       case: 'an empty promo code and a short device id',
@@ -43,14 +50,20 @@ describe('checkoutBody', () => {
 
 describe('parseCheckoutResult', () => {
   it.each([
-    { body: { action: { type: 'redirect', url: 'https://pay.example/1' }, orderId: 'o1' }, result: { url: 'https://pay.example/1', completed: false } },
+    {
+      body: { action: { type: 'redirect', url: 'https://pay.example/1' }, orderId: 'o1' },
+      result: { url: 'https://pay.example/1', completed: false },
+    },
     { body: { action: { type: 'none' }, amountDue: 0 }, result: { url: null, completed: true } },
     { body: { action: { type: 'redirect' } }, result: { url: null, completed: false } },
     { body: { action: { type: 'qr', url: 'https://pay.example/2' } }, result: { url: null, completed: false } },
     { body: { action: null }, result: { url: null, completed: false } },
     { body: {}, result: { url: null, completed: false } },
     { body: null, result: { url: null, completed: false } },
-    { body: { action: { type: 'redirect', url: 'http://127.0.0.1:8080/pay/o1' } }, result: { url: 'http://127.0.0.1:8080/pay/o1', completed: false } },
+    {
+      body: { action: { type: 'redirect', url: 'http://127.0.0.1:8080/pay/o1' } },
+      result: { url: 'http://127.0.0.1:8080/pay/o1', completed: false },
+    },
     // Only a web page is opened as the payment page.
     { body: { action: { type: 'redirect', url: 'javascript:alert(document.cookie)' } }, result: { url: null, completed: false } },
     { body: { action: { type: 'redirect', url: ' JavaScript:alert(1)' } }, result: { url: null, completed: false } },

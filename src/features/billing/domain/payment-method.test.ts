@@ -7,7 +7,11 @@ beforeAll(() => setCurrentCatalog(lookupAppLocalizations('en')));
 
 describe('parsePaymentMethod', () => {
   it.each([
-    { json: { key: 'PLATEGA_SBP', label: 'СБП' }, label: 'SBP (recommended)', hint: 'The most reliable. QR code or payment from your banking app' },
+    {
+      json: { key: 'PLATEGA_SBP', label: 'СБП' },
+      label: 'SBP (recommended)',
+      hint: 'The most reliable. QR code or payment from your banking app',
+    },
     { json: { key: 'PLATEGA_CARD' }, label: 'Bank card', hint: 'Mir, Visa, Mastercard. If it fails, choose SBP' },
     { json: { key: 'PLATEGA_CRYPTO', label: 'Crypto!', hint: 'any' }, label: 'Cryptocurrency', hint: 'USDT, BTC, TON' },
     { json: { key: 'YOOKASSA', label: { ru: 'Карта' }, hint: 7 }, label: 'Card or SBP', hint: 'Mir, Visa, Mastercard, SBP' },

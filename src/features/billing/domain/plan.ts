@@ -1,5 +1,13 @@
 import { _t } from '@/l10n';
-import { asObject, JsonShapeError, optionalCount, optionalInteger, optionalText, parseBigInteger, requiredText } from '@/core/json';
+import {
+  asObject,
+  JsonShapeError,
+  optionalCount,
+  optionalInteger,
+  optionalText,
+  parseBigInteger,
+  requiredText,
+} from '@/core/json';
 import { localizedPlanTitle } from '@/core/plans';
 import { Rubles } from './money';
 

@@ -9,12 +9,21 @@ import { useLoopbackApi } from '@/core/network/testing/loopback-api';
 
 const api = useLoopbackApi();
 
-const device = (id: string, fields: Record<string, unknown> = {}) => ({ id, name: id, createdAt: '2026-10-02T09:15:00Z', ...fields });
+const device = (id: string, fields: Record<string, unknown> = {}) => ({
+  id,
+  name: id,
+  createdAt: '2026-10-02T09:15:00Z',
+  ...fields,
+});
 let repository: () => DevicesRepository;
 
 beforeEach(() => {
   api.answer = () => ({ status: 200, body: { devices: [] } });
-  new FakeHost().install().handle('dureveru/app', { getDeviceModel: () => 'Pixel 8 Pro', getDeviceId: () => 'ABCDEF0123456789', getVersion: () => null });
+  new FakeHost().install().handle('dureveru/app', {
+    getDeviceModel: () => 'Pixel 8 Pro',
+    getDeviceId: () => 'ABCDEF0123456789',
+    getVersion: () => null,
+  });
   const container = new StateContainer({ overrides: [secureStorageProvider.overrideWithValue(new MemorySecureStore())] });
   repository = () => container.read(devicesRepositoryProvider);
 });
@@ -25,16 +34,30 @@ describe('DevicesRepository', () => {
     const list = await repository().list();
     expect(list.devices.map((d) => [d.id, d.current])).toEqual([['d1', true]]);
     expect(api.seen[0]).toMatchObject({ method: 'GET', path: '/api/v1/vpn/devices' });
-    expect(api.seen[0]!.headers).toMatchObject({ 'x-device-id': 'ssaid:abcdef0123456789', 'x-device-name': 'Pixel%208%20Pro', 'x-device-platform': 'android' });
+    expect(api.seen[0]!.headers).toMatchObject({
+      'x-device-id': 'ssaid:abcdef0123456789',
+      'x-device-name': 'Pixel%208%20Pro',
+      'x-device-platform': 'android',
+    });
   });
 
   it.each([
     ['a body that is no object', { status: 200, body: [1] }, { statusCode: null, isNetwork: false }],
-    ['a device whose creation time is no date', { status: 200, body: { devices: [device('d1', { createdAt: 'no date' })] } }, { statusCode: null }],
-    ['an HTTP error', { status: 500, body: { error: { code: 'BOOM', message: 'Internal server error' } } }, { statusCode: 500, code: 'BOOM' }],
+    [
+      'a device whose creation time is no date',
+      { status: 200, body: { devices: [device('d1', { createdAt: 'no date' })] } },
+      { statusCode: null },
+    ],
+    [
+      'an HTTP error',
+      { status: 500, body: { error: { code: 'BOOM', message: 'Internal server error' } } },
+      { statusCode: 500, code: 'BOOM' },
+    ],
   ])('fails the list as an ApiException for %s', async (_, reply, expected) => {
     api.answer = () => reply;
-    const error = await repository().list().catch((e: unknown) => e);
+    const error = await repository()
+      .list()
+      .catch((e: unknown) => e);
     expect(error).toBeInstanceOf(ApiException);
     expect(error).toMatchObject(expected);
   });
@@ -55,7 +78,8 @@ describe('DevicesRepository', () => {
     ['no current device', [device('a')], false, null],
     ['the current device already on its way out', [device('me', { current: true, status: 'REVOKING' })], false, null],
   ])('removes this device at sign-out for %s', async (_, devices, expected, removed) => {
-    api.answer = (req) => (req.method === 'GET' ? { status: 200, body: { devices } } : { status: 200, body: { status: 'REVOKING' } });
+    api.answer = (req) =>
+      req.method === 'GET' ? { status: 200, body: { devices } } : { status: 200, body: { status: 'REVOKING' } };
     await expect(repository().removeThisDevice()).resolves.toBe(expected);
     expect(api.seen.filter((s) => s.method === 'DELETE').map((s) => s.path.split('/').pop())).toEqual(removed ? [removed] : []);
   });
@@ -68,7 +92,9 @@ describe('DevicesRepository', () => {
   it('registers this installation again with the name unencoded', async () => {
     await repository().reactivateThisDevice();
     expect(api.seen[0]).toMatchObject({ method: 'POST', path: '/api/v1/vpn/devices/register' });
-    expect(api.seen[0]!.body).toBe('{"installationId":"ssaid:abcdef0123456789","name":"Pixel 8 Pro","platform":"android","reactivate":true}');
+    expect(api.seen[0]!.body).toBe(
+      '{"installationId":"ssaid:abcdef0123456789","name":"Pixel 8 Pro","platform":"android","reactivate":true}',
+    );
     expect(api.seen[0]!.headers['x-device-name']).toBeUndefined();
   });
 

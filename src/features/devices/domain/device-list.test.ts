@@ -3,7 +3,12 @@ import { localizedPlanTitle } from '@/core/plans';
 import { lookupAppLocalizations, setCurrentCatalog } from '@/l10n';
 import { DeviceItem, DeviceList } from './device-list';
 
-const makeDevice = (overrides: Record<string, unknown> = {}) => ({ id: 'd1', name: 'Pixel 8', createdAt: '2026-10-02T09:15:00Z', ...overrides });
+const makeDevice = (overrides: Record<string, unknown> = {}) => ({
+  id: 'd1',
+  name: 'Pixel 8',
+  createdAt: '2026-10-02T09:15:00Z',
+  ...overrides,
+});
 
 afterEach(() => setCurrentCatalog(lookupAppLocalizations('ru')));
 
@@ -43,7 +48,14 @@ describe('DeviceList.fromJson', () => {
 describe('DeviceItem.fromJson', () => {
   it('reads a device without kind and status as an active installation of this app', () => {
     const d = DeviceItem.fromJson(makeDevice({ lastActiveAt: 'not a date', platform: null }));
-    expect([d.kind, d.status, d.isActive, d.lastActiveAt, d.current, d.paused]).toEqual(['APP', 'ACTIVE', true, null, false, false]);
+    expect([d.kind, d.status, d.isActive, d.lastActiveAt, d.current, d.paused]).toEqual([
+      'APP',
+      'ACTIVE',
+      true,
+      null,
+      false,
+      false,
+    ]);
     expect(d.createdAt.getTime()).toBe(Date.UTC(2026, 9, 2, 9, 15));
   });
 

@@ -35,7 +35,8 @@ describe('SubscriptionRepository.fetch', () => {
   it('keeps byte counters beyond 2^53 exact', async () => {
     answer = {
       status: 200,
-      body: '{"id":"s1","status":"ACTIVE","planKey":"yearly","planName":"Год","expiresAt":"2027-03-05T10:00:00+03:00",' +
+      body:
+        '{"id":"s1","status":"ACTIVE","planKey":"yearly","planName":"Год","expiresAt":"2027-03-05T10:00:00+03:00",' +
         '"trafficLimit":18446744073709551615,"trafficUsed":9007199254740993,"deviceLimit":5}',
     };
     const view = await fetchSubscription();
@@ -49,8 +50,18 @@ describe('SubscriptionRepository.fetch', () => {
   });
 
   it.each([
-    { case: 'an object without "id"', status: 200, body: '{"status":"ACTIVE","planKey":"trial","planName":"T"}', message: 'Something went wrong. Please try again.' },
-    { case: 'a server failure with a message in English', status: 502, body: '{"message":"Upstream is down"}', message: 'Upstream is down' },
+    {
+      case: 'an object without "id"',
+      status: 200,
+      body: '{"status":"ACTIVE","planKey":"trial","planName":"T"}',
+      message: 'Something went wrong. Please try again.',
+    },
+    {
+      case: 'a server failure with a message in English',
+      status: 502,
+      body: '{"message":"Upstream is down"}',
+      message: 'Upstream is down',
+    },
     { case: 'a bare server phrase', status: 404, body: '{"error":{"message":"Not Found"}}', message: 'Not found.' },
   ])('fails on $case', async ({ status, body, message }) => {
     answer = { status, body };

@@ -42,7 +42,7 @@ export const subscriptionRepositoryProvider = new ValueProvider(
   { name: 'subscriptionRepositoryProvider' },
 );
 
-export const subscriptionProvider = new FutureValueProvider(
-  (ref) => ref.watch(subscriptionRepositoryProvider).fetch(),
-  { name: 'subscriptionProvider', retry: apiRetry },
-);
+export const subscriptionProvider = new FutureValueProvider((ref) => ref.watch(subscriptionRepositoryProvider).fetch(), {
+  name: 'subscriptionProvider',
+  retry: apiRetry,
+});

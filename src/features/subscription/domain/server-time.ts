@@ -33,7 +33,12 @@ export function parseServerTime(value: unknown): ServerTime | null {
   if (!match) return null;
   const [, y, mo, d, h = '0', mi = '0', s = '0', fraction = '', zone] = match;
   const [year, month, day, hour, minute, second] = [y, mo, d, h, mi, s].map(Number) as [
-    number, number, number, number, number, number,
+    number,
+    number,
+    number,
+    number,
+    number,
+    number,
   ];
   const millisecond = Number(fraction.slice(0, 3).padEnd(3, '0'));
   if (hour > 23 || minute > 59 || second > 59) return null;

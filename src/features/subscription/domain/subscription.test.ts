@@ -32,8 +32,10 @@ describe('SubscriptionView.fromJson', () => {
   });
 
   it('keeps traffic counters beyond 2^53 exact from the number-preserving decoder', () => {
-    const body = parse('{"id":"s1","status":"ACTIVE","planKey":"monthly","planName":"M",' +
-      '"trafficLimit":18446744073709551615,"trafficUsed":9007199254740993}');
+    const body = parse(
+      '{"id":"s1","status":"ACTIVE","planKey":"monthly","planName":"M",' +
+        '"trafficLimit":18446744073709551615,"trafficUsed":9007199254740993}',
+    );
     const view = SubscriptionView.fromJson(body);
     expect(view.trafficLimit).toBe(18446744073709551615n);
     expect(view.trafficUsed).toBe(9007199254740993n);
@@ -41,8 +43,16 @@ describe('SubscriptionView.fromJson', () => {
   });
 
   it.each([
-    { case: 'used reaches the limit', traffic: { trafficLimit: String(10n * gib), trafficUsed: Number(10n * gib) }, exhausted: true },
-    { case: 'the server says not exhausted', traffic: { trafficLimit: Number(10n * gib), trafficUsed: Number(10n * gib), trafficExhausted: false }, exhausted: false },
+    {
+      case: 'used reaches the limit',
+      traffic: { trafficLimit: String(10n * gib), trafficUsed: Number(10n * gib) },
+      exhausted: true,
+    },
+    {
+      case: 'the server says not exhausted',
+      traffic: { trafficLimit: Number(10n * gib), trafficUsed: Number(10n * gib), trafficExhausted: false },
+      exhausted: false,
+    },
     { case: 'a zero limit', traffic: { trafficLimit: 0 }, exhausted: true },
     { case: 'no limit', traffic: { trafficUsed: Number(99n * gib) }, exhausted: false },
     { case: 'used below the limit', traffic: { trafficLimit: 100, trafficUsed: 'garbage' }, exhausted: false },

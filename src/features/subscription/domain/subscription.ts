@@ -1,12 +1,5 @@
 import { localizedPlanTitle } from '@/core/plans';
-import {
-  asObject,
-  JsonShapeError,
-  optionalBool,
-  optionalCount,
-  parseBigInteger,
-  requiredText,
-} from '@/core/json';
+import { asObject, JsonShapeError, optionalBool, optionalCount, parseBigInteger, requiredText } from '@/core/json';
 import { systemClock } from '@/platform/state';
 import { parseServerTime, type ServerTime } from './server-time';
 

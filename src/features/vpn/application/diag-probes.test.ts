@@ -18,14 +18,31 @@ describe('runDiagProbes', () => {
   it.each([
     {
       isProd: false,
-      names: ['ru-one.test', 'ru-two.test', 'google 204', 'cloudflare', 'API', '🇳🇱 Netherlands nl.test:443', '🇳🇱 Netherlands nl.test:8447', 'DNS api.test'],
+      names: [
+        'ru-one.test',
+        'ru-two.test',
+        'google 204',
+        'cloudflare',
+        'API',
+        '🇳🇱 Netherlands nl.test:443',
+        '🇳🇱 Netherlands nl.test:8447',
+        'DNS api.test',
+      ],
     },
     {
       isProd: true,
       names: [
-        'ru-one.test', 'ru-two.test', 'google 204', 'cloudflare', 'API',
-        'API 198.51.100.1:8443', 'API 198.51.100.2:8443', 'API 198.51.100.3:8443',
-        '🇳🇱 Netherlands nl.test:443', '🇳🇱 Netherlands nl.test:8447', 'DNS api.test',
+        'ru-one.test',
+        'ru-two.test',
+        'google 204',
+        'cloudflare',
+        'API',
+        'API 198.51.100.1:8443',
+        'API 198.51.100.2:8443',
+        'API 198.51.100.3:8443',
+        '🇳🇱 Netherlands nl.test:443',
+        '🇳🇱 Netherlands nl.test:8447',
+        'DNS api.test',
       ],
     },
   ])('names the probes in report order (production $isProd)', async ({ isProd, names }) => {
@@ -41,7 +58,11 @@ describe('runDiagProbes', () => {
     { lookup: { ok: true as const, addresses: [] }, ok: false, note: '' },
     { lookup: { ok: false as const, errorName: 'TimeoutError' }, ok: false, note: 'TimeoutError' },
   ])('reports a lookup of $lookup as ok $ok with the note "$note"', async ({ lookup, ok, note }) => {
-    const result = await detailedProbes(null, { clock: testClock, targets: makeTargets(), probes: fakeProbes([], { 'api.test': lookup }) });
+    const result = await detailedProbes(null, {
+      clock: testClock,
+      targets: makeTargets(),
+      probes: fakeProbes([], { 'api.test': lookup }),
+    });
     expect(result.at(-1)).toMatchObject({ name: 'DNS api.test', ok, note });
   });
 

@@ -45,7 +45,8 @@ afterEach(async () => {
   await control.get('diag-reports')!({ failing: false });
 });
 
-const received = async () => ((await control.get('diag-reports')!(undefined)) as { received: { report: Record<string, unknown> }[] }).received;
+const received = async () =>
+  ((await control.get('diag-reports')!(undefined)) as { received: { report: Record<string, unknown> }[] }).received;
 const setFailing = (failing: boolean) => control.get('diag-reports')!({ failing });
 
 async function signedInStore(): Promise<MemorySecureStore> {
@@ -69,7 +70,13 @@ function appRun(store: MemorySecureStore, overrides: Override[] = []) {
 describe('DiagReporter', () => {
   it('posts a manual report with the gathered facts and answers the server code', async () => {
     const { reporter } = appRun(await signedInStore());
-    const netcheck = new NetCheckResult({ ruSites: true, foreignSites: false, api: false, servers: false, checkedAt: new Date() });
+    const netcheck = new NetCheckResult({
+      ruSites: true,
+      foreignSites: false,
+      api: false,
+      servers: false,
+      checkedAt: new Date(),
+    });
     const code = await reporter.send('manual', false, { label: '🇳🇱 Amsterdam' }, { netcheck, note: ' by hand ' });
     expect(code).toMatch(/^D-/);
     expect((await received()).at(-1)?.report).toMatchObject({
@@ -90,7 +97,10 @@ describe('DiagReporter', () => {
 
   it('leaves out what the host cannot tell', async () => {
     new FakeHost().install().handle('dureveru/app', {});
-    const failingConnectivity = connectivityProvider.overrideWithValue({ kinds: () => Promise.reject(new Error('no answer')), changes: noChanges });
+    const failingConnectivity = connectivityProvider.overrideWithValue({
+      kinds: () => Promise.reject(new Error('no answer')),
+      changes: noChanges,
+    });
     const { reporter } = appRun(await signedInStore(), [failingConnectivity]);
     await expect(reporter.send('manual', false, null)).resolves.toMatch(/^D-/);
     const report = (await received()).at(-1)!.report;
@@ -165,7 +175,9 @@ describe('DiagReporter automatic reports', () => {
 
   function fakeRun(store = new MemorySecureStore(), overrides: Override[] = []) {
     const posted: unknown[] = [];
-    const dio = { post: async (_path: string, report: unknown) => (posted.push(report), { data: { code: `D-${posted.length}` } }) };
+    const dio = {
+      post: async (_path: string, report: unknown) => (posted.push(report), { data: { code: `D-${posted.length}` } }),
+    };
     const run = appRun(store, [dioProvider.overrideWithValue(dio as never), ...overrides]);
     return { ...run, posted, store };
   }
@@ -207,11 +219,13 @@ describe('DiagReporter automatic reports', () => {
     const stuck = { ...quick, lookup: () => new Promise<never>(() => undefined) };
     const names = [];
     for (const probes of [quick, stuck]) {
-      const { reporter, posted } = fakeRun(new MemorySecureStore(), [netProbingProvider.overrideWithValue({ clock: testClock, targets: makeTargets(), probes })]);
+      const { reporter, posted } = fakeRun(new MemorySecureStore(), [
+        netProbingProvider.overrideWithValue({ clock: testClock, targets: makeTargets(), probes }),
+      ]);
       const sending = reporter.send('manual', true, null);
       await vi.advanceTimersByTimeAsync(25_000);
       await sending;
-      names.push(((posted[0] as { probes: { name: string }[] }).probes).map((p) => p.name));
+      names.push((posted[0] as { probes: { name: string }[] }).probes.map((p) => p.name));
     }
     expect(names[0]).toEqual(['ru-one.test', 'ru-two.test', 'google 204', 'cloudflare', 'API', 'DNS api.test']);
     expect(names[1]).toEqual([]);

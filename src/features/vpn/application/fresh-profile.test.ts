@@ -38,7 +38,10 @@ describe('freshProfile', () => {
   });
 
   const saveCopy = (ageMs: number) =>
-    store.write(savedProfileKey, JSON.stringify({ savedAt: new Date(Date.now() - ageMs).toISOString(), profile: { singboxJson: config('saved') } }));
+    store.write(
+      savedProfileKey,
+      JSON.stringify({ savedAt: new Date(Date.now() - ageMs).toISOString(), profile: { singboxJson: config('saved') } }),
+    );
   const tagOf = (p: VpnProfile | null) => (p ? JSON.parse(p.singboxJson).outbounds[0].tag : null);
   const never = () => new Promise<never>(() => {});
 

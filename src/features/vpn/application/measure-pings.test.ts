@@ -16,7 +16,13 @@ function netWith(tcp: (TcpConnectResult | null)[], icmp: ProcessResult[] = []) {
   return net;
 }
 
-const conditions = (net: FakeNet, c: Partial<PingConditions> = {}): PingConditions => ({ net, tunnelUp: false, iface: null, reuse: new Map(), ...c });
+const conditions = (net: FakeNet, c: Partial<PingConditions> = {}): PingConditions => ({
+  net,
+  tunnelUp: false,
+  iface: null,
+  reuse: new Map(),
+  ...c,
+});
 
 describe('measureEndpoint', () => {
   it('takes the lowest of three TCP times for VLESS with the tunnel down', async () => {
@@ -47,7 +53,9 @@ describe('measureEndpoint', () => {
 
   it.each([48, null])('reuses a result measured without the tunnel (%j) without measuring', async (earlier) => {
     const net = netWith([]);
-    await expect(measureEndpoint(vless, conditions(net, { tunnelUp: true, reuse: new Map([['NL', earlier]]) }))).resolves.toBe(earlier);
+    await expect(measureEndpoint(vless, conditions(net, { tunnelUp: true, reuse: new Map([['NL', earlier]]) }))).resolves.toBe(
+      earlier,
+    );
     expect(net.calls).toEqual([]);
   });
 });

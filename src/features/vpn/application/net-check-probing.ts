@@ -20,6 +20,9 @@ export function netProbingFor(net: NetServices, fallback: ApiFallback, clock: Cl
 }
 
 /** What the network check, the network report and the detailed probes reach, and how. */
-export const netProbingProvider = new ValueProvider((ref) => netProbingFor(ref.watch(netServicesProvider), ref.watch(apiFallbackProvider), ref.watch(clockProvider)), {
-  name: 'netProbingProvider',
-});
+export const netProbingProvider = new ValueProvider(
+  (ref) => netProbingFor(ref.watch(netServicesProvider), ref.watch(apiFallbackProvider), ref.watch(clockProvider)),
+  {
+    name: 'netProbingProvider',
+  },
+);

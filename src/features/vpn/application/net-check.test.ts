@@ -52,7 +52,13 @@ describe('runNetworkCheck', () => {
     const probes = fakeProbes([]);
     await runNetworkCheck(null, { clock: testClock, targets: { ...targets, isProd }, probes });
     const http = probes.calls.filter((c) => c.kind === 'http').map((c) => [c.target, c.timeoutMs, c.pinned]);
-    expect(http).toEqual([[ru1, 5000, false], [ru2, 5000, false], [foreign, 5000, false], [targets.secondForeignUrl, 5000, false], ...apiProbes]);
+    expect(http).toEqual([
+      [ru1, 5000, false],
+      [ru2, 5000, false],
+      [foreign, 5000, false],
+      [targets.secondForeignUrl, 5000, false],
+      ...apiProbes,
+    ]);
   });
 
   it('counts a fallback route for the API in production', async () => {

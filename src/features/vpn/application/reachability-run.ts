@@ -7,10 +7,7 @@ export interface TimedOutcome {
 }
 
 /** Runs an HTTP or TCP probe under a stopwatch. */
-export async function runTimed(
-  probes: ReachabilityProbes,
-  spec: TimedProbeSpec,
-): Promise<TimedOutcome> {
+export async function runTimed(probes: ReachabilityProbes, spec: TimedProbeSpec): Promise<TimedOutcome> {
   const started = performance.now();
   const ok =
     spec.kind === 'http'

@@ -40,16 +40,28 @@ describe('serverPingProvider', () => {
 
   it('measures the cards with an endpoint, and keeps the figures through a tunnel', async () => {
     const container = containerWith(profile);
-    await expect(container.read(serverPingProvider.future)).resolves.toEqual(new Map([['NL', 48], ['DE', 61]]));
+    await expect(container.read(serverPingProvider.future)).resolves.toEqual(
+      new Map([
+        ['NL', 48],
+        ['DE', 61],
+      ]),
+    );
     container.read(activeTunnelProvider.notifier).report(true);
     tcpMs = { 'nl.test': 1, 'de.test': 1 };
     net.calls.length = 0;
-    await expect(container.refresh(serverPingProvider.future)).resolves.toEqual(new Map([['NL', 48], ['DE', 61]]));
+    await expect(container.refresh(serverPingProvider.future)).resolves.toEqual(
+      new Map([
+        ['NL', 48],
+        ['DE', 61],
+      ]),
+    );
     expect(net.callsOf('tcpConnect')).toEqual([]);
   });
 
   it('counts a tun interface as a running tunnel and pings through the interface under it', async () => {
-    const container = containerWith(new VpnProfile(profile.singboxJson.replace('"DE"', '"SE"'), [VpnNode.fromJson({ label: 'SE' })], null));
+    const container = containerWith(
+      new VpnProfile(profile.singboxJson.replace('"DE"', '"SE"'), [VpnNode.fromJson({ label: 'SE' })], null),
+    );
     net.interfaces = () => ['lo', 'wlan0', 'tun0'];
     net.tcp = () => ({ outcome: 'connected', elapsedMs: 3 });
     await expect(container.read(serverPingProvider.future)).resolves.toEqual(new Map([['SE', null]]));

@@ -2,14 +2,29 @@ import { ApiException } from '@/core/network';
 import { appPrefsProvider } from '@/core/storage';
 import { vpnEngineProvider } from '@/core/vpn/native-vpn-engine';
 import { TileRequests } from '@/core/vpn/tile-requests';
-import { kVpnConsentDenied, VpnConsentDeniedException, type VpnEngine, type VpnEngineStatus, type VpnStats } from '@/core/vpn/vpn-engine';
+import {
+  kVpnConsentDenied,
+  VpnConsentDeniedException,
+  type VpnEngine,
+  type VpnEngineStatus,
+  type VpnStats,
+} from '@/core/vpn/vpn-engine';
 import { appRoutingProvider, appRoutingReapplyProvider, AppRoutingSettings } from '@/features/app_routing';
 import { subscriptionProvider } from '@/features/subscription';
 import { _t } from '@/l10n';
 import type { EventSubscription } from '@/platform/channels';
 import { appChannel } from '@/platform/native';
 import { connectivityProvider, type ConnectionKind } from '@/platform/net';
-import { clockProvider, Controller, schedulerProvider, valueOr, withTimeout, type Ref, type Scheduler, type TimeSource } from '@/platform/state';
+import {
+  clockProvider,
+  Controller,
+  schedulerProvider,
+  valueOr,
+  withTimeout,
+  type Ref,
+  type Scheduler,
+  type TimeSource,
+} from '@/platform/state';
 import { diagLogProvider, type DiagLog } from '../data/diag-log';
 import { pathMemoryProvider } from '../data/path-memory';
 import { savedProfileProvider } from '../data/saved-profile';
@@ -77,7 +92,10 @@ export abstract class VpnConnection extends Controller<VpnState> {
     this._subscriptions = [
       engine.status().listen((s) => this._onStatus(s)),
       engine.stats().listen((s) => this._onStats(s)),
-      ref.read(connectivityProvider).changes().listen((kinds) => this._onNetworkChange(kinds)),
+      ref
+        .read(connectivityProvider)
+        .changes()
+        .listen((kinds) => this._onNetworkChange(kinds)),
     ];
     const reapply = ref.listen(appRoutingReapplyProvider, () => this.scheduleRoutingReapply());
     ref.onDispose(() => {
@@ -87,7 +105,6 @@ export abstract class VpnConnection extends Controller<VpnState> {
     });
     return VpnState.initial;
   }
-
 
   async connect(): Promise<boolean> {
     if (busyPhases.has(this.state.phase)) return true;
@@ -232,7 +249,12 @@ export abstract class VpnConnection extends Controller<VpnState> {
         this._set({ exitIp: status.exitIp });
         return;
       case 'rejoin':
-        this._set({ phase: 'connected', exitIp: status.exitIp, connectedSince: this.state.connectedSince ?? new Date(this._now()), error: null });
+        this._set({
+          phase: 'connected',
+          exitIp: status.exitIp,
+          connectedSince: this.state.connectedSince ?? new Date(this._now()),
+          error: null,
+        });
         this._startHealthMonitor();
         this._scheduler.schedule(() => {
           if (this.state.phase !== 'connected') return;
@@ -280,7 +302,11 @@ export abstract class VpnConnection extends Controller<VpnState> {
   protected async _profileUnreachable(error: ApiException): Promise<boolean> {
     const result = await this._networkCheck();
     const verdict = result ? netVerdictMessage(result.verdict) : null;
-    this._set(verdict ? { phase: 'error', error: verdict, errorCode: 'NETWORK' } : { phase: 'error', error: error.message, errorCode: error.code });
+    this._set(
+      verdict
+        ? { phase: 'error', error: verdict, errorCode: 'NETWORK' }
+        : { phase: 'error', error: error.message, errorCode: error.code },
+    );
     this._log(`профиль не загрузился: ${error.message}`);
     await this._report(DiagTrigger.connectFailed, result);
     return false;
@@ -360,11 +386,13 @@ export abstract class VpnConnection extends Controller<VpnState> {
     if (this._reported) return;
     this._reported = true;
     const message = this.state.error;
-    const code = await this.ref.read(diagReporterProvider).send(trigger, probe ?? this.state.phase !== 'connected', this.state.selected, {
-      message,
-      netcheck,
-      onBackup: this._onBackup,
-    });
+    const code = await this.ref
+      .read(diagReporterProvider)
+      .send(trigger, probe ?? this.state.phase !== 'connected', this.state.selected, {
+        message,
+        netcheck,
+        onBackup: this._onBackup,
+      });
     if (code !== null && message !== null && this.state.error === message && this.state.phase !== 'connected') {
       this._set({ error: `${message}\n${_t.diagAutoSent(code)}`, errorCode: this.state.errorCode });
     }

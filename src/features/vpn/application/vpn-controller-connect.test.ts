@@ -46,7 +46,14 @@ describe('VpnController.connect', () => {
   });
 
   it('picks the fastest foreign card, never the home country, the earlier card on a tie', async () => {
-    const h = makeHarness({ pings: new Map([[cards.ru.label, 5], [cards.fi.label, 40], [cards.de.label, 40], [cards.nl.label, null]]) });
+    const h = makeHarness({
+      pings: new Map([
+        [cards.ru.label, 5],
+        [cards.fi.label, 40],
+        [cards.de.label, 40],
+        [cards.nl.label, null],
+      ]),
+    });
     await h.controller.connect();
     expect(h.lines).toContain('лучший пинг: Germany Frankfurt (40 мс)');
     expect(selectorDefault(h.engine.starts[0]!.config)).toBe(cards.de.label);
@@ -72,7 +79,13 @@ describe('VpnController.connect', () => {
   });
 
   it.each([
-    { name: 'no subscription', setUp: (h: ReturnType<typeof makeHarness>) => void h, profile: null, phase: 'idle', error: () => _t.vpn002 },
+    {
+      name: 'no subscription',
+      setUp: (h: ReturnType<typeof makeHarness>) => void h,
+      profile: null,
+      phase: 'idle',
+      error: () => _t.vpn002,
+    },
     {
       name: 'refused permission',
       setUp: (h: ReturnType<typeof makeHarness>) => void (h.engine.consent = false),

@@ -71,7 +71,13 @@ describe('first-connect verification', () => {
     await tick(16_000 + 600 + 15_999);
     expect(h.state().phase).toBe('verifying');
     await tick(1);
-    expect(h.state()).toMatchObject({ phase: 'idle', error: _t.netNoInternet, errorCode: 'NETWORK', exitIp: null, connectedSince: null });
+    expect(h.state()).toMatchObject({
+      phase: 'idle',
+      error: _t.netNoInternet,
+      errorCode: 'NETWORK',
+      exitIp: null,
+      connectedSince: null,
+    });
     expect(h.lines).toContain('не удалось: перепробовано путей 2');
     expect(h.reports.map((r) => r.trigger)).toEqual(['all_failed']);
     expect(h.reports[0]).toMatchObject({ probe: true, message: _t.netNoInternet });
@@ -162,7 +168,12 @@ describe('first-connect verification', () => {
   it('never fails on a device that cannot tell its network', async () => {
     const h = makeHarness({
       profile: makeProfile({ backups: false, nodes: [cards.nl] }),
-      overrides: [connectivityProvider.overrideWithValue({ kinds: () => Promise.reject(new Error('no')), changes: () => ({ listen: () => ({ cancel() {} }) }) })],
+      overrides: [
+        connectivityProvider.overrideWithValue({
+          kinds: () => Promise.reject(new Error('no')),
+          changes: () => ({ listen: () => ({ cancel() {} }) }),
+        }),
+      ],
     });
     h.tunnel.passes = () => false;
     await connected(h);

@@ -81,7 +81,12 @@ export function makeHarness({
   };
   const repository = { fetchProfile: async () => profile } as VpnRepository;
   const reporter = {
-    send: async (trigger: DiagTrigger, probe: boolean, _selected: unknown, options: { message?: string | null; note?: string | null } = {}) => {
+    send: async (
+      trigger: DiagTrigger,
+      probe: boolean,
+      _selected: unknown,
+      options: { message?: string | null; note?: string | null } = {},
+    ) => {
       reports.push({ trigger, probe, message: options.message ?? null, note: options.note ?? null });
       return null as string | null;
     },

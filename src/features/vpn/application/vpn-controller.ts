@@ -4,12 +4,31 @@ import type { ConnectionKind } from '@/platform/net';
 import { ControllerProvider } from '@/platform/state';
 import { vpnProfileProvider, vpnRepositoryProvider } from '../data/vpn-repository';
 import { DiagTrigger } from '../domain/diag-report';
-import { failedHealthProbe, healthTickMs, probeDue, throughputDue, throughputRecheckMs, throughputDueAfterNetworkChangeMs } from '../domain/health-rules';
+import {
+  failedHealthProbe,
+  healthTickMs,
+  probeDue,
+  throughputDue,
+  throughputRecheckMs,
+  throughputDueAfterNetworkChangeMs,
+} from '../domain/health-rules';
 import { configHasBackup } from '../domain/sanitize-mobile-config';
 import { _nameOf, _Path } from '../domain/vpn-path';
 import type { VpnProfile } from '../domain/vpn-profile';
 import { diagReporterProvider } from './diag-reporter';
-import { deadTunnelPauseMs, deviceCheckLimitMs, deviceCodes, exitIpRepeatedlyMs, exitIpSoonMs, restartGuardMs, restartPauseMs, resumeProbeMs, resumeSecondProbeMs, routingDebounceMs, routingRetryMs } from './vpn-controller-constants';
+import {
+  deadTunnelPauseMs,
+  deviceCheckLimitMs,
+  deviceCodes,
+  exitIpRepeatedlyMs,
+  exitIpSoonMs,
+  restartGuardMs,
+  restartPauseMs,
+  resumeProbeMs,
+  resumeSecondProbeMs,
+  routingDebounceMs,
+  routingRetryMs,
+} from './vpn-controller-constants';
 import { VpnVerification } from './vpn-verification';
 
 /**
@@ -18,7 +37,10 @@ import { VpnVerification } from './vpn-verification';
  */
 export class VpnController extends VpnVerification {
   onAppResumed(): void {
-    void this.ref.read(diagReporterProvider).flushPending().catch(() => undefined);
+    void this.ref
+      .read(diagReporterProvider)
+      .flushPending()
+      .catch(() => undefined);
     if (this.state.phase !== 'connected') return;
     void this._engine.wake();
     this._lastTrafficAt = this._now();
@@ -53,7 +75,14 @@ export class VpnController extends VpnVerification {
   protected async _healthTick(): Promise<void> {
     if (this.state.phase !== 'connected' || this._probing) return;
     const now = this._now();
-    if (throughputDue({ onBackup: this._onBackup, canSwitchPath: this._canSwitchPath(), lastThroughputAt: this._lastThroughputAt, now })) {
+    if (
+      throughputDue({
+        onBackup: this._onBackup,
+        canSwitchPath: this._canSwitchPath(),
+        lastThroughputAt: this._lastThroughputAt,
+        now,
+      })
+    ) {
       this._probing = true;
       try {
         this._lastThroughputAt = now;
@@ -92,7 +121,10 @@ export class VpnController extends VpnVerification {
       }
       this._plan = [];
       this._reported = false;
-      void this.ref.read(diagReporterProvider).flushPending().catch(() => undefined);
+      void this.ref
+        .read(diagReporterProvider)
+        .flushPending()
+        .catch(() => undefined);
       return;
     }
     const action = failedHealthProbe(++this._probeFailures);

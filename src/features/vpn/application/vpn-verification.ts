@@ -7,7 +7,15 @@ import { DiagTrigger } from '../domain/diag-report';
 import { netVerdictMessage } from '../domain/net-check-result';
 import { buildPlan } from '../domain/plan-rules';
 import { configHasBackup } from '../domain/sanitize-mobile-config';
-import { expiredPath, failedProbe, movedOn, movedToBackup, passedProbe, probePauseMs, startVerify } from '../domain/verification-rules';
+import {
+  expiredPath,
+  failedProbe,
+  movedOn,
+  movedToBackup,
+  passedProbe,
+  probePauseMs,
+  startVerify,
+} from '../domain/verification-rules';
 import { _nameOf, _Path } from '../domain/vpn-path';
 import type { VpnNode } from '../domain/vpn-profile';
 import { diagReporterProvider } from './diag-reporter';
@@ -80,7 +88,10 @@ export abstract class VpnVerification extends VpnConnection {
     this._set({ phase: 'connected', connectedSince: new Date(this._now()), error: null });
     this._startHealthMonitor();
     this._rememberForTile();
-    void this.ref.read(diagReporterProvider).flushPending().catch(() => undefined);
+    void this.ref
+      .read(diagReporterProvider)
+      .flushPending()
+      .catch(() => undefined);
   }
 
   protected async _verificationFailed(pathsTried: number): Promise<void> {
@@ -91,7 +102,8 @@ export abstract class VpnVerification extends VpnConnection {
     this._set({ phase: 'idle', clearSince: true, clearExitIp: true, stats: { downBytes: 0 }, error: _t.vpn001 });
     const result = await this._networkCheck();
     const verdict = result ? netVerdictMessage(result.verdict) : null;
-    if (verdict && this._phase() === 'idle' && this.state.error === _t.vpn001) this._set({ error: verdict, errorCode: 'NETWORK' });
+    if (verdict && this._phase() === 'idle' && this.state.error === _t.vpn001)
+      this._set({ error: verdict, errorCode: 'NETWORK' });
     await this._report(pathsTried < 2 ? DiagTrigger.connectFailed : DiagTrigger.allFailed, result);
   }
 

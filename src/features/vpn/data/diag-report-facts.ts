@@ -80,7 +80,11 @@ async function networkInfoOf(): Promise<Record<string, unknown>> {
 
 /** The probes when they finish within the limit, else none. */
 function withinLimit(probes: Promise<DiagProbe[]>, ms: number, clock: TimeSource): Promise<DiagProbe[]> {
-  return withTimeout(probes.catch(() => []), ms, { clock, onTimeout: () => [] });
+  return withTimeout(
+    probes.catch(() => []),
+    ms,
+    { clock, onTimeout: () => [] },
+  );
 }
 
 function safely<T>(read: () => T, fallback: T): T {

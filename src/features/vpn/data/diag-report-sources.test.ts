@@ -9,7 +9,10 @@ import { savedProfileKey } from './saved-profile';
 import { vpnProfileProvider } from './vpn-repository';
 
 const config = JSON.stringify({ outbounds: [{ type: 'vless', server: 'nl.test', server_port: 443, tag: 'nl' }] });
-const savedCopy = JSON.stringify({ savedAt: new Date().toISOString(), profile: { singboxJson: config, nodes: [{ label: 'saved' }] } });
+const savedCopy = JSON.stringify({
+  savedAt: new Date().toISOString(),
+  profile: { singboxJson: config, nodes: [{ label: 'saved' }] },
+});
 
 function sources(overrides: Override[] = []) {
   const container = new StateContainer({
@@ -30,7 +33,10 @@ describe('diagReportSourcesProvider', () => {
   it('prefers the current profile and the measured pings once they are loaded', async () => {
     const current = new VpnProfile(config, [], null);
     const pings = new Map([['nl', 31]]);
-    const { container, sources: s } = sources([vpnProfileProvider.overrideWithValue(current), serverPingProvider.overrideWithValue(pings)]);
+    const { container, sources: s } = sources([
+      vpnProfileProvider.overrideWithValue(current),
+      serverPingProvider.overrideWithValue(pings),
+    ]);
     await container.read(vpnProfileProvider.future);
     container.listen(serverPingProvider, () => undefined);
     await container.read(serverPingProvider.future);

@@ -20,7 +20,10 @@ export function netCheckTargetsFrom(hosts: ProbeHosts, api: ApiSettings): NetChe
     return h ? `https://${h}${path}` : `${origin}${path}`;
   };
   const loopback = hostOfUrl(api.apiBase);
-  const nodeHosts = host('NODE_HOSTS')?.split(',').map((h) => h.trim()).filter(Boolean);
+  const nodeHosts = host('NODE_HOSTS')
+    ?.split(',')
+    .map((h) => h.trim())
+    .filter(Boolean);
   return {
     nationalSites: [site('NATIONAL_SITE_1', '/'), site('NATIONAL_SITE_2', '/')],
     foreignConnectivityUrl: site('CONNECTIVITY_HOST', '/generate_204'),
@@ -47,4 +50,3 @@ function originOf(url: string): string {
     return url;
   }
 }
-

@@ -21,7 +21,10 @@ describe('PathMemory', () => {
     kinds = async () => ['wifi'];
     fake = new FakeHost().install();
     const container = new StateContainer({
-      overrides: [secureStorageProvider.overrideWithValue(store), connectivityProvider.overrideWithValue({ kinds: () => kinds(), changes: noChanges })],
+      overrides: [
+        secureStorageProvider.overrideWithValue(store),
+        connectivityProvider.overrideWithValue({ kinds: () => kinds(), changes: noChanges }),
+      ],
     });
     memory = new PathMemory(container, { now: () => now });
   });
@@ -57,7 +60,10 @@ describe('PathMemory', () => {
   });
 
   it('skips malformed entries on reading and drops them at the next save', async () => {
-    await store.write(goodPathsKey, JSON.stringify({ wifi: { l: 'NL', b: 'true', t: now }, cell: { l: 'DE', b: false, t: now } }));
+    await store.write(
+      goodPathsKey,
+      JSON.stringify({ wifi: { l: 'NL', b: 'true', t: now }, cell: { l: 'DE', b: false, t: now } }),
+    );
     expect(await memory.recall('wifi')).toBeNull();
     await memory.remember('other', 'FI', false);
     expect(Object.keys(JSON.parse(store.peek(goodPathsKey)!))).toEqual(['cell', 'other']);
@@ -80,7 +86,10 @@ describe('PathMemory', () => {
   it('swallows write failures', async () => {
     store.failWrites(goodPathsKey);
     store.failWrites(bestPingBadKey);
-    await expect(Promise.all([memory.remember('wifi', 'NL', false), memory.markBestPingFailed('wifi')])).resolves.toEqual([undefined, undefined]);
+    await expect(Promise.all([memory.remember('wifi', 'NL', false), memory.markBestPingFailed('wifi')])).resolves.toEqual([
+      undefined,
+      undefined,
+    ]);
   });
 
   it('remembers a fastest-ping failure', async () => {

@@ -10,7 +10,8 @@ let openPort: number;
 let refusedPort: number;
 
 beforeAll(async () => {
-  const listen = (s: Server) => new Promise<number>((ok) => s.listen(0, '127.0.0.1', () => ok((s.address() as AddressInfo).port)));
+  const listen = (s: Server) =>
+    new Promise<number>((ok) => s.listen(0, '127.0.0.1', () => ok((s.address() as AddressInfo).port)));
   open = createServer((socket) => socket.destroy());
   openPort = await listen(open);
   const closed = createServer();
@@ -69,11 +70,14 @@ describe('icmpPing', () => {
     expect(result === null || result >= 2).toBe(true);
   });
 
-  it.each(['127.0.0.1 -c 1000', '127.0.0.1;reboot', '$(id)', '', '-f'])('never starts a process for the host %j', async (host) => {
-    const net = new FakeNet();
-    await expect(icmpPing(net, host, null)).resolves.toBeNull();
-    expect(net.callsOf('runProcess')).toEqual([]);
-  });
+  it.each(['127.0.0.1 -c 1000', '127.0.0.1;reboot', '$(id)', '', '-f'])(
+    'never starts a process for the host %j',
+    async (host) => {
+      const net = new FakeNet();
+      await expect(icmpPing(net, host, null)).resolves.toBeNull();
+      expect(net.callsOf('runProcess')).toEqual([]);
+    },
+  );
 
   it.each([
     ['wlan0', ['-c', '3', '-i', '0.2', '-W', '2', '-I', 'wlan0', 'nl.test']],
@@ -97,9 +101,12 @@ describe('icmpPing', () => {
     await expect(icmpPing(net, 'nl.test', null)).resolves.toBe(expected);
   });
 
-  it.each([{ outcome: 'timeout' } as const, { outcome: 'failed', code: 'ENOENT' } as const])('gives none when the process ends as %j', async (result) => {
-    const net = new FakeNet();
-    net.process = () => result;
-    await expect(icmpPing(net, 'nl.test', null)).resolves.toBeNull();
-  });
+  it.each([{ outcome: 'timeout' } as const, { outcome: 'failed', code: 'ENOENT' } as const])(
+    'gives none when the process ends as %j',
+    async (result) => {
+      const net = new FakeNet();
+      net.process = () => result;
+      await expect(icmpPing(net, 'nl.test', null)).resolves.toBeNull();
+    },
+  );
 });

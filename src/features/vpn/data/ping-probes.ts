@@ -51,9 +51,7 @@ export async function icmpPing(net: NetServices, host: string, iface: string | n
 }
 
 /** The network interface under the VPN, for pings that must bypass the tunnel; never fails. */
-export async function underlyingInterface(
-  channel = appChannel,
-): Promise<string | null> {
+export async function underlyingInterface(channel = appChannel): Promise<string | null> {
   try {
     const name = await channel.invoke('underlyingInterface');
     return typeof name === 'string' ? name : null;

@@ -13,15 +13,18 @@ const listeners = new LoopbackListeners();
 afterAll(() => listeners.close());
 
 describe('httpReachable', () => {
-  it.each([200, 204, 301, 404, 503])('counts an answer with status %i as reachable, without following redirects', async (status) => {
-    let hits = 0;
-    const base = await listeners.http((_req, res) => {
-      hits++;
-      res.writeHead(status, status === 301 ? { location: '/elsewhere' } : {}).end('body');
-    });
-    await expect(httpReachable(`${base}/`, { timeoutMs: 1000, client: plain })).resolves.toBe(true);
-    expect(hits).toBe(1);
-  });
+  it.each([200, 204, 301, 404, 503])(
+    'counts an answer with status %i as reachable, without following redirects',
+    async (status) => {
+      let hits = 0;
+      const base = await listeners.http((_req, res) => {
+        hits++;
+        res.writeHead(status, status === 301 ? { location: '/elsewhere' } : {}).end('body');
+      });
+      await expect(httpReachable(`${base}/`, { timeoutMs: 1000, client: plain })).resolves.toBe(true);
+      expect(hits).toBe(1);
+    },
+  );
 
   it('counts an answer whose body then stalls as reachable, in well under the time-out', async () => {
     const base = await listeners.http((_req, res) => {
@@ -50,7 +53,9 @@ describe('httpReachable', () => {
   ])('counts a self-signed server as reachable only when the client $name its certificate', async ({ trusts, reachable }) => {
     const certificate = await makeSelfSignedCertificate('fallback-route', ['127.0.0.1']);
     const base = await listeners.https(certificate, (_req, res) => res.writeHead(404).end());
-    const client = () => ({ send: (r: Parameters<typeof transport.send>[0]) => transport.send(r, { onBadCertificate: () => trusts }) });
+    const client = () => ({
+      send: (r: Parameters<typeof transport.send>[0]) => transport.send(r, { onBadCertificate: () => trusts }),
+    });
     await expect(httpReachable(`${base}/api/v1/health`, { timeoutMs: 2000, client })).resolves.toBe(reachable);
   });
 });

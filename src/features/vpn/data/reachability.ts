@@ -1,11 +1,6 @@
 import { createHttpClient, type HttpClient } from '@/platform/http';
 import type { NetServices } from '@/platform/net';
-import {
-  httpProbeTimeoutMs,
-  tcpProbeTimeoutMs,
-  type LookupOutcome,
-  type ReachabilityProbes,
-} from '../domain/reachability';
+import { httpProbeTimeoutMs, tcpProbeTimeoutMs, type LookupOutcome, type ReachabilityProbes } from '../domain/reachability';
 
 /**
  * True when the URL gives any HTTP answer, whatever its status; redirects are not followed. Each

@@ -49,7 +49,10 @@ describe('SavedProfile', () => {
     ['text that is not JSON', (s: MemorySecureStore) => s.write(savedProfileKey, '{"savedAt":')],
     ['a copy without a time', (s: MemorySecureStore) => s.write(savedProfileKey, copy(undefined, makeAnswer()))],
     ['a profile that is no object', (s: MemorySecureStore) => s.write(savedProfileKey, copy(new Date(now).toISOString(), []))],
-    ['a profile with values of the wrong type', (s: MemorySecureStore) => s.write(savedProfileKey, copy(new Date(now).toISOString(), makeAnswer({ nodes: 'NL' })))],
+    [
+      'a profile with values of the wrong type',
+      (s: MemorySecureStore) => s.write(savedProfileKey, copy(new Date(now).toISOString(), makeAnswer({ nodes: 'NL' }))),
+    ],
     ['a value that cannot be decrypted', async (s: MemorySecureStore) => s.corrupt(savedProfileKey)],
   ])('reads %s as none and removes it', async (_, spoil) => {
     await spoil(store);

@@ -21,7 +21,10 @@ export class SavedProfile {
   /** Keeps the answer exactly as received; never fails. */
   async save(answer: Record<string, unknown>): Promise<void> {
     try {
-      await this.store.write(savedProfileKey, JSON.stringify({ savedAt: new Date(this.clock.now()).toISOString(), profile: answer }));
+      await this.store.write(
+        savedProfileKey,
+        JSON.stringify({ savedAt: new Date(this.clock.now()).toISOString(), profile: answer }),
+      );
     } catch {
       // the download itself succeeded; only the offline copy is older
     }

@@ -10,14 +10,21 @@ import { vpnRepositoryProvider } from './vpn-repository';
 
 const api = useLoopbackApi();
 const oldCopy = JSON.stringify({ savedAt: '2026-12-20T10:00:00.000Z', profile: { singboxJson: '{"outbounds":[]}' } });
-const answer = { singboxJson: '{"outbounds":[{"type":"direct","tag":"direct"}]}', nodes: [{ label: 'NL', country: 'NL' }], expiresAt: null, extra: { kept: true } };
+const answer = {
+  singboxJson: '{"outbounds":[{"type":"direct","tag":"direct"}]}',
+  nodes: [{ label: 'NL', country: 'NL' }],
+  expiresAt: null,
+  extra: { kept: true },
+};
 
 describe('VpnRepository.fetchProfile', () => {
   let store: MemorySecureStore;
   let container: StateContainer;
 
   beforeEach(async () => {
-    new FakeHost().install().handle('dureveru/app', { getDeviceModel: () => 'Pixel 8', getDeviceId: () => 'ABCDEF0123456789', getVersion: () => null });
+    new FakeHost()
+      .install()
+      .handle('dureveru/app', { getDeviceModel: () => 'Pixel 8', getDeviceId: () => 'ABCDEF0123456789', getVersion: () => null });
     store = new MemorySecureStore();
     await store.write(savedProfileKey, oldCopy);
     container = new StateContainer({ overrides: [secureStorageProvider.overrideWithValue(store)] });
@@ -30,7 +37,11 @@ describe('VpnRepository.fetchProfile', () => {
     const profile = await fetchProfile();
     expect(profile?.nodes.map((n) => n.label)).toEqual(['NL']);
     expect(api.seen[0]).toMatchObject({ method: 'GET', path: '/api/v1/vpn/profile' });
-    expect(api.seen[0]!.headers).toMatchObject({ 'x-device-id': 'ssaid:abcdef0123456789', 'x-device-name': 'Pixel%208', 'x-device-platform': 'android' });
+    expect(api.seen[0]!.headers).toMatchObject({
+      'x-device-id': 'ssaid:abcdef0123456789',
+      'x-device-name': 'Pixel%208',
+      'x-device-platform': 'android',
+    });
     expect(JSON.parse(store.peek(savedProfileKey)!).profile).toEqual(answer);
   });
 

@@ -35,7 +35,8 @@ export class VpnRepository {
     }
     let profile: VpnProfile;
     try {
-      if (typeof body !== 'object' || body === null || Array.isArray(body)) throw new ProfileFormatError('the answer is no object');
+      if (typeof body !== 'object' || body === null || Array.isArray(body))
+        throw new ProfileFormatError('the answer is no object');
       profile = VpnProfile.fromJson(body as Record<string, unknown>);
     } catch (error) {
       throw ApiException.from(error);

@@ -19,9 +19,31 @@ describe('connect choice', () => {
   });
 
   it.each([
-    { name: 'lowest foreign ping', pings: [['de1', 50], ['nl', 30], ['ru', 1]], expected: 'nl' },
-    { name: 'a tie: the earlier card', pings: [['de2', 30], ['nl', 30]], expected: 'de2' },
-    { name: 'no foreign ping: none', pings: [['ru', 1], ['de1', null]], expected: null },
+    {
+      name: 'lowest foreign ping',
+      pings: [
+        ['de1', 50],
+        ['nl', 30],
+        ['ru', 1],
+      ],
+      expected: 'nl',
+    },
+    {
+      name: 'a tie: the earlier card',
+      pings: [
+        ['de2', 30],
+        ['nl', 30],
+      ],
+      expected: 'de2',
+    },
+    {
+      name: 'no foreign ping: none',
+      pings: [
+        ['ru', 1],
+        ['de1', null],
+      ],
+      expected: null,
+    },
   ] as const)('fastestForeign: $name', ({ pings, expected }) => {
     const found = fastestForeign([ru, de1, de2, nl], new Map(pings as unknown as [string, number | null][]));
     expect(found?.node.label ?? null).toBe(expected);

@@ -34,8 +34,14 @@ describe('buildDiagReport', () => {
         onBackup: true,
         message: 'No traffic',
         netcheck: new NetCheckResult({ ruSites: true, foreignSites: false, api: false, servers: false, checkedAt: new Date(0) }),
-        probes: [{ name: 'API', ok: false, ms: 12000, note: null }, { name: 'DNS api.test', ok: false, ms: 3, note: '' }],
-        pings: new Map([['🇳🇱 Amsterdam', 41], ['🇩🇪 Frankfurt', null]]),
+        probes: [
+          { name: 'API', ok: false, ms: 12000, note: null },
+          { name: 'DNS api.test', ok: false, ms: 3, note: '' },
+        ],
+        pings: new Map([
+          ['🇳🇱 Amsterdam', 41],
+          ['🇩🇪 Frankfurt', null],
+        ]),
         events: [{ t: '2026-12-21T09:00:00.000Z', e: 'старт' }],
         serverLabels: ['🇳🇱 Amsterdam', '🇩🇪 Frankfurt'],
         preferredApiBase: 'https://198.51.100.2:8443/api/v1',
@@ -56,8 +62,14 @@ describe('buildDiagReport', () => {
         message: 'No traffic',
         verdict: 'restricted',
         netcheck: { ruSites: true, foreignSites: false, api: false, servers: false },
-        probes: [{ name: 'API', ok: false, ms: 12000 }, { name: 'DNS api.test', ok: false, ms: 3, note: '' }],
-        ping: [{ label: '🇳🇱 Amsterdam', ms: 41 }, { label: '🇩🇪 Frankfurt', ms: null }],
+        probes: [
+          { name: 'API', ok: false, ms: 12000 },
+          { name: 'DNS api.test', ok: false, ms: 3, note: '' },
+        ],
+        ping: [
+          { label: '🇳🇱 Amsterdam', ms: 41 },
+          { label: '🇩🇪 Frankfurt', ms: null },
+        ],
         events: [{ t: '2026-12-21T09:00:00.000Z', e: 'старт' }],
         servers: ['🇳🇱 Amsterdam', '🇩🇪 Frankfurt'],
         apiRoute: 'https://198.51.100.2:8443/api/v1',
@@ -69,7 +81,17 @@ describe('buildDiagReport', () => {
   it('leaves out the conditional keys and keeps the ones that are always there', () => {
     const report = buildDiagReport(makeFacts({ version: null, deviceName: null, message: '', note: '   ' }));
     expect(Object.keys(report)).toEqual([
-      'trigger', 'deviceModel', 'network', 'locale', 'selected', 'onBackup', 'probes', 'ping', 'events', 'servers', 'apiRoute',
+      'trigger',
+      'deviceModel',
+      'network',
+      'locale',
+      'selected',
+      'onBackup',
+      'probes',
+      'ping',
+      'events',
+      'servers',
+      'apiRoute',
     ]);
     expect(report).toMatchObject({ deviceModel: '', selected: null, probes: [], apiRoute: 'main' });
   });
@@ -107,7 +129,9 @@ describe('buildDiagReport', () => {
     ) as Record<string, any>;
     expect([report.probes.length, report.ping.length, report.servers.length]).toEqual([60, 20, 20]);
     expect([report.probes[0].name.length, report.probes[0].note.length, report.servers[0].length]).toEqual([80, 120, 120]);
-    expect([report.selected.length, report.message.length, report.note.length, report.deviceModel.length]).toEqual([120, 300, 500, 80]);
+    expect([report.selected.length, report.message.length, report.note.length, report.deviceModel.length]).toEqual([
+      120, 300, 500, 80,
+    ]);
   });
 });
 

@@ -30,7 +30,11 @@ describe('networkReportText', () => {
     { lookup: { ok: false as const, errorName: 'LookupTimeout' }, line: 'dns a.test: FAIL LookupTimeout\n' },
     { lookup: { ok: true as const, addresses: [] }, line: 'dns a.test: \n' },
   ])('shows a failed or empty lookup as $line', ({ lookup, line }) => {
-    const text = networkReportText({ finishedAt: new Date(0), appVersion: null, lines: [{ label: 'dns a.test', outcome: { kind: 'lookup', lookup } }] });
+    const text = networkReportText({
+      finishedAt: new Date(0),
+      appVersion: null,
+      lines: [{ label: 'dns a.test', outcome: { kind: 'lookup', lookup } }],
+    });
     expect(text).toBe(`DurevERU network report 1970-01-01T00:00:00.000Z\napp ?\n${line}`);
   });
 });
@@ -38,7 +42,9 @@ describe('networkReportText', () => {
 describe('networkReport', () => {
   it('lists the fourteen probes in order with their labels, fallback routes outside production too', async () => {
     const targets = makeTargets({ isProd: false });
-    const probes = fakeProbes([targets.nationalSites[0], 'nl1.test:8447'], { 'api.test': { ok: true, addresses: ['192.0.2.7'] } });
+    const probes = fakeProbes([targets.nationalSites[0], 'nl1.test:8447'], {
+      'api.test': { ok: true, addresses: ['192.0.2.7'] },
+    });
     const text = await networkReport('2.0.0+20000', { clock: testClock, targets, probes });
     const lines = text.split('\n');
     expect(lines.at(-1)).toBe('');
@@ -65,11 +71,21 @@ describe('networkReport', () => {
     const targets = makeTargets();
     const specs = networkReportProbes(targets).map((p) => p.spec);
     expect(specs.filter((s) => s.kind === 'http').map((s) => [s.timeoutMs, s.pinned])).toEqual([
-      [5000, false], [5000, false], [12000, false], [12000, true], [12000, true], [12000, true],
+      [5000, false],
+      [5000, false],
+      [12000, false],
+      [12000, true],
+      [12000, true],
+      [12000, true],
     ]);
     expect(specs.filter((s) => s.kind === 'tcp').map((s) => `${s.host}:${s.port}`)).toEqual([
-      '198.51.100.1:443', '198.51.100.1:8443', 'nl1.test:443', 'nl1.test:8447',
-      'relay-de1.test:8447', 'relay-de2.test:8447', 'de1.test:443',
+      '198.51.100.1:443',
+      '198.51.100.1:8443',
+      'nl1.test:443',
+      'nl1.test:8447',
+      'relay-de1.test:8447',
+      'relay-de2.test:8447',
+      'de1.test:443',
     ]);
     expect(specs.at(-1)).toEqual({ kind: 'dns', host: 'api.test', timeoutMs: 6000 });
   });

@@ -53,7 +53,10 @@ describe('fastest-ping failures', () => {
   });
 
   it('sweeps expired marks when marking', () => {
-    const marks = new Map([['old', now - 24 * hour], ['fresh', now - hour]]);
+    const marks = new Map([
+      ['old', now - 24 * hour],
+      ['fresh', now - hour],
+    ]);
     expect(Object.fromEntries(markBestPingFailedIn(marks, 'wifi', now + 0.7))).toEqual({ fresh: now - hour, wifi: now });
   });
 });

@@ -27,10 +27,19 @@ const text = (plan: _Path[]) => plan.map((p) => `${p.node?.label ?? 'auto'}${p.b
 describe('buildPlan', () => {
   it.each<{ name: string; input: Partial<PlanInput>; expected: string[] }>([
     { name: 'no configuration: nothing', input: { rawConfig: null }, expected: [] },
-    { name: 'automatic: the automatic path once, then foreign servers in profile order', input: {}, expected: ['auto', 'a', 'b', 'c'] },
+    {
+      name: 'automatic: the automatic path once, then foreign servers in profile order',
+      input: {},
+      expected: ['auto', 'a', 'b', 'c'],
+    },
     {
       name: 'by ping; servers without a ping last in profile order',
-      input: { pings: new Map([['c', 10], ['b', 30]]) },
+      input: {
+        pings: new Map([
+          ['c', 10],
+          ['b', 30],
+        ]),
+      },
       expected: ['auto', 'c', 'b', 'a'],
     },
     {

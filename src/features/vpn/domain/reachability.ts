@@ -1,7 +1,6 @@
 /** The answer of a host-name lookup; a failure carries the name of its error type. */
 export type LookupOutcome =
-  | { readonly ok: true; readonly addresses: readonly string[] }
-  | { readonly ok: false; readonly errorName: string };
+  { readonly ok: true; readonly addresses: readonly string[] } | { readonly ok: false; readonly errorName: string };
 
 /** One probe of the network check, the network report or the diagnostic report. */
 export type ProbeSpec =

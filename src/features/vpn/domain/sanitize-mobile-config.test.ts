@@ -1,11 +1,6 @@
 import { parse, stringify } from 'lossless-json';
 import { describe, expect, it } from 'vitest';
-import {
-  backupLabelOf,
-  configHasBackup,
-  sanitizeMobileConfig,
-  type MobileConfigChoice,
-} from './sanitize-mobile-config';
+import { backupLabelOf, configHasBackup, sanitizeMobileConfig, type MobileConfigChoice } from './sanitize-mobile-config';
 
 const star = '⭐ Рекомендуется';
 const shield = '🛡 Запасной';
@@ -15,7 +10,9 @@ const suffixes = ['.ru', '.su', '.xn--p1ai'];
 const rewrite = (config: unknown, choice: MobileConfigChoice = {}) =>
   JSON.parse(sanitizeMobileConfig(JSON.stringify(config), { resolver, ...choice })) as Record<string, any>;
 
-const selector = (members: unknown[], extra: object = {}) => ({ outbounds: [{ type: 'selector', tag: 'proxy', outbounds: members, ...extra }] });
+const selector = (members: unknown[], extra: object = {}) => ({
+  outbounds: [{ type: 'selector', tag: 'proxy', outbounds: members, ...extra }],
+});
 const defaultOf = (config: unknown, choice: MobileConfigChoice) => rewrite(config, choice).outbounds[0].default;
 
 describe('sanitizeMobileConfig', () => {
@@ -59,8 +56,16 @@ describe('sanitizeMobileConfig', () => {
     ['the first primary member with the name', { label: 'gone', name: 'Frankfurt' }, '🇩🇪 Frankfurt'],
     ['nothing when neither is found', { label: 'gone', name: 'Oslo' }, 'keep'],
     ['the backup form of a recommended label', { backup: true, label: `${star} 🇳🇱 Amsterdam` }, `${shield} 🇳🇱 Amsterdam`],
-    ['a backup member with the name when the backup label is missing', { backup: true, label: `${star} gone`, name: 'Frankfurt' }, `${shield} 🇩🇪 Frankfurt`],
-    ['the first backup member as the last resort', { backup: true, label: `${star} gone`, name: 'Oslo' }, `${shield} 🇳🇱 Amsterdam`],
+    [
+      'a backup member with the name when the backup label is missing',
+      { backup: true, label: `${star} gone`, name: 'Frankfurt' },
+      `${shield} 🇩🇪 Frankfurt`,
+    ],
+    [
+      'the first backup member as the last resort',
+      { backup: true, label: `${star} gone`, name: 'Oslo' },
+      `${shield} 🇳🇱 Amsterdam`,
+    ],
     ['the primary member for a backup of a label without the prefix', { backup: true, label: '🇩🇪 Frankfurt' }, '🇩🇪 Frankfurt'],
     ['the first backup member for the automatic choice with backup', { backup: true }, `${shield} 🇳🇱 Amsterdam`],
     ['nothing for the automatic choice', { label: '', name: null }, 'keep'],
@@ -69,7 +74,12 @@ describe('sanitizeMobileConfig', () => {
   });
 
   it('treats every selector from its own members', () => {
-    const config = { outbounds: [{ type: 'selector', outbounds: ['a 🇩🇪', 'b'] }, { type: 'selector', outbounds: ['c 🇩🇪'] }] };
+    const config = {
+      outbounds: [
+        { type: 'selector', outbounds: ['a 🇩🇪', 'b'] },
+        { type: 'selector', outbounds: ['c 🇩🇪'] },
+      ],
+    };
     expect(rewrite(config, { name: '🇩🇪' }).outbounds.map((o: any) => o.default)).toEqual(['a 🇩🇪', 'c 🇩🇪']);
   });
 
@@ -84,7 +94,12 @@ describe('sanitizeMobileConfig', () => {
   });
 
   it('points the "local" DNS server at the national resolver and leaves the others', () => {
-    const dns = { servers: [{ tag: 'remote', address: 'https://dns.test/q' }, { tag: 'local', address: 'local', strategy: 'ipv4_only' }] };
+    const dns = {
+      servers: [
+        { tag: 'remote', address: 'https://dns.test/q' },
+        { tag: 'local', address: 'local', strategy: 'ipv4_only' },
+      ],
+    };
     expect(rewrite({ dns }).dns.servers).toEqual([
       { tag: 'remote', address: 'https://dns.test/q' },
       { tag: 'local', address: resolver, strategy: 'ipv4_only', detour: 'direct' },
@@ -92,7 +107,12 @@ describe('sanitizeMobileConfig', () => {
   });
 
   it('replaces GeoIP and geosite DNS rules by the national-domains rule in front', () => {
-    const rules = [{ geoip: 'anything' }, { outbound: 'any', server: 'remote' }, { geosite: ['ru'] }, { query_type: ['A'], server: 'x' }];
+    const rules = [
+      { geoip: 'anything' },
+      { outbound: 'any', server: 'remote' },
+      { geosite: ['ru'] },
+      { query_type: ['A'], server: 'x' },
+    ];
     expect(rewrite({ dns: { rules } }).dns.rules).toEqual([
       { domain_suffix: suffixes, server: 'local' },
       { outbound: 'any', server: 'remote' },
@@ -103,9 +123,17 @@ describe('sanitizeMobileConfig', () => {
   const ruleA = { domain_suffix: suffixes, outbound: 'direct' };
   const ruleB = { geoip: ['ru'], outbound: 'direct' };
   it.each([
-    { name: 'behind the dns rule', rules: [{ protocol: 'dns', outbound: 'dns-out' }, { geosite: 'x', outbound: 'direct' }, { port: 53 }], expected: [{ protocol: 'dns', outbound: 'dns-out' }, ruleA, ruleB, { port: 53 }] },
+    {
+      name: 'behind the dns rule',
+      rules: [{ protocol: 'dns', outbound: 'dns-out' }, { geosite: 'x', outbound: 'direct' }, { port: 53 }],
+      expected: [{ protocol: 'dns', outbound: 'dns-out' }, ruleA, ruleB, { port: 53 }],
+    },
     { name: 'first without a dns rule', rules: [{ port: 53 }], expected: [ruleA, ruleB, { port: 53 }] },
-    { name: 'without the GeoIP rule when one exists', rules: [{ geoip: ['private'], outbound: 'direct' }], expected: [ruleA, { geoip: ['private'], outbound: 'direct' }] },
+    {
+      name: 'without the GeoIP rule when one exists',
+      rules: [{ geoip: ['private'], outbound: 'direct' }],
+      expected: [ruleA, { geoip: ['private'], outbound: 'direct' }],
+    },
   ])('inserts the direct route rules $name', ({ rules, expected }) => {
     expect(rewrite({ route: { rules } }).route.rules).toEqual(expected);
   });
@@ -124,7 +152,16 @@ describe('sanitizeMobileConfig', () => {
 describe('configHasBackup', () => {
   it.each([
     ['a selector listing a backup tag', { outbounds: [{ type: 'selector', outbounds: ['a', `${shield} a`] }] }, true],
-    ['backup tags only in an automatic group', { outbounds: [{ type: 'urltest', outbounds: [`${shield} a`] }, { type: 'selector', outbounds: ['a'] }] }, false],
+    [
+      'backup tags only in an automatic group',
+      {
+        outbounds: [
+          { type: 'urltest', outbounds: [`${shield} a`] },
+          { type: 'selector', outbounds: ['a'] },
+        ],
+      },
+      false,
+    ],
     ['a selector whose members are no list', { outbounds: [{ type: 'selector', outbounds: 3 }] }, false],
   ])('is decided for %s', (_, config, expected) => {
     expect(configHasBackup(JSON.stringify(config))).toBe(expected);
@@ -148,7 +185,7 @@ describe('backupLabelOf', () => {
 /** A seeded generator, so a failing case reproduces. */
 function random(seed: number) {
   let s = seed >>> 0;
-  const next = () => ((s = (s * 1664525 + 1013904223) >>> 0) / 2 ** 32);
+  const next = () => (s = (s * 1664525 + 1013904223) >>> 0) / 2 ** 32;
   const pick = <T>(xs: readonly T[]): T => xs[Math.floor(next() * xs.length)]!;
   let keys = 0;
   // Keys are unique across the document: a repeated key is a different (rejected) document.

@@ -57,7 +57,8 @@ export function configHasBackup(config: string): boolean {
     const root = parse(config);
     if (!isJsonObject(root) || !Array.isArray(root.outbounds)) return false;
     return root.outbounds.some(
-      (o) => isJsonObject(o) && o.type === 'selector' && membersOf(o).some((m) => typeof m === 'string' && m.includes(backupMark)),
+      (o) =>
+        isJsonObject(o) && o.type === 'selector' && membersOf(o).some((m) => typeof m === 'string' && m.includes(backupMark)),
     );
   } catch {
     return false;

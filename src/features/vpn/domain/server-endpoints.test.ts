@@ -25,7 +25,9 @@ describe('tagOfCard', () => {
 
 describe('extractEndpoints', () => {
   it('finds a card by its label, a further outbound of it and its backup tag', () => {
-    const endpoints = extractEndpoints(profile([out('vless', 'NL · 2', '127.0.0.2', 8443.9), out('hysteria2', '🛡 Запасной DE', 'de.test')]));
+    const endpoints = extractEndpoints(
+      profile([out('vless', 'NL · 2', '127.0.0.2', 8443.9), out('hysteria2', '🛡 Запасной DE', 'de.test')]),
+    );
     expect(endpoints).toEqual([
       { label: 'NL', host: '127.0.0.2', port: 8443, isVless: true },
       { label: `${star} DE`, host: 'de.test', port: 443, isVless: false },
@@ -36,7 +38,10 @@ describe('extractEndpoints', () => {
     ['hysteria2 first', [out('hysteria2', 'NL', 'h.test'), out('vless', 'NL · 2', 'v.test')]],
     ['vless first', [out('vless', 'NL', 'v.test'), out('hysteria2', 'NL · 2', 'h.test')]],
   ])('measures the vless outbound of a card, %s', (_, outbounds) => {
-    expect(extractEndpoints(profile([...outbounds, out('vless', `${star} DE`)])).map((e) => e.host)).toEqual(['v.test', '127.0.0.2']);
+    expect(extractEndpoints(profile([...outbounds, out('vless', `${star} DE`)])).map((e) => e.host)).toEqual([
+      'v.test',
+      '127.0.0.2',
+    ]);
   });
 
   it.each([
@@ -49,7 +54,9 @@ describe('extractEndpoints', () => {
   });
 
   it('stops at a tag that is no text and keeps what it found', () => {
-    expect(extractEndpoints(profile([out('vless', 'NL'), out('vless', 7), out('vless', `${star} DE`)])).map((e) => e.label)).toEqual(['NL']);
+    expect(
+      extractEndpoints(profile([out('vless', 'NL'), out('vless', 7), out('vless', `${star} DE`)])).map((e) => e.label),
+    ).toEqual(['NL']);
   });
 
   it.each(['not json', '[]', '{"outbounds":{}}'])('finds nothing in %s', (config) => {
@@ -59,8 +66,21 @@ describe('extractEndpoints', () => {
 
 describe('fastestForeignMs', () => {
   it.each([
-    [[['🇷🇺 Moscow', 10], ['🇳🇱 NL', 40], ['🇩🇪 DE', null]], 40],
-    [[['🇩🇪 DE', 40], ['🇳🇱 NL', 40]], 40],
+    [
+      [
+        ['🇷🇺 Moscow', 10],
+        ['🇳🇱 NL', 40],
+        ['🇩🇪 DE', null],
+      ],
+      40,
+    ],
+    [
+      [
+        ['🇩🇪 DE', 40],
+        ['🇳🇱 NL', 40],
+      ],
+      40,
+    ],
     [[['🇷🇺 Moscow', 10]], null],
     [[], null],
   ] as [[string, number | null][], number | null][])('%j -> %j', (entries, expected) => {

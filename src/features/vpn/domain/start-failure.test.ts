@@ -8,7 +8,12 @@ describe('startFailureOf', () => {
     { answer: { alwaysOnApp: 42, otherVpnActive: 'yes' }, note: 'r', app: null, blocked: false },
     { answer: { alwaysOnApp: '' }, note: 'r', app: null, blocked: false },
     { answer: { alwaysOnApp: 'org.x.vpn' }, note: 'r; постоянный VPN: org.x.vpn', app: 'org.x.vpn', blocked: true },
-    { answer: { alwaysOnApp: 'org.x.vpn', lockdown: true }, note: 'r; постоянный VPN: org.x.vpn (с блокировкой)', app: 'org.x.vpn', blocked: true },
+    {
+      answer: { alwaysOnApp: 'org.x.vpn', lockdown: true },
+      note: 'r; постоянный VPN: org.x.vpn (с блокировкой)',
+      app: 'org.x.vpn',
+      blocked: true,
+    },
     { answer: { otherVpnActive: true }, note: 'r; активен другой VPN', app: null, blocked: true },
     {
       answer: { alwaysOnApp: 'org.x.vpn', otherVpnActive: true },

@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { expiredPath, failedProbe, movedOn, movedToBackup, passedProbe, startVerify, type VerifyProgress } from './verification-rules';
+import {
+  expiredPath,
+  failedProbe,
+  movedOn,
+  movedToBackup,
+  passedProbe,
+  startVerify,
+  type VerifyProgress,
+} from './verification-rules';
 
 const at = (overrides: Partial<VerifyProgress> = {}): VerifyProgress => ({ ...startVerify(0), ...overrides });
 
@@ -9,9 +17,12 @@ describe('verification rules', () => {
     { onBackup: true, throughputChecked: false, hasBackup: true, expected: 'works' },
     { onBackup: false, throughputChecked: true, hasBackup: true, expected: 'works' },
     { onBackup: false, throughputChecked: false, hasBackup: false, expected: 'works' },
-  ])('a passed probe on backup=$onBackup checked=$throughputChecked hasBackup=$hasBackup -> $expected', ({ expected, ...path }) => {
-    expect(passedProbe(path)).toBe(expected);
-  });
+  ])(
+    'a passed probe on backup=$onBackup checked=$throughputChecked hasBackup=$hasBackup -> $expected',
+    ({ expected, ...path }) => {
+      expect(passedProbe(path)).toBe(expected);
+    },
+  );
 
   it.each([
     { failedProbes: 0, now: 2_000, failed: 1, resetNetwork: false, expired: false },
@@ -27,7 +38,14 @@ describe('verification rules', () => {
     { name: 'with network: move on', since: null, now: 16_000, noNetwork: false, kind: 'advance', since2: null },
     { name: 'first seen without network: wait', since: null, now: 16_000, noNetwork: true, kind: 'wait', since2: 16_000 },
     { name: '89.999 s without network: wait', since: 16_000, now: 105_999, noNetwork: true, kind: 'wait', since2: 16_000 },
-    { name: '90 s without network: move on anyway', since: 16_000, now: 106_000, noNetwork: true, kind: 'advance', since2: 16_000 },
+    {
+      name: '90 s without network: move on anyway',
+      since: 16_000,
+      now: 106_000,
+      noNetwork: true,
+      kind: 'advance',
+      since2: 16_000,
+    },
   ])('an expired path: $name', ({ since, now, noNetwork, kind, since2 }) => {
     const result = expiredPath(at({ noNetworkSince: since, failedProbes: 5 }), now, noNetwork);
     expect(result.kind).toBe(kind);

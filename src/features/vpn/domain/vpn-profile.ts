@@ -80,7 +80,8 @@ export class VpnProfile {
       throw new ProfileFormatError('"expiresAt" is not text');
     }
     const sub = json.subscriptionUrl;
-    if (sub !== undefined && sub !== null && typeof sub !== 'string') throw new ProfileFormatError('"subscriptionUrl" is not text');
+    if (sub !== undefined && sub !== null && typeof sub !== 'string')
+      throw new ProfileFormatError('"subscriptionUrl" is not text');
     return new VpnProfile(
       textOr(json, 'singboxJson', '{}'),
       nodes.map((n) => {

@@ -56,7 +56,13 @@ export function streaksAt(
 }
 
 /** Paints `picture` in the brand's ink on a cleared canvas of `width` × `height` CSS pixels. */
-export function paintBrandPicture(ctx: CanvasRenderingContext2D, picture: BrandPicture, width: number, height: number, pixelRatio: number): void {
+export function paintBrandPicture(
+  ctx: CanvasRenderingContext2D,
+  picture: BrandPicture,
+  width: number,
+  height: number,
+  pixelRatio: number,
+): void {
   ctx.setTransform(pixelRatio, 0, 0, pixelRatio, 0, 0);
   ctx.clearRect(0, 0, width, height);
   const { ring, streaks, shapes } = picture;

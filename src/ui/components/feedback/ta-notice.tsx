@@ -60,13 +60,21 @@ export function TaNotice({
       style={{ background: tone === 'neutral' ? 'var(--ta-fill)' : c.background, borderColor: c.border }}
     >
       {onTap !== undefined ? (
-        <button type="button" className={styles.row} disabled={!tappable} aria-busy={busy || undefined} onClick={tappable ? onTap : undefined}>
+        <button
+          type="button"
+          className={styles.row}
+          disabled={!tappable}
+          aria-busy={busy || undefined}
+          onClick={tappable ? onTap : undefined}
+        >
           {content}
         </button>
       ) : (
         <div className={styles.row}>{content}</div>
       )}
-      {onClose && <TaIconButton icon={MdClose} tooltip={_t.feedback001} color="var(--ta-text-muted)" size={18} onPressed={onClose} />}
+      {onClose && (
+        <TaIconButton icon={MdClose} tooltip={_t.feedback001} color="var(--ta-text-muted)" size={18} onPressed={onClose} />
+      )}
     </div>
   );
 }

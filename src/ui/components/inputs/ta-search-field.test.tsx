@@ -8,7 +8,7 @@ import { TextEditingController } from './text-editing-controller';
 beforeAll(() => setCurrentCatalog(lookupAppLocalizations('en')));
 afterEach(cleanup);
 
-it('shows the clear button while there is text, and clearing reaches the controller\'s listeners', () => {
+it("shows the clear button while there is text, and clearing reaches the controller's listeners", () => {
   const controller = new TextEditingController();
   const seen: string[] = [];
   controller.addListener(() => seen.push(controller.text));

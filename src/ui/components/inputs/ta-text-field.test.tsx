@@ -12,7 +12,14 @@ it.each([
   { key: 'a', isComposing: false, submitted: [] },
 ])('submits on $key only outside a composition (composing: $isComposing)', ({ key, isComposing, submitted }) => {
   const seen: string[] = [];
-  render(<TaTextField controller={new TextEditingController('ivan')} label="Name" hint="Your name" onSubmitted={(t) => seen.push(t)} />);
+  render(
+    <TaTextField
+      controller={new TextEditingController('ivan')}
+      label="Name"
+      hint="Your name"
+      onSubmitted={(t) => seen.push(t)}
+    />,
+  );
   fireEvent.keyDown(screen.getByRole('textbox', { name: 'Name' }), { key, isComposing });
   expect(seen).toEqual(submitted);
 });

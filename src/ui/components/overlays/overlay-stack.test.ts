@@ -80,7 +80,7 @@ describe('OverlayStack', () => {
     expect(stack.back()).toBe(false);
   });
 
-  it('closing in code resolves with the value and takes the overlay\'s history entry with it', async () => {
+  it("closing in code resolves with the value and takes the overlay's history entry with it", async () => {
     const { history, open } = setup();
     const dialog = open('dialog');
     await settle();

@@ -19,7 +19,11 @@ function KitPage({ results }: { results: unknown[] }) {
       <TaButton
         label="Open sheet"
         onPressed={() =>
-          keep(showTaSheet<string>((sheet) => <TaButton label="Pick" onPressed={() => sheet.close('picked')} />, { title: 'Sheet title' }))
+          keep(
+            showTaSheet<string>((sheet) => <TaButton label="Pick" onPressed={() => sheet.close('picked')} />, {
+              title: 'Sheet title',
+            }),
+          )
         }
       />
       <TaButton
@@ -29,7 +33,8 @@ function KitPage({ results }: { results: unknown[] }) {
             showTaDialog<number>({
               title: 'Dialog title',
               message: 'Dialog message',
-              actions: (dialog) => ['One', 'Two', 'Three'].map((l, i) => <TaButton key={l} label={l} onPressed={() => dialog.close(i + 1)} />),
+              actions: (dialog) =>
+                ['One', 'Two', 'Three'].map((l, i) => <TaButton key={l} label={l} onPressed={() => dialog.close(i + 1)} />),
             }),
           )
         }
@@ -98,7 +103,7 @@ describe('showTaSnack', () => {
 
   const shown = () => screen.queryByRole('status')?.textContent ?? null;
 
-  it('replaces the snack showing: the new one follows the old one\'s exit', async () => {
+  it("replaces the snack showing: the new one follows the old one's exit", async () => {
     render(<TaOverlayHost />);
     act(() => showTaSnack('First'));
     expect(shown()).toBe('First');

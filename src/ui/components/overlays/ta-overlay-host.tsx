@@ -53,7 +53,13 @@ function OverlayLayer({ entry, top, zIndex }: { entry: OverlayEntry; top: boolea
   const dismiss = () => entry.context.close(undefined);
   const content = entry.render(entry.context);
   return (
-    <div ref={layer} className={entry.kind === 'page' ? `${styles.layer} ${styles.pageLayer}` : styles.layer} style={{ zIndex }} inert={!top} tabIndex={-1}>
+    <div
+      ref={layer}
+      className={entry.kind === 'page' ? `${styles.layer} ${styles.pageLayer}` : styles.layer}
+      style={{ zIndex }}
+      inert={!top}
+      tabIndex={-1}
+    >
       {entry.kind === 'page' ? (
         <TaPageRouteContext.Provider value={{ canPop: true, pop: dismiss }}>
           <TaBackground>{content}</TaBackground>

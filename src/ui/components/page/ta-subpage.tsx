@@ -12,7 +12,16 @@ export function TaSubpage({ title, children, actions }: { title: string; childre
   return (
     <div className={styles.page}>
       <header className={styles.bar}>
-        {route.canPop && <TaIconButton icon={MdArrowBack} tooltip={backButtonLabel()} color="var(--ta-text)" size={24} matchTextDirection onPressed={route.pop} />}
+        {route.canPop && (
+          <TaIconButton
+            icon={MdArrowBack}
+            tooltip={backButtonLabel()}
+            color="var(--ta-text)"
+            size={24}
+            matchTextDirection
+            onPressed={route.pop}
+          />
+        )}
         <h1 className={[styles.title, route.canPop ? '' : styles.titleAlone].join(' ')} style={TaText.h3.css()}>
           {title}
         </h1>

@@ -13,8 +13,18 @@ describe('TaRow', () => {
   const tap = () => {};
   it.each([
     { name: 'tappable', props: { onTap: tap }, chevron: 1, button: true },
-    { name: 'tappable with a trailing part', props: { onTap: tap, trailing: <input type="checkbox" /> }, chevron: 0, button: true },
-    { name: 'tappable with a trailing part and showChevron', props: { onTap: tap, trailing: <span />, showChevron: true }, chevron: 1, button: true },
+    {
+      name: 'tappable with a trailing part',
+      props: { onTap: tap, trailing: <input type="checkbox" /> },
+      chevron: 0,
+      button: true,
+    },
+    {
+      name: 'tappable with a trailing part and showChevron',
+      props: { onTap: tap, trailing: <span />, showChevron: true },
+      chevron: 1,
+      button: true,
+    },
     { name: 'inert with showChevron', props: { showChevron: true }, chevron: 1, button: false },
     { name: 'inert', props: {}, chevron: 0, button: false },
   ])('$name: chevron $chevron, button $button', ({ props, chevron, button }) => {

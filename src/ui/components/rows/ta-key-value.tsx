@@ -1,7 +1,15 @@
 import { TaText } from '@/ui/typography';
 import styles from './ta-key-value.module.css';
 
-export function TaKeyValue({ label, value, valueColor = 'var(--ta-text)' }: { label: string; value: string; valueColor?: string }) {
+export function TaKeyValue({
+  label,
+  value,
+  valueColor = 'var(--ta-text)',
+}: {
+  label: string;
+  value: string;
+  valueColor?: string;
+}) {
   return (
     <div className={styles.line}>
       <span className={styles.label} style={TaText.bodySm.css()}>

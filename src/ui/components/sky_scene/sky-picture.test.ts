@@ -24,7 +24,13 @@ describe('skyMarkWidth', () => {
 describe('skyPicture', () => {
   it.each([
     { name: 'calm and still', over: {}, streaks: 0, sheen: false, opacity: 0.4 },
-    { name: 'rising below the streak lift', over: { mood: 'rising', still: false, lift: 0.3 }, streaks: 0, sheen: true, opacity: 0.58 },
+    {
+      name: 'rising below the streak lift',
+      over: { mood: 'rising', still: false, lift: 0.3 },
+      streaks: 0,
+      sheen: true,
+      opacity: 0.58,
+    },
     { name: 'rising', over: { mood: 'rising', still: false, lift: 0.55 }, streaks: 4, sheen: true, opacity: 0.73 },
     { name: 'rising but still', over: { mood: 'rising', still: true, lift: 0.55 }, streaks: 0, sheen: false, opacity: 0.73 },
     { name: 'soaring', over: { mood: 'soaring', still: false, lift: 1 }, streaks: 4, sheen: false, opacity: 1 },
@@ -36,8 +42,12 @@ describe('skyPicture', () => {
   });
 
   it('scales the streaks with the lift above 0.3', () => {
-    const strongest = Math.max(...skyPicture(frame({ mood: 'rising', still: false, lift: 0.55, loop: 0 })).streaks.map((s) => s.opacity));
-    const full = Math.max(...skyPicture(frame({ mood: 'soaring', still: false, lift: 1, loop: 0 })).streaks.map((s) => s.opacity));
+    const strongest = Math.max(
+      ...skyPicture(frame({ mood: 'rising', still: false, lift: 0.55, loop: 0 })).streaks.map((s) => s.opacity),
+    );
+    const full = Math.max(
+      ...skyPicture(frame({ mood: 'soaring', still: false, lift: 1, loop: 0 })).streaks.map((s) => s.opacity),
+    );
     expect(strongest / full).toBeCloseTo(0.25 / 0.7, 6);
   });
 

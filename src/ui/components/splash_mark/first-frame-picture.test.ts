@@ -38,7 +38,9 @@ describe('the first picture of the page', () => {
 
   it('draws the wind streaks of the loop start, and the peaks at its opacity', () => {
     const attribute = (tag: string, name: string) => Number(new RegExp(` ${name}="([^"]+)"`).exec(tag)![1]);
-    const lines = [...svg.matchAll(/<line [^>]+>/g)].map(([tag]) => ['x1', 'y1', 'x2', 'stroke-opacity'].map((name) => attribute(tag, name)));
+    const lines = [...svg.matchAll(/<line [^>]+>/g)].map(([tag]) =>
+      ['x1', 'y1', 'x2', 'stroke-opacity'].map((name) => attribute(tag, name)),
+    );
     const visible = atRest.streaks.filter((s) => s.opacity > 0);
     expect(lines).toHaveLength(visible.length);
     visible.forEach((s, i) => {

@@ -53,7 +53,17 @@ function preloadAppStart(): Plugin {
 export default defineConfig({
   plugins: [react(), preloadAppStart()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
-  build: { outDir: 'dist', sourcemap: true },
+  build: {
+    outDir: 'dist',
+    sourcemap: true,
+    rolldownOptions: {
+      // A feature's index only re-exports. Marked free of side effects, it lets each importer take
+      // just the modules whose exports it uses: the router's reading the sign-in state no longer
+      // brings every page part the sign-in index also offers into the first chunk.
+      experimental: { lazyBarrel: true },
+      treeshake: { moduleSideEffects: (id) => !/\/src\/features\/[^/]+\/index\.ts$/.test(id) },
+    },
+  },
   // `npm run dev` talks to a running preview (`npm run serve`) for the bridge and the service.
   server: {
     proxy: { '/bridge': toPreview, '/api': toPreview, '/__preview': toPreview, '/pay': toPreview },

@@ -8,7 +8,9 @@ import { AuthController, authControllerProvider, type AuthState } from '@/featur
 import { PaymentPending, paymentPendingProvider } from '@/features/billing';
 import { VpnController, vpnControllerProvider, VpnState } from '@/features/vpn';
 import { ContainerScope, StateContainer } from '@/platform/state';
-import { useAppEvents } from './app-events';
+import { useAppEvents } from './use-app-events';
+// The wiring's own chunk, loaded up front as it is once the app runs, so that each test sees it start.
+import './app-events';
 
 let calls: string[];
 

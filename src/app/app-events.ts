@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { pushServiceProvider } from '@/core/push';
 import { updateControllerProvider } from '@/core/update';
 import { tileRequestsProvider } from '@/core/vpn/tile-requests';
@@ -6,7 +5,7 @@ import { authControllerProvider } from '@/features/auth';
 import { inboxProvider } from '@/features/inbox';
 import { paymentPendingProvider } from '@/features/billing';
 import { vpnControllerProvider } from '@/features/vpn';
-import { useContainer, type StateContainer } from '@/platform/state';
+import type { StateContainer } from '@/platform/state';
 import { observeAppLifecycle } from '@/platform/system/lifecycle';
 import { routerProvider } from './router-provider';
 
@@ -70,35 +69,33 @@ function onResumed(container: StateContainer): void {
 
 /**
  * The app-wide wiring of the root: a tile request left while the app was closed, the push start and
- * its notification taps, tile requests while a non-VPN tab shows, and the resume steps.
+ * its notification taps, tile requests while a non-VPN tab shows, and the resume steps. Returns the
+ * function that ends it.
  */
-export function useAppEvents(): void {
-  const container = useContainer();
-  useEffect(() => {
-    void container.read(tileRequestsProvider.notifier).poll();
-    const push = container.read(pushServiceProvider);
-    void push.start();
-    const taps = push.taps.listen((link) => onPushTap(container, link));
-    const tile = container.listen(tileRequestsProvider, (_, pending) => {
-      const router = container.read(routerProvider);
-      if (pending && tileRequestSwitchesToVpn(router.location)) void router.go('/vpn');
-    });
-    // A session decided before this effect ran counts as a sign-in too.
-    const signIn = container.listen(
-      authControllerProvider,
-      (previous, next) => {
-        if (next.status === 'authenticated' && previous?.status !== 'authenticated') syncPush(container);
-      },
-      { fireImmediately: true },
-    );
-    const lifecycle = observeAppLifecycle((state) => {
-      if (state === 'resumed') onResumed(container);
-    });
-    return () => {
-      taps.cancel();
-      tile.close();
-      signIn.close();
-      lifecycle();
-    };
-  }, [container]);
+export function startAppEvents(container: StateContainer): () => void {
+  void container.read(tileRequestsProvider.notifier).poll();
+  const push = container.read(pushServiceProvider);
+  void push.start();
+  const taps = push.taps.listen((link) => onPushTap(container, link));
+  const tile = container.listen(tileRequestsProvider, (_, pending) => {
+    const router = container.read(routerProvider);
+    if (pending && tileRequestSwitchesToVpn(router.location)) void router.go('/vpn');
+  });
+  // At once too: the sign-in decided while this code was loading counts as a sign-in.
+  const signIn = container.listen(
+    authControllerProvider,
+    (previous, next) => {
+      if (next.status === 'authenticated' && previous?.status !== 'authenticated') syncPush(container);
+    },
+    { fireImmediately: true },
+  );
+  const lifecycle = observeAppLifecycle((state) => {
+    if (state === 'resumed') onResumed(container);
+  });
+  return () => {
+    taps.cancel();
+    tile.close();
+    signIn.close();
+    lifecycle();
+  };
 }

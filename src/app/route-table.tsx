@@ -10,7 +10,7 @@ import {
   MdPersonOutline,
   MdPowerSettingsNew,
   MdWorkspacePremium,
-} from 'react-icons/md';
+} from './tab-icons';
 import type { RouteObject } from 'react-router';
 import { SplashScreen } from '@/features/auth/presentation/splash-screen';
 import { _t } from '@/l10n';

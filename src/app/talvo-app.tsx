@@ -3,7 +3,7 @@ import { RouterProvider } from 'react-router';
 import { activeAppLocale, TalvoLocaleScope } from '@/l10n';
 import { localeChoiceProvider } from '@/l10n/language-choice';
 import { useWatch } from '@/platform/state';
-import { useAppEvents } from './app-events';
+import { useAppEvents } from './use-app-events';
 import { routerProvider } from './router-provider';
 
 /** The root component: app-wide settings and the app's wiring to lifecycle and notification taps. */

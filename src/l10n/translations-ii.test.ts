@@ -1,14 +1,7 @@
-import { describe, expect, it } from 'vitest';
-import { keysStillInEnglish, messageKeys, sampleText } from './english-texts';
-import type { AppLocalizations } from './gen/app-localizations';
-import { lookupAppLocalizations } from './lookup-app-localizations';
-
-const english = lookupAppLocalizations('en');
-const call = (catalog: AppLocalizations, key: string, args: readonly unknown[]) =>
-  (catalog[key as keyof AppLocalizations] as (...a: unknown[]) => string).call(catalog, ...args);
+import { checkCatalogs, type CatalogExample, type EnglishTexts } from './catalog-checks';
 
 // Per language: the rows that keep the English text on purpose, and the words that read the same in it.
-const englishTexts: Record<string, { kept: readonly string[]; sameWord: readonly string[] }> = {
+const englishTexts: EnglishTexts = {
   hr: { kept: ["pushChannelBilling", "pushChannelPromo", "pushChannelService", "acctEmailWhy", "acctGuestBody", "acctGuestBodySub", "acctGuestTitle", "acctOfflineBody", "acctOfflineTitle", "acctRetry", "acctSignedInTitle", "acctTgWhy", "loginGuestSubtitle", "registerGuestBody", "authOtherVpnBlocks", "homeSignInBody", "homeSignInTitle", "vpnOtherAny", "vpnOtherApp", "pingMs", "server001", "serverIndex", "netAllOk", "netApi", "netApiUnreachable", "netCheckedAt", "netCheckHint", "netCheckRun", "netCheckTitle", "netCheckVpnOn", "netFail", "netForeignSites", "netNoInternet", "netOk", "netReportCopied", "netReportCopy", "netRestricted", "netRuSites", "netServers", "netServersUnreachable", "diagAutoHint", "diagAutoSent", "diagAutoTitle", "diagQueued", "diagSend", "diagSent", "tariffsPayWithout", "tariffsSignInBody", "tariffsSignInTitle", "payMethodCardOrSbpHint", "payMethodCryptoHint", "settings015", "support009", "inboxEmpty", "inboxEmptyBody", "inboxTitle"], sameWord: ["tariffs001", "tariffsGbWhole"] },
   hu: { kept: ["pushChannelBilling", "pushChannelPromo", "pushChannelService", "acctEmailWhy", "acctGuestBody", "acctGuestBodySub", "acctGuestTitle", "acctOfflineBody", "acctOfflineTitle", "acctRetry", "acctSignedInTitle", "acctTgWhy", "loginGuestSubtitle", "registerGuestBody", "authOtherVpnBlocks", "homeSignInBody", "homeSignInTitle", "vpnOtherAny", "vpnOtherApp", "countryUS", "pingMs", "server001", "serverIndex", "netAllOk", "netApi", "netApiUnreachable", "netCheckedAt", "netCheckHint", "netCheckRun", "netCheckTitle", "netCheckVpnOn", "netFail", "netForeignSites", "netNoInternet", "netOk", "netReportCopied", "netReportCopy", "netRestricted", "netRuSites", "netServers", "netServersUnreachable", "diagAutoHint", "diagAutoSent", "diagAutoTitle", "diagQueued", "diagSend", "diagSent", "tariffsPayWithout", "tariffsSignInBody", "tariffsSignInTitle", "payMethodCardOrSbpHint", "payMethodCryptoHint", "support009", "inboxEmpty", "inboxEmptyBody", "inboxTitle"], sameWord: ["tariffs001", "tariffsGbWhole"] },
   id: { kept: ["pushChannelBilling", "pushChannelPromo", "pushChannelService", "acctEmailWhy", "acctGuestBody", "acctGuestBodySub", "acctGuestTitle", "acctOfflineBody", "acctOfflineTitle", "acctRetry", "acctSignedInTitle", "acctTgWhy", "loginGuestSubtitle", "registerGuestBody", "authOtherVpnBlocks", "homeSignInBody", "homeSignInTitle", "vpnOtherAny", "vpnOtherApp", "pingMs", "server001", "server010", "serverIndex", "appRouting023", "netAllOk", "netApi", "netApiUnreachable", "netCheckedAt", "netCheckHint", "netCheckRun", "netCheckTitle", "netCheckVpnOn", "netFail", "netForeignSites", "netNoInternet", "netOk", "netReportCopied", "netReportCopy", "netRestricted", "netRuSites", "netServers", "netServersUnreachable", "diagAutoHint", "diagAutoSent", "diagAutoTitle", "diagQueued", "diagSend", "diagSent", "tariffsPayWithout", "tariffsSignInBody", "tariffsSignInTitle", "payMethodCardOrSbpHint", "payMethodCryptoHint", "settings015", "support009", "inboxEmpty", "inboxEmptyBody", "inboxTitle"], sameWord: ["tariffs001", "tariffsGbWhole"] },
@@ -28,7 +21,7 @@ const englishTexts: Record<string, { kept: readonly string[]; sameWord: readonly
 };
 
 // [language, key, arguments, text]: the worked examples of each catalog, plural forms among them.
-const examples: [string, string, readonly (number | string)[], string][] = [
+const examples: readonly CatalogExample[] = [
   ["hr", "daysCount", [0], "0 dana"],
   ["hr", "daysCount", [1], "1 dan"],
   ["hr", "daysCount", [2], "2 dana"],
@@ -264,44 +257,4 @@ const examples: [string, string, readonly (number | string)[], string][] = [
   ["pl", "devices003", [15], "15 min temu"],
 ];
 
-describe.each(Object.keys(englishTexts))('the %s catalog', (code) => {
-  const catalog = lookupAppLocalizations(code);
-
-  it('is a class of its own with every English key and the same parameters', () => {
-    expect(messageKeys(catalog)).toEqual(messageKeys(english));
-    for (const key of messageKeys(english)) {
-      const own = catalog[key as keyof AppLocalizations];
-      const template = english[key as keyof AppLocalizations];
-      expect(typeof own, key).toBe(typeof template);
-      if (typeof template === 'function') expect((own as () => string).length, key).toBe(template.length);
-    }
-  });
-
-  it('keeps the English text only in its kept rows and in words that read the same', () => {
-    const { kept, sameWord } = englishTexts[code]!;
-    expect(keysStillInEnglish(catalog, english).sort()).toEqual([...kept, ...sameWord].sort());
-  });
-
-  it('writes the constant arguments into its texts and appends the device warning', () => {
-    expect(catalog.backgroundPermission004(2, 9)).toBe(catalog.backgroundPermission004(2, 3));
-    expect(catalog.bonusCapped(120, 10)).toBe(catalog.bonusCapped(120, 50));
-    expect(catalog.bonusNoRoom(10)).toBe(catalog.bonusNoRoom(50));
-    expect(catalog.tariffs048(1)).toBe(catalog.tariffs048(7));
-    expect(catalog.devices028('Pixel', catalog.devicesThisDeviceWarning)).toBe(catalog.devices028('Pixel', '') + catalog.devicesThisDeviceWarning);
-    expect(catalog.devicesThisDeviceWarning.startsWith('\n\n')).toBe(true);
-  });
-
-  it('writes numbers in ASCII digits, line breaks as such and the product name unchanged', () => {
-    for (const key of messageKeys(english)) {
-      const text = sampleText(catalog, key);
-      expect(text, key).not.toMatch(/(?![0-9])\p{Nd}|\\/u);
-      if (sampleText(english, key).includes('DurevERU')) expect(text, key).toContain('DurevERU');
-    }
-  });
-});
-
-it.each(examples)('%s %s(%j) gives %j', (code, key, args, text) => {
-  const catalog = lookupAppLocalizations(code);
-  const member = catalog[key as keyof AppLocalizations];
-  expect(typeof member === 'string' ? member : call(catalog, key, args)).toBe(text);
-});
+checkCatalogs(englishTexts, examples);

@@ -501,14 +501,14 @@ export class AppLocalizationsBg implements AppLocalizations {
   stability002(brand: string): string { return `${brand} може да затваря приложения във фонов режим. Тези настройки помагат на VPN да работи стабилно.`; }
   get stability003(): string { return 'VPN ще работи стабилно във фонов режим.'; }
   stability005(done: number): string { return `Настроени ${done} от 3`; }
-  get stability006(): string { return 'Постоянният VPN покрива рестартиранията. Автоматичното повторно свързване покрива случаите, когато Android затваря VPN, за да пести батерия.'; }
+  get stability006(): string { return '„Винаги включена VPN“ покрива рестартиранията. Автоматичното повторно свързване покрива случаите, когато Android затваря VPN, за да пести батерия.'; }
   get stability007(): string { return 'Работи заедно с автоматичното повторно свързване'; }
   get stability008(): string { return 'Това е функция на Android, не част от DurevERU. Включва се веднъж в системните настройки (раздел VPN).'; }
   get stability009(): string { return 'Какво е това'; }
   get stability010(): string { return 'След рестартиране на телефона. Ако VPN е изключен от системен срив.'; }
   get stability011(): string { return 'Кога помага'; }
-  get stability012(): string { return 'Постоянен VPN'; }
-  get stability013(): string { return 'След рестартиране на телефона ви трябва „Постоянен VPN“. Ако Android е затворил DurevERU напълно, ви трябва „Фонова активност“.'; }
+  get stability012(): string { return 'Винаги включена VPN'; }
+  get stability013(): string { return 'След рестартиране на телефона ви трябва „Винаги включена VPN“. Ако Android е затворил DurevERU напълно, ви трябва „Фонова активност“.'; }
   get stability014(): string { return 'Кога не помага'; }
   get stability015(): string { return 'Android понякога затваря VPN, за да пести батерия или памет. DurevERU засича това и възстановява връзката.'; }
   get stability016(): string { return 'Автоматично повторно свързване'; }
@@ -525,7 +525,7 @@ export class AppLocalizationsBg implements AppLocalizations {
   get stability027(): string { return 'Ако VPN продължава да се изключва'; }
   get stability028(): string { return 'Отвори настройките на VPN'; }
   get stability029(): string { return 'Когато връзките без VPN са блокирани, приложенията, които сте настроили да работят без VPN, няма да имат достъп до интернет.'; }
-  get stability030(): string { return 'Настройки → VPN → ⚙ до DurevERU. Ако няма ⚙ (Huawei и други), задръжте „DurevERU“ → „Редактиране“. Включете „Постоянен VPN“ и „Блокиране на връзки без VPN“ (при Huawei: „Постоянен VPN“ и „Разрешаване на връзки само през VPN“).'; }
+  get stability030(): string { return 'Настройки → VPN → ⚙ до DurevERU. Ако няма ⚙ (Huawei и други), задръжте „DurevERU“ → „Редактиране“. Включете „Винаги включена VPN“ и „Блокиране на връзки без VPN“ (при Huawei: „Винаги включена VPN“ и „Разрешаване на връзки само през VPN“).'; }
   get stability031(): string { return 'Android сам стартира DurevERU и го поддържа активен. Включва се веднъж в системните настройки.'; }
   get stability032(): string { return 'Ще проверим при свързване'; }
   get stability033(): string { return 'Изкл.'; }

@@ -332,7 +332,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   get tariffs019(): string { return 'আজ'; }
   get tariffs020(): string { return 'বাকি'; }
   get tariffs021(): string { return 'মেয়াদ নেই'; }
-  get tariffs022(): string { return 'মেয়াদ পর্যন্ত'; }
+  get tariffs022(): string { return 'মেয়াদ শেষ'; }
   get tariffs023(): string { return 'সক্রিয়'; }
   get tariffs024(): string { return 'বর্তমান প্ল্যান'; }
   get tariffs025(): string { return 'পেমেন্ট তৈরি করা যায়নি'; }

@@ -73,7 +73,7 @@ export class AppLocalizationsCa implements AppLocalizations {
   get login007(): string { return 'Contrasenya'; }
   get login008(): string { return 'o inicieu la sessió al vostre compte'; }
   get login009(): string { return 'Connecteu-vos ara mateix. Podeu crear un compte més tard i la subscripció es conservarà.'; }
-  get login010(): string { return 'Continua sense registrar-te'; }
+  get login010(): string { return 'Continua sense registrar-se'; }
   get login011(): string { return 'El registre és opcional: la VPN també funciona sense compte.'; }
   get login013(): string { return 'Inicia la sessió a DurevERU'; }
   get login014(): string { return 'Entra'; }

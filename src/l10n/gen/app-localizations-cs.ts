@@ -81,7 +81,7 @@ export class AppLocalizationsCs implements AppLocalizations {
   get login016(): string { return 'Odeslat'; }
   get login017(): string { return 'Hotovo'; }
   get login018(): string { return 'Zadejte svůj e-mail a pošleme vám odkaz pro obnovení hesla.'; }
-  get login019(): string { return 'Pokud účet s tímto e-mailem existuje, poslali jsme odkaz pro obnovení hesla. Zkontrolujte doručenou poštu a složku Spam. Odkaz platí 30 minut.'; }
+  get login019(): string { return 'Pokud účet s tímto e-mailem existuje, poslali jsme odkaz pro obnovení hesla. Zkontrolujte doručenou poštu a složku „Spam“. Odkaz platí 30 minut.'; }
   get login020(): string { return 'Obnovit heslo'; }
   get login021(): string { return 'Zkontrolujte e-mail'; }
   get login022(): string { return 'Odeslání se nezdařilo. Zkontrolujte připojení.'; }
@@ -101,7 +101,7 @@ export class AppLocalizationsCs implements AppLocalizations {
   get registerGuestBody(): string { return 'Enter an email and a password. The subscription and trial on this phone stay in the new account.'; }
 
   // Onboarding and e-mail confirmation
-  get emailVerify001(): string { return 'Poslali jsme vám zprávu na e-mail. Zkontrolujte i složku Spam.'; }
+  get emailVerify001(): string { return 'Poslali jsme vám zprávu na e-mail. Zkontrolujte i složku „Spam“.'; }
   get emailVerify002(): string { return 'Potvrďte svůj e-mail'; }
   get onboarding001(): string { return 'Přihlásit se'; }
   get onboarding002(): string { return 'Zkusit znovu'; }
@@ -112,7 +112,7 @@ export class AppLocalizationsCs implements AppLocalizations {
   get verifyEmail002(): string { return 'Poslat e-mail znovu'; }
   get verifyEmail003(): string { return 'E-mail odeslán'; }
   get verifyEmail004(): string { return 'Potvrdil(a) jsem, zkontrolovat'; }
-  get verifyEmail005(): string { return 'Najděte e-mail s odkazem v doručené poště a ve složce Spam.'; }
+  get verifyEmail005(): string { return 'Najděte e-mail s odkazem v doručené poště a ve složce „Spam“.'; }
   verifyEmail006(email: string): string { return `Poslali jsme zprávu s odkazem na ${email}. Zkontrolujte doručenou poštu a složku „Spam“, pak se sem vraťte.`; }
   get verifyEmail007(): string { return 'Váš e-mail ještě není potvrzen. Zkontrolujte prosím doručenou poštu.'; }
 

@@ -501,14 +501,14 @@ export class AppLocalizationsDa implements AppLocalizations {
   stability002(brand: string): string { return `${brand} kan lukke apps i baggrunden. Disse indstillinger hjælper VPN med at køre stabilt.`; }
   get stability003(): string { return 'VPN kører stabilt i baggrunden.'; }
   stability005(done: number): string { return `${done} af 3 indstillet`; }
-  get stability006(): string { return 'Altid slået til-VPN dækker genstarter. Automatisk genforbindelse dækker de tilfælde, hvor Android lukker VPN for at spare batteri.'; }
+  get stability006(): string { return 'Altid aktiveret VPN dækker genstarter. Automatisk genforbindelse dækker de tilfælde, hvor Android lukker VPN for at spare batteri.'; }
   get stability007(): string { return 'Virker sammen med automatisk genforbindelse'; }
   get stability008(): string { return 'Det er en Android-funktion, ikke en del af DurevERU. Du slår den til én gang i systemindstillingerne (afsnittet VPN).'; }
   get stability009(): string { return 'Hvad det er'; }
   get stability010(): string { return 'Efter en genstart af telefonen. Hvis VPN blev slået fra af en systemfejl.'; }
   get stability011(): string { return 'Hvornår det hjælper'; }
-  get stability012(): string { return 'Altid slået til-VPN'; }
-  get stability013(): string { return 'Efter en genstart af telefonen skal du bruge „Altid slået til-VPN“. Hvis Android har lukket DurevERU helt, skal du bruge „Baggrundsaktivitet“.'; }
+  get stability012(): string { return 'Altid aktiveret VPN'; }
+  get stability013(): string { return 'Efter en genstart af telefonen skal du bruge „Altid aktiveret VPN“. Hvis Android har lukket DurevERU helt, skal du bruge „Baggrundsaktivitet“.'; }
   get stability014(): string { return 'Hvornår det ikke hjælper'; }
   get stability015(): string { return 'Android lukker nogle gange VPN for at spare batteri eller hukommelse. DurevERU opdager det og genstarter forbindelsen.'; }
   get stability016(): string { return 'Automatisk genforbindelse'; }
@@ -525,7 +525,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   get stability027(): string { return 'Hvis VPN stadig slår fra'; }
   get stability028(): string { return 'Åbn VPN-indstillinger'; }
   get stability029(): string { return 'Når forbindelser uden VPN er blokeret, kan apps, du har indstillet til at køre uden VPN, ikke komme på internettet.'; }
-  get stability030(): string { return 'Indstillinger → VPN → ⚙ ved siden af DurevERU. Hvis der ikke er noget ⚙ (Huawei og andre), så hold „DurevERU“ nede → „Rediger“. Slå „Altid slået til-VPN“ og „Bloker forbindelser uden VPN“ til (på Huawei: „Altid slået til-VPN“ og „Tillad kun forbindelser via VPN“).'; }
+  get stability030(): string { return 'Indstillinger → VPN → ⚙ ved siden af DurevERU. Hvis der ikke er noget ⚙ (Huawei og andre), så hold „DurevERU“ nede → „Rediger“. Slå „Altid aktiveret VPN“ og „Bloker forbindelser uden VPN“ til (på Huawei: „Altid aktiveret VPN“ og „Tillad kun forbindelser via VPN“).'; }
   get stability031(): string { return 'Android starter selv DurevERU og holder den kørende. Du slår det til én gang i systemindstillingerne.'; }
   get stability032(): string { return 'Vi tjekker det, når du forbinder'; }
   get stability033(): string { return 'Fra'; }

@@ -501,14 +501,14 @@ export class AppLocalizationsEl implements AppLocalizations {
   stability002(brand: string): string { return `Το ${brand} μπορεί να κλείνει εφαρμογές στο παρασκήνιο. Αυτές οι ρυθμίσεις βοηθούν το VPN να λειτουργεί σταθερά.`; }
   get stability003(): string { return 'Το VPN θα λειτουργεί αξιόπιστα στο παρασκήνιο.'; }
   stability005(done: number): string { return `Ρυθμίστηκαν ${done} από 3`; }
-  get stability006(): string { return 'Το μόνιμα ενεργό VPN καλύπτει τις επανεκκινήσεις. Η αυτόματη επανασύνδεση καλύπτει τις περιπτώσεις που το Android κλείνει το VPN για εξοικονόμηση μπαταρίας.'; }
+  get stability006(): string { return 'Το «Πάντα ενεργό VPN» καλύπτει τις επανεκκινήσεις. Η αυτόματη επανασύνδεση καλύπτει τις περιπτώσεις που το Android κλείνει το VPN για εξοικονόμηση μπαταρίας.'; }
   get stability007(): string { return 'Λειτουργεί μαζί με την αυτόματη επανασύνδεση'; }
   get stability008(): string { return 'Είναι λειτουργία του Android, όχι του DurevERU. Ενεργοποιείται μία φορά στις ρυθμίσεις συστήματος (ενότητα VPN).'; }
   get stability009(): string { return 'Τι είναι'; }
   get stability010(): string { return 'Μετά από επανεκκίνηση του τηλεφώνου. Αν το VPN απενεργοποιήθηκε από σφάλμα του συστήματος.'; }
   get stability011(): string { return 'Πότε βοηθά'; }
-  get stability012(): string { return 'Μόνιμα ενεργό VPN'; }
-  get stability013(): string { return 'Μετά από επανεκκίνηση του τηλεφώνου χρειάζεστε το «Μόνιμα ενεργό VPN». Αν το Android έκλεισε εντελώς το DurevERU, χρειάζεστε τη «Δραστηριότητα στο παρασκήνιο».'; }
+  get stability012(): string { return 'Πάντα ενεργό VPN'; }
+  get stability013(): string { return 'Μετά από επανεκκίνηση του τηλεφώνου χρειάζεστε το «Πάντα ενεργό VPN». Αν το Android έκλεισε εντελώς το DurevERU, χρειάζεστε τη «Δραστηριότητα στο παρασκήνιο».'; }
   get stability014(): string { return 'Πότε δεν βοηθά'; }
   get stability015(): string { return 'Το Android μερικές φορές κλείνει το VPN για εξοικονόμηση μπαταρίας ή μνήμης. Το DurevERU το εντοπίζει και επανεκκινεί τη σύνδεση.'; }
   get stability016(): string { return 'Αυτόματη επανασύνδεση'; }
@@ -525,7 +525,7 @@ export class AppLocalizationsEl implements AppLocalizations {
   get stability027(): string { return 'Αν το VPN εξακολουθεί να απενεργοποιείται'; }
   get stability028(): string { return 'Άνοιγμα ρυθμίσεων VPN'; }
   get stability029(): string { return 'Όταν οι συνδέσεις χωρίς VPN αποκλείονται, οι εφαρμογές που ορίσατε να λειτουργούν χωρίς VPN δεν θα έχουν πρόσβαση στο διαδίκτυο.'; }
-  get stability030(): string { return 'Ρυθμίσεις → VPN → ⚙ δίπλα στο DurevERU. Αν δεν υπάρχει ⚙ (Huawei και άλλα), πατήστε παρατεταμένα το «DurevERU» → «Επεξεργασία». Ενεργοποιήστε τα «Μόνιμα ενεργό VPN» και «Αποκλεισμός συνδέσεων χωρίς VPN» (στη Huawei: «Μόνιμα ενεργό VPN» και «Να επιτρέπονται συνδέσεις μόνο μέσω VPN»).'; }
+  get stability030(): string { return 'Ρυθμίσεις → VPN → ⚙ δίπλα στο DurevERU. Αν δεν υπάρχει ⚙ (Huawei και άλλα), πατήστε παρατεταμένα το «DurevERU» → «Επεξεργασία». Ενεργοποιήστε τα «Πάντα ενεργό VPN» και «Αποκλεισμός συνδέσεων χωρίς VPN» (στη Huawei: «Πάντα ενεργό VPN» και «Να επιτρέπονται συνδέσεις μόνο μέσω VPN»).'; }
   get stability031(): string { return 'Το ίδιο το Android ξεκινά το DurevERU και το κρατά σε λειτουργία. Ενεργοποιείται μία φορά στις ρυθμίσεις συστήματος.'; }
   get stability032(): string { return 'Θα το ελέγξουμε κατά τη σύνδεση'; }
   get stability033(): string { return 'Ανενεργό'; }
@@ -542,7 +542,7 @@ export class AppLocalizationsEl implements AppLocalizations {
   get stability044(): string { return '• Ρυθμίσεις → Μπαταρία → DurevERU → επιτρέψτε «Δραστηριότητα στο παρασκήνιο» και «Αυτόματη εκκίνηση».'; }
   get stability045(): string { return '• Ρυθμίσεις → Εφαρμογές → DurevERU → Μπαταρία → «Χωρίς περιορισμούς».\n• Ρυθμίσεις → Μπαταρία → Όρια χρήσης στο παρασκήνιο → αφαιρέστε το DurevERU από τις εφαρμογές σε αδράνεια.'; }
   get stability046(): string { return '• Ρυθμίσεις → Εφαρμογές → DurevERU → ενεργοποιήστε την «Αυτόματη εκκίνηση».\n• Στο ίδιο σημείο → Εξοικονόμηση μπαταρίας → «Χωρίς περιορισμούς».\n• Στις πρόσφατες εφαρμογές, κλειδώστε το DurevERU (εικονίδιο λουκέτου).'; }
-  get stability047(): string { return '• Ρυθμίσεις → Μπαταρία → Εκκίνηση εφαρμογών → DurevERU → απενεργοποιήστε τη «Αυτόματη διαχείριση» και ενεργοποιήστε: Αυτόματη εκκίνηση, Δευτερεύουσα εκκίνηση, Εκτέλεση στο παρασκήνιο.\n• Ρυθμίσεις → Εφαρμογές → DurevERU → Μπαταρία → «Χωρίς περιορισμούς».'; }
+  get stability047(): string { return '• Ρυθμίσεις → Μπαταρία → Εκκίνηση εφαρμογών → DurevERU → απενεργοποιήστε την «Αυτόματη διαχείριση» και ενεργοποιήστε: Αυτόματη εκκίνηση, Δευτερεύουσα εκκίνηση, Εκτέλεση στο παρασκήνιο.\n• Ρυθμίσεις → Εφαρμογές → DurevERU → Μπαταρία → «Χωρίς περιορισμούς».'; }
   stabilityProgressLabel(done: number): string { return `Ρυθμίστηκαν ${done} από 3`; }
   get yourPhone(): string { return 'Το τηλέφωνό σας'; }
 

@@ -197,7 +197,7 @@ export class AppLocalizationsFi implements AppLocalizations {
   get home020(): string { return 'IP-osoite'; }
   get home021(): string { return 'Automaattinen'; }
   get home022(): string { return 'Valitse paketti ilman rajoja'; }
-  get home023(): string { return 'Uusi tilaus'; }
+  get home023(): string { return 'Jatka tilausta'; }
   get home024(): string { return 'Valitse paketti'; }
   home025(used: string, limit: string): string { return `Liikenne: ${used}/${limit} Gt`; }
   home026(plan: string, state: string): string { return `Tilaus ${plan}. ${state}`; }
@@ -332,7 +332,7 @@ export class AppLocalizationsFi implements AppLocalizations {
   get tariffs019(): string { return 'Tänään'; }
   get tariffs020(): string { return 'Jäljellä'; }
   get tariffs021(): string { return 'Ei päättymispäivää'; }
-  get tariffs022(): string { return 'Voimassa asti'; }
+  get tariffs022(): string { return 'Päättymispäivä'; }
   get tariffs023(): string { return 'Voimassa'; }
   get tariffs024(): string { return 'Nykyinen paketti'; }
   get tariffs025(): string { return 'Maksua ei voitu luoda'; }

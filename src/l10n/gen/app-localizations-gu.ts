@@ -440,7 +440,7 @@ export class AppLocalizationsGu implements AppLocalizations {
   get bonuses011(): string { return 'તમારો મિત્ર રજિસ્ટર કરે છે અને DurevERU વાપરવાનું શરૂ કરે છે.'; }
   get bonuses012(): string { return 'તમારી લિંક મિત્ર સાથે શેર કરો.'; }
   get bonuses013(): string { return 'તે કેવી રીતે કામ કરે છે'; }
-  get bonuses014(): string { return 'બાકી'; }
+  get bonuses014(): string { return 'પ્રતીક્ષામાં'; }
   get bonuses015(): string { return 'સફળ'; }
   get bonuses016(): string { return 'આમંત્રિત'; }
   get bonuses017(): string { return 'મેળવેલા દિવસો'; }

@@ -440,7 +440,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   get bonuses011(): string { return 'आपका दोस्त रजिस्टर करता है और DurevERU इस्तेमाल करना शुरू करता है।'; }
   get bonuses012(): string { return 'अपना लिंक किसी दोस्त के साथ शेयर करें।'; }
   get bonuses013(): string { return 'यह कैसे काम करता है'; }
-  get bonuses014(): string { return 'बाकी'; }
+  get bonuses014(): string { return 'लंबित'; }
   get bonuses015(): string { return 'सफल'; }
   get bonuses016(): string { return 'बुलाए गए'; }
   get bonuses017(): string { return 'कमाए गए दिन'; }
@@ -474,7 +474,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   support001(handle: string): string { return `सपोर्ट: ${handle}`; }
   get support002(): string { return 'कॉपी हो गया'; }
   get support003(): string { return 'अपडेट खोजे जा रहे हैं…'; }
-  get support004(): string { return 'आपके पास नया वर्शन है'; }
+  get support004(): string { return 'आपके पास सबसे नया वर्शन है'; }
   support005(version: string): string { return `वर्शन ${version} उपलब्ध है, अपडेट करें`; }
   get support006(): string { return 'ऐप'; }
   get support007(): string { return 'सर्वर की स्थिति, अपडेट और ऑफ़र'; }

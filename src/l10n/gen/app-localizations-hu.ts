@@ -75,7 +75,7 @@ export class AppLocalizationsHu implements AppLocalizations {
   get login009(): string { return 'Csatlakozzon azonnal. Fiókot később is létrehozhat, az előfizetése megmarad.'; }
   get login010(): string { return 'Folytatás regisztráció nélkül'; }
   get login011(): string { return 'A regisztráció nem kötelező: a VPN fiók nélkül is működik.'; }
-  get login013(): string { return 'Bejelentkezés a DurevERU-ba'; }
+  get login013(): string { return 'Bejelentkezés a DurevERU-be'; }
   get login014(): string { return 'Belépés'; }
   get login015(): string { return 'Mégse'; }
   get login016(): string { return 'Küldés'; }
@@ -188,7 +188,7 @@ export class AppLocalizationsHu implements AppLocalizations {
   get home011(): string { return 'A próbaidőszakot már felhasználta. A csatlakozáshoz válasszon csomagot.'; }
   get home012(): string { return 'Teljes hozzáférés, kártya nélkül. Koppintson az aktiváláshoz.'; }
   get home013(): string { return 'Az előfizetés nem aktív'; }
-  get home014(): string { return 'Előfizetés'; }
+  get home014(): string { return 'Előfizetés vásárlása'; }
   get home015(): string { return 'Próbálja ki 3 napig ingyen'; }
   get home016(): string { return 'A VPN csatlakozik, de nincs internet. Válasszon korlátlan csomagot.'; }
   get home017(): string { return 'Elfogyott a forgalom'; }
@@ -202,7 +202,7 @@ export class AppLocalizationsHu implements AppLocalizations {
   home025(used: string, limit: string): string { return `Forgalom: ${used} / ${limit} GB`; }
   home026(plan: string, state: string): string { return `Előfizetés: ${plan}. ${state}`; }
   get home027(): string { return 'Ma jár le'; }
-  home028(days: string): string { return `Hátravan: ${days}`; }
+  home028(days: string): string { return `Hátralévő: ${days}`; }
   home029(server: string): string { return `Szerver: ${server}. Módosítás`; }
   get home030(): string { return 'Leggyorsabb'; }
   home031(hours: string, minutes: string, seconds: string): string { return `Csatlakozva ${hours}:${minutes}:${seconds}`; }
@@ -514,7 +514,7 @@ export class AppLocalizationsHu implements AppLocalizations {
   get stability016(): string { return 'Automatikus újracsatlakozás'; }
   get stability017(): string { return 'Kikapcsolt képernyőnél a VPN 5–15 percenként lekapcsolódhat.'; }
   get stability018(): string { return 'Nélküle'; }
-  get stability019(): string { return 'Az engedély csak a DurevERU-ra vonatkozik. A többi alkalmazás a szokásos módon működik, és ugyanannyi akkumulátort használ.'; }
+  get stability019(): string { return 'Az engedély csak a DurevERU-re vonatkozik. A többi alkalmazás a szokásos módon működik, és ugyanannyi akkumulátort használ.'; }
   get stability020(): string { return 'Mit változtat'; }
   get stability021(): string { return 'Az akkumulátor kímélése érdekében az Android bezárja a képernyőn nem látható alkalmazásokat. Ez az engedély megakadályozza, hogy az Android bezárja a DurevERU-t.'; }
   get stability022(): string { return 'Miért'; }

@@ -202,7 +202,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   home025(used: string, limit: string): string { return `Traffico: ${used} di ${limit} GB`; }
   home026(plan: string, state: string): string { return `Abbonamento ${plan}. ${state}`; }
   get home027(): string { return 'Scade oggi'; }
-  home028(days: string): string { return `Restano ${days}`; }
+  home028(days: string): string { return `Ancora ${days}`; }
   home029(server: string): string { return `Server: ${server}. Cambia`; }
   get home030(): string { return 'Il più veloce'; }
   home031(hours: string, minutes: string, seconds: string): string { return `Connesso ${hours}:${minutes}:${seconds}`; }
@@ -322,7 +322,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   get tariffs009(): string { return 'Illimitato'; }
   get tariffs010(): string { return 'Rinnova qui sotto per mantenere l’accesso.'; }
   get tariffs011(): string { return 'Il tuo abbonamento scade oggi'; }
-  tariffs012(days: string): string { return `Alla scadenza: ${days}`; }
+  tariffs012(days: string): string { return `Ancora ${days}`; }
   get tariffs013(): string { return 'Traffico illimitato e più dispositivi subito dopo il pagamento, e i giorni di prova rimasti si aggiungeranno al piano.'; }
   get tariffs014(): string { return 'Ti piace? Scegli un piano'; }
   get tariffs015(): string { return 'Traffico rimanente'; }

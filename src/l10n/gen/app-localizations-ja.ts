@@ -157,7 +157,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   get profile022(): string { return 'ID をコピー'; }
   get profile023(): string { return 'サポート ID'; }
   get profile029(): string { return 'アカウント'; }
-  get profileRemoveDevice(): string { return 'このデバイスをアカウントから削除 (プランの枠が1つ空きます)'; }
+  get profileRemoveDevice(): string { return 'このデバイスをアカウントから削除（プランの枠が1つ空きます）'; }
   untilDate(date: string): string { return `${date}まで`; }
 
   // VPN controller messages

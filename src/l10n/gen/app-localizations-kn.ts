@@ -88,7 +88,7 @@ export class AppLocalizationsKn implements AppLocalizations {
   get login023(): string { return 'ಸರಿಯಾದ email ನಮೂದಿಸಿ'; }
   get login024(): string { return 'email ಮತ್ತು ಪಾಸ್‌ವರ್ಡ್ ನಮೂದಿಸಿ'; }
   get loginGuestSubtitle(): string { return 'With Telegram or email. If you paid for a subscription on this phone, it moves to your account.'; }
-  get tgLoginButton(): string { return 'Telegram ಮೂಲಕ ಲಾಗಿನ್'; }
+  get tgLoginButton(): string { return 'Telegram ಮೂಲಕ ಸೈನ್ ಇನ್ ಮಾಡಿ'; }
 
   // Registration
   get register001(): string { return 'ಈಗಾಗಲೇ ಖಾತೆ ಇದೆಯೇ? ಲಾಗಿನ್ ಆಗಿ'; }
@@ -117,14 +117,14 @@ export class AppLocalizationsKn implements AppLocalizations {
   get verifyEmail007(): string { return 'ನಿಮ್ಮ email ಇನ್ನೂ ದೃಢೀಕರಿಸಿಲ್ಲ. ಇನ್‌ಬಾಕ್ಸ್ ಪರಿಶೀಲಿಸಿ.'; }
 
   // Telegram sign-in
-  get tgLoginBody(): string { return 'DurevERU ಬಾಟ್‌ನಲ್ಲಿ “Start” ಟ್ಯಾಪ್ ಮಾಡಿ, ನಂತರ ಅದು ನೀವೇ ಎಂದು ದೃಢೀಕರಿಸಿ. ಆ್ಯಪ್ ಸ್ವಯಂಚಾಲಿತವಾಗಿ ಲಾಗಿನ್ ಆಗುತ್ತದೆ.'; }
-  get tgLoginDenied(): string { return 'Telegram ನಲ್ಲಿ ಲಾಗಿನ್ ನಿರಾಕರಿಸಲಾಗಿದೆ.'; }
-  get tgLoginDone(): string { return 'ನೀವು Telegram ಮೂಲಕ ಲಾಗಿನ್ ಆಗಿದ್ದೀರಿ'; }
+  get tgLoginBody(): string { return 'DurevERU ಬಾಟ್‌ನಲ್ಲಿ “Start” ಟ್ಯಾಪ್ ಮಾಡಿ, ನಂತರ ಅದು ನೀವೇ ಎಂದು ದೃಢೀಕರಿಸಿ. ಆ್ಯಪ್ ಸ್ವಯಂಚಾಲಿತವಾಗಿ ಸೈನ್ ಇನ್ ಆಗುತ್ತದೆ.'; }
+  get tgLoginDenied(): string { return 'Telegram ನಲ್ಲಿ ಸೈನ್ ಇನ್ ನಿರಾಕರಿಸಲಾಗಿದೆ.'; }
+  get tgLoginDone(): string { return 'ನೀವು Telegram ಮೂಲಕ ಸೈನ್ ಇನ್ ಆಗಿದ್ದೀರಿ'; }
   get tgLoginExpired(): string { return 'ದೃಢೀಕರಣದ ಸಮಯ ಮುಗಿದಿದೆ.'; }
-  get tgLoginFailed(): string { return 'Telegram ಲಾಗಿನ್ ಆರಂಭಿಸಲಾಗಲಿಲ್ಲ. ಸಂಪರ್ಕ ಪರಿಶೀಲಿಸಿ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.'; }
+  get tgLoginFailed(): string { return 'Telegram ಸೈನ್ ಇನ್ ಆರಂಭಿಸಲಾಗಲಿಲ್ಲ. ಸಂಪರ್ಕ ಪರಿಶೀಲಿಸಿ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.'; }
   get tgLoginReopen(): string { return 'Telegram ಮತ್ತೆ ತೆರೆಯಿರಿ'; }
   get tgLoginRetry(): string { return 'ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ'; }
-  get tgLoginTitle(): string { return 'Telegram ಮೂಲಕ ಲಾಗಿನ್'; }
+  get tgLoginTitle(): string { return 'Telegram ಮೂಲಕ ಸೈನ್ ಇನ್'; }
   get tgLoginWaiting(): string { return 'ದೃಢೀಕರಣಕ್ಕಾಗಿ ಕಾಯಲಾಗುತ್ತಿದೆ…'; }
 
   // Sign-in blocked, saving a guest account

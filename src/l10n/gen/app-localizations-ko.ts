@@ -157,7 +157,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   get profile022(): string { return 'ID 복사'; }
   get profile023(): string { return '지원 ID'; }
   get profile029(): string { return '계정'; }
-  get profileRemoveDevice(): string { return '이 기기를 계정에서 제거 (요금제 자리가 하나 비어요)'; }
+  get profileRemoveDevice(): string { return '이 기기를 계정에서 제거 (요금제 자리가 하나 비워집니다)'; }
   untilDate(date: string): string { return `${date}까지`; }
 
   // VPN controller messages
@@ -540,8 +540,8 @@ export class AppLocalizationsKo implements AppLocalizations {
   get stability042(): string { return '• 설정 → 애플리케이션 → DurevERU → 배터리 → ‘제한 없음’으로 하고 자동 실행을 허용하세요.'; }
   get stability043(): string { return '• 설정 → 배터리 → 백그라운드 전력 소모 많음 → DurevERU 허용.\n• 설정 → 애플리케이션 → 자동 실행 → DurevERU 켜기.'; }
   get stability044(): string { return '• 설정 → 배터리 → DurevERU → ‘백그라운드 실행’과 ‘자동 실행’ 허용.'; }
-  get stability045(): string { return '• 설정 → 애플리케이션 → DurevERU → 배터리 → ‘제한 없음’.\n• 설정 → 배터리 → 백그라운드 사용 제한 → 절전 앱에서 DurevERU 제거.'; }
-  get stability046(): string { return '• 설정 → 애플리케이션 → DurevERU → ‘자동 실행’ 켜기.\n• 같은 화면 → 배터리 절약 → ‘제한 없음’.\n• 최근 앱에서 DurevERU 잠그기(자물쇠 아이콘).'; }
+  get stability045(): string { return '• 설정 → 애플리케이션 → DurevERU → 배터리 → ‘제한 없음’.\n• 설정 → 배터리 → 백그라운드 사용 제한 → 절전 앱에서 DurevERU을 제거.'; }
+  get stability046(): string { return '• 설정 → 애플리케이션 → DurevERU → ‘자동 실행’ 켜기.\n• 같은 화면 → 배터리 절약 → ‘제한 없음’.\n• 최근 앱에서 DurevERU을 잠그기(자물쇠 아이콘).'; }
   get stability047(): string { return '• 설정 → 배터리 → 앱 실행 → DurevERU → ‘자동 관리’를 끄고 자동 실행, 보조 실행, 백그라운드 실행을 켜세요.\n• 설정 → 애플리케이션 → DurevERU → 배터리 → ‘제한 없음’.'; }
   stabilityProgressLabel(done: number): string { return `3개 중 ${done}개 설정됨`; }
   get yourPhone(): string { return '내 휴대전화'; }

@@ -513,7 +513,7 @@ export class AppLocalizationsLt implements AppLocalizations {
   get stability015(): string { return 'Android kartais uždaro VPN, kad taupytų bateriją ar atmintį. DurevERU tai aptinka ir atkuria ryšį.'; }
   get stability016(): string { return 'Automatinis persijungimas'; }
   get stability017(): string { return 'Išjungus ekraną, VPN gali išsijungti kas 5–15 minučių.'; }
-  get stability018(): string { return 'Be to'; }
+  get stability018(): string { return 'Be jo'; }
   get stability019(): string { return 'Leidimas taikomas tik DurevERU. Kitos programėlės veikia kaip įprasta ir bateriją naudoja taip pat.'; }
   get stability020(): string { return 'Ką tai keičia'; }
   get stability021(): string { return 'Taupydamas bateriją Android uždaro ekrane nematomas programėles. Šis leidimas neleidžia Android uždaryti DurevERU.'; }
@@ -541,7 +541,7 @@ export class AppLocalizationsLt implements AppLocalizations {
   get stability043(): string { return '• Nustatymai → Baterija → Didelis energijos naudojimas fone → leiskite DurevERU.\n• Nustatymai → Programėlės → Automatinis paleidimas → įjunkite DurevERU.'; }
   get stability044(): string { return '• Nustatymai → Baterija → DurevERU → leiskite „Veikimą fone“ ir „Automatinį paleidimą“.'; }
   get stability045(): string { return '• Nustatymai → Programėlės → DurevERU → Baterija → „Neribojama“.\n• Nustatymai → Baterija → Naudojimo fone apribojimai → pašalinkite DurevERU iš miegančių programėlių.'; }
-  get stability046(): string { return '• Nustatymai → Programėlės → DurevERU → įjunkite „Automatinis paleidimas“.\n• Ten pat → Akumuliatoriaus tausojimas → „Jokių apribojimų“.\n• Paskutinėse programėlėse užrakinkite DurevERU (spynos piktograma).'; }
+  get stability046(): string { return '• Nustatymai → Programėlės → DurevERU → įjunkite „Automatinis paleidimas“.\n• Ten pat → Baterijos taupymas → „Jokių apribojimų“.\n• Paskutinėse programėlėse užrakinkite DurevERU (spynos piktograma).'; }
   get stability047(): string { return '• Nustatymai → Baterija → Programėlių paleidimas → DurevERU → išjunkite „Valdyti automatiškai“ ir įjunkite: Automatinis paleidimas, Antrinis paleidimas, Veikimas fone.\n• Nustatymai → Programėlės → DurevERU → Baterija → „Neribojama“.'; }
   stabilityProgressLabel(done: number): string { return `Nustatyta ${done} iš 3`; }
   get yourPhone(): string { return 'Jūsų telefonas'; }

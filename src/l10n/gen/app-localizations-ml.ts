@@ -487,9 +487,9 @@ export class AppLocalizationsMl implements AppLocalizations {
   get support014(): string { return 'VPN വഴി വെബ്സൈറ്റുകൾ തുറക്കുന്നില്ല'; }
   get support015(): string { return 'VPN വേഗത കുറവാണ്'; }
   get support016(): string { return 'VPN കണക്റ്റ് ആകുന്നില്ല അല്ലെങ്കിൽ തുടർച്ചയായി വിച്ഛേദിക്കപ്പെടുന്നു'; }
-  get support017(): string { return 'ഞങ്ങൾ എന്തിന് സഹായിക്കണം'; }
+  get support017(): string { return 'എങ്ങനെ സഹായിക്കാം'; }
   get support018(): string { return 'സപ്പോർട്ടുമായി ബന്ധപ്പെടുക'; }
-  get support019(): string { return 'Telegram-ൽ ഒരു യഥാർത്ഥ വ്യക്തി. സാധാരണയായി കുറച്ച് മിനിറ്റിനുള്ളിൽ ഞങ്ങൾ മറുപടി നൽകും.'; }
+  get support019(): string { return 'Telegram-ൽ ഒരു യഥാർത്ഥ വ്യക്തി. സാധാരണയായി കുറച്ച് മിനിറ്റിനുള്ളിൽ മറുപടി നൽകും.'; }
 
   // Inbox
   get inboxEmpty(): string { return 'No notifications yet'; }

@@ -440,7 +440,7 @@ export class AppLocalizationsPa implements AppLocalizations {
   get bonuses011(): string { return 'ਤੁਹਾਡਾ ਦੋਸਤ ਰਜਿਸਟਰ ਕਰਦਾ ਹੈ ਅਤੇ DurevERU ਵਰਤਣਾ ਸ਼ੁਰੂ ਕਰਦਾ ਹੈ।'; }
   get bonuses012(): string { return 'ਆਪਣਾ ਲਿੰਕ ਕਿਸੇ ਦੋਸਤ ਨਾਲ ਸਾਂਝਾ ਕਰੋ।'; }
   get bonuses013(): string { return 'ਇਹ ਕਿਵੇਂ ਕੰਮ ਕਰਦਾ ਹੈ'; }
-  get bonuses014(): string { return 'ਬਕਾਇਆ'; }
+  get bonuses014(): string { return 'ਉਡੀਕ ਵਿੱਚ'; }
   get bonuses015(): string { return 'ਸਫਲ'; }
   get bonuses016(): string { return 'ਸੱਦੇ ਗਏ'; }
   get bonuses017(): string { return 'ਕਮਾਏ ਦਿਨ'; }

@@ -155,7 +155,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   get profile020(): string { return 'Rejestracja'; }
   get profile021(): string { return 'ID skopiowane'; }
   get profile022(): string { return 'Kopiuj ID'; }
-  get profile023(): string { return 'ID dla pomocy'; }
+  get profile023(): string { return 'ID wsparcia'; }
   get profile029(): string { return 'Konto'; }
   get profileRemoveDevice(): string { return 'Usuń to urządzenie z konta (zwalnia miejsce w planie)'; }
   untilDate(date: string): string { return `Do ${date}`; }
@@ -202,7 +202,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   home025(used: string, limit: string): string { return `Transfer: ${used} z ${limit} GB`; }
   home026(plan: string, state: string): string { return `Subskrypcja ${plan}. ${state}`; }
   get home027(): string { return 'Wygasa dzisiaj'; }
-  home028(days: string): string { return `Zostało ${days}`; }
+  home028(days: string): string { return `Pozostało: ${days}`; }
   home029(server: string): string { return `Serwer: ${server}. Zmień`; }
   get home030(): string { return 'Najszybszy'; }
   home031(hours: string, minutes: string, seconds: string): string { return `Połączono ${hours}:${minutes}:${seconds}`; }
@@ -458,7 +458,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   get settings007(): string { return 'O aplikacji'; }
   get settings008(): string { return 'Status serwerów i aktualności'; }
   get settings009(): string { return 'Kanał z aktualnościami'; }
-  get settings010(): string { return 'Skontaktuj się z pomocą'; }
+  get settings010(): string { return 'Skontaktuj się ze wsparciem'; }
   get settings011(): string { return '+10 dni za każdego znajomego'; }
   get settings012(): string { return 'Program poleceń'; }
   get settings013(): string { return 'Limit planu i odłączanie urządzeń'; }
@@ -488,7 +488,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   get support015(): string { return 'VPN działa wolno'; }
   get support016(): string { return 'VPN się nie łączy lub ciągle rozłącza'; }
   get support017(): string { return 'W czym możemy pomóc'; }
-  get support018(): string { return 'Skontaktuj się z pomocą'; }
+  get support018(): string { return 'Skontaktuj się ze wsparciem'; }
   get support019(): string { return 'Prawdziwy człowiek w Telegramie. Zwykle odpowiadamy w kilka minut.'; }
 
   // Inbox

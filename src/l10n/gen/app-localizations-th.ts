@@ -521,8 +521,8 @@ export class AppLocalizationsTh implements AppLocalizations {
   get stability023(): string { return 'การทำงานเบื้องหลัง'; }
   stability024(brand: string): string { return `เปิดการตั้งค่า ${brand}`; }
   get stability025(): string { return 'เปิดการตั้งค่าแอป'; }
-  stability026(brand: string): string { return `หาก VPN ยังปิดอยู่ (${brand})`; }
-  get stability027(): string { return 'หาก VPN ยังปิดอยู่'; }
+  stability026(brand: string): string { return `หาก VPN ยังคงถูกปิด (${brand})`; }
+  get stability027(): string { return 'หาก VPN ยังคงถูกปิด'; }
   get stability028(): string { return 'เปิดการตั้งค่า VPN'; }
   get stability029(): string { return 'เมื่อบล็อกการเชื่อมต่อที่ไม่ผ่าน VPN แอปที่คุณตั้งให้ทำงานโดยไม่ใช้ VPN จะเข้าถึงอินเทอร์เน็ตไม่ได้'; }
   get stability030(): string { return 'การตั้งค่า → VPN → ⚙ ข้าง DurevERU หากไม่มี ⚙ (Huawei และอื่นๆ) ให้แตะค้าง “DurevERU” → “แก้ไข” เปิด “VPN แบบเปิดตลอดเวลา” และ “บล็อกการเชื่อมต่อที่ไม่ผ่าน VPN” (บน Huawei: “VPN แบบเปิดตลอดเวลา” และ “อนุญาตการเชื่อมต่อผ่าน VPN เท่านั้น”)'; }

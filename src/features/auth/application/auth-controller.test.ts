@@ -12,6 +12,9 @@ import type { VpnEngine } from '@/core/vpn/vpn-engine';
 import { authRepositoryProvider, type AuthRepository } from '../data/auth-repository';
 import type { SessionUser } from '../domain/session-user';
 import { authControllerProvider } from './auth-controller';
+// The sign-in's collaborators come in a chunk of their own; loaded up front, as they are once the app
+// runs, so that the fake clock measures the steps and not the loading of their code.
+import './account-collaborators';
 
 const makeUser = (o: Partial<SessionUser> = {}): SessionUser => ({
   id: 'u1',

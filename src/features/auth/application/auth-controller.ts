@@ -1,12 +1,5 @@
 import { ApiException, sessionExpiredProvider } from '@/core/network';
-import { pushServiceProvider } from '@/core/push';
 import { appPrefsProvider, tokenStoreProvider, type AppPrefs, type TokenStore } from '@/core/storage';
-import { vpnEngineProvider } from '@/core/vpn/native-vpn-engine';
-import { TileRequests } from '@/core/vpn/tile-requests';
-import { bonusBalanceProvider } from '@/features/billing';
-import { devicesRepositoryProvider } from '@/features/devices';
-import { subscriptionProvider } from '@/features/subscription';
-import { savedProfileProvider, vpnControllerProvider, vpnProfileProvider } from '@/features/vpn';
 import { _t } from '@/l10n';
 import { connectivityProvider } from '@/platform/net';
 import { CancelledError, clockProvider, Controller, ControllerProvider, schedulerProvider, TimeoutError, withTimeout, type Ref, type Scheduler } from '@/platform/state';
@@ -21,6 +14,9 @@ const startUpUserLimitMs = 6000;
 const userReloadAttempts = 6;
 /** Time for the system to take a stopped VPN down before the sign-in is tried again. */
 const vpnStopSettleMs = 1500;
+
+/** Start-up needs none of these, so the first step that reaches them fetches their chunk. */
+const collaborators = () => import('./account-collaborators');
 
 /** The outcome of a poll of the Telegram sign-in, as the sheet reads it. */
 export type TelegramPollResult = 'pending' | 'denied' | 'expired' | 'error' | 'linked' | 'switched' | (string & {});
@@ -98,7 +94,7 @@ export class AuthController extends Controller<AuthState> {
       try {
         const user = await this._repo.me();
         this.update({ status: 'authenticated', user });
-        this._clearUserScopedData();
+        await this._clearUserScopedData();
         return;
       } catch (error) {
         if (!(error instanceof ApiException)) throw error;
@@ -129,7 +125,7 @@ export class AuthController extends Controller<AuthState> {
     try {
       await action();
       await this._prefs.setLoggedOut(false).catch(() => undefined);
-      this._clearUserScopedData();
+      await this._clearUserScopedData();
       const user = await this._repo.me();
       if (notedId !== null && notedId !== user.id) this.forgetProfiles();
       this.update({ status: 'authenticated', user, busy: false, guestAllowed: true });
@@ -148,9 +144,8 @@ export class AuthController extends Controller<AuthState> {
   /** Another VPN can swallow the sign-in: stop it, give the system a moment, and say whether to retry. */
   private async _recoverFromVpnBlock(): Promise<boolean> {
     if (!(await this.vpnUp())) return false;
-    await this.ref
-      .read(vpnEngineProvider)
-      .stop()
+    await collaborators()
+      .then(({ vpnEngineProvider }) => this.ref.read(vpnEngineProvider).stop())
       .catch(() => undefined);
     await this.scheduler.delay(vpnStopSettleMs);
     if (!(await this.vpnUp())) return true;
@@ -253,6 +248,7 @@ export class AuthController extends Controller<AuthState> {
   /** Signs out, step by step in this order; only a failure to clear the tokens stops it. */
   async logout(removeThisDevice = false): Promise<void> {
     await this.disconnectVpn();
+    const { devicesRepositoryProvider, pushServiceProvider, savedProfileProvider, TileRequests } = await collaborators();
     if (removeThisDevice) await this.ref.read(devicesRepositoryProvider).removeThisDevice();
     await TileRequests.forgetProfile();
     await this.ref
@@ -262,21 +258,21 @@ export class AuthController extends Controller<AuthState> {
     await this.ref.read(pushServiceProvider).unregister();
     await this._repo.logout();
     await this._prefs.setLoggedOut(true).catch(() => undefined);
-    this._clearUserScopedData();
+    await this._clearUserScopedData();
     this.state = signedOutAuthState;
   }
 
   private async _onSessionExpired(): Promise<void> {
     await this._tokens.clear().catch(() => undefined);
     this.forgetProfiles();
-    this._clearUserScopedData();
+    await this._clearUserScopedData();
     const guestAllowed = this.state.guestAllowed;
     if (guestAllowed && !this._restoring) {
       this._restoring = true;
       const restored = await this._tryDeviceRestore();
       this._restoring = false;
       if (restored) {
-        this._clearUserScopedData();
+        await this._clearUserScopedData();
         return;
       }
     }
@@ -284,7 +280,8 @@ export class AuthController extends Controller<AuthState> {
   }
 
   /** The data of the signed-in account, loaded again for the current one. */
-  private _clearUserScopedData(): void {
+  private async _clearUserScopedData(): Promise<void> {
+    const { bonusBalanceProvider, subscriptionProvider, vpnProfileProvider } = await collaborators();
     this.ref.invalidate(subscriptionProvider);
     this.ref.invalidate(bonusBalanceProvider);
     this.ref.invalidate(vpnProfileProvider);
@@ -292,16 +289,19 @@ export class AuthController extends Controller<AuthState> {
 
   /** The tile's and the offline profile belong to the account that loaded them. */
   private forgetProfiles(): void {
-    void TileRequests.forgetProfile();
-    void this.ref
-      .read(savedProfileProvider)
-      .forget()
-      .catch(() => undefined);
+    void collaborators().then(({ savedProfileProvider, TileRequests }) => {
+      void TileRequests.forgetProfile();
+      void this.ref
+        .read(savedProfileProvider)
+        .forget()
+        .catch(() => undefined);
+    });
   }
 
   /** A failed disconnect never stops a sign-in or a sign-out. */
   private async disconnectVpn(): Promise<void> {
     try {
+      const { vpnControllerProvider } = await collaborators();
       await this.ref.read(vpnControllerProvider.notifier).disconnect();
     } catch {
       // The tunnel stays as it is; the account change goes on.

@@ -123,6 +123,8 @@ test('an expired, an unknown and a mistyped code each say why, and a code with b
 test('the free trial is offered while the user never had a plan, and only once', async ({ page }) => {
   failOnPageErrors(page);
   await freshGuest(page);
+  // The onboarding grants the first trial without waiting: it has to be there before it is forgotten.
+  await expect(page.getByRole('button', { name: /^Subscription Trial/ })).toBeVisible();
   await control(page, 'forget-subscriptions', {});
   // A fresh start reads the user, now never subscribed, again.
   await page.goto('/');

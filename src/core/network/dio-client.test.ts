@@ -1,11 +1,12 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { secureStorageProvider } from '@/core/storage';
 import { lookupAppLocalizations, setCurrentCatalog, _t } from '@/l10n';
 import { FakeHost } from '@/platform/channels/fake-host';
-import { ChannelError, installBridge } from '@/platform/channels';
+import { ChannelError } from '@/platform/channels';
+import { NodeHttpTransport } from '@/platform/http/node-http-transport';
 import { StateContainer } from '@/platform/state';
 import { MemorySecureStore } from '@/platform/store';
+import { installTestPlatform } from '@/platform/testing/test-platform';
 import { ApiException } from './api-exception';
 import { dioProvider } from './dio-client';
 import { sessionExpiredProvider } from './session-expired';
@@ -22,6 +23,7 @@ let routes: Record<string, (req: Seen, res: ServerResponse) => void>;
 let seen: Seen[];
 let api: LoopbackApi;
 let storage: MemorySecureStore;
+let host: FakeHost;
 let container: StateContainer;
 const initialCatalog = _t;
 
@@ -48,13 +50,13 @@ beforeEach(() => {
   seen = [];
   routes = {};
   storage = new MemorySecureStore({ talvo_access_token: 'old-access', talvo_refresh_token: 'old-refresh' });
-  container = new StateContainer({ overrides: [secureStorageProvider.overrideWithValue(storage)] });
-  new FakeHost().install().handle('dureveru/app', { getVersion: () => ({ versionName: '1.4.2', versionCode: 10402 }) });
+  host = new FakeHost().handle('dureveru/app', { getVersion: () => ({ versionName: '1.4.2', versionCode: 10402 }) });
+  installTestPlatform({ bridge: host.app, http: new NodeHttpTransport(), secureStore: storage });
+  container = new StateContainer();
   setCurrentCatalog(lookupAppLocalizations('en'));
 });
 
 afterEach(() => {
-  installBridge(null);
   setCurrentCatalog(initialCatalog);
 });
 
@@ -97,7 +99,7 @@ describe('DioClient headers', () => {
   );
 
   it('sends no bearer with skipAuth or without a stored token, and no version when the host cannot tell', async () => {
-    new FakeHost().install().handle('dureveru/app', {
+    host.handle('dureveru/app', {
       getVersion: () => {
         throw new ChannelError('ERROR', 'no version');
       },

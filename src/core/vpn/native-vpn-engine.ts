@@ -1,5 +1,5 @@
 import { EventChannel, TypedMethodChannel, type EventSubscription } from '@/platform/channels';
-import { createHttpClient } from '@/platform/http';
+import { createHttpClient, httpTransportProvider } from '@/platform/http';
 import { Scheduler, ValueProvider } from '@/platform/state';
 import { echoServiceUrls, httpEchoFetch } from './echo-services';
 import { Broadcast } from './broadcast';
@@ -115,7 +115,8 @@ export class NativeVpnEngine implements VpnEngine {
 /** The one engine of the app, subscribed to the native events from its first use. */
 export const vpnEngineProvider = new ValueProvider<VpnEngine>(
   (ref) => {
-    const engine = new NativeVpnEngine({ fetchEcho: httpEchoFetch(createHttpClient()), echoUrls: echoServiceUrls() });
+    const http = ref.watch(httpTransportProvider);
+    const engine = new NativeVpnEngine({ fetchEcho: httpEchoFetch(createHttpClient(http)), echoUrls: echoServiceUrls() });
     ref.onDispose(() => engine.dispose());
     return engine;
   },

@@ -1,5 +1,6 @@
 import { Env } from '@/core/env';
 import { apiFallbackProvider, type ApiFallback } from '@/core/network';
+import { createHttpClient, httpTransportProvider, type HttpTransport } from '@/platform/http';
 import { netServicesProvider, type NetServices } from '@/platform/net';
 import { clockProvider, ValueProvider, type Clock } from '@/platform/state';
 import { netCheckTargetsFrom } from '../data/net-check-settings';
@@ -7,22 +8,36 @@ import { reachabilityProbes } from '../data/reachability';
 import type { NetProbing } from '../domain/net-check-targets';
 
 /** The build's probe targets, probed over the device's network; the fallback routes through the pinned client. */
-export function netProbingFor(net: NetServices, fallback: ApiFallback, clock: Clock): NetProbing {
+export function netProbingFor({
+  net,
+  http,
+  fallback,
+  clock,
+}: {
+  net: NetServices;
+  http: HttpTransport;
+  fallback: ApiFallback;
+  clock: Clock;
+}): NetProbing {
   return {
     targets: netCheckTargetsFrom(Env.probeHosts, {
       apiBase: Env.apiBase,
       isProd: Env.isProd,
       fallbackRoutes: fallback.fallbackRoutes.map((route, i) => ({ ...route, baseUrl: fallback.baseUrl(i) })),
     }),
-    probes: reachabilityProbes({ net, pinnedClient: () => fallback.httpClient() }),
+    probes: reachabilityProbes({ net, plainClient: () => createHttpClient(http), pinnedClient: () => fallback.httpClient() }),
     clock,
   };
 }
 
 /** What the network check, the network report and the detailed probes reach, and how. */
 export const netProbingProvider = new ValueProvider(
-  (ref) => netProbingFor(ref.watch(netServicesProvider), ref.watch(apiFallbackProvider), ref.watch(clockProvider)),
-  {
-    name: 'netProbingProvider',
-  },
+  (ref) =>
+    netProbingFor({
+      net: ref.watch(netServicesProvider),
+      http: ref.watch(httpTransportProvider),
+      fallback: ref.watch(apiFallbackProvider),
+      clock: ref.watch(clockProvider),
+    }),
+  { name: 'netProbingProvider' },
 );

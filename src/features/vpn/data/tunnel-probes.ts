@@ -1,5 +1,5 @@
 import { Env } from '@/core/env';
-import { createHttpClient, type HttpClient } from '@/platform/http';
+import { createHttpClient, httpTransportProvider, type HttpClient } from '@/platform/http';
 import { clockProvider, systemClock, ValueProvider, type TimeSource } from '@/platform/state';
 import { netProbingProvider } from '../application/net-check-probing';
 
@@ -26,7 +26,7 @@ export interface TunnelProbes {
 export interface TunnelProbeSettings {
   readonly connectivityUrl: string;
   readonly downloadUrl: string;
-  readonly client?: () => HttpClient;
+  readonly client: () => HttpClient;
   readonly clock?: TimeSource;
 }
 
@@ -38,7 +38,7 @@ export function downloadUrlFrom(host = Env.probeHosts.SPEEDTEST_HOST, apiBase = 
 export function httpTunnelProbes({
   connectivityUrl,
   downloadUrl,
-  client = createHttpClient,
+  client,
   clock = systemClock,
 }: TunnelProbeSettings): TunnelProbes {
   return {
@@ -90,11 +90,14 @@ export function httpTunnelProbes({
 
 /** The probes of the VPN controller, to the network check's foreign connectivity URL. */
 export const tunnelProbesProvider = new ValueProvider<TunnelProbes>(
-  (ref) =>
-    httpTunnelProbes({
+  (ref) => {
+    const http = ref.watch(httpTransportProvider);
+    return httpTunnelProbes({
       connectivityUrl: ref.watch(netProbingProvider).targets.foreignConnectivityUrl,
       downloadUrl: downloadUrlFrom(),
+      client: () => createHttpClient(http),
       clock: ref.watch(clockProvider),
-    }),
+    });
+  },
   { name: 'tunnelProbesProvider' },
 );

@@ -94,18 +94,16 @@ beforeEach(() => {
   prints = [];
   storage = new MemorySecureStore();
   vi.spyOn(console, 'debug').mockImplementation((line: string) => void prints.push(line));
-  host = new FakeHost()
-    .stream('dureveru/notifications/taps')
-    .handle('dureveru/notifications', {
-      initialize: () => null,
-      createChannel: () => null,
-      launchDetails: () => null,
-      requestPermission: () => true,
-      show: (n: unknown) => {
-        shown.push(n as LocalNotification);
-        return null;
-      },
-    });
+  host = new FakeHost().stream('dureveru/notifications/taps').handle('dureveru/notifications', {
+    initialize: () => null,
+    createChannel: () => null,
+    launchDetails: () => null,
+    requestPermission: () => true,
+    show: (n: unknown) => {
+      shown.push(n as LocalNotification);
+      return null;
+    },
+  });
   installTestPlatform({ bridge: host.app });
 });
 

@@ -8,7 +8,8 @@ import { browserSystemBars } from '../system/system-bars';
 
 /** HTTP for a test that reaches no server: every request fails as with no connection. */
 export const offlineHttp: HttpTransport = {
-  send: (request) => Promise.reject(new HttpFailure('connectionError', `no network in this test (${request.method} ${request.url})`)),
+  send: (request) =>
+    Promise.reject(new HttpFailure('connectionError', `no network in this test (${request.method} ${request.url})`)),
 };
 
 /**

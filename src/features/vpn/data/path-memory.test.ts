@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { secureStorageProvider } from '@/core/storage';
 import { ChannelError } from '@/platform/channels';
 import { FakeHost } from '@/platform/channels/fake-host';
-import { connectivityProvider, type ConnectionKind } from '@/platform/net';
+import type { ConnectionKind } from '@/platform/net';
 import { noChanges } from '@/platform/net/fake-net';
 import { StateContainer } from '@/platform/state';
 import { MemorySecureStore } from '@/platform/store';
+import { installTestPlatform } from '@/platform/testing/test-platform';
 import { bestPingBadKey, goodPathsKey, PathMemory } from './path-memory';
 
 const now = Date.UTC(2026, 11, 21, 12);
@@ -19,13 +19,9 @@ describe('PathMemory', () => {
   beforeEach(() => {
     store = new MemorySecureStore();
     kinds = async () => ['wifi'];
-    fake = new FakeHost().install();
-    const container = new StateContainer({
-      overrides: [
-        secureStorageProvider.overrideWithValue(store),
-        connectivityProvider.overrideWithValue({ kinds: () => kinds(), changes: noChanges }),
-      ],
-    });
+    fake = new FakeHost();
+    installTestPlatform({ bridge: fake.app, secureStore: store, connectivity: { kinds: () => kinds(), changes: noChanges } });
+    const container = new StateContainer();
     memory = new PathMemory(container, { now: () => now });
   });
 

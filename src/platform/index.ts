@@ -6,7 +6,7 @@ import { BrowserSecureStore } from './store';
 import { unavailablePushMessaging } from './system/push-messaging';
 import { browserSystemBars } from './system/system-bars';
 
-export { installPlatform, installedPlatform, platformProvider, type Platform } from './platform';
+export { installPlatform, type Platform } from './platform';
 
 /** The browser build's platform: the bridge to the host, and the services over it or the browser's own. */
 export function createBrowserPlatform(location: Location = window.location): Platform {

@@ -15,7 +15,7 @@ describe('deviceHeaders', () => {
   ])('sends the device name %j as %s, in a fixed order', async (model, encoded) => {
     const host = new FakeHost().handle('dureveru/app', { getDeviceModel: () => model, getDeviceId: () => 'ABCDEF0123456789' });
     installTestPlatform({ bridge: host.app });
-    const headers = await deviceHeaders(new AppPrefs(new MemorySecureStore()));
+    const headers = await deviceHeaders(new AppPrefs({ store: new MemorySecureStore() }));
     expect(Object.entries(headers)).toEqual([
       ['X-Device-Id', 'ssaid:abcdef0123456789'],
       ['X-Device-Name', encoded],

@@ -7,18 +7,15 @@ import { netCheckTargetsFrom } from '../data/net-check-settings';
 import { reachabilityProbes } from '../data/reachability';
 import type { NetProbing } from '../domain/net-check-targets';
 
+export interface NetProbingOptions {
+  readonly net: NetServices;
+  readonly http: HttpTransport;
+  readonly fallback: ApiFallback;
+  readonly clock: Clock;
+}
+
 /** The build's probe targets, probed over the device's network; the fallback routes through the pinned client. */
-export function netProbingFor({
-  net,
-  http,
-  fallback,
-  clock,
-}: {
-  net: NetServices;
-  http: HttpTransport;
-  fallback: ApiFallback;
-  clock: Clock;
-}): NetProbing {
+export function netProbingFor({ net, http, fallback, clock }: NetProbingOptions): NetProbing {
   return {
     targets: netCheckTargetsFrom(Env.probeHosts, {
       apiBase: Env.apiBase,

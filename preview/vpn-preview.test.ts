@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Bridge, createMemoryPortPair, EventChannel, installBridge, TypedMethodChannel } from '../src/platform/channels';
-import { StateContainer } from '../src/platform/state';
+import { Scheduler, StateContainer, systemClock } from '../src/platform/state';
 import { NativeVpnEngine } from '../src/core/vpn/native-vpn-engine';
 import { VpnConsentDeniedException, type VpnEngineStatus } from '../src/core/vpn/vpn-engine';
 import { TileRequests, tileRequestsProvider } from '../src/core/vpn/tile-requests';
@@ -42,6 +42,7 @@ function engine() {
     echoUrls: echoServiceUrls([]),
     channel: new TypedMethodChannel<VpnChannelSchema>('dureveru/vpn', app),
     events: new EventChannel('dureveru/vpn/status', app),
+    scheduler: new Scheduler(systemClock),
   });
 }
 

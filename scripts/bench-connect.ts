@@ -17,7 +17,7 @@ const { installBridge } = await import('../src/platform/channels');
 const { installHttpTransport } = await import('../src/platform/http');
 const { NodeHttpTransport } = await import('../src/platform/http/node-http-transport');
 const { bridgeConnectivity, bridgeNet, installNetServices } = await import('../src/platform/net');
-const { StateContainer } = await import('../src/platform/state');
+const { clockProvider, StateContainer } = await import('../src/platform/state');
 const { MemorySecureStore } = await import('../src/platform/store');
 const { startPreview } = await import('../preview/server');
 const { subscriptionsOf } = await import('../preview/service/subscriptions');
@@ -69,7 +69,11 @@ const whenPhase = (wanted: string) =>
     });
   });
 
-const probes = httpTunnelProbes({ connectivityUrl: `${preview.url}/generate_204`, downloadUrl: downloadUrlFrom(null) });
+const probes = httpTunnelProbes({
+  connectivityUrl: `${preview.url}/generate_204`,
+  downloadUrl: downloadUrlFrom(null),
+  clock: container.read(clockProvider),
+});
 const verified: number[] = [];
 const roundTrips: number[] = [];
 for (let i = 0; i < connects; i++) {

@@ -31,7 +31,7 @@ describe('AppPrefs.deviceName', () => {
     { answer: failing, expected: 'Android device' },
   ])('$expected for the host answer $answer', async ({ answer, expected }) => {
     host.handle('dureveru/app', { getDeviceModel: answer });
-    await expect(new AppPrefs(new MemorySecureStore()).deviceName()).resolves.toBe(expected);
+    await expect(new AppPrefs({ store: new MemorySecureStore() }).deviceName()).resolves.toBe(expected);
   });
 });
 
@@ -45,7 +45,7 @@ describe('AppPrefs.deviceId', () => {
   ])('host id $hostId gives $expected', async ({ hostId, expected }) => {
     host.handle('dureveru/app', { getDeviceId: () => hostId });
     const storage = new MemorySecureStore();
-    const id = await new AppPrefs(storage).deviceId();
+    const id = await new AppPrefs({ store: storage }).deviceId();
     if (expected) {
       expect(id).toBe(expected);
       expect(storage.peek('talvo_device_id')).toBeUndefined();
@@ -57,7 +57,7 @@ describe('AppPrefs.deviceId', () => {
   it('generates an identifier once, keeps it, and replaces a stored one that is too short', async () => {
     host.handle('dureveru/app', { getDeviceId: failing });
     const storage = new MemorySecureStore({ talvo_device_id: '1234567' });
-    const prefs = new AppPrefs(storage);
+    const prefs = new AppPrefs({ store: storage });
     const first = await prefs.deviceId();
     expect(first).toMatch(/^[0-9a-f]{32}$/);
     await expect(prefs.deviceId()).resolves.toBe(first);
@@ -67,7 +67,7 @@ describe('AppPrefs.deviceId', () => {
   it('gives two overlapping first calls one identifier', async () => {
     host.handle('dureveru/app', { getDeviceId: () => null });
     const storage = new MemorySecureStore();
-    const prefs = new AppPrefs(storage);
+    const prefs = new AppPrefs({ store: storage });
     const [a, b] = await Promise.all([prefs.deviceId(), prefs.deviceId()]);
     expect(a).toBe(b);
     expect(storage.peek('talvo_device_id')).toBe(a);
@@ -77,7 +77,7 @@ describe('AppPrefs.deviceId', () => {
     host.handle('dureveru/app', { getDeviceId: () => null });
     const storage = new MemorySecureStore({ talvo_device_id: 'f'.repeat(32) });
     storage.corrupt('talvo_device_id');
-    const prefs = new AppPrefs(storage);
+    const prefs = new AppPrefs({ store: storage });
     await expect(prefs.deviceId()).rejects.toThrow('cannot be decrypted');
     const fresh = await prefs.deviceId();
     expect(fresh).toMatch(/^[0-9a-f]{32}$/);
@@ -88,7 +88,7 @@ describe('AppPrefs.deviceId', () => {
     host.handle('dureveru/app', { getDeviceId: () => null });
     const storage = new MemorySecureStore();
     storage.failWrites('talvo_device_id');
-    await expect(new AppPrefs(storage).deviceId()).rejects.toThrow('cannot be written');
+    await expect(new AppPrefs({ store: storage }).deviceId()).rejects.toThrow('cannot be written');
   });
 });
 
@@ -100,12 +100,12 @@ describe('AppPrefs flags and values', () => {
     { stored: undefined, expected: false },
   ])('a flag stored as $stored reads $expected', async ({ stored, expected }) => {
     const storage = new MemorySecureStore(stored === undefined ? {} : { talvo_onboarded: stored });
-    await expect(new AppPrefs(storage).onboarded).resolves.toBe(expected);
+    await expect(new AppPrefs({ store: storage }).onboarded).resolves.toBe(expected);
   });
 
   it('writes "1" for true and deletes the key for false', async () => {
     const storage = new MemorySecureStore();
-    const prefs = new AppPrefs(storage);
+    const prefs = new AppPrefs({ store: storage });
     await prefs.setLoggedOut(true);
     expect(storage.peek('talvo_logged_out')).toBe('1');
     await prefs.setLoggedOut(false);
@@ -120,19 +120,19 @@ describe('AppPrefs flags and values', () => {
     { stored: undefined, expected: null },
   ])('cellBackupUntil of $stored is $expected ms', async ({ stored, expected }) => {
     const storage = new MemorySecureStore(stored === undefined ? {} : { talvo_cell_backup_until: stored });
-    const until = await new AppPrefs(storage).cellBackupUntil;
+    const until = await new AppPrefs({ store: storage }).cellBackupUntil;
     expect(until?.getTime() ?? null).toBe(expected);
   });
 
   it('stores the backup deadline as whole milliseconds since the epoch', async () => {
     const storage = new MemorySecureStore();
-    await new AppPrefs(storage).setCellBackupUntil(new Date(1500.7));
+    await new AppPrefs({ store: storage }).setCellBackupUntil(new Date(1500.7));
     expect(storage.peek('talvo_cell_backup_until')).toBe('1500');
   });
 
   it('deletes the language for none and passes a failing read on', async () => {
     const storage = new MemorySecureStore({ talvo_language: 'de' });
-    const prefs = new AppPrefs(storage);
+    const prefs = new AppPrefs({ store: storage });
     await prefs.setLanguageCode(null);
     await expect(prefs.languageCode).resolves.toBeNull();
     storage.corrupt('talvo_app_routing');

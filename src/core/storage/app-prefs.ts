@@ -21,11 +21,18 @@ const minDeviceIdLength = 8;
 // Identifiers that many devices share, so they identify nothing.
 const knownBadAndroidIds = new Set(['9774d56d682e549c', '0000000000000000', 'unknown', 'android_id']);
 
+export interface AppPrefsOptions {
+  readonly store: SecureStore;
+}
+
 /** Typed access to the app's preferences and the device identity; nothing is cached. */
 export class AppPrefs {
+  private readonly store: SecureStore;
   private deviceIdAnswer: Promise<string> | null = null;
 
-  constructor(private readonly storage: SecureStore) {}
+  constructor({ store }: AppPrefsOptions) {
+    this.store = store;
+  }
 
   get loggedOut(): Promise<boolean> {
     return this.flag(AppPrefsKeys.loggedOut);
@@ -44,19 +51,19 @@ export class AppPrefs {
   }
 
   get languageCode(): Promise<string | null> {
-    return this.storage.read(AppPrefsKeys.language);
+    return this.store.read(AppPrefsKeys.language);
   }
 
   setLanguageCode(code: string | null): Promise<void> {
-    return code === null ? this.storage.delete(AppPrefsKeys.language) : this.storage.write(AppPrefsKeys.language, code);
+    return code === null ? this.store.delete(AppPrefsKeys.language) : this.store.write(AppPrefsKeys.language, code);
   }
 
   get appRoutingRaw(): Promise<string | null> {
-    return this.storage.read(AppPrefsKeys.appRouting);
+    return this.store.read(AppPrefsKeys.appRouting);
   }
 
   setAppRoutingRaw(text: string): Promise<void> {
-    return this.storage.write(AppPrefsKeys.appRouting, text);
+    return this.store.write(AppPrefsKeys.appRouting, text);
   }
 
   get appRoutingHintSeen(): Promise<boolean> {
@@ -68,7 +75,7 @@ export class AppPrefs {
   }
 
   get cellBackupUntil(): Promise<Date | null> {
-    return this.storage.read(AppPrefsKeys.cellBackupUntil).then((raw) => {
+    return this.store.read(AppPrefsKeys.cellBackupUntil).then((raw) => {
       const text = (raw ?? '').trim();
       if (!/^[+-]?\d+$/.test(text)) return null;
       // An integer beyond the range of dates is no deadline either.
@@ -78,7 +85,7 @@ export class AppPrefs {
   }
 
   setCellBackupUntil(until: Date): Promise<void> {
-    return this.storage.write(AppPrefsKeys.cellBackupUntil, String(Math.floor(until.getTime())));
+    return this.store.write(AppPrefsKeys.cellBackupUntil, String(Math.floor(until.getTime())));
   }
 
   get firstConnectDone(): Promise<boolean> {
@@ -113,11 +120,11 @@ export class AppPrefs {
   private async readDeviceId(): Promise<string> {
     const androidId = await this._androidId();
     if (androidId) return `ssaid:${androidId}`;
-    const stored = await this.storage.read(AppPrefsKeys.deviceId);
+    const stored = await this.store.read(AppPrefsKeys.deviceId);
     if (stored !== null && stored.length >= minDeviceIdLength) return stored;
     const bytes = crypto.getRandomValues(new Uint8Array(16));
     const generated = Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
-    await this.storage.write(AppPrefsKeys.deviceId, generated);
+    await this.store.write(AppPrefsKeys.deviceId, generated);
     return generated;
   }
 
@@ -133,14 +140,14 @@ export class AppPrefs {
   }
 
   private async flag(key: string): Promise<boolean> {
-    return (await this.storage.read(key)) === '1';
+    return (await this.store.read(key)) === '1';
   }
 
   private setFlag(key: string, value: boolean): Promise<void> {
-    return value ? this.storage.write(key, '1') : this.storage.delete(key);
+    return value ? this.store.write(key, '1') : this.store.delete(key);
   }
 }
 
-export const appPrefsProvider = new ValueProvider((ref) => new AppPrefs(ref.watch(secureStorageProvider)), {
+export const appPrefsProvider = new ValueProvider((ref) => new AppPrefs({ store: ref.watch(secureStorageProvider) }), {
   name: 'appPrefsProvider',
 });

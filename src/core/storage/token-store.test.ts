@@ -6,7 +6,7 @@ describe('TokenStore', () => {
   it('reads an undecryptable access token as none, deletes it and leaves the refresh token', async () => {
     const storage = new MemorySecureStore({ talvo_access_token: 'a1', talvo_refresh_token: 'r1' });
     storage.corrupt('talvo_access_token');
-    const tokens = new TokenStore(storage);
+    const tokens = new TokenStore({ store: storage });
     await expect(tokens.readAccess()).resolves.toBeNull();
     expect(storage.peek('talvo_access_token')).toBeUndefined();
     await expect(tokens.readRefresh()).resolves.toBe('r1');
@@ -17,7 +17,7 @@ describe('TokenStore', () => {
     const storage = new MemorySecureStore({ talvo_refresh_token: 'r1' });
     storage.corrupt('talvo_refresh_token');
     storage.failWrites('talvo_refresh_token');
-    await expect(new TokenStore(storage).readRefresh()).resolves.toBeNull();
+    await expect(new TokenStore({ store: storage }).readRefresh()).resolves.toBeNull();
   });
 
   it('saves the refresh token before the access token and clears in the other order', async () => {
@@ -28,7 +28,7 @@ describe('TokenStore', () => {
       write: (k: string, v: string) => (order.push(`write ${k}`), storage.write(k, v)),
       delete: (k: string) => (order.push(`delete ${k}`), storage.delete(k)),
     };
-    const tokens = new TokenStore(spy);
+    const tokens = new TokenStore({ store: spy });
     await tokens.save('a2', 'r2');
     await expect(tokens.readAccess()).resolves.toBe('a2');
     await tokens.clear();

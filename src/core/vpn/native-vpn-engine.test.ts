@@ -4,7 +4,7 @@ import { FakeHost } from '@/platform/channels/fake-host';
 import { engineEventOf } from './engine-events';
 import { exitAddressOf, type EchoFetch } from './exit-ip-lookup';
 import { installHttpTransport } from '@/platform/http';
-import { StateContainer } from '@/platform/state';
+import { Scheduler, StateContainer, systemClock, type TimeSource } from '@/platform/state';
 import { NativeVpnEngine, vpnEngineProvider } from './native-vpn-engine';
 import { VpnConsentDeniedException, type VpnEngineStatus } from './vpn-engine';
 
@@ -85,7 +85,7 @@ describe('NativeVpnEngine', () => {
     fetchEcho = vi.fn<EchoFetch>(async ({ url }) =>
       url === echoUrls[1] ? { status: 200, body: bytes('198.51.100.4\n') } : { status: 503, body: bytes('') },
     );
-    engine = new NativeVpnEngine({ fetchEcho, echoUrls });
+    engine = new NativeVpnEngine({ fetchEcho, echoUrls, scheduler: new Scheduler(systemClock) });
     statuses = [];
     engine.status().listen((s) => statuses.push(s));
   });
@@ -150,7 +150,7 @@ describe('NativeVpnEngine', () => {
   it('turns an error of the event channel into an error status', async () => {
     const host = new FakeHost().install();
     host.host.setStreamHandler('dureveru/vpn/status', (_args, sink) => sink.error(new ChannelError('ENGINE', 'core crashed')));
-    const failing = new NativeVpnEngine({ fetchEcho, echoUrls });
+    const failing = new NativeVpnEngine({ fetchEcho, echoUrls, scheduler: new Scheduler(systemClock) });
     const seen: VpnEngineStatus[] = [];
     failing.status().listen((s) => seen.push(s));
     await flush();
@@ -209,6 +209,29 @@ describe('vpnEngineProvider', () => {
     container.dispose();
     await new Promise((r) => setTimeout(r, 0));
     expect(fake.listenerCount('dureveru/vpn/status')).toBe(0);
+    installHttpTransport(null);
+  });
+
+  it("times the exit-address lookups on the container's clock and cancels them with the container", async () => {
+    const fake = new FakeHost().install().stream('dureveru/vpn/status');
+    installHttpTransport({ send: () => Promise.reject(new Error('no network in this test')) });
+    const timers: { ms: number; cancelled: boolean }[] = [];
+    const clock: TimeSource = {
+      now: () => 0,
+      setTimer: (_run, ms) => {
+        const timer = { ms, cancelled: false };
+        timers.push(timer);
+        return () => (timer.cancelled = true);
+      },
+    };
+    const container = new StateContainer({ clock });
+    container.read(vpnEngineProvider);
+    await new Promise((r) => setTimeout(r, 0));
+    fake.emit('dureveru/vpn/status', { type: 'status', state: 'connected' });
+    await new Promise((r) => setTimeout(r, 0));
+    expect(timers.map((t) => t.ms)).toEqual([700, 6_000, 15_000]);
+    container.dispose();
+    expect(timers.every((t) => t.cancelled)).toBe(true);
     installHttpTransport(null);
   });
 });

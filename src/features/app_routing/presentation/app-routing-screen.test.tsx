@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { secureStorageProvider } from '@/core/storage';
 import { VpnState, vpnControllerProvider, type VpnController } from '@/features/vpn';
 import { lookupAppLocalizations, setCurrentCatalog } from '@/l10n';
@@ -11,9 +11,11 @@ import { MemorySecureStore } from '@/platform/store';
 import { AppRoutingScreen } from './app-routing-screen';
 
 beforeAll(() => setCurrentCatalog(lookupAppLocalizations('en')));
+beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
   cleanup();
   installBridge(null);
+  vi.useRealTimers();
 });
 
 class IdleVpn extends Controller<VpnState> {
@@ -47,7 +49,9 @@ async function open(stored: Record<string, string> = {}, lockdown = 'off') {
       <AppRoutingScreen />
     </ContainerScope>,
   );
-  await act(() => new Promise((r) => setTimeout(r, 20)));
+  // The fake host and store answer in microtasks: one tick of the fake clock settles the opening,
+  // the page's 0 ms second look at the routed apps included.
+  await act(() => vi.advanceTimersByTimeAsync(0));
   return { host, store };
 }
 

@@ -13,7 +13,7 @@ describe('deviceHeaders', () => {
     ['bad \uD800 half', 'bad%20%EF%BF%BD%20half'],
   ])('sends the device name %j as %s, in a fixed order', async (model, encoded) => {
     new FakeHost().install().handle('dureveru/app', { getDeviceModel: () => model, getDeviceId: () => 'ABCDEF0123456789' });
-    const headers = await deviceHeaders(new AppPrefs(new MemorySecureStore()));
+    const headers = await deviceHeaders(new AppPrefs({ store: new MemorySecureStore() }));
     expect(Object.entries(headers)).toEqual([
       ['X-Device-Id', 'ssaid:abcdef0123456789'],
       ['X-Device-Name', encoded],

@@ -8,10 +8,13 @@ import { isJsonObject } from '@/core/json';
 
 /** The user's devices on the server; every failure reaches the caller as `ApiException`. */
 export class DevicesRepository {
-  constructor(
-    private readonly dio: AxiosInstance,
-    private readonly prefs: AppPrefs,
-  ) {}
+  private readonly dio: AxiosInstance;
+  private readonly prefs: AppPrefs;
+
+  constructor({ dio, prefs }: { dio: AxiosInstance; prefs: AppPrefs }) {
+    this.dio = dio;
+    this.prefs = prefs;
+  }
 
   async list(): Promise<DeviceList> {
     try {
@@ -63,7 +66,7 @@ export class DevicesRepository {
 }
 
 export const devicesRepositoryProvider = new ValueProvider(
-  (ref) => new DevicesRepository(ref.watch(dioProvider), ref.watch(appPrefsProvider)),
+  (ref) => new DevicesRepository({ dio: ref.watch(dioProvider), prefs: ref.watch(appPrefsProvider) }),
   { name: 'devicesRepositoryProvider' },
 );
 

@@ -10,6 +10,7 @@ import { StateContainer, type Override } from '@/platform/state';
 import { MemorySecureStore } from '@/platform/store';
 import type { ControlRegistry } from '../../../../preview/control';
 import type { ServiceContext } from '../../../../preview/service';
+import { diagFactSourcesProvider } from '../data/diag-report-facts';
 import { diagReportSourcesProvider } from '../data/diag-report-sources';
 import { fakeProbes, makeTargets } from '../domain/net-check-targets.fixture';
 import { NetCheckResult } from '../domain/net-check-result';
@@ -54,6 +55,36 @@ async function signedInStore(): Promise<MemorySecureStore> {
   return new MemorySecureStore({ talvo_access_token: accessToken, talvo_refresh_token: refreshToken });
 }
 
+/** A store whose reads of the report queue wait while held. */
+class HeldQueueStore extends MemorySecureStore {
+  heldReads = 0;
+  private gate: Promise<void> | null = null;
+  private open: () => void = () => undefined;
+
+  hold(): void {
+    this.gate = new Promise((r) => (this.open = r));
+  }
+
+  release(): void {
+    this.gate = null;
+    this.open();
+  }
+
+  override async read(key: string): Promise<string | null> {
+    if (this.gate && key === 'talvo_diag_pending') {
+      this.heldReads++;
+      await this.gate;
+    }
+    return super.read(key);
+  }
+}
+
+function deferred(): { promise: Promise<void>; resolve: () => void } {
+  let resolve!: () => void;
+  const promise = new Promise<void>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
 /** One run of the app: a fresh container over the given store. */
 function appRun(store: MemorySecureStore, overrides: Override[] = []) {
   const container = new StateContainer({
@@ -61,6 +92,7 @@ function appRun(store: MemorySecureStore, overrides: Override[] = []) {
       secureStorageProvider.overrideWithValue(store),
       connectivityProvider.overrideWithValue({ kinds: async () => ['mobile'], changes: noChanges }),
       diagReportSourcesProvider.overrideWithValue({ profile: async () => null, pings: () => new Map([['🇳🇱 Amsterdam', 42]]) }),
+      netProbingProvider.overrideWithValue({ clock: testClock, targets: makeTargets(), probes: fakeProbes([]) }),
       ...overrides,
     ],
   });
@@ -167,6 +199,36 @@ describe('DiagReporter', () => {
     await flushing;
     expect(JSON.parse(store.peek('talvo_diag_pending')!).map((r: { note: string }) => r.note)).toEqual(['new']);
   });
+
+  it('queues a report of a rebuilt reporter behind the flush of the one before: what went out leaves, the new one stays', async () => {
+    let releaseOld!: () => void;
+    const oldAnswer = new Promise<void>((r) => (releaseOld = r));
+    const posted = { old: deferred(), new: deferred() };
+    const dio = {
+      post: async (_path: string, report: { note?: 'old' | 'new' }) => {
+        posted[report.note!].resolve();
+        if (report.note === 'old') return (await oldAnswer, { data: { code: 'D-old' } });
+        throw new Error('offline');
+      },
+    };
+    const store = new HeldQueueStore({ talvo_diag_pending: JSON.stringify([{ trigger: 'manual', note: 'old' }]) });
+    const { container, reporter: first } = appRun(store, [dioProvider.overrideWithValue(dio as never)]);
+    const flushing = first.flushPending();
+    await posted.old.promise;
+    // The flush's read-modify-write of the queue waits at its read while the rebuilt reporter queues.
+    store.hold();
+    releaseOld();
+    await vi.waitFor(() => expect(store.heldReads).toBe(1));
+    container.invalidate(diagReporterProvider);
+    const second = container.read(diagReporterProvider);
+    expect(second).not.toBe(first);
+    const sending = second.send('manual', false, null, { note: 'new' });
+    await posted.new.promise;
+    await new Promise((ok) => setImmediate(ok));
+    store.release();
+    await Promise.all([flushing, expect(sending).resolves.toBeNull()]);
+    expect(JSON.parse(store.peek('talvo_diag_pending')!).map((r: { note: string }) => r.note)).toEqual(['new']);
+  });
 });
 
 describe('DiagReporter automatic reports', () => {
@@ -229,6 +291,20 @@ describe('DiagReporter automatic reports', () => {
     }
     expect(names[0]).toEqual(['ru-one.test', 'ru-two.test', 'google 204', 'cloudflare', 'API', 'DNS api.test']);
     expect(names[1]).toEqual([]);
+  });
+
+  it('reads and sets the switch without building the API client or the network services', async () => {
+    const missing = (what: string) => () => {
+      throw new Error(`No ${what} installed`);
+    };
+    const { reporter, store } = fakeRun(new MemorySecureStore({ talvo_diag_auto: '0' }), [
+      dioProvider.overrideWith(missing('HTTP transport')),
+      diagFactSourcesProvider.overrideWith(missing('network services')),
+    ]);
+    await expect(reporter.autoEnabled).resolves.toBe(false);
+    await reporter.setAutoEnabled(true);
+    expect(store.peek('talvo_diag_auto')).toBe('1');
+    await expect(reporter.send('manual', false, null)).resolves.toBeNull();
   });
 
   it('stores the switch as "1" or "0"', async () => {

@@ -1,34 +1,48 @@
+import { dioProvider } from '@/core/network';
 import { secureStorageProvider } from '@/core/storage';
-import { clockProvider, ValueProvider, type Ref } from '@/platform/state';
+import { clockProvider, ValueProvider, type TimeSource } from '@/platform/state';
 import type { SecureStore } from '@/platform/store';
-import { gatherDiagFacts, type DiagReportRequest } from '../data/diag-report-facts';
-import { postDiagReport } from '../data/diag-report-post';
-import { buildDiagReport, DiagTrigger, type DiagReport } from '../domain/diag-report';
+import { diagPendingProvider, type DiagPending } from '../data/diag-pending';
 import {
-  autoEnabledFrom,
-  autoReportDue,
-  diagAutoKey,
-  diagLastAutoKey,
-  diagPendingKey,
-  isReportObject,
-  parsePending,
-  pendingWith,
-} from '../domain/diag-rules';
+  diagFactSourcesProvider,
+  gatherDiagFacts,
+  type DiagFactSources,
+  type DiagReportRequest,
+} from '../data/diag-report-facts';
+import { postDiagReport, type DiagPostOptions } from '../data/diag-report-post';
+import { buildDiagReport, DiagTrigger, type DiagReport } from '../domain/diag-report';
+import { autoEnabledFrom, autoReportDue, diagAutoKey, diagLastAutoKey } from '../domain/diag-rules';
 
 export type DiagSendOptions = Omit<DiagReportRequest, 'trigger' | 'probe' | 'selected'>;
+
+export interface DiagReporterOptions {
+  readonly store: SecureStore;
+  readonly clock: TimeSource;
+  /** Where reports that could not be posted wait; shared by every reporter over the same store. */
+  readonly pending: DiagPending;
+  /** What a report is gathered from, read as each report is built. */
+  readonly facts: () => DiagFactSources;
+  /** The API client, read as each report is posted. */
+  readonly dio: () => DiagPostOptions['dio'];
+}
 
 /**
  * The one way to file a diagnostic report: builds it, posts it and answers the server's report code.
  * A report that cannot be posted waits in the store and goes out with a later flush.
  */
 export class DiagReporter {
-  // Read-modify-write of the queue runs one at a time, so a report queued while a flush posts is kept.
-  private _queueTurn: Promise<unknown> = Promise.resolve();
+  private readonly store: SecureStore;
+  private readonly clock: TimeSource;
+  private readonly pending: DiagPending;
+  private readonly facts: () => DiagFactSources;
+  private readonly dio: () => DiagPostOptions['dio'];
 
-  constructor(private readonly ref: Ref) {}
-
-  private get _store(): SecureStore {
-    return this.ref.read(secureStorageProvider);
+  constructor({ store, clock, pending, facts, dio }: DiagReporterOptions) {
+    this.store = store;
+    this.clock = clock;
+    this.pending = pending;
+    this.facts = facts;
+    this.dio = dio;
   }
 
   /** The report code, or null when the report was not accepted or (automatic) not sent. Never rejects. */
@@ -41,14 +55,14 @@ export class DiagReporter {
     try {
       if (trigger !== DiagTrigger.manual) {
         if (!(await this.autoEnabled)) return null;
-        const now = this.ref.read(clockProvider).now();
-        if (!autoReportDue(await this._store.read(diagLastAutoKey), now)) return null;
+        const now = this.clock.now();
+        if (!autoReportDue(await this.store.read(diagLastAutoKey), now)) return null;
         // Stamped before building, so a report that then fails to post still counts for the interval.
-        await this._store.write(diagLastAutoKey, String(Math.floor(now)));
+        await this.store.write(diagLastAutoKey, String(Math.floor(now)));
       }
-      const report = buildDiagReport(await gatherDiagFacts(this.ref, { trigger, probe, selected, ...options }));
-      const code = await postDiagReport(this.ref, report);
-      if (code === null) await this._queue(report);
+      const report = buildDiagReport(await gatherDiagFacts(this.facts(), { trigger, probe, selected, ...options }));
+      const code = await this.post(report);
+      if (code === null) await this.pending.add(report);
       else void this.flushPending().catch(() => undefined);
       return code;
     } catch {
@@ -58,54 +72,39 @@ export class DiagReporter {
 
   /** Re-posts the queued reports one by one; a failure to read the store reaches the caller. */
   async flushPending(): Promise<void> {
-    const stored = await this._store.read(diagPendingKey);
-    if (stored === null) return;
-    const queue = parsePending(stored);
-    const sent: string[] = [];
-    for (const report of queue ?? []) {
-      if (isReportObject(report) && (await postDiagReport(this.ref, report)) !== null) sent.push(JSON.stringify(report));
+    const queue = await this.pending.load();
+    if (queue === null) return;
+    const sent: DiagReport[] = [];
+    for (const report of queue) {
+      if ((await this.post(report)) !== null) sent.push(report);
     }
-    await this._exclusive(async () => {
-      // Reports queued while this flush was posting stay; only what went out, and junk, leaves.
-      const now = await this._store.read(diagPendingKey);
-      const remaining = (now === null ? null : parsePending(now)) ?? [];
-      const kept = remaining.filter(isReportObject).filter((report) => {
-        const i = sent.indexOf(JSON.stringify(report));
-        if (i < 0) return true;
-        sent.splice(i, 1);
-        return false;
-      });
-      if (kept.length > 0) await this._store.write(diagPendingKey, JSON.stringify(kept));
-      else await this._store.delete(diagPendingKey);
-    });
+    await this.pending.remove(sent);
+  }
+
+  private post(report: DiagReport): Promise<string | null> {
+    return postDiagReport({ dio: this.dio(), clock: this.clock }, report);
   }
 
   /** Off only when the switch holds "0"; a store failure reaches the caller. */
   get autoEnabled(): Promise<boolean> {
-    return this._store.read(diagAutoKey).then(autoEnabledFrom);
+    return this.store.read(diagAutoKey).then(autoEnabledFrom);
   }
 
   setAutoEnabled(on: boolean): Promise<void> {
-    return this._store.write(diagAutoKey, on ? '1' : '0');
-  }
-
-  private _queue(report: DiagReport): Promise<void> {
-    return this._exclusive(async () => {
-      let stored: string | null = null;
-      try {
-        stored = await this._store.read(diagPendingKey);
-      } catch {
-        // An unreadable queue is replaced by a new one.
-      }
-      await this._store.write(diagPendingKey, pendingWith(stored, report));
-    });
-  }
-
-  private _exclusive<T>(task: () => Promise<T>): Promise<T> {
-    const run = this._queueTurn.then(task, task);
-    this._queueTurn = run.catch(() => undefined);
-    return run;
+    return this.store.write(diagAutoKey, on ? '1' : '0');
   }
 }
 
-export const diagReporterProvider = new ValueProvider((ref) => new DiagReporter(ref), { name: 'diagReporterProvider' });
+export const diagReporterProvider = new ValueProvider(
+  (ref) =>
+    new DiagReporter({
+      store: ref.watch(secureStorageProvider),
+      clock: ref.watch(clockProvider),
+      pending: ref.watch(diagPendingProvider),
+      // Read as a report is built and posted: the switch, which the settings card reads as it opens,
+      // needs neither the API client nor the network services.
+      facts: () => ref.read(diagFactSourcesProvider),
+      dio: () => ref.read(dioProvider),
+    }),
+  { name: 'diagReporterProvider' },
+);

@@ -6,8 +6,14 @@ import { netCheckTargetsFrom } from '../data/net-check-settings';
 import { reachabilityProbes } from '../data/reachability';
 import type { NetProbing } from '../domain/net-check-targets';
 
+export interface NetProbingOptions {
+  readonly net: NetServices;
+  readonly fallback: ApiFallback;
+  readonly clock: Clock;
+}
+
 /** The build's probe targets, probed over the device's network; the fallback routes through the pinned client. */
-export function netProbingFor(net: NetServices, fallback: ApiFallback, clock: Clock): NetProbing {
+export function netProbingFor({ net, fallback, clock }: NetProbingOptions): NetProbing {
   return {
     targets: netCheckTargetsFrom(Env.probeHosts, {
       apiBase: Env.apiBase,
@@ -21,8 +27,11 @@ export function netProbingFor(net: NetServices, fallback: ApiFallback, clock: Cl
 
 /** What the network check, the network report and the detailed probes reach, and how. */
 export const netProbingProvider = new ValueProvider(
-  (ref) => netProbingFor(ref.watch(netServicesProvider), ref.watch(apiFallbackProvider), ref.watch(clockProvider)),
-  {
-    name: 'netProbingProvider',
-  },
+  (ref) =>
+    netProbingFor({
+      net: ref.watch(netServicesProvider),
+      fallback: ref.watch(apiFallbackProvider),
+      clock: ref.watch(clockProvider),
+    }),
+  { name: 'netProbingProvider' },
 );

@@ -1,17 +1,19 @@
 import { apiFallbackProvider, type ApiFallback } from '@/core/network';
-import { appChannel } from '@/platform/native';
-import { appPrefsProvider } from '@/core/storage';
+import { objectOrEmpty } from '@/core/json';
+import { appPrefsProvider, type AppPrefs } from '@/core/storage';
 import { _t } from '@/l10n';
-import { connectivityProvider } from '@/platform/net';
-import { clockProvider, withTimeout, type Ref, type TimeSource } from '@/platform/state';
+import type { TypedMethodChannel } from '@/platform/channels';
+import { appChannel, type AppChannelSchema } from '@/platform/native';
+import { connectivityProvider, type Connectivity } from '@/platform/net';
+import { clockProvider, ValueProvider, withTimeout, type TimeSource } from '@/platform/state';
 import { detailedProbes } from '../application/diag-probes';
 import { netProbingProvider } from '../application/net-check-probing';
 import type { DiagProbe, DiagReportFacts, DiagTrigger } from '../domain/diag-report';
 import { networkTypeOf } from '../domain/diag-report';
 import type { NetCheckResult } from '../domain/net-check-result';
-import { diagLogProvider } from './diag-log';
-import { diagReportSourcesProvider } from './diag-report-sources';
-import { objectOrEmpty } from '@/core/json';
+import type { NetProbing } from '../domain/net-check-targets';
+import { diagLogProvider, type DiagLog } from './diag-log';
+import { diagReportSourcesProvider, type DiagReportSources } from './diag-report-sources';
 
 export interface DiagReportRequest {
   readonly trigger: DiagTrigger;
@@ -27,28 +29,40 @@ export interface DiagReportRequest {
   readonly onBackup?: boolean;
 }
 
+/** What a report is gathered from. */
+export interface DiagFactSources {
+  /** Asked for the app version and the network details. */
+  readonly host: TypedMethodChannel<AppChannelSchema>;
+  readonly connectivity: Connectivity;
+  readonly prefs: AppPrefs;
+  readonly fallback: ApiFallback;
+  readonly log: DiagLog;
+  /** The connection's profile and pings, as far as they are loaded. */
+  readonly connection: DiagReportSources;
+  readonly probing: NetProbing;
+  readonly clock: TimeSource;
+}
+
 const probesLimitMs = 25_000;
 
 /** Reads everything a report holds from the host, the store and the VPN side; never fails. */
-export async function gatherDiagFacts(ref: Ref, request: DiagReportRequest): Promise<DiagReportFacts> {
-  const sources = ref.read(diagReportSourcesProvider);
-  const networkInfo = await networkInfoOf();
-  const version = await appChannel.invoke('getVersion').then(
+export async function gatherDiagFacts(from: DiagFactSources, request: DiagReportRequest): Promise<DiagReportFacts> {
+  const { host, connection } = from;
+  const networkInfo = await networkInfoOf(host);
+  const version = await host.invoke('getVersion').then(
     (answer) => ({ answer }),
     () => null,
   );
   const network = await Promise.resolve()
-    .then(() => ref.read(connectivityProvider).kinds())
+    .then(() => from.connectivity.kinds())
     .then(networkTypeOf, () => 'none' as const);
-  const profile = await sources.profile().catch(() => null);
-  const probes = request.probe
-    ? await withinLimit(detailedProbes(profile, ref.read(netProbingProvider)), probesLimitMs, ref.read(clockProvider))
-    : [];
+  const profile = await connection.profile().catch(() => null);
+  const probes = request.probe ? await withinLimit(detailedProbes(profile, from.probing), probesLimitMs, from.clock) : [];
   return {
     trigger: request.trigger,
     version,
     networkInfo,
-    deviceName: await ref.read(appPrefsProvider).deviceName(),
+    deviceName: await from.prefs.deviceName(),
     network,
     localeCode: _t.localeCode,
     selectedLabel: request.selected?.label ?? null,
@@ -56,10 +70,10 @@ export async function gatherDiagFacts(ref: Ref, request: DiagReportRequest): Pro
     message: request.message ?? null,
     netcheck: request.netcheck ?? null,
     probes,
-    pings: safely(() => sources.pings(), new Map()),
-    events: ref.read(diagLogProvider).snapshot(),
+    pings: safely(() => connection.pings(), new Map()),
+    events: from.log.snapshot(),
     serverLabels: profile?.servers.map((card) => card.label) ?? [],
-    preferredApiBase: preferredApiBase(ref.read(apiFallbackProvider)),
+    preferredApiBase: preferredApiBase(from.fallback),
     note: request.note ?? null,
   };
 }
@@ -69,9 +83,9 @@ function preferredApiBase(fallback: ApiFallback): string | null {
   return route === null ? null : fallback.baseUrl(route);
 }
 
-async function networkInfoOf(): Promise<Record<string, unknown>> {
+async function networkInfoOf(host: DiagFactSources['host']): Promise<Record<string, unknown>> {
   try {
-    const answer: unknown = await appChannel.invoke('getNetworkInfo');
+    const answer: unknown = await host.invoke('getNetworkInfo');
     return objectOrEmpty(answer);
   } catch {
     return {};
@@ -94,3 +108,18 @@ function safely<T>(read: () => T, fallback: T): T {
     return fallback;
   }
 }
+
+/** Everything a report reads, from the container's services and the installed host. */
+export const diagFactSourcesProvider = new ValueProvider<DiagFactSources>(
+  (ref) => ({
+    host: appChannel,
+    connectivity: ref.watch(connectivityProvider),
+    prefs: ref.watch(appPrefsProvider),
+    fallback: ref.watch(apiFallbackProvider),
+    log: ref.watch(diagLogProvider),
+    connection: ref.watch(diagReportSourcesProvider),
+    probing: ref.watch(netProbingProvider),
+    clock: ref.watch(clockProvider),
+  }),
+  { name: 'diagFactSourcesProvider' },
+);

@@ -6,27 +6,32 @@ import { connectivityProvider, type ConnectionKind } from '@/platform/net';
 import { noChanges } from '@/platform/net/fake-net';
 import { StateContainer } from '@/platform/state';
 import { MemorySecureStore } from '@/platform/store';
-import { bestPingBadKey, goodPathsKey, PathMemory } from './path-memory';
+import { bestPingBadKey, goodPathsKey, pathMemoryProvider, type PathMemory } from './path-memory';
 
 const now = Date.UTC(2026, 11, 21, 12);
+const day = 86_400_000;
 
 describe('PathMemory', () => {
   let store: MemorySecureStore;
   let kinds: () => Promise<ConnectionKind[]>;
   let fake: FakeHost;
   let memory: PathMemory;
+  /** The container's clock; the wall clock stays wherever the test machine has it. */
+  let clockNow: number;
 
   beforeEach(() => {
     store = new MemorySecureStore();
     kinds = async () => ['wifi'];
     fake = new FakeHost().install();
+    clockNow = now;
     const container = new StateContainer({
+      clock: { now: () => clockNow, setTimer: () => () => undefined },
       overrides: [
         secureStorageProvider.overrideWithValue(store),
         connectivityProvider.overrideWithValue({ kinds: () => kinds(), changes: noChanges }),
       ],
     });
-    memory = new PathMemory(container, { now: () => now });
+    memory = container.read(pathMemoryProvider);
   });
 
   it.each([
@@ -96,5 +101,21 @@ describe('PathMemory', () => {
     await memory.markBestPingFailed('cell');
     expect(await memory.bestPingFailed('cell')).toBe(true);
     expect(await memory.bestPingFailed('wifi')).toBe(false);
+  });
+
+  it("stamps and ages what it remembers by the container's clock", async () => {
+    await memory.remember('wifi', 'NL', false);
+    await memory.markBestPingFailed('wifi');
+    expect(JSON.parse(store.peek(goodPathsKey)!).wifi.t).toBe(now);
+    expect(JSON.parse(store.peek(bestPingBadKey)!)).toEqual({ wifi: now });
+
+    clockNow = now + day - 1;
+    expect(await memory.bestPingFailed('wifi')).toBe(true);
+    clockNow = now + day;
+    expect(await memory.bestPingFailed('wifi')).toBe(false);
+    clockNow = now + 3 * day - 1;
+    expect(await memory.recall('wifi')).not.toBeNull();
+    clockNow = now + 3 * day;
+    expect(await memory.recall('wifi')).toBeNull();
   });
 });

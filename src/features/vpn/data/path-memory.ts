@@ -1,8 +1,10 @@
-import { appChannel } from '@/platform/native';
+import { appChannel, type AppChannelSchema } from '@/platform/native';
+import type { TypedMethodChannel } from '@/platform/channels';
 import { objectOrEmpty } from '@/core/json';
 import { readStoredJson, secureStorageProvider } from '@/core/storage';
-import { connectivityProvider, type ConnectionKind } from '@/platform/net';
-import { systemClock, ValueProvider, type Clock, type StateContainer } from '@/platform/state';
+import { connectivityProvider, type ConnectionKind, type Connectivity } from '@/platform/net';
+import { clockProvider, ValueProvider, type Clock } from '@/platform/state';
+import type { SecureStore } from '@/platform/store';
 import {
   bestPingFailedIn,
   GoodPath,
@@ -17,23 +19,33 @@ import {
 export const goodPathsKey = 'talvo_good_paths';
 export const bestPingBadKey = 'talvo_bestping_bad';
 
+export interface PathMemoryOptions {
+  readonly store: SecureStore;
+  readonly connectivity: Connectivity;
+  readonly clock: Clock;
+  /** Asked for the mobile carrier. */
+  readonly host: TypedMethodChannel<AppChannelSchema>;
+}
+
 /** Remembers per network which path got through, and where the fastest-ping choice failed. */
 export class PathMemory {
-  constructor(
-    private readonly container: StateContainer,
-    private readonly clock: Clock = systemClock,
-    private readonly host = appChannel,
-  ) {}
+  private readonly store: SecureStore;
+  private readonly connectivity: Connectivity;
+  private readonly clock: Clock;
+  private readonly host: TypedMethodChannel<AppChannelSchema>;
 
-  private get store() {
-    return this.container.read(secureStorageProvider);
+  constructor({ store, connectivity, clock, host }: PathMemoryOptions) {
+    this.store = store;
+    this.connectivity = connectivity;
+    this.clock = clock;
+    this.host = host;
   }
 
   /** The key of the current network; never fails. */
   async networkKey(): Promise<string> {
     let kinds: readonly ConnectionKind[] = [];
     try {
-      kinds = await this.container.read(connectivityProvider).kinds();
+      kinds = await this.connectivity.kinds();
     } catch {
       // unknown network: "other"
     }
@@ -108,4 +120,13 @@ export class PathMemory {
   }
 }
 
-export const pathMemoryProvider = new ValueProvider((ref) => new PathMemory(ref.container), { name: 'pathMemoryProvider' });
+export const pathMemoryProvider = new ValueProvider(
+  (ref) =>
+    new PathMemory({
+      store: ref.watch(secureStorageProvider),
+      connectivity: ref.watch(connectivityProvider),
+      clock: ref.watch(clockProvider),
+      host: appChannel,
+    }),
+  { name: 'pathMemoryProvider' },
+);

@@ -1,6 +1,6 @@
 import { Env } from '@/core/env';
 import { createHttpClient, type HttpClient } from '@/platform/http';
-import { clockProvider, systemClock, ValueProvider, type TimeSource } from '@/platform/state';
+import { clockProvider, ValueProvider, type TimeSource } from '@/platform/state';
 import { netProbingProvider } from '../application/net-check-probing';
 
 const probeTimeoutMs = 4_000;
@@ -27,7 +27,7 @@ export interface TunnelProbeSettings {
   readonly connectivityUrl: string;
   readonly downloadUrl: string;
   readonly client?: () => HttpClient;
-  readonly clock?: TimeSource;
+  readonly clock: TimeSource;
 }
 
 /** The speed-test host is a build setting; the preview serves the download itself. */
@@ -39,7 +39,7 @@ export function httpTunnelProbes({
   connectivityUrl,
   downloadUrl,
   client = createHttpClient,
-  clock = systemClock,
+  clock,
 }: TunnelProbeSettings): TunnelProbes {
   return {
     probe: async () => {

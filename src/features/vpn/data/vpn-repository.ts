@@ -11,11 +11,15 @@ const deviceCodes = new Set(['DEVICE_REVOKED', 'DEVICE_LIMIT_REACHED']);
 
 /** Downloads the VPN profile and keeps its offline copy current. */
 export class VpnRepository {
-  constructor(
-    private readonly dio: AxiosInstance,
-    private readonly prefs: AppPrefs,
-    private readonly saved: SavedProfile,
-  ) {}
+  private readonly dio: AxiosInstance;
+  private readonly prefs: AppPrefs;
+  private readonly saved: SavedProfile;
+
+  constructor({ dio, prefs, saved }: { dio: AxiosInstance; prefs: AppPrefs; saved: SavedProfile }) {
+    this.dio = dio;
+    this.prefs = prefs;
+    this.saved = saved;
+  }
 
   /** The profile, or `null` for a user without subscription. @throws ApiException */
   async fetchProfile(): Promise<VpnProfile | null> {
@@ -47,7 +51,12 @@ export class VpnRepository {
 }
 
 export const vpnRepositoryProvider = new ValueProvider(
-  (ref) => new VpnRepository(ref.watch(dioProvider), ref.watch(appPrefsProvider), ref.watch(savedProfileProvider)),
+  (ref) =>
+    new VpnRepository({
+      dio: ref.watch(dioProvider),
+      prefs: ref.watch(appPrefsProvider),
+      saved: ref.watch(savedProfileProvider),
+    }),
   { name: 'vpnRepositoryProvider' },
 );
 

@@ -41,7 +41,7 @@ const layers = [
 ];
 
 // Time for rules comes from the container's clock (clockProvider / schedulerProvider).
-const clockOnly = [
+const wallClock = [
   {
     selector: "CallExpression[callee.object.name='Date'][callee.property.name='now']",
     message: 'read the time from the container clock (clockProvider, Scheduler.now), not Date.now()',
@@ -51,6 +51,19 @@ const clockOnly = [
     message: 'read the time from the container clock (clockProvider, Scheduler.now), not new Date()',
   },
 ];
+// Only the state layer makes schedulers and names the system clock; a container given another
+// clock then governs every timer.
+const containerTimers = [
+  {
+    selector: "NewExpression[callee.name='Scheduler']",
+    message: 'take timers from schedulerProvider (a scope of it; useScheduler in a component), not new Scheduler()',
+  },
+  {
+    selector: "Identifier[name='systemClock']:not(ImportSpecifier > .local)",
+    message: 'take the time from the container clock (clockProvider / schedulerProvider), not systemClock',
+  },
+];
+const clockOnly = [...wallClock, ...containerTimers];
 const envOnly = [
   {
     selector: "MemberExpression[object.type='MetaProperty'][property.name='env']",
@@ -100,6 +113,14 @@ export default tseslint.config(
       'import-x/no-restricted-paths': ['error', { zones: [...layers, ...featureDoors] }],
       'no-restricted-syntax': ['error', ...clockOnly, ...oneJsonReader, ...envOnly],
     },
+  },
+  {
+    files: ['src/platform/state/**'],
+    rules: { 'no-restricted-syntax': ['error', ...wallClock, ...oneJsonReader, ...envOnly] },
+  },
+  {
+    files: ['src/features/vpn/data/path-memory.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...wallClock, ...oneJsonReader, ...envOnly] },
   },
   {
     // The clock module itself, the platform's own timers, tests and the Node-side stand-ins.

@@ -15,7 +15,7 @@ const { downloadUrlFrom, httpTunnelProbes } = await import('../src/features/vpn/
 const { createHttpClient } = await import('../src/platform/http');
 const { NodeHttpTransport } = await import('../src/platform/http/node-http-transport');
 const { bridgeConnectivity, bridgeNet } = await import('../src/platform/net');
-const { StateContainer } = await import('../src/platform/state');
+const { clockProvider, StateContainer } = await import('../src/platform/state');
 const { MemorySecureStore } = await import('../src/platform/store');
 const { installTestPlatform } = await import('../src/platform/testing/test-platform');
 const { startPreview } = await import('../preview/server');
@@ -74,6 +74,7 @@ const probes = httpTunnelProbes({
   connectivityUrl: `${preview.url}/generate_204`,
   downloadUrl: downloadUrlFrom(null),
   client: () => createHttpClient(http),
+  clock: container.read(clockProvider),
 });
 const verified: number[] = [];
 const roundTrips: number[] = [];

@@ -36,6 +36,24 @@ describe('lint holds the shape of the code', () => {
       rule: 'no-restricted-syntax',
     },
     {
+      case: 'a scheduler made outside the state layer',
+      file: 'src/features/vpn/application/probe.ts',
+      code: "import { Scheduler } from '@/platform/state';\nexport const timers = () => new Scheduler();\n",
+      rule: 'no-restricted-syntax',
+    },
+    {
+      case: 'the system clock named outside the state layer',
+      file: 'src/ui/components/feedback/probe.ts',
+      code: "import { systemClock } from '@/platform/state';\nexport const at = () => systemClock.now();\n",
+      rule: 'no-restricted-syntax',
+    },
+    {
+      case: 'the wall clock read inside the state layer',
+      file: 'src/platform/state/probe.ts',
+      code: 'export const at = () => Date.now();\n',
+      rule: 'no-restricted-syntax',
+    },
+    {
       case: 'a build variable read outside core/env',
       file: 'src/features/vpn/domain/probe.ts',
       code: 'export const host = import.meta.env.VITE_PROBE_HOST;\n',
@@ -56,5 +74,14 @@ describe('lint holds the shape of the code', () => {
       await problems('src/features/billing/domain/probe.ts', "export { savedProfileProvider } from '@/features/vpn';\n"),
     ).toEqual([]);
     expect(await problems('src/app/probe.ts', "export const page = () => import('@/features/home/home-screen');\n")).toEqual([]);
+  });
+
+  it('lets the state layer make schedulers on the system clock', async () => {
+    expect(
+      await problems(
+        'src/platform/state/probe.ts',
+        "import { systemClock } from './clock';\nimport { Scheduler } from './scheduler';\nexport const timers = new Scheduler(systemClock);\n",
+      ),
+    ).toEqual([]);
   });
 });

@@ -3,6 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { lookupAppLocalizations, setCurrentCatalog, _t } from '@/l10n';
 import { FakeHost } from '@/platform/channels/fake-host';
 import { ChannelError } from '@/platform/channels';
+import type { HttpTransport } from '@/platform/http';
 import { NodeHttpTransport } from '@/platform/http/node-http-transport';
 import { StateContainer } from '@/platform/state';
 import { MemorySecureStore } from '@/platform/store';
@@ -24,6 +25,8 @@ let seen: Seen[];
 let api: LoopbackApi;
 let storage: MemorySecureStore;
 let host: FakeHost;
+/** The platform's HTTP in these tests: the real one, which a test may wrap. */
+let send: HttpTransport['send'];
 let container: StateContainer;
 const initialCatalog = _t;
 
@@ -51,7 +54,9 @@ beforeEach(() => {
   routes = {};
   storage = new MemorySecureStore({ talvo_access_token: 'old-access', talvo_refresh_token: 'old-refresh' });
   host = new FakeHost().handle('dureveru/app', { getVersion: () => ({ versionName: '1.4.2', versionCode: 10402 }) });
-  installTestPlatform({ bridge: host.app, http: new NodeHttpTransport(), secureStore: storage });
+  const real = new NodeHttpTransport();
+  send = (request, options) => real.send(request, options);
+  installTestPlatform({ bridge: host.app, http: { send: (request, options) => send(request, options) }, secureStore: storage });
   container = new StateContainer();
   setCurrentCatalog(lookupAppLocalizations('en'));
 });
@@ -75,8 +80,26 @@ function protectedThing() {
       : json(res, 401, { message: 'Unauthorized' });
 }
 
-function refreshAnswering(status: number, body: unknown, delayMs = 0) {
-  routes['/api/v1/auth/refresh'] = (_, res) => void setTimeout(() => json(res, status, body), delayMs);
+function refreshAnswering(status: number, body: unknown) {
+  routes['/api/v1/auth/refresh'] = (_, res) => json(res, status, body);
+}
+
+/**
+ * Holds the refresh's answer back from the app until `count` answers of 401 have reached it and
+ * what they set off has run: every one of them meets the refresh under way.
+ */
+function refreshAfter401s(count: number): () => void {
+  const inner = send;
+  let refused = 0;
+  let release!: () => void;
+  const allRefused = new Promise<void>((done) => (release = done));
+  send = async (request, options) => {
+    const response = await inner(request, options);
+    if (response.status === 401 && ++refused === count) setTimeout(release, 0);
+    if (new URL(request.url).pathname === '/api/v1/auth/refresh') await allRefused;
+    return response;
+  };
+  return () => (send = inner);
 }
 
 describe('DioClient headers', () => {
@@ -122,8 +145,9 @@ describe('DioClient headers', () => {
 describe('DioClient token refresh', () => {
   it('answers 100 concurrent 401s with one refresh and repeats every request with the new token', async () => {
     protectedThing();
-    refreshAnswering(200, { accessToken: 'new-access', refreshToken: 'new-refresh' }, 100);
-    const answers = await Promise.all(Array.from({ length: 100 }, () => dio().get('/thing')));
+    refreshAnswering(200, { accessToken: 'new-access', refreshToken: 'new-refresh' });
+    const restore = refreshAfter401s(100);
+    const answers = await Promise.all(Array.from({ length: 100 }, () => dio().get('/thing'))).finally(restore);
     expect(answers.every((a) => a.data.ok === true)).toBe(true);
     expect(refreshes()).toHaveLength(1);
     expect(JSON.parse(refreshes()[0]!.body)).toEqual({ refreshToken: 'old-refresh' });

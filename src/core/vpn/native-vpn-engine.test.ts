@@ -4,7 +4,7 @@ import { FakeHost } from '@/platform/channels/fake-host';
 import { installTestPlatform } from '@/platform/testing/test-platform';
 import { engineEventOf } from './engine-events';
 import { exitAddressOf, type EchoFetch } from './exit-ip-lookup';
-import { StateContainer } from '@/platform/state';
+import { Scheduler, StateContainer, systemClock, type TimeSource } from '@/platform/state';
 import { NativeVpnEngine, vpnEngineProvider } from './native-vpn-engine';
 import { VpnConsentDeniedException, type VpnEngineStatus } from './vpn-engine';
 
@@ -86,7 +86,7 @@ describe('NativeVpnEngine', () => {
     fetchEcho = vi.fn<EchoFetch>(async ({ url }) =>
       url === echoUrls[1] ? { status: 200, body: bytes('198.51.100.4\n') } : { status: 503, body: bytes('') },
     );
-    engine = new NativeVpnEngine({ fetchEcho, echoUrls });
+    engine = new NativeVpnEngine({ fetchEcho, echoUrls, scheduler: new Scheduler(systemClock) });
     statuses = [];
     engine.status().listen((s) => statuses.push(s));
   });
@@ -152,7 +152,7 @@ describe('NativeVpnEngine', () => {
     const host = new FakeHost();
     installTestPlatform({ bridge: host.app });
     host.host.setStreamHandler('dureveru/vpn/status', (_args, sink) => sink.error(new ChannelError('ENGINE', 'core crashed')));
-    const failing = new NativeVpnEngine({ fetchEcho, echoUrls });
+    const failing = new NativeVpnEngine({ fetchEcho, echoUrls, scheduler: new Scheduler(systemClock) });
     const seen: VpnEngineStatus[] = [];
     failing.status().listen((s) => seen.push(s));
     await flush();
@@ -211,5 +211,27 @@ describe('vpnEngineProvider', () => {
     container.dispose();
     await new Promise((r) => setTimeout(r, 0));
     expect(fake.listenerCount('dureveru/vpn/status')).toBe(0);
+  });
+
+  it("times the exit-address lookups on the container's clock and cancels them with the container", async () => {
+    const fake = new FakeHost().stream('dureveru/vpn/status');
+    installTestPlatform({ bridge: fake.app });
+    const timers: { ms: number; cancelled: boolean }[] = [];
+    const clock: TimeSource = {
+      now: () => 0,
+      setTimer: (_run, ms) => {
+        const timer = { ms, cancelled: false };
+        timers.push(timer);
+        return () => (timer.cancelled = true);
+      },
+    };
+    const container = new StateContainer({ clock });
+    container.read(vpnEngineProvider);
+    await new Promise((r) => setTimeout(r, 0));
+    fake.emit('dureveru/vpn/status', { type: 'status', state: 'connected' });
+    await new Promise((r) => setTimeout(r, 0));
+    expect(timers.map((t) => t.ms)).toEqual([700, 6_000, 15_000]);
+    container.dispose();
+    expect(timers.every((t) => t.cancelled)).toBe(true);
   });
 });

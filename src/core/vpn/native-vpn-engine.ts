@@ -1,6 +1,6 @@
 import { EventChannel, TypedMethodChannel, type EventSubscription } from '@/platform/channels';
 import { createHttpClient, httpTransportProvider } from '@/platform/http';
-import { Scheduler, ValueProvider } from '@/platform/state';
+import { schedulerProvider, ValueProvider, type Scheduler } from '@/platform/state';
 import { echoServiceUrls, httpEchoFetch } from './echo-services';
 import { Broadcast } from './broadcast';
 import { engineEventOf } from './engine-events';
@@ -17,6 +17,8 @@ export interface NativeVpnEngineOptions {
   readonly echoUrls: readonly string[];
   readonly channel?: TypedMethodChannel<VpnChannelSchema>;
   readonly events?: EventChannel;
+  /** The engine's own timers; `dispose()` cancels them. */
+  readonly scheduler: Scheduler;
 }
 
 /** The engine on the native side, over "dureveru/vpn" and its status events. */
@@ -24,11 +26,12 @@ export class NativeVpnEngine implements VpnEngine {
   private readonly channel: TypedMethodChannel<VpnChannelSchema>;
   private readonly statusEvents = new Broadcast<VpnEngineStatus>();
   private readonly statsEvents = new Broadcast<VpnStats>();
-  private readonly scheduler = new Scheduler();
+  private readonly scheduler: Scheduler;
   private readonly subscription: EventSubscription;
   private connected = false;
 
   constructor(private readonly options: NativeVpnEngineOptions) {
+    this.scheduler = options.scheduler;
     this.channel = options.channel ?? new TypedMethodChannel<VpnChannelSchema>(vpnChannelName);
     const events = options.events ?? new EventChannel(vpnStatusChannelName);
     this.subscription = events.receiveBroadcastStream().listen(
@@ -115,8 +118,13 @@ export class NativeVpnEngine implements VpnEngine {
 /** The one engine of the app, subscribed to the native events from its first use. */
 export const vpnEngineProvider = new ValueProvider<VpnEngine>(
   (ref) => {
+    const scheduler = ref.watch(schedulerProvider).scope();
     const http = ref.watch(httpTransportProvider);
-    const engine = new NativeVpnEngine({ fetchEcho: httpEchoFetch(createHttpClient(http)), echoUrls: echoServiceUrls() });
+    const engine = new NativeVpnEngine({
+      fetchEcho: httpEchoFetch(createHttpClient(http)),
+      echoUrls: echoServiceUrls(),
+      scheduler,
+    });
     ref.onDispose(() => engine.dispose());
     return engine;
   },

@@ -27,7 +27,8 @@ export class TimeoutError extends Error {
 }
 
 export interface TimeoutOptions<F> {
-  readonly clock?: TimeSource;
+  /** The container's clock (`clockProvider`) or a scheduler on it. */
+  readonly clock: TimeSource;
   /** The outcome once the limit passes; by default a `TimeoutError`. */
   readonly onTimeout?: () => F | PromiseLike<F>;
 }
@@ -39,7 +40,7 @@ export interface TimeoutOptions<F> {
 export function withTimeout<T, F = never>(
   work: PromiseLike<T>,
   ms: number,
-  { clock = systemClock, onTimeout }: TimeoutOptions<F> = {},
+  { clock, onTimeout }: TimeoutOptions<F>,
 ): Promise<T | F> {
   return new Promise<T | F>((resolve, reject) => {
     let done = false;

@@ -10,6 +10,7 @@ import {
   ProgrammingError,
   Scheduler,
   StateContainer,
+  systemClock,
   TimeoutError,
   ValueProvider,
   withTimeout,
@@ -377,7 +378,7 @@ describe('StateContainer consistency', () => {
 describe('Scheduler', () => {
   it('rejects a pending delay when cancelled, and runs nothing it scheduled', async () => {
     vi.useFakeTimers();
-    const scheduler = new Scheduler();
+    const scheduler = new Scheduler(systemClock);
     const ran = vi.fn();
     scheduler.schedule(ran, 100);
     scheduler.every(ran, 50);
@@ -391,7 +392,7 @@ describe('Scheduler', () => {
 
   it('repeats `every` at its period until cancelled', async () => {
     vi.useFakeTimers();
-    const scheduler = new Scheduler();
+    const scheduler = new Scheduler(systemClock);
     const ran = vi.fn();
     const stop = scheduler.every(ran, 100);
     await vi.advanceTimersByTimeAsync(299);
@@ -411,15 +412,19 @@ describe('withTimeout', () => {
   ])('settles with the $case', async ({ workMs, expected }) => {
     vi.useFakeTimers();
     const work = new Promise<string>((ok) => setTimeout(() => ok('work'), workMs));
-    const outcome = withTimeout(work, 1000, { onTimeout: () => 'late' });
+    const outcome = withTimeout(work, 1000, { clock: systemClock, onTimeout: () => 'late' });
     await vi.advanceTimersByTimeAsync(2000);
     await expect(outcome).resolves.toBe(expected);
   });
 
   it('fails with a TimeoutError without a fallback, and passes a failure of the work through', async () => {
     vi.useFakeTimers();
-    const silent = expect(withTimeout(new Promise(() => undefined), 50)).rejects.toBeInstanceOf(TimeoutError);
-    const failing = expect(withTimeout(Promise.reject(new Error('refused')), 50)).rejects.toThrow('refused');
+    const silent = expect(withTimeout(new Promise(() => undefined), 50, { clock: systemClock })).rejects.toBeInstanceOf(
+      TimeoutError,
+    );
+    const failing = expect(withTimeout(Promise.reject(new Error('refused')), 50, { clock: systemClock })).rejects.toThrow(
+      'refused',
+    );
     await vi.advanceTimersByTimeAsync(50);
     await silent;
     await failing;

@@ -18,4 +18,4 @@ export { defaultRetry, isProgrammingError, ProgrammingError, type RetryPolicy } 
 export { systemClock, TimeoutError, withTimeout, type Clock, type TimeoutOptions, type TimeSource } from './clock';
 export { CancelledError, Scheduler } from './scheduler';
 export { clockProvider, schedulerProvider } from './time-providers';
-export { ContainerScope, useContainer, useListen, useWatch } from './react';
+export { ContainerScope, useContainer, useListen, useScheduler, useWatch } from './react';

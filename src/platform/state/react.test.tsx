@@ -1,8 +1,18 @@
 // @vitest-environment jsdom
 import { act, render, screen, waitFor } from '@testing-library/react';
+import { useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Controller, ControllerProvider, ContainerScope, FutureValueProvider, StateContainer, useWatch } from './index';
+import {
+  Controller,
+  ControllerProvider,
+  ContainerScope,
+  FutureValueProvider,
+  StateContainer,
+  useScheduler,
+  useWatch,
+  type TimeSource,
+} from './index';
 
 class Count extends Controller<number> {
   build() {
@@ -35,6 +45,38 @@ describe('React bindings', () => {
 
   it('fails loudly outside a container scope', () => {
     expect(() => render(<Counter />)).toThrow('useWatch must be used inside ContainerScope');
+  });
+
+  it("runs a component's timers on the container's clock and cancels the pending ones on unmount", () => {
+    const timers: { ms: number; run: () => void; cancelled: boolean }[] = [];
+    const clock: TimeSource = {
+      now: () => 42,
+      setTimer: (run, ms) => {
+        const timer = { ms, run, cancelled: false };
+        timers.push(timer);
+        return () => (timer.cancelled = true);
+      },
+    };
+    const ran = vi.fn();
+    function Delayed() {
+      const scheduler = useScheduler();
+      useEffect(() => {
+        scheduler.schedule(() => ran('soon'), 500);
+        scheduler.schedule(() => ran('late'), 1000);
+      }, [scheduler]);
+      return <output>{scheduler.now()}</output>;
+    }
+    const view = render(
+      <ContainerScope container={new StateContainer({ clock })}>
+        <Delayed />
+      </ContainerScope>,
+    );
+    expect(screen.getByRole('status').textContent).toBe('42');
+    expect(timers.map((t) => t.ms)).toEqual([500, 1000]);
+    act(() => timers[0]!.run());
+    view.unmount();
+    expect(ran.mock.calls).toEqual([['soon']]);
+    expect(timers.map((t) => t.cancelled)).toEqual([false, true]);
   });
 });
 

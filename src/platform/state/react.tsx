@@ -1,7 +1,19 @@
-import { createContext, useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { StateContainer } from './container';
 import type { Listenable } from './providers';
 import type { Listener } from './ref';
+import type { Scheduler } from './scheduler';
+import { schedulerProvider } from './time-providers';
 
 const ContainerContext = createContext<StateContainer | null>(null);
 
@@ -63,4 +75,12 @@ export function useListen<S>(listenable: Listenable<S>, listener: Listener<S>): 
     const sub = container.listen(listenable, (prev, next) => latest.current(prev, next));
     return () => sub.close();
   }, [container, listenable]);
+}
+
+/** Timers of the component on the container's clock: a scope of `schedulerProvider`, cancelled on unmount. */
+export function useScheduler(): Scheduler {
+  const container = useScopeContainer('useScheduler');
+  const timers = useMemo(() => container.read(schedulerProvider).scope(), [container]);
+  useEffect(() => () => timers.cancel(), [timers]);
+  return timers;
 }

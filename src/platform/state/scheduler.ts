@@ -1,4 +1,4 @@
-import { systemClock, type TimeSource } from './clock';
+import type { TimeSource } from './clock';
 
 /** `Scheduler.delay` was cancelled before its time came. */
 export class CancelledError extends Error {
@@ -13,13 +13,14 @@ interface PendingTimer {
 
 /**
  * Timers owned by one controller or service: everything it scheduled is cancelled together on
- * dispose (`ref.onDispose(() => scheduler.cancel())`). Time and timers come from a `TimeSource`,
- * the container's clock when obtained through `schedulerProvider`.
+ * dispose (`ref.onDispose(() => scheduler.cancel())`). Time and timers come from the `TimeSource`
+ * it is made on; outside the state layer a scheduler is a `scope()` of `schedulerProvider`'s, so
+ * the container's clock governs it.
  */
 export class Scheduler implements TimeSource {
   private readonly pending = new Set<PendingTimer>();
 
-  constructor(private readonly time: TimeSource = systemClock) {}
+  constructor(private readonly time: TimeSource) {}
 
   now(): number {
     return this.time.now();

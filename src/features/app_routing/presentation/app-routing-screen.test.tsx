@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { VpnState, vpnControllerProvider, type VpnController } from '@/features/vpn';
 import { lookupAppLocalizations, setCurrentCatalog } from '@/l10n';
 import { FakeHost } from '@/platform/channels/fake-host';
@@ -10,7 +10,11 @@ import { installTestPlatform } from '@/platform/testing/test-platform';
 import { AppRoutingScreen } from './app-routing-screen';
 
 beforeAll(() => setCurrentCatalog(lookupAppLocalizations('en')));
-afterEach(() => cleanup());
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
 
 class IdleVpn extends Controller<VpnState> {
   build(): VpnState {
@@ -41,7 +45,9 @@ async function open(stored: Record<string, string> = {}, lockdown = 'off') {
       <AppRoutingScreen />
     </ContainerScope>,
   );
-  await act(() => new Promise((r) => setTimeout(r, 20)));
+  // The fake host and store answer in microtasks: one tick of the fake clock settles the opening,
+  // the page's 0 ms second look at the routed apps included.
+  await act(() => vi.advanceTimersByTimeAsync(0));
   return { host, store };
 }
 

@@ -3,7 +3,7 @@ import { MdApps, MdInfoOutline, MdSearchOff, MdWarningAmber } from 'react-icons/
 import { appPrefsProvider } from '@/core/storage';
 import { vpnControllerProvider } from '@/features/vpn';
 import { _t } from '@/l10n';
-import { Scheduler, useContainer, useWatch } from '@/platform/state';
+import { useContainer, useScheduler, useWatch } from '@/platform/state';
 import { TaEmptyState } from '@/ui/components/feedback/ta-empty-state';
 import { TaLoading } from '@/ui/components/feedback/ta-loading';
 import { TaNotice } from '@/ui/components/feedback/ta-notice';
@@ -35,6 +35,7 @@ function hideKeyboard(): void {
 function useMeta(): { showHint: boolean; hideHint: () => void; lockdown: string } {
   const container = useContainer();
   const mounted = useMounted();
+  const timers = useScheduler();
   const [meta, setMeta] = useState({ showHint: false, lockdown: 'unknown' });
   useEffect(() => {
     void (async () => {
@@ -43,12 +44,10 @@ function useMeta(): { showHint: boolean; hideHint: () => void; lockdown: string 
       if (mounted()) setMeta({ showHint: !seen, lockdown });
     })();
     // Apps removed meanwhile drop out of the routed count: ask the host again, once the page stands.
-    const scheduler = new Scheduler();
-    scheduler.schedule(() => container.invalidate(activeRoutingAppsProvider), 0);
-    return () => scheduler.cancel();
+    return timers.schedule(() => container.invalidate(activeRoutingAppsProvider), 0);
     // Once per opening: `mounted` is asked afterwards, not watched.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [container]);
+  }, [container, timers]);
   const hideHint = () => {
     setMeta((m) => ({ ...m, showHint: false }));
     void container

@@ -7,6 +7,7 @@ import { sanitizeMobileConfig } from '@/features/vpn';
 import { lookupAppLocalizations, setCurrentCatalog } from '@/l10n';
 import { Bridge, createMemoryPortPair, type Port } from '@/platform/channels';
 import { bridgeConnectivity, bridgeNet } from '@/platform/net';
+import type { HttpTransport } from '@/platform/http';
 import { NodeHttpTransport } from '@/platform/http/node-http-transport';
 import { StateContainer } from '@/platform/state';
 import { MemorySecureStore } from '@/platform/store';
@@ -23,6 +24,18 @@ let bridge: Bridge;
 let restoreEnv: () => void;
 /** What happened, in order: requests the stand-in got, app-to-host channel calls, store changes. */
 let events: string[] = [];
+/** Requests whose answers have reached the app. */
+const answered: string[] = [];
+
+/** The platform's HTTP, noting each request whose answer reached the app. */
+const node = new NodeHttpTransport();
+const notingHttp: HttpTransport = {
+  send: async (request, options) => {
+    const response = await node.send(request, options);
+    answered.push(`${request.method} ${new URL(request.url).pathname}`);
+    return response;
+  },
+};
 
 /** The app's side of the bridge, noting each channel call it sends. */
 function notingPort(port: Port): Port {
@@ -71,7 +84,7 @@ const control = <T = any>(name: string, body: unknown = {}) => postControl<T>(pr
 async function appRun(store = new NotingStore(), pushMessaging: PushMessaging = unavailablePushMessaging) {
   installTestPlatform({
     bridge,
-    http: new NodeHttpTransport(),
+    http: notingHttp,
     secureStore: store,
     net: bridgeNet(),
     connectivity: bridgeConnectivity(),
@@ -179,7 +192,8 @@ describe('signing out', () => {
     const app = await appRun(undefined, pushWithToken);
     await app.controller().login(demoEmail, demoPassword);
     await app.container.read(pushServiceProvider).registerToken();
-    await new Promise((r) => setTimeout(r, 50));
+    // The token reaches the service through the messaging's token stream, not through this call.
+    await vi.waitFor(() => expect(answered).toContain('POST /api/v1/me/push-token'), { timeout: 5000 });
     const config = sanitizeMobileConfig(JSON.stringify(demoSingboxConfig), { label: '⭐ Рекомендуется 🇩🇪 Frankfurt' });
     await app.container.read(vpnEngineProvider).start(config, 'all', []);
     events = [];

@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 import { ApiException, dioProvider } from '@/core/network';
 import { tokenStoreProvider, type TokenStore } from '@/core/storage';
-import { clockProvider, systemClock, ValueProvider, type Clock } from '@/platform/state';
+import { clockProvider, ValueProvider, type Clock } from '@/platform/state';
 import { parseSessionUser, type SessionUser } from '../domain/session-user';
 import {
   jwtExpiry,
@@ -28,7 +28,7 @@ async function apiCall<T>(call: () => Promise<T>): Promise<T> {
 export interface AuthRepositoryOptions {
   readonly dio: AxiosInstance;
   readonly tokens: TokenStore;
-  readonly clock?: Clock;
+  readonly clock: Clock;
 }
 
 /** The account side of the API, and the only code that turns a token answer into stored tokens. */
@@ -37,7 +37,7 @@ export class AuthRepository {
   private readonly tokens: TokenStore;
   private readonly clock: Clock;
 
-  constructor({ dio, tokens, clock = systemClock }: AuthRepositoryOptions) {
+  constructor({ dio, tokens, clock }: AuthRepositoryOptions) {
     this.dio = dio;
     this.tokens = tokens;
     this.clock = clock;

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { MdRefresh } from 'react-icons/md';
 import { appNavigatorProvider } from '@/core/navigation/app-navigator';
 import { _t } from '@/l10n';
-import { Scheduler, useContainer } from '@/platform/state';
+import { useContainer, useScheduler } from '@/platform/state';
 import { TaButton } from '@/ui/components/buttons/ta-button';
 import { BrandLoading } from '@/ui/components/splash_mark/brand-loading';
 import { authControllerProvider } from '../application/auth-controller';
@@ -19,7 +19,7 @@ export function OnboardingScreen() {
   const [failed, setFailed] = useState(false);
   const [working, setWorking] = useState(false);
   const flags = useRef({ working: false, failed: false, autoRetries: 0, shown: true });
-  const [scheduler] = useState(() => new Scheduler());
+  const scheduler = useScheduler();
   const cancelRetry = useRef<() => void>(() => {});
 
   const start = async () => {
@@ -56,7 +56,6 @@ export function OnboardingScreen() {
     void start();
     return () => {
       f.shown = false;
-      scheduler.cancel();
     };
     // Runs once per page: the start after the first frame.
     // eslint-disable-next-line react-hooks/exhaustive-deps

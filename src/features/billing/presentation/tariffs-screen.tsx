@@ -8,7 +8,7 @@ import { subscriptionProvider } from '@/features/subscription';
 import { vpnProfileProvider } from '@/features/vpn';
 import { _t } from '@/l10n';
 import { launchUrl } from '@/platform/system/url-launcher';
-import { systemClock, useContainer, useListen, useWatch, valueOr, type AsyncState } from '@/platform/state';
+import { clockProvider, useContainer, useListen, useWatch, valueOr, type AsyncState } from '@/platform/state';
 import { TaEmptyState } from '@/ui/components/feedback/ta-empty-state';
 import { TaErrorState } from '@/ui/components/feedback/ta-error-state';
 import { TaLoading } from '@/ui/components/feedback/ta-loading';
@@ -61,6 +61,7 @@ export function TariffsScreen() {
   const plansState = useWatch(plansProvider);
   const balance = valueOr(useWatch(bonusBalanceProvider), Rubles.zero);
   const auth = useWatch(authControllerProvider);
+  const clock = useWatch(clockProvider);
   const promoController = useTextEditingController();
   const code = useControllerText(promoController).trim();
   const [selectedPlanId, setSelectedPlanId] = useState<string | null>(null);
@@ -85,7 +86,7 @@ export function TariffsScreen() {
     user: auth.user,
     plans: valueOr(plansState, []),
     selectedPlanId,
-    now: systemClock.now(),
+    now: clock.now(),
   });
   const plan = view.selected;
   const repository = () => container.read(billingRepositoryProvider);

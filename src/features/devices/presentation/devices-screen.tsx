@@ -5,7 +5,7 @@ import { appNavigatorProvider } from '@/core/navigation';
 import { openSupport } from '@/core/support';
 import { vpnProfileProvider } from '@/features/vpn';
 import { _t } from '@/l10n';
-import { Scheduler, systemClock, useContainer, useWatch } from '@/platform/state';
+import { clockProvider, useContainer, useScheduler, useWatch } from '@/platform/state';
 import { TaButton } from '@/ui/components/buttons/ta-button';
 import { showTaSnack } from '@/ui/components/feedback/show-ta-snack';
 import { TaEmptyState } from '@/ui/components/feedback/ta-empty-state';
@@ -72,6 +72,8 @@ function PlanCard({ list, onPlans }: { list: DeviceList; onPlans: () => void }) 
 export function DevicesScreen({ close }: { close: () => void }) {
   const container = useContainer();
   const state = useWatch(devicesProvider);
+  const clock = useWatch(clockProvider);
+  const timers = useScheduler();
   const [removingId, setRemovingId] = useState<string | null>(null);
   const mounted = useMounted();
 
@@ -79,10 +81,8 @@ export function DevicesScreen({ close }: { close: () => void }) {
   const list = state.status === 'data' ? state.value : null;
   useEffect(() => {
     if (!list?.devices.some((d) => d.status === 'REVOKING')) return;
-    const scheduler = new Scheduler();
-    scheduler.schedule(() => container.invalidate(devicesProvider), revokingPollMs);
-    return () => scheduler.cancel();
-  }, [list, container]);
+    return timers.schedule(() => container.invalidate(devicesProvider), revokingPollMs);
+  }, [list, container, timers]);
 
   const remove = async (device: DeviceItem) => {
     if ((await confirmRemoval(device)) !== true || !mounted()) return;
@@ -118,7 +118,7 @@ export function DevicesScreen({ close }: { close: () => void }) {
   } else if (state.hasValue) {
     const current = state.value!;
     const visible = current.devices.filter((d) => d.status !== 'REVOKED');
-    const now = systemClock.now();
+    const now = clock.now();
     body = (
       <>
         <PlanCard list={current} onPlans={goPlans} />

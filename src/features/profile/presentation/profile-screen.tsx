@@ -17,7 +17,7 @@ import { localDateText, openDevicesScreen } from '@/features/devices';
 import { openSettingsScreen } from '@/features/settings';
 import { subscriptionProvider } from '@/features/subscription';
 import { _t } from '@/l10n';
-import { systemClock, useContainer, useWatch, valueOr } from '@/platform/state';
+import { clockProvider, useContainer, useWatch, valueOr } from '@/platform/state';
 import { copyToClipboard } from '@/platform/system/clipboard';
 import { launchUrl } from '@/platform/system/url-launcher';
 import { TaButton } from '@/ui/components/buttons/ta-button';
@@ -47,10 +47,11 @@ export function ProfileScreen() {
   const subscription = useWatch(subscriptionProvider);
   const balance = valueOr(useWatch(bonusBalanceProvider), Rubles.zero);
   const version = useWatch(updateControllerProvider).currentVersion;
+  const now = useWatch(clockProvider).now();
   const navigator = () => container.read(appNavigatorProvider);
   const user = auth.user;
   const guest = isAnonGuest(user);
-  const active = subscription.status === 'data' && subscription.value !== null && subscription.value.isActive(systemClock.now());
+  const active = subscription.status === 'data' && subscription.value !== null && subscription.value.isActive(now);
   const controller = () => container.read(authControllerProvider.notifier);
 
   const linkTelegram = async () => {
@@ -111,6 +112,7 @@ export function ProfileScreen() {
       <TaSectionHeader title={_t.home041} />
       <SubscriptionBlock
         state={subscription}
+        now={now}
         onRetry={() => container.invalidate(subscriptionProvider)}
         onPlans={() => void navigator().go('/tariffs')}
       />

@@ -2,7 +2,7 @@ import { MdChevronRight } from 'react-icons/md';
 import { ApiException } from '@/core/network';
 import { calendarDateText, type SubscriptionView } from '@/features/subscription';
 import { _t } from '@/l10n';
-import { systemClock, type AsyncState } from '@/platform/state';
+import type { AsyncState } from '@/platform/state';
 import { TaButton } from '@/ui/components/buttons/ta-button';
 import { TaErrorState } from '@/ui/components/feedback/ta-error-state';
 import { TaProgressBar } from '@/ui/components/feedback/ta-progress-bar';
@@ -52,10 +52,12 @@ function ActivePlan({ view, onOpen }: { view: SubscriptionView; onOpen: () => vo
 /** The subscription part of the profile: loading, failed, the active plan, or the way to one. */
 export function SubscriptionBlock({
   state,
+  now,
   onRetry,
   onPlans,
 }: {
   state: AsyncState<SubscriptionView | null>;
+  now: number;
   onRetry: () => void;
   onPlans: () => void;
 }) {
@@ -70,7 +72,7 @@ export function SubscriptionBlock({
   }
   if (!state.hasValue) return <TaSkeleton height={72} />;
   const view = state.value;
-  if (view && view.isActive(systemClock.now())) return <ActivePlan view={view} onOpen={onPlans} />;
+  if (view && view.isActive(now)) return <ActivePlan view={view} onOpen={onPlans} />;
   return (
     <TaCard>
       <span style={TaText.title.css()}>{_t.devices023}</span>

@@ -1,6 +1,5 @@
 import { localizedPlanTitle } from '@/core/plans';
 import { asObject, JsonShapeError, optionalBool, optionalCount, parseBigInteger, requiredText } from '@/core/json';
-import { systemClock } from '@/platform/state';
 import { parseServerTime, type ServerTime } from './server-time';
 
 export interface SubscriptionFields {
@@ -65,13 +64,13 @@ export class SubscriptionView {
   }
 
   /** Whole days until expiry, rounded up: 1 in the last day, 0 in the first day after; `null` without expiry. */
-  daysLeft(now: number = systemClock.now()): number | null {
+  daysLeft(now: number): number | null {
     if (!this.expiresAt) return null;
     // `|| 0` turns the -0 of the first day after expiry into 0.
     return Math.ceil((this.expiresAt.epochMs - now) / dayMs) || 0;
   }
 
-  isActive(now: number = systemClock.now()): boolean {
+  isActive(now: number): boolean {
     return this.status === 'ACTIVE' && (!this.expiresAt || this.expiresAt.epochMs > now);
   }
 

@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { StateContainer } from '@/platform/state';
 import { MemorySecureStore } from '@/platform/store';
-import { SavedProfile, savedProfileKey } from './saved-profile';
+import { installTestPlatform } from '@/platform/testing/test-platform';
+import { SavedProfile, savedProfileKey, savedProfileProvider } from './saved-profile';
 
 const day = 86_400_000;
 const now = Date.UTC(2026, 11, 21, 12);
@@ -16,7 +18,7 @@ describe('SavedProfile', () => {
   beforeEach(() => {
     store = new MemorySecureStore();
     clock = { now: () => now };
-    saved = new SavedProfile(store, clock);
+    saved = new SavedProfile({ store, clock });
   });
 
   it('keeps the answer exactly as received with the time of saving, and loads it', async () => {
@@ -58,6 +60,15 @@ describe('SavedProfile', () => {
     await spoil(store);
     expect(await saved.load()).toBeNull();
     expect(store.peek(savedProfileKey)).toBeUndefined();
+  });
+
+  it("stamps and ages the copy on the container's clock", async () => {
+    installTestPlatform({ secureStore: store });
+    const container = new StateContainer({ clock: { now: () => now, setTimer: () => () => undefined } });
+    await container.read(savedProfileProvider).save(makeAnswer());
+    expect(JSON.parse(store.peek(savedProfileKey)!).savedAt).toBe('2026-12-21T12:00:00.000Z');
+    await store.write(savedProfileKey, copy(new Date(now - 31 * day).toISOString(), makeAnswer()));
+    expect(await container.read(savedProfileProvider).load()).toBeNull();
   });
 
   it('never fails on a store that cannot write', async () => {

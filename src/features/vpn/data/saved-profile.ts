@@ -1,5 +1,5 @@
 import { secureStorageProvider } from '@/core/storage';
-import { systemClock, ValueProvider, type Clock } from '@/platform/state';
+import { clockProvider, ValueProvider, type Clock } from '@/platform/state';
 import { SecureStoreError, type SecureStore } from '@/platform/store';
 import { isJsonObject, tryParseIsoDateTime, tryParseJson } from '@/core/json';
 import { VpnProfile } from '../domain/vpn-profile';
@@ -11,12 +11,21 @@ const minimumConfigLength = 10;
 
 class DamagedCopy extends Error {}
 
+export interface SavedProfileOptions {
+  readonly store: SecureStore;
+  /** Stamps a saved copy and ages it on loading. */
+  readonly clock: Clock;
+}
+
 /** The last good profile answer, so a connection can start while the API is unreachable. */
 export class SavedProfile {
-  constructor(
-    private readonly store: SecureStore,
-    private readonly clock: Clock = systemClock,
-  ) {}
+  private readonly store: SecureStore;
+  private readonly clock: Clock;
+
+  constructor({ store, clock }: SavedProfileOptions) {
+    this.store = store;
+    this.clock = clock;
+  }
 
   /** Keeps the answer exactly as received; never fails. */
   async save(answer: Record<string, unknown>): Promise<void> {
@@ -69,6 +78,7 @@ function parseCopy(raw: string): { savedAt: number; profile: Record<string, unkn
   return { savedAt: at.getTime(), profile };
 }
 
-export const savedProfileProvider = new ValueProvider((ref) => new SavedProfile(ref.watch(secureStorageProvider)), {
-  name: 'savedProfileProvider',
-});
+export const savedProfileProvider = new ValueProvider(
+  (ref) => new SavedProfile({ store: ref.watch(secureStorageProvider), clock: ref.watch(clockProvider) }),
+  { name: 'savedProfileProvider' },
+);

@@ -1,6 +1,6 @@
 import { Env } from '@/core/env';
 import { createHttpClient, httpTransportProvider, type HttpClient } from '@/platform/http';
-import { clockProvider, systemClock, ValueProvider, type TimeSource } from '@/platform/state';
+import { clockProvider, ValueProvider, type TimeSource } from '@/platform/state';
 import { netProbingProvider } from '../application/net-check-probing';
 
 const probeTimeoutMs = 4_000;
@@ -27,7 +27,7 @@ export interface TunnelProbeSettings {
   readonly connectivityUrl: string;
   readonly downloadUrl: string;
   readonly client: () => HttpClient;
-  readonly clock?: TimeSource;
+  readonly clock: TimeSource;
 }
 
 /** The speed-test host is a build setting; the preview serves the download itself. */
@@ -35,12 +35,7 @@ export function downloadUrlFrom(host = Env.probeHosts.SPEEDTEST_HOST, apiBase = 
   return `${host ? `https://${host}` : new URL(apiBase).origin}/__down?bytes=${downloadBytes}`;
 }
 
-export function httpTunnelProbes({
-  connectivityUrl,
-  downloadUrl,
-  client,
-  clock = systemClock,
-}: TunnelProbeSettings): TunnelProbes {
+export function httpTunnelProbes({ connectivityUrl, downloadUrl, client, clock }: TunnelProbeSettings): TunnelProbes {
   return {
     probe: async () => {
       try {

@@ -1,4 +1,4 @@
-import { Scheduler } from '@/platform/state';
+import type { Scheduler } from '@/platform/state';
 import type { TaSnack } from './show-ta-snack';
 
 /** How long a snack bar takes to leave before the next one shows. */
@@ -11,6 +11,11 @@ export interface ShownSnack {
   readonly leaving: boolean;
 }
 
+export interface SnackPresenterOptions {
+  /** The presenter's own timers: it cancels all of them whenever a snack comes or goes. */
+  readonly timers: Scheduler;
+}
+
 /**
  * One snack bar at a time: a new snack makes the shown one leave, then shows after its exit; a
  * snack still waiting is replaced by a newer one.
@@ -19,8 +24,12 @@ export class SnackPresenter {
   private shown: ShownSnack | null = null;
   private next: TaSnack | null = null;
   private keys = 0;
-  private readonly timers = new Scheduler();
+  private readonly timers: Scheduler;
   private readonly listeners = new Set<() => void>();
+
+  constructor({ timers }: SnackPresenterOptions) {
+    this.timers = timers;
+  }
 
   get current(): ShownSnack | null {
     return this.shown;

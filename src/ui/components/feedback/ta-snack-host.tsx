@@ -1,12 +1,13 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
+import type { Scheduler } from '@/platform/state';
 import { TaText } from '@/ui/typography';
 import { registerSnackHost } from './show-ta-snack';
 import { SnackPresenter } from './snack-presenter';
 import styles from './ta-snack-host.module.css';
 
-/** Shows the snack bars of `showTaSnack`, floating above the tab bar when `bottomBar`. */
-export function TaSnackHost({ bottomBar, zIndex }: { bottomBar: boolean; zIndex: number }) {
-  const [presenter] = useState(() => new SnackPresenter());
+/** Shows the snack bars of `showTaSnack`, floating above the tab bar when `bottomBar`; times them on `timers`. */
+export function TaSnackHost({ bottomBar, zIndex, timers }: { bottomBar: boolean; zIndex: number; timers: Scheduler }) {
+  const [presenter] = useState(() => new SnackPresenter({ timers: timers.scope() }));
   useEffect(() => {
     const unregister = registerSnackHost((snack) => presenter.show(snack));
     return () => {

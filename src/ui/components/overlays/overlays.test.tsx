@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { lookupAppLocalizations, setCurrentCatalog } from '@/l10n';
+import { Scheduler, systemClock } from '@/platform/state';
 import { TaButton } from '../buttons/ta-button';
 import { showTaSnack } from '../feedback/show-ta-snack';
 import { snackExitMs } from '../feedback/snack-presenter';
@@ -44,12 +45,15 @@ function KitPage({ results }: { results: unknown[] }) {
   );
 }
 
+// The kit's own timers; `vi.useFakeTimers()` governs them through the system clock.
+const timers = new Scheduler(systemClock);
+
 function setup() {
   const results: unknown[] = [];
   render(
     <>
       <KitPage results={results} />
-      <TaOverlayHost />
+      <TaOverlayHost timers={timers} />
     </>,
   );
   const press = async (name: string) => {
@@ -104,7 +108,7 @@ describe('showTaSnack', () => {
   const shown = () => screen.queryByRole('status')?.textContent ?? null;
 
   it("replaces the snack showing: the new one follows the old one's exit", async () => {
-    render(<TaOverlayHost />);
+    render(<TaOverlayHost timers={timers} />);
     act(() => showTaSnack('First'));
     expect(shown()).toBe('First');
     act(() => showTaSnack('Second'));
@@ -118,7 +122,7 @@ describe('showTaSnack', () => {
     { duration: undefined, goneAfter: 4000 },
     { duration: 2000, goneAfter: 2000 },
   ])('goes after $goneAfter ms (duration $duration)', async ({ duration, goneAfter }) => {
-    render(<TaOverlayHost />);
+    render(<TaOverlayHost timers={timers} />);
     act(() => showTaSnack('Copied', { duration, actionLabel: 'Undo', onAction: () => {} }));
     await act(() => vi.advanceTimersByTimeAsync(goneAfter - 1));
     expect(shown()).toBe('CopiedUndo');
@@ -127,7 +131,7 @@ describe('showTaSnack', () => {
   });
 
   it('shows an action only with both its label and its handler, and the action runs it', () => {
-    render(<TaOverlayHost />);
+    render(<TaOverlayHost timers={timers} />);
     act(() => showTaSnack('No handler', { actionLabel: 'Plans' }));
     expect(screen.queryByRole('button', { name: 'Plans' })).toBeNull();
     const onAction = vi.fn();

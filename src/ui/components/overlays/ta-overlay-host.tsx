@@ -1,4 +1,5 @@
 import { useEffect, useRef, useSyncExternalStore, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
+import type { Scheduler } from '@/platform/state';
 import { TaSnackHost } from '../feedback/ta-snack-host';
 import { TaPageRouteContext } from '../page/page-route';
 import { TaBackground } from '../surfaces/ta-background';
@@ -8,8 +9,9 @@ import styles from './ta-overlay-host.module.css';
 /**
  * Shows the pages, sheets, dialogs and snack bars opened from anywhere in the app; mounted once,
  * above the router's pages. With `history`, the platform back action closes the top overlay.
+ * Snack bars come and go on `timers`.
  */
-export function TaOverlayHost({ history }: { history?: OverlayHistory }) {
+export function TaOverlayHost({ history, timers }: { history?: OverlayHistory; timers: Scheduler }) {
   const entries = useOverlayEntries();
   useEffect(() => overlayStack.mountHost(), []);
   useEffect(() => (history ? overlayStack.attach(history) : undefined), [history]);
@@ -28,7 +30,7 @@ export function TaOverlayHost({ history }: { history?: OverlayHistory }) {
       {entries.map((entry, i) => (
         <OverlayLayer key={entry.id} entry={entry} top={i === entries.length - 1} zIndex={layerZ + 2 * i} />
       ))}
-      <TaSnackHost bottomBar={lastPage < 0} zIndex={layerZ + 2 * lastPage + 1} />
+      <TaSnackHost bottomBar={lastPage < 0} zIndex={layerZ + 2 * lastPage + 1} timers={timers} />
     </>
   );
 }

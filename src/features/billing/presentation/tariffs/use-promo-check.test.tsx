@@ -1,6 +1,8 @@
 // @vitest-environment jsdom
 import { act, renderHook } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ContainerScope, StateContainer } from '@/platform/state';
 import { Rubles } from '../../domain/money';
 import { Plan } from '../../domain/plan';
 import type { PromoResult } from '../../domain/promo';
@@ -16,8 +18,10 @@ afterEach(() => vi.useRealTimers());
 
 function setUp(answer: (code: string, planId: string) => Promise<PromoResult> = async () => valid(30)) {
   const validate = vi.fn(answer);
+  const container = new StateContainer();
   const hook = renderHook(({ code, plan }: { code: string; plan: Plan | null }) => usePromoCheck(code, plan, validate), {
     initialProps: { code: '', plan: monthly as Plan | null },
+    wrapper: ({ children }: { children: ReactNode }) => <ContainerScope container={container}>{children}</ContainerScope>,
   });
   return { validate, hook };
 }

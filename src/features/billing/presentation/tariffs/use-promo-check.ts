@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Scheduler } from '@/platform/state';
+import { useScheduler } from '@/platform/state';
 import type { Plan } from '../../domain/plan';
 import type { PromoResult } from '../../domain/promo';
 import { promoCheckKey } from '../../domain/tariffs-rules';
@@ -24,12 +24,12 @@ export function usePromoCheck(
   validate: (code: string, planId: string) => Promise<PromoResult>,
 ): PromoCheck {
   const key = promoCheckKey(code, plan);
+  const timers = useScheduler();
   const [answer, setAnswer] = useState<{ key: string; result: PromoResult | null } | null>(null);
   useEffect(() => {
     if (key === '' || plan === null) return;
     let current = true;
-    const scheduler = new Scheduler();
-    scheduler.schedule(() => {
+    const cancel = timers.schedule(() => {
       validate(code, plan.id).then(
         (result) => current && setAnswer({ key, result }),
         // Any failure but "not found" leaves no result: the user can still pay without the code.
@@ -38,11 +38,11 @@ export function usePromoCheck(
     }, promoCheckDelayMs);
     return () => {
       current = false;
-      scheduler.cancel();
+      cancel();
     };
     // The key stands for the code and the plan.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [key]);
+  }, [key, timers]);
   const settled = answer !== null && answer.key === key ? answer : null;
   return { checking: key !== '' && settled === null, result: settled?.result ?? null };
 }

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { overrideEnvForTest } from '../src/core/env/env';
 import { secureStorageProvider } from '../src/core/storage';
 import { lookupAppLocalizations, setCurrentCatalog, _t } from '../src/l10n';
@@ -11,6 +11,7 @@ import { MemorySecureStore } from '../src/platform/store';
 import { pathMemoryProvider } from '../src/features/vpn/data/path-memory';
 import { downloadUrlFrom, httpTunnelProbes, tunnelProbesProvider } from '../src/features/vpn/data/tunnel-probes';
 import { vpnControllerProvider, type VpnController } from '../src/features/vpn/application/vpn-controller';
+import { restartPauseMs } from '../src/features/vpn/application/vpn-controller-constants';
 import { vpnProfileProvider } from '../src/features/vpn/data/vpn-repository';
 import type { VpnNode } from '../src/features/vpn/domain/vpn-profile';
 import { scaledTime } from './scaled-time';
@@ -63,25 +64,37 @@ const engineState = async () =>
 const reports = async () =>
   ((await control('diag-reports', {})).received as { report: { trigger: string } }[]).map((r) => r.report.trigger);
 
-async function until(test: () => boolean | Promise<boolean>, ms = 10_000): Promise<void> {
-  for (const end = Date.now() + ms; !(await test());) {
-    if (Date.now() > end) throw new Error('condition not met in time');
-    await new Promise((r) => setTimeout(r, 10));
-  }
-}
+/** Waits for what the preview's network and engine bring about, up to `timeout` ms of real time. */
+const until = (test: () => boolean | Promise<boolean>, timeout = 10_000) =>
+  vi.waitFor(
+    async () => {
+      if (!(await test())) throw new Error('condition not met in time');
+    },
+    { timeout },
+  );
 
 let run: {
   container: StateContainer;
   controller: VpnController;
   store: MemorySecureStore;
   time: ReturnType<typeof scaledTime>;
+  /** Hears each method the app invokes on the host ("channel method") as it is sent. */
+  onInvoke(listener: (call: string) => void): void;
   close(): void;
 };
 
 /** One app process: its bridge to the host, its store signed in, its controller on fast time. */
 function startApp(): typeof run {
   const [appPort, hostPort] = createMemoryPortPair();
-  const app = new Bridge(appPort);
+  const invokeListeners: ((call: string) => void)[] = [];
+  const app = new Bridge({
+    ...appPort,
+    send: (text) => {
+      const message = JSON.parse(text) as { type?: string; channel?: string; method?: string };
+      if (message.type === 'invoke') for (const listener of invokeListeners) listener(`${message.channel} ${message.method}`);
+      appPort.send(text);
+    },
+  });
   const hostSide = new Bridge(hostPort);
   preview.host.connect(hostSide);
   installBridge(app);
@@ -103,6 +116,7 @@ function startApp(): typeof run {
     controller: container.read(vpnControllerProvider.notifier),
     store,
     time,
+    onInvoke: (listener) => void invokeListeners.push(listener),
     close: () => {
       container.dispose();
       preview.host.disconnect(hostSide);
@@ -196,10 +210,22 @@ describe('the VPN controller against the preview', () => {
   it('keeps a user disconnect made during a path move', async () => {
     await control('vpn-scenario', { outbounds: { [de]: 'dead' } });
     await selectByLabel(de);
+    const calls: string[] = [];
+    // The move to the next path stops the engine, to start it again on the backup after a pause.
+    const moveStopped = new Promise<void>((stopped) =>
+      run.onInvoke((call) => {
+        calls.push(call);
+        if (call === 'dureveru/vpn stop') stopped();
+      }),
+    );
     await run.controller.connect();
-    await until(async () => (await engineState()).calls.filter((c) => c === 'stop').length >= 1, 15_000);
+    await moveStopped;
     await run.controller.disconnect();
-    await new Promise((r) => setTimeout(r, 500));
+    // Past the pause after which the move starts the engine on the next path.
+    await new Promise<void>((passed) => run.time.setTimer(passed, restartPauseMs + 1));
+    const engineCalls = calls.filter((c) => c.startsWith('dureveru/vpn '));
+    // The move's stop, the user's, and no start after them.
+    expect(engineCalls.slice(engineCalls.indexOf('dureveru/vpn stop'))).toEqual(['dureveru/vpn stop', 'dureveru/vpn stop']);
     expect(state().phase).toBe('idle');
     expect((await engineState()).state).toBe('disconnected');
   });

@@ -33,12 +33,8 @@ afterAll(async () => {
 
 const control = (name: string, body?: unknown) => postControl(preview.url, name, body);
 const statusOf = async (path: string) => (await fetch(`${preview.url}${path}`)).status;
-const until = async (test: () => boolean, ms = 3000) => {
-  for (const end = Date.now() + ms; !test();) {
-    if (Date.now() > end) throw new Error('condition not met in time');
-    await new Promise((r) => setTimeout(r, 20));
-  }
-};
+/** How long the simulated engine, on its real timers, may take to send what a test waits for. */
+const engineEvents = { timeout: 3000 };
 
 function engine() {
   return new NativeVpnEngine({
@@ -72,14 +68,13 @@ describe('the simulated engine', () => {
     vpn.status().listen((s) => statuses.push(s));
     vpn.stats().listen((s) => down.push(s.downBytes));
     await vpn.start(config(de), 'all', []);
-    await until(() => down.length >= 2);
+    await vi.waitFor(() => expect(down.length).toBeGreaterThanOrEqual(2), engineEvents);
     expect(statuses.slice(0, 2).map((s) => s.state)).toEqual(['connecting', 'connected']);
     expect(down[1]).toBeGreaterThan(down[0]!);
     expect((await control('vpn-engine')).activeOutbound).toBe(de);
-    await until(() => statuses.some((s) => s.exitIp !== null));
-    expect(statuses.find((s) => s.exitIp)?.exitIp).toBe('127.0.0.4');
+    await vi.waitFor(() => expect(statuses.find((s) => s.exitIp)?.exitIp).toBe('127.0.0.4'), engineEvents);
     await vpn.stop();
-    await until(() => statuses.at(-1)?.state === 'disconnected');
+    await vi.waitFor(() => expect(statuses.at(-1)?.state).toBe('disconnected'), engineEvents);
     vpn.dispose();
   });
 

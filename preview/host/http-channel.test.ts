@@ -76,14 +76,20 @@ describe('the host performing the app’s HTTP requests', () => {
   });
 
   it('cancels a request on the host when the app aborts it', async () => {
+    const abort = new AbortController();
+    let dropped!: () => void;
+    const hostDropped = new Promise<void>((done) => (dropped = done));
+    // The app gives up once the request has reached the server, which never answers.
     const url = await serve(
-      createHttpServer(() => undefined),
+      createHttpServer((req) => {
+        req.socket.on('close', dropped);
+        abort.abort();
+      }),
       'http',
     );
-    const abort = new AbortController();
     const pending = transport.send({ ...get(url), receiveTimeoutMs: 0, signal: abort.signal });
-    setTimeout(() => abort.abort(), 100);
     await expect(pending).rejects.toMatchObject({ kind: 'cancel' });
+    await hostDropped;
   });
 
   it('refuses an answer over the host’s size limit without taking it into memory', async () => {

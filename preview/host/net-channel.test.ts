@@ -1,6 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { createServer, type AddressInfo, type Server } from 'node:net';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { TypedMethodChannel } from '../../src/platform/channels';
 import type { NetChannelSchema } from '../../src/platform/net';
 import { startPreview, type Preview } from '../server';
@@ -34,12 +34,9 @@ const pingsOf = (target: string) =>
     .split('\n')
     .filter((line) => line.startsWith('ping ') && line.endsWith(` ${target}`));
 
-const until = async (test: () => boolean, ms = 3000) => {
-  for (const end = Date.now() + ms; !test();) {
-    if (Date.now() > end) throw new Error('condition not met in time');
-    await new Promise((r) => setTimeout(r, 25));
-  }
-};
+/** Waits, up to 3 s, until `count` ping processes with `target` run on this machine. */
+const pingsRunning = (target: string, count: number) =>
+  vi.waitFor(() => expect(pingsOf(target)).toHaveLength(count), { timeout: 3000 });
 
 describe('processes the host runs for a page', () => {
   it.each([0, -5, Number.NaN, '8000', undefined])('refuses the time limit %s, which would mean none', async (timeoutMs) => {
@@ -75,29 +72,34 @@ describe('processes the host runs for a page', () => {
     const run = net
       .invoke('runProcess', { program: 'ping', args: ['-c', '10', '-i', '1', target], timeoutMs: 60_000 })
       .catch(() => null);
-    await until(() => pingsOf(target).length === 1);
+    await pingsRunning(target, 1);
     close();
-    await until(() => pingsOf(target).length === 0);
+    await pingsRunning(target, 0);
     await run;
   });
 
-  it('runs 32 at once and answers any more as busy', async () => {
+  it('runs 32 at once and answers any more as busy while they run', async () => {
     const target = '127.0.0.72';
     const { net, close } = page();
     try {
+      const answered: string[] = [];
       const runs = Array.from({ length: 40 }, () =>
-        net.invoke('runProcess', { program: 'ping', args: ['-c', '10', '-i', '1', target], timeoutMs: 10_000 }).then(
-          () => 'ran',
-          (e: { code?: string }) => e.code,
-        ),
+        net
+          .invoke('runProcess', { program: 'ping', args: ['-c', '10', '-i', '1', target], timeoutMs: 10_000 })
+          .then(
+            () => 'ran',
+            (e: { code?: string }) => e.code ?? 'failed',
+          )
+          .then((outcome) => (answered.push(outcome), outcome)),
       );
-      await until(() => pingsOf(target).length === 32);
-      const busy = await Promise.race([Promise.all(runs.slice(32)), new Promise((r) => setTimeout(() => r('waiting'), 1000))]);
-      expect(busy).toEqual(Array(8).fill('busy'));
+      expect(await Promise.all(runs.slice(32))).toEqual(Array(8).fill('busy'));
+      // The first 32 ping for 9 s: none of them has come back, and all of them run.
+      expect(answered).toEqual(Array(8).fill('busy'));
+      await pingsRunning(target, 32);
     } finally {
       close();
     }
-    await until(() => pingsOf(target).length === 0);
+    await pingsRunning(target, 0);
   });
 });
 

@@ -5,7 +5,7 @@ import { overrideEnvForTest } from '../../src/core/env';
 import { dioProvider, sessionExpiredProvider } from '../../src/core/network';
 import { PushService } from '../../src/core/push';
 import { secureStorageProvider } from '../../src/core/storage';
-import { updateControllerProvider } from '../../src/core/update';
+import { updateControllerProvider, type UpdateState } from '../../src/core/update';
 import { installBridge } from '../../src/platform/channels';
 import { FakeHost } from '../../src/platform/channels/fake-host';
 import { installHttpTransport } from '../../src/platform/http';
@@ -98,9 +98,10 @@ describe('the stand-in behind the app’s own client', () => {
   it('publishes the version the update check reads', async () => {
     const { container } = await signedInApp();
     await control.get('published-version')!({ versionCode: 901, versionName: '0.9.1' });
-    container.read(updateControllerProvider);
-    await new Promise((r) => setTimeout(r, 200));
-    expect(container.read(updateControllerProvider)).toEqual({
+    const checked = new Promise<UpdateState>((done) =>
+      container.listen(updateControllerProvider, (_, state) => void (state.checked && done(state)), { fireImmediately: true }),
+    );
+    await expect(checked).resolves.toEqual({
       currentVersion: '0.9.0',
       latestVersionName: '0.9.1',
       hasUpdate: true,

@@ -18,6 +18,7 @@ import { routerProvider } from './router-provider';
 import { routerRefreshProvider } from './router-refresh';
 import { splashIntroDoneProvider } from '@/features/auth';
 import { prefetchPages, tabBranches } from './route-table';
+import { routerSettled } from './router-settled.fixture';
 
 vi.mock('./auth-redirect', () => ({ authRedirect: vi.fn(() => null) }));
 const redirect = vi.mocked(authRedirect);
@@ -60,8 +61,6 @@ class IdleVpn extends VpnController {
 }
 const idleVpn = vpnControllerProvider.overrideWith(() => new IdleVpn());
 
-const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
-
 /** The app's own router on the browser history, started at `url`. */
 async function startApp(url: string) {
   window.history.replaceState(null, '', url);
@@ -72,7 +71,7 @@ async function startApp(url: string) {
       <RouterProvider router={router.router} />
     </ContainerScope>,
   );
-  await settle();
+  await routerSettled(router.router);
   return { container, router };
 }
 
@@ -108,22 +107,25 @@ describe('routerProvider', () => {
     const { container, router } = await startApp('/vpn');
     redirect.mockImplementation((_ref, path) => (path === '/vpn' ? '/onboarding' : null));
     await act(async () => container.read(routerRefreshProvider.notifier).bump());
-    await settle();
+    await routerSettled(router.router);
     expect(router.location).toBe('/onboarding');
 
     redirect.mockImplementation((_ref, path) => (path === '/onboarding' ? '/verify-email' : null));
     await act(async () => container.read(splashIntroDoneProvider.notifier).done());
-    await settle();
+    await routerSettled(router.router);
     expect(router.location).toBe('/verify-email');
   });
 
   it('pushes a page over a tab, whose back button returns to the tab', async () => {
     const { router } = await startApp('/support');
     await act(() => router.push('/inbox'));
-    await settle();
+    await routerSettled(router.router);
     expect(screen.getByRole('heading', { name: 'Notifications' })).toBeTruthy();
+    // The browser history goes back in a task of its own, announced by "popstate".
+    const wentBack = new Promise((done) => window.addEventListener('popstate', done, { once: true }));
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Back' })));
-    await settle();
+    await wentBack;
+    await routerSettled(router.router);
     expect(router.location).toBe('/support');
   });
 
@@ -137,7 +139,7 @@ describe('routerProvider', () => {
       ['VPN', '/vpn'],
     ]) {
       await act(async () => fireEvent.click(tab(label)));
-      await settle();
+      await routerSettled(router.router);
       expect(router.location).toBe(path);
       expect(selectedTab()).toBe(label);
     }
@@ -168,10 +170,10 @@ describe('the tab shell', () => {
         <RouterProvider router={router.router} />
       </ContainerScope>,
     );
-    await settle();
+    await routerSettled(router.router);
     const select = async (label: string) => {
       await act(async () => fireEvent.click(tab(label)));
-      await settle();
+      await routerSettled(router.router);
     };
     return { router, select };
   }
@@ -179,7 +181,7 @@ describe('the tab shell', () => {
   it("keeps a tab's stack while another tab shows, and reselecting the tab returns it to its root page", async () => {
     const { router, select } = await startShell();
     await act(() => router.go('/profile/details'));
-    await settle();
+    await routerSettled(router.router);
     await select('Plans');
     expect(router.location).toBe('/tariffs');
     await select('Profile');
@@ -201,13 +203,13 @@ describe('the tab shell', () => {
   it('a go between tabs under an open page changes the tab underneath, and the page returns to it', async () => {
     const { router } = await startShell();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: /^Settings/ })));
-    await settle();
+    await routerSettled(router.router);
     await act(() => router.go('/tariffs'));
-    await settle();
+    await routerSettled(router.router);
     expect(screen.getByRole('heading', { name: 'Settings' })).toBeTruthy();
     expect(router.location).toBe('/tariffs');
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Back' })));
-    await settle();
+    await routerSettled(router.router);
     expect(screen.queryByRole('heading', { name: 'Settings' })).toBeNull();
     expect(router.location).toBe('/tariffs');
     expect(selectedTab()).toBe('Plans');
@@ -216,11 +218,11 @@ describe('the tab shell', () => {
   it('a page pushed over a tab covers the shell and history back returns to the same tab', async () => {
     const { router } = await startShell();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: /^Settings/ })));
-    await settle();
+    await routerSettled(router.router);
     expect(screen.getByRole('heading', { name: 'Settings' })).toBeTruthy();
     expect(document.querySelector('nav')!.closest('[inert]')).not.toBeNull();
     await act(() => router.router.navigate(-1));
-    await settle();
+    await routerSettled(router.router);
     expect(screen.queryByRole('heading', { name: 'Settings' })).toBeNull();
     expect(router.location).toBe('/profile');
     expect(document.querySelector('[inert]')).toBeNull();

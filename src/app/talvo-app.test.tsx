@@ -8,6 +8,8 @@ import { FakeHost } from '@/platform/channels/fake-host';
 import { installSecureStore, MemorySecureStore } from '@/platform/store';
 import { ContainerScope, StateContainer } from '@/platform/state';
 import { prefetchPages } from './route-table';
+import { routerProvider } from './router-provider';
+import { routerSettled } from './router-settled.fixture';
 import { TalvoApp } from './talvo-app';
 
 /** A choice that starts at none and is never stored. */
@@ -62,12 +64,13 @@ it('names the app, follows the device language and switches every tab label with
     </ContainerScope>,
   );
   const labels = () => [...document.querySelectorAll('nav button')].map((b) => b.textContent);
-  await act(() => new Promise((r) => setTimeout(r, 20)));
+  const { router } = container.read(routerProvider);
+  await routerSettled(router);
   expect(document.title).toBe('DurevERU');
   expect(labels()).toEqual(['VPN', 'Plans', 'Bonuses', 'Support', 'Profile']);
 
   await act(() => container.read(localeChoiceProvider.notifier).set('ru'));
-  await act(() => new Promise((r) => setTimeout(r, 20)));
+  await routerSettled(router);
   expect(labels()).toEqual(['VPN', 'Тарифы', 'Бонусы', 'Поддержка', 'Профиль']);
   expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Профиль');
 });

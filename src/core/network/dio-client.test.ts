@@ -4,6 +4,7 @@ import { secureStorageProvider } from '@/core/storage';
 import { lookupAppLocalizations, setCurrentCatalog, _t } from '@/l10n';
 import { FakeHost } from '@/platform/channels/fake-host';
 import { ChannelError, installBridge } from '@/platform/channels';
+import { currentHttpTransport, installHttpTransport } from '@/platform/http';
 import { StateContainer } from '@/platform/state';
 import { MemorySecureStore } from '@/platform/store';
 import { ApiException } from './api-exception';
@@ -73,8 +74,28 @@ function protectedThing() {
       : json(res, 401, { message: 'Unauthorized' });
 }
 
-function refreshAnswering(status: number, body: unknown, delayMs = 0) {
-  routes['/api/v1/auth/refresh'] = (_, res) => void setTimeout(() => json(res, status, body), delayMs);
+function refreshAnswering(status: number, body: unknown) {
+  routes['/api/v1/auth/refresh'] = (_, res) => json(res, status, body);
+}
+
+/**
+ * Holds the refresh's answer back from the app until `count` answers of 401 have reached it and
+ * what they set off has run: every one of them meets the refresh under way.
+ */
+function refreshAfter401s(count: number): () => void {
+  const transport = currentHttpTransport();
+  let refused = 0;
+  let release!: () => void;
+  const allRefused = new Promise<void>((done) => (release = done));
+  installHttpTransport({
+    send: async (request, options) => {
+      const response = await transport.send(request, options);
+      if (response.status === 401 && ++refused === count) setTimeout(release, 0);
+      if (new URL(request.url).pathname === '/api/v1/auth/refresh') await allRefused;
+      return response;
+    },
+  });
+  return () => installHttpTransport(transport);
 }
 
 describe('DioClient headers', () => {
@@ -120,8 +141,9 @@ describe('DioClient headers', () => {
 describe('DioClient token refresh', () => {
   it('answers 100 concurrent 401s with one refresh and repeats every request with the new token', async () => {
     protectedThing();
-    refreshAnswering(200, { accessToken: 'new-access', refreshToken: 'new-refresh' }, 100);
-    const answers = await Promise.all(Array.from({ length: 100 }, () => dio().get('/thing')));
+    refreshAnswering(200, { accessToken: 'new-access', refreshToken: 'new-refresh' });
+    const restore = refreshAfter401s(100);
+    const answers = await Promise.all(Array.from({ length: 100 }, () => dio().get('/thing'))).finally(restore);
     expect(answers.every((a) => a.data.ok === true)).toBe(true);
     expect(refreshes()).toHaveLength(1);
     expect(JSON.parse(refreshes()[0]!.body)).toEqual({ refreshToken: 'old-refresh' });

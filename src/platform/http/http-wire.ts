@@ -82,7 +82,10 @@ export function encodeRequest(id: number, request: HttpRequest, decidesCertifica
 export function decodeRequest(raw: unknown, signal?: AbortSignal): WireHttpRequest & { request: HttpRequest } {
   const r = (raw ?? {}) as Record<string, unknown>;
   const number = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) && v >= 0 ? v : null);
-  const headers = r.headers && typeof r.headers === 'object' ? Object.entries(r.headers as Record<string, unknown>) : null;
+  const headers =
+    r.headers && typeof r.headers === 'object' && !Array.isArray(r.headers)
+      ? Object.entries(r.headers as Record<string, unknown>)
+      : null;
   const fields = [
     number(r.id),
     number(r.connectTimeoutMs),

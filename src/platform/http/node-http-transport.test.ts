@@ -243,10 +243,16 @@ describe('NodeHttpTransport', () => {
   });
 
   it('fails with cancel when the caller aborts', async () => {
-    const url = await http(() => undefined);
     const abort = new AbortController();
+    let dropped!: () => void;
+    const connectionDropped = new Promise<void>((done) => (dropped = done));
+    // The caller gives up once the request has reached the server, which never answers.
+    const url = await http((req) => {
+      req.socket.on('close', dropped);
+      abort.abort();
+    });
     const pending = transport.send(get(url, { receiveTimeoutMs: 0, signal: abort.signal }));
-    setTimeout(() => abort.abort(), 50);
     expect((await failureOf(pending)).kind).toBe('cancel');
+    await connectionDropped;
   });
 });

@@ -50,8 +50,6 @@ export interface SeenRequest {
 export interface Reply {
   readonly status: number;
   readonly body?: unknown;
-  /** Answer this much later (ms). */
-  readonly delayMs?: number;
 }
 
 /**
@@ -72,12 +70,9 @@ export function useLoopbackApi() {
         const entry = { method: req.method ?? '', path: req.url ?? '', headers: req.headers, body };
         api.seen.push(entry);
         const reply = api.answer(entry);
-        const send = () =>
-          res
-            .writeHead(reply.status, { 'content-type': 'application/json' })
-            .end(reply.body === undefined ? '' : JSON.stringify(reply.body));
-        if (reply.delayMs) setTimeout(send, reply.delayMs);
-        else send();
+        res
+          .writeHead(reply.status, { 'content-type': 'application/json' })
+          .end(reply.body === undefined ? '' : JSON.stringify(reply.body));
       });
     });
   });

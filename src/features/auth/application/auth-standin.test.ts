@@ -23,6 +23,8 @@ let preview: Preview;
 let restoreEnv: () => void;
 /** What happened, in order: requests the stand-in got, app-to-host channel calls, store changes. */
 let events: string[] = [];
+/** Requests whose answers have reached the app. */
+const answered: string[] = [];
 
 /** The app's side of the bridge, noting each channel call it sends. */
 function notingPort(port: Port): Port {
@@ -53,7 +55,14 @@ beforeAll(async () => {
   preview = await startPreview({ port: 0 });
   preview.server.prependListener('request', (req) => events.push(`${req.method} ${req.url}`));
   restoreEnv = overrideEnvForTest({ apiBase: `${preview.url}/api/v1`, productionOrigin: '' });
-  installHttpTransport(new NodeHttpTransport());
+  const node = new NodeHttpTransport();
+  installHttpTransport({
+    send: async (request, options) => {
+      const response = await node.send(request, options);
+      answered.push(`${request.method} ${new URL(request.url).pathname}`);
+      return response;
+    },
+  });
   // The push service opens the platform's store itself.
   installSecureStore(new MemorySecureStore());
   const [appPort, hostPort] = createMemoryPortPair();
@@ -176,7 +185,8 @@ describe('signing out', () => {
     const app = await appRun();
     await app.controller().login(demoEmail, demoPassword);
     await app.container.read(pushServiceProvider).registerToken();
-    await new Promise((r) => setTimeout(r, 50));
+    // The token reaches the service through the messaging's token stream, not through this call.
+    await vi.waitFor(() => expect(answered).toContain('POST /api/v1/me/push-token'), { timeout: 5000 });
     const config = sanitizeMobileConfig(JSON.stringify(demoSingboxConfig), { label: '⭐ Рекомендуется 🇩🇪 Frankfurt' });
     await app.container.read(vpnEngineProvider).start(config, 'all', []);
     events = [];

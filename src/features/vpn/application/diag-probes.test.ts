@@ -1,10 +1,12 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { lookupAppLocalizations, setCurrentCatalog } from '@/l10n';
 import { fakeProbes, makeTargets } from '../domain/net-check-targets.fixture';
 import { VpnNode, VpnProfile } from '../domain/vpn-profile';
 import { detailedProbes } from './diag-probes';
 
 const testClock = { now: () => Date.UTC(2026, 0, 1), setTimer: () => () => undefined };
+/** Lets every promise step that is ready run. */
+const drained = () => new Promise((done) => setTimeout(done, 0));
 
 beforeAll(() => setCurrentCatalog(lookupAppLocalizations('en')));
 
@@ -67,14 +69,24 @@ describe('runDiagProbes', () => {
   });
 
   it('starts the lookup only after every other probe has finished', async () => {
-    const order: string[] = [];
+    const unanswered: (() => void)[] = [];
+    const lookup = vi.fn(async () => ({ ok: true as const, addresses: ['192.0.2.1'] }));
     const probes = {
-      http: async (url: string) => (await new Promise((r) => setTimeout(r, 5)), order.push(url), true),
+      http: () => new Promise<boolean>((answer) => unanswered.push(() => answer(true))),
       tcp: async () => true,
-      lookup: async () => (order.push('dns'), { ok: true as const, addresses: ['192.0.2.1'] }),
+      lookup,
     };
-    await detailedProbes(null, { clock: testClock, targets: makeTargets(), probes });
-    expect(order.at(-1)).toBe('dns');
-    expect(order).toHaveLength(6);
+    const run = detailedProbes(null, { clock: testClock, targets: makeTargets(), probes });
+    await drained();
+    expect(unanswered).toHaveLength(5);
+    // One answer at a time, each followed by everything it lets run.
+    while (unanswered.length > 1) {
+      unanswered.shift()!();
+      await drained();
+      expect(lookup).not.toHaveBeenCalled();
+    }
+    unanswered.shift()!();
+    await expect(run).resolves.toHaveLength(6);
+    expect(lookup).toHaveBeenCalledOnce();
   });
 });

@@ -36,7 +36,7 @@ const targets: NetCheckTargets = {
   builtInNodeHosts: ['127.0.0.1'],
   reportTcp: { nl1: '127.0.0.1', de1Relay: '127.0.0.1', de2Relay: '127.0.0.1', de1Direct: '127.0.0.1' },
 };
-const probes = reachabilityProbes({ net: new FakeNet(), plainClient: client, pinnedClient: client });
+const probes = reachabilityProbes({ net: new FakeNet(), plainClient: client, pinnedClient: client, clock: testClock });
 
 const started = performance.now();
 const result = await runNetworkCheck(null, { clock: testClock, targets, probes });

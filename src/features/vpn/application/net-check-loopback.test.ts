@@ -37,7 +37,7 @@ describe('runNetworkCheck on loopback', () => {
     const check = runNetworkCheck(config, {
       clock: systemClock,
       targets,
-      probes: reachabilityProbes({ net: nodeNet, plainClient: client, pinnedClient: client }),
+      probes: reachabilityProbes({ net: nodeNet, plainClient: client, pinnedClient: client, clock: systemClock }),
     }).finally(() => (finished = true));
     await socketTurns();
     await vi.advanceTimersByTimeAsync(4999);

@@ -2,7 +2,7 @@ import { Env } from '@/core/env';
 import { apiFallbackProvider, type ApiFallback } from '@/core/network';
 import { createHttpClient, httpTransportProvider, type HttpTransport } from '@/platform/http';
 import { netServicesProvider, type NetServices } from '@/platform/net';
-import { clockProvider, ValueProvider, type Clock } from '@/platform/state';
+import { clockProvider, ValueProvider, type TimeSource } from '@/platform/state';
 import { netCheckTargetsFrom } from '../data/net-check-settings';
 import { reachabilityProbes } from '../data/reachability';
 import type { NetProbing } from '../domain/net-check-targets';
@@ -11,7 +11,7 @@ export interface NetProbingOptions {
   readonly net: NetServices;
   readonly http: HttpTransport;
   readonly fallback: ApiFallback;
-  readonly clock: Clock;
+  readonly clock: TimeSource;
 }
 
 /** The build's probe targets, probed over the device's network; the fallback routes through the pinned client. */
@@ -22,7 +22,12 @@ export function netProbingFor({ net, http, fallback, clock }: NetProbingOptions)
       isProd: Env.isProd,
       fallbackRoutes: fallback.fallbackRoutes.map((route, i) => ({ ...route, baseUrl: fallback.baseUrl(i) })),
     }),
-    probes: reachabilityProbes({ net, plainClient: () => createHttpClient(http), pinnedClient: () => fallback.httpClient() }),
+    probes: reachabilityProbes({
+      net,
+      plainClient: () => createHttpClient(http),
+      pinnedClient: () => fallback.httpClient(),
+      clock,
+    }),
     clock,
   };
 }

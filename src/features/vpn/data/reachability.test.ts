@@ -3,6 +3,7 @@ import { NodeHttpTransport } from '@/platform/http/node-http-transport';
 import { makeSelfSignedCertificate } from '@/platform/http/self-signed-certificate';
 import { FakeNet } from '@/platform/net/fake-net';
 import { nodeNet } from '@/platform/net/node-net';
+import { systemClock, type TimeSource } from '@/platform/state';
 import { LoopbackListeners } from './reachability.fixture';
 import { httpReachable, lookupReachable, tcpReachable } from './reachability';
 
@@ -21,7 +22,7 @@ describe('httpReachable', () => {
         hits++;
         res.writeHead(status, status === 301 ? { location: '/elsewhere' } : {}).end('body');
       });
-      await expect(httpReachable(`${base}/`, { timeoutMs: 1000, client: plain })).resolves.toBe(true);
+      await expect(httpReachable(`${base}/`, { timeoutMs: 1000, client: plain, clock: systemClock })).resolves.toBe(true);
       expect(hits).toBe(1);
     },
   );
@@ -32,7 +33,7 @@ describe('httpReachable', () => {
       res.write('a few bytes, then nothing');
     });
     const started = Date.now();
-    await expect(httpReachable(`${base}/`, { timeoutMs: 1000, client: plain })).resolves.toBe(true);
+    await expect(httpReachable(`${base}/`, { timeoutMs: 1000, client: plain, clock: systemClock })).resolves.toBe(true);
     expect(Date.now() - started).toBeLessThan(900);
   });
 
@@ -43,8 +44,33 @@ describe('httpReachable', () => {
   ])('counts $name as unreachable within the time-out', async ({ url }) => {
     const target = await url();
     const started = Date.now();
-    await expect(httpReachable(target, { timeoutMs: 300, client: plain })).resolves.toBe(false);
+    await expect(httpReachable(target, { timeoutMs: 300, client: plain, clock: systemClock })).resolves.toBe(false);
     expect(Date.now() - started).toBeLessThan(900);
+  });
+
+  it('gives up when the whole-probe limit passes on its clock, and cancels that timer once answered', async () => {
+    const timers: { ms: number; run: () => void; cancelled: boolean }[] = [];
+    const clock: TimeSource = {
+      now: () => 0,
+      setTimer(run, ms) {
+        const timer = { ms, run, cancelled: false };
+        timers.push(timer);
+        return () => (timer.cancelled = true);
+      },
+    };
+    // A transport that answers only when aborted, as a body that trickles in under each phase limit would.
+    const hanging = () => ({
+      send: (r: Parameters<typeof transport.send>[0]) =>
+        new Promise<never>((_resolve, reject) => r.signal?.addEventListener('abort', () => reject(new Error('aborted')))),
+    });
+    const probe = httpReachable('http://127.0.0.1:9/', { timeoutMs: 200, client: hanging, clock });
+    expect(timers.map((t) => t.ms)).toEqual([600]);
+    timers[0]!.run();
+    await expect(probe).resolves.toBe(false);
+
+    const base = await listeners.http((_req, res) => res.writeHead(204).end());
+    await expect(httpReachable(`${base}/`, { timeoutMs: 200, client: plain, clock })).resolves.toBe(true);
+    expect(timers[1]!.cancelled).toBe(true);
   });
 
   it.each([
@@ -56,7 +82,9 @@ describe('httpReachable', () => {
     const client = () => ({
       send: (r: Parameters<typeof transport.send>[0]) => transport.send(r, { onBadCertificate: () => trusts }),
     });
-    await expect(httpReachable(`${base}/api/v1/health`, { timeoutMs: 2000, client })).resolves.toBe(reachable);
+    await expect(httpReachable(`${base}/api/v1/health`, { timeoutMs: 2000, client, clock: systemClock })).resolves.toBe(
+      reachable,
+    );
   });
 });
 

@@ -1,5 +1,6 @@
 import type { HttpClient } from '@/platform/http';
 import type { NetServices } from '@/platform/net';
+import type { TimeSource } from '@/platform/state';
 import { httpProbeTimeoutMs, tcpProbeTimeoutMs, type LookupOutcome, type ReachabilityProbes } from '../domain/reachability';
 
 /**
@@ -9,10 +10,10 @@ import { httpProbeTimeoutMs, tcpProbeTimeoutMs, type LookupOutcome, type Reachab
  */
 export async function httpReachable(
   url: string,
-  { timeoutMs = httpProbeTimeoutMs, client }: { timeoutMs?: number; client: () => HttpClient },
+  { timeoutMs = httpProbeTimeoutMs, client, clock }: { timeoutMs?: number; client: () => HttpClient; clock: TimeSource },
 ): Promise<boolean> {
   const abort = new AbortController();
-  const deadline = setTimeout(() => abort.abort(), 3 * timeoutMs);
+  const cancelDeadline = clock.setTimer(() => abort.abort(), 3 * timeoutMs);
   try {
     await client().send({
       method: 'GET',
@@ -29,7 +30,7 @@ export async function httpReachable(
   } catch {
     return false;
   } finally {
-    clearTimeout(deadline);
+    cancelDeadline();
   }
 }
 
@@ -60,13 +61,15 @@ export function reachabilityProbes({
   net,
   plainClient,
   pinnedClient,
+  clock,
 }: {
   net: NetServices;
   plainClient: () => HttpClient;
   pinnedClient: () => HttpClient;
+  clock: TimeSource;
 }): ReachabilityProbes {
   return {
-    http: (url, { timeoutMs, pinned }) => httpReachable(url, { timeoutMs, client: pinned ? pinnedClient : plainClient }),
+    http: (url, { timeoutMs, pinned }) => httpReachable(url, { timeoutMs, client: pinned ? pinnedClient : plainClient, clock }),
     tcp: (host, port) => tcpReachable(host, port, net),
     lookup: (host, timeoutMs) => lookupReachable(host, timeoutMs, net),
   };

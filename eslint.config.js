@@ -119,10 +119,6 @@ export default tseslint.config(
     rules: { 'no-restricted-syntax': ['error', ...wallClock, ...oneJsonReader, ...envOnly] },
   },
   {
-    files: ['src/features/vpn/data/path-memory.ts'],
-    rules: { 'no-restricted-syntax': ['error', ...wallClock, ...oneJsonReader, ...envOnly] },
-  },
-  {
     // The clock module itself, the platform's own timers, tests and the Node-side stand-ins.
     files: [
       'src/platform/state/clock.ts',

@@ -1,13 +1,13 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { overrideEnvForTest } from '../src/core/env/env';
-import { secureStorageProvider } from '../src/core/storage';
 import { lookupAppLocalizations, setCurrentCatalog, _t } from '../src/l10n';
-import { Bridge, createMemoryPortPair, installBridge } from '../src/platform/channels';
-import { installHttpTransport } from '../src/platform/http';
+import { Bridge, createMemoryPortPair } from '../src/platform/channels';
+import { createHttpClient } from '../src/platform/http';
 import { NodeHttpTransport } from '../src/platform/http/node-http-transport';
-import { bridgeConnectivity, bridgeNet, installNetServices } from '../src/platform/net';
+import { bridgeConnectivity, bridgeNet } from '../src/platform/net';
 import { StateContainer } from '../src/platform/state';
 import { MemorySecureStore } from '../src/platform/store';
+import { installTestPlatform } from '../src/platform/testing/test-platform';
 import { pathMemoryProvider } from '../src/features/vpn/data/path-memory';
 import { downloadUrlFrom, httpTunnelProbes, tunnelProbesProvider } from '../src/features/vpn/data/tunnel-probes';
 import { vpnControllerProvider, type VpnController } from '../src/features/vpn/application/vpn-controller';
@@ -97,16 +97,24 @@ function startApp(): typeof run {
   });
   const hostSide = new Bridge(hostPort);
   preview.host.connect(hostSide);
-  installBridge(app);
-  installHttpTransport(new NodeHttpTransport());
-  installNetServices({ net: bridgeNet(), connectivity: bridgeConnectivity() });
   const store = new MemorySecureStore({ talvo_access_token: token });
+  const { http } = installTestPlatform({
+    bridge: app,
+    http: new NodeHttpTransport(),
+    secureStore: store,
+    net: bridgeNet(),
+    connectivity: bridgeConnectivity(),
+  });
   const time = scaledTime(speed);
   const container = new StateContainer({
     overrides: [
-      secureStorageProvider.overrideWithValue(store),
       tunnelProbesProvider.overrideWith(() =>
-        httpTunnelProbes({ connectivityUrl: `${preview.url}/generate_204`, downloadUrl: downloadUrlFrom(null), clock: time }),
+        httpTunnelProbes({
+          connectivityUrl: `${preview.url}/generate_204`,
+          downloadUrl: downloadUrlFrom(null),
+          client: () => createHttpClient(http),
+          clock: time,
+        }),
       ),
     ],
     clock: time,
@@ -141,8 +149,6 @@ beforeEach(async () => {
 afterEach(async () => {
   await run.controller.disconnect().catch(() => undefined);
   run.close();
-  installBridge(null);
-  installHttpTransport(null);
   setCurrentCatalog(initialCatalog);
 });
 

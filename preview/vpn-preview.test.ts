@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { Bridge, createMemoryPortPair, EventChannel, installBridge, TypedMethodChannel } from '../src/platform/channels';
+import { Bridge, createMemoryPortPair, EventChannel, TypedMethodChannel } from '../src/platform/channels';
 import { Scheduler, StateContainer, systemClock } from '../src/platform/state';
 import { NativeVpnEngine } from '../src/core/vpn/native-vpn-engine';
 import { VpnConsentDeniedException, type VpnEngineStatus } from '../src/core/vpn/vpn-engine';
@@ -10,6 +10,7 @@ import { overrideEnvForTest } from '../src/core/env/env';
 import { echoServiceUrls, httpEchoFetch } from '../src/core/vpn/echo-services';
 import { NodeHttpTransport } from '../src/platform/http/node-http-transport';
 import { bridgeConnectivity, bridgeNet, type NetChannelSchema } from '../src/platform/net';
+import { installTestPlatform } from '../src/platform/testing/test-platform';
 import { demoSingboxConfig } from './service/vpn-profile-fixture';
 import { startPreview, type Preview } from './server';
 import { postControl } from './test-control';
@@ -98,7 +99,7 @@ describe('the simulated engine', () => {
 
 describe('the simulated tile', () => {
   it('announces a tap that the app takes once', async () => {
-    installBridge(app);
+    installTestPlatform({ bridge: app });
     const container = new StateContainer();
     container.read(tileRequestsProvider.notifier);
     await control('tile-tap');

@@ -9,16 +9,15 @@ import './style-imports';
 import { performance } from 'node:perf_hooks';
 
 const { overrideEnvForTest } = await import('../src/core/env/env');
-const { secureStorageProvider } = await import('../src/core/storage');
 const { vpnEngineProvider } = await import('../src/core/vpn/native-vpn-engine');
 const { vpnControllerProvider } = await import('../src/features/vpn/application/vpn-controller');
 const { downloadUrlFrom, httpTunnelProbes } = await import('../src/features/vpn/data/tunnel-probes');
-const { installBridge } = await import('../src/platform/channels');
-const { installHttpTransport } = await import('../src/platform/http');
+const { createHttpClient } = await import('../src/platform/http');
 const { NodeHttpTransport } = await import('../src/platform/http/node-http-transport');
-const { bridgeConnectivity, bridgeNet, installNetServices } = await import('../src/platform/net');
+const { bridgeConnectivity, bridgeNet } = await import('../src/platform/net');
 const { clockProvider, StateContainer } = await import('../src/platform/state');
 const { MemorySecureStore } = await import('../src/platform/store');
+const { installTestPlatform } = await import('../src/platform/testing/test-platform');
 const { startPreview } = await import('../preview/server');
 const { subscriptionsOf } = await import('../preview/service/subscriptions');
 const { connectTestBridge } = await import('../preview/test-bridge');
@@ -43,12 +42,14 @@ const { accessToken } = await preview.service.sessions.issue(demo);
 await postControl(preview.url, 'vpn-scenario', { connectingMs: 0 });
 
 const app = connectTestBridge(preview.url);
-installBridge(app.bridge);
-installHttpTransport(new NodeHttpTransport());
-installNetServices({ net: bridgeNet(), connectivity: bridgeConnectivity() });
-const container = new StateContainer({
-  overrides: [secureStorageProvider.overrideWithValue(new MemorySecureStore({ talvo_access_token: accessToken }))],
+const { http } = installTestPlatform({
+  bridge: app.bridge,
+  http: new NodeHttpTransport(),
+  secureStore: new MemorySecureStore({ talvo_access_token: accessToken }),
+  net: bridgeNet(),
+  connectivity: bridgeConnectivity(),
 });
+const container = new StateContainer();
 const controller = container.read(vpnControllerProvider.notifier);
 const phase = () => container.read(vpnControllerProvider).phase;
 
@@ -72,6 +73,7 @@ const whenPhase = (wanted: string) =>
 const probes = httpTunnelProbes({
   connectivityUrl: `${preview.url}/generate_204`,
   downloadUrl: downloadUrlFrom(null),
+  client: () => createHttpClient(http),
   clock: container.read(clockProvider),
 });
 const verified: number[] = [];

@@ -1,22 +1,25 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { installBridge } from '../../src/platform/channels';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Bridge } from '../../src/platform/channels';
+import { installTestPlatform } from '../../src/platform/testing/test-platform';
 import { LocalNotifications } from '../../src/platform/system/local-notifications';
 import { startPreview, type Preview } from '../server';
 import { connectTestBridge } from '../test-bridge';
 import { postControl } from '../test-control';
 
 let preview: Preview;
+let bridge: Bridge;
 let closeBridge: () => void;
 
 beforeAll(async () => {
   preview = await startPreview({ port: 0 });
   const connection = connectTestBridge(preview.url);
+  bridge = connection.bridge;
   closeBridge = connection.close;
-  installBridge(connection.bridge);
 });
 
+beforeEach(() => installTestPlatform({ bridge }));
+
 afterAll(async () => {
-  installBridge(null);
   closeBridge();
   await preview.close();
 });

@@ -4,15 +4,13 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { overrideEnvForTest } from '../../src/core/env';
 import { dioProvider, sessionExpiredProvider } from '../../src/core/network';
 import { PushService } from '../../src/core/push';
-import { secureStorageProvider } from '../../src/core/storage';
 import { updateControllerProvider, type UpdateState } from '../../src/core/update';
-import { installBridge } from '../../src/platform/channels';
 import { FakeHost } from '../../src/platform/channels/fake-host';
-import { installHttpTransport } from '../../src/platform/http';
 import { NodeHttpTransport } from '../../src/platform/http/node-http-transport';
 import { StateContainer, systemClock } from '../../src/platform/state';
 import { MemorySecureStore } from '../../src/platform/store';
 import { unavailablePushMessaging } from '../../src/platform/system/push-messaging';
+import { installTestPlatform } from '../../src/platform/testing/test-platform';
 import { ControlRegistry } from '../control';
 import { createService, type ServiceContext } from './index';
 
@@ -28,13 +26,10 @@ beforeAll(async () => {
   await new Promise<void>((ok) => server.listen(0, '127.0.0.1', ok));
   const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   restoreEnv = overrideEnvForTest({ apiBase: `${origin}/api/v1`, webSite: origin, productionOrigin: '' });
-  installHttpTransport(new NodeHttpTransport());
 });
 
 afterAll(async () => {
   restoreEnv();
-  installHttpTransport(null);
-  installBridge(null);
   server.closeAllConnections();
   await new Promise<void>((ok) => server.close(() => ok()));
 });
@@ -45,8 +40,7 @@ async function signedInApp() {
   service.sessions.expireAccess(user.id);
   const storage = new MemorySecureStore({ talvo_access_token: accessToken, talvo_refresh_token: refreshToken });
   const shown: { title: string; payload: string }[] = [];
-  new FakeHost()
-    .install()
+  const host = new FakeHost()
     .stream('dureveru/notifications/taps')
     .handle('dureveru/app', { getVersion: () => ({ versionName: '0.9.0', versionCode: 900 }) })
     .handle('dureveru/notifications', {
@@ -58,7 +52,8 @@ async function signedInApp() {
         return null;
       },
     });
-  const container = new StateContainer({ overrides: [secureStorageProvider.overrideWithValue(storage)] });
+  installTestPlatform({ bridge: host.app, http: new NodeHttpTransport(), secureStore: storage });
+  const container = new StateContainer();
   return { container, storage, shown, refreshToken };
 }
 

@@ -1,6 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { createBrowserPlatform } from '../platform';
+import { createBrowserPlatform, installPlatform } from '../platform';
 import { appNavigatorProvider } from '../core/navigation';
 import { Env } from '../core/env';
 import { ContainerScope, StateContainer } from '../platform/state';
@@ -15,7 +15,9 @@ import { TalvoApp } from './talvo-app';
 
 /** Starts the app; awaits nothing, so the first frame comes at once. */
 export function main(): void {
-  const { systemBars } = createBrowserPlatform();
+  const platform = createBrowserPlatform();
+  installPlatform(platform);
+  const { systemBars } = platform;
   systemBars.enableEdgeToEdge();
   systemBars.setStyle({
     statusBarColor: 'transparent',

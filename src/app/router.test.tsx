@@ -6,9 +6,7 @@ import { AuthController, authControllerProvider, type AuthState } from '@/featur
 import { VpnController, vpnControllerProvider, VpnState } from '@/features/vpn';
 import { lookupAppLocalizations, setCurrentCatalog } from '@/l10n';
 import { ContainerScope, StateContainer } from '@/platform/state';
-import { installBridge } from '@/platform/channels';
-import { FakeHost } from '@/platform/channels/fake-host';
-import { installSecureStore, MemorySecureStore } from '@/platform/store';
+import { installTestPlatform } from '@/platform/testing/test-platform';
 import { TaBackground } from '@/ui/components/surfaces/ta-background';
 import { AppRouter, initialLocation } from './app-router';
 import { authRedirect } from './auth-redirect';
@@ -30,17 +28,12 @@ beforeAll(async () => {
 });
 beforeEach(() => {
   redirect.mockReset().mockReturnValue(null);
-  // The sign-in pages the redirect leads to read the store.
-  installSecureStore(new MemorySecureStore());
-  // The VPN tab's page asks the host for a waiting tile request; this host has none of its methods.
-  new FakeHost().install();
+  // The sign-in pages the redirect leads to read the store; the VPN tab's page asks the host for a
+  // waiting tile request, and this host has none of its methods.
+  installTestPlatform();
   vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
 });
-afterEach(() => {
-  cleanup();
-  installSecureStore(null);
-  installBridge(null);
-});
+afterEach(() => cleanup());
 
 /** A sign-in state that is simply there: the redirect under test is a stand-in anyway. */
 class SettledAuth extends AuthController {

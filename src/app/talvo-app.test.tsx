@@ -3,10 +3,8 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, expect, it, vi } from 'vitest';
 import { AuthController, authControllerProvider, type AuthState } from '@/features/auth';
 import { LocaleChoice, localeChoiceProvider } from '@/l10n/language-choice';
-import { installBridge } from '@/platform/channels';
-import { FakeHost } from '@/platform/channels/fake-host';
-import { installSecureStore, MemorySecureStore } from '@/platform/store';
 import { ContainerScope, StateContainer } from '@/platform/state';
+import { installTestPlatform } from '@/platform/testing/test-platform';
 import { prefetchPages } from './route-table';
 import { routerProvider } from './router-provider';
 import { routerSettled } from './router-settled.fixture';
@@ -41,14 +39,9 @@ class SignedInGuest extends AuthController {
 
 beforeEach(() => {
   vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
-  new FakeHost().install();
-  installSecureStore(new MemorySecureStore());
+  installTestPlatform();
 });
-afterEach(() => {
-  cleanup();
-  installBridge(null);
-  installSecureStore(null);
-});
+afterEach(() => cleanup());
 
 it('names the app, follows the device language and switches every tab label with the chosen one', async () => {
   window.history.replaceState(null, '', '/profile');

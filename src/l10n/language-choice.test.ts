@@ -1,13 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { secureStorageProvider } from '@/core/storage';
 import { StateContainer } from '@/platform/state';
 import { MemorySecureStore } from '@/platform/store';
+import { installTestPlatform } from '@/platform/testing/test-platform';
 import { localeChoiceProvider } from './language-choice';
 
 const settle = () => new Promise<void>((r) => setTimeout(r, 0));
 
 function containerWith(storage: MemorySecureStore) {
-  return new StateContainer({ overrides: [secureStorageProvider.overrideWithValue(storage)] });
+  installTestPlatform({ secureStore: storage });
+  return new StateContainer();
 }
 
 describe('LocaleChoice', () => {

@@ -3,14 +3,11 @@ import { createServer as createTcpServer, type AddressInfo } from 'node:net';
 import type { ServerResponse } from 'node:http';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { overrideEnvForTest } from '@/core/env';
-import { secureStorageProvider } from '@/core/storage';
 import { FakeHost } from '@/platform/channels/fake-host';
-import { installBridge } from '@/platform/channels';
-import { installHttpTransport } from '@/platform/http';
 import { NodeHttpTransport } from '@/platform/http/node-http-transport';
 import { makeSelfSignedCertificate, type TestCertificate } from '@/platform/http/self-signed-certificate';
 import { StateContainer } from '@/platform/state';
-import { MemorySecureStore } from '@/platform/store';
+import { installTestPlatform } from '@/platform/testing/test-platform';
 import { ApiException } from './api-exception';
 import { apiFallbackProvider, type ApiFallback } from './api-fallback';
 import { dioProvider } from './dio-client';
@@ -28,13 +25,10 @@ beforeAll(async () => {
     makeSelfSignedCertificate('dureveru-fallback'),
     makeSelfSignedCertificate('someone-else'),
   ]);
-  installHttpTransport(new NodeHttpTransport());
-  return () => installHttpTransport(null);
 });
 
 afterEach(async () => {
   restoreEnv();
-  installBridge(null);
   vi.useRealTimers();
   hits.length = 0;
   for (const s of running) s.closeAllConnections();
@@ -71,8 +65,11 @@ function production(apiPort: number, pinnedDigest = pinned.digest) {
     fallbackAddresses: ['127.0.0.2', '127.0.0.3', '127.0.0.4'],
     pinnedDigest,
   });
-  new FakeHost().install().handle('dureveru/app', { getVersion: () => null });
-  const container = new StateContainer({ overrides: [secureStorageProvider.overrideWithValue(new MemorySecureStore())] });
+  installTestPlatform({
+    bridge: new FakeHost().handle('dureveru/app', { getVersion: () => null }).app,
+    http: new NodeHttpTransport(),
+  });
+  const container = new StateContainer();
   fallback = container.read(apiFallbackProvider);
   return container.read(dioProvider);
 }

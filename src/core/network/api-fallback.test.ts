@@ -1,6 +1,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { overrideEnvForTest } from '@/core/env';
+import { offlineHttp } from '@/platform/testing/test-platform';
 import { ApiFallback } from './api-fallback';
 
 const certificate = new Uint8Array(randomBytes(300));
@@ -15,7 +16,7 @@ function production(isProd = true) {
 let now = 0;
 let fallback: ApiFallback;
 beforeEach(() => {
-  fallback = new ApiFallback({ clock: { now: () => now } });
+  fallback = new ApiFallback({ clock: { now: () => now }, http: offlineHttp });
 });
 
 afterEach(() => {

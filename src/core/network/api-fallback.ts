@@ -1,5 +1,5 @@
 import { Env } from '@/core/env';
-import { createHttpClient, type HttpClient } from '@/platform/http';
+import { createHttpClient, httpTransportProvider, type HttpClient, type HttpTransport } from '@/platform/http';
 import { clockProvider, ValueProvider, type Clock } from '@/platform/state';
 
 export interface FallbackRoute {
@@ -12,6 +12,7 @@ const preferredForMs = 30 * 60_000;
 
 export interface ApiFallbackOptions {
   readonly clock: Clock;
+  readonly http: HttpTransport;
 }
 
 /**
@@ -23,9 +24,11 @@ export class ApiFallback {
   /** Milliseconds since the epoch. */
   private preferredUntil: number | null = null;
   private readonly clock: Clock;
+  private readonly http: HttpTransport;
 
-  constructor({ clock }: ApiFallbackOptions) {
+  constructor({ clock, http }: ApiFallbackOptions) {
     this.clock = clock;
+    this.http = http;
   }
 
   get fallbackRoutes(): readonly FallbackRoute[] {
@@ -69,7 +72,7 @@ export class ApiFallback {
 
   /** A client of the platform's HTTP layer that also accepts a fallback route with its pinned certificate. */
   httpClient(): HttpClient {
-    return createHttpClient({ onBadCertificate: (certificate, host, port) => this.trusts(certificate, host, port) });
+    return createHttpClient(this.http, { onBadCertificate: (certificate, host, port) => this.trusts(certificate, host, port) });
   }
 
   /** Asked only for a certificate that failed ordinary verification. */
@@ -81,6 +84,7 @@ export class ApiFallback {
   }
 }
 
-export const apiFallbackProvider = new ValueProvider((ref) => new ApiFallback({ clock: ref.watch(clockProvider) }), {
-  name: 'apiFallbackProvider',
-});
+export const apiFallbackProvider = new ValueProvider(
+  (ref) => new ApiFallback({ clock: ref.watch(clockProvider), http: ref.watch(httpTransportProvider) }),
+  { name: 'apiFallbackProvider' },
+);

@@ -1,12 +1,13 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { secureStorageProvider } from '@/core/storage';
 import { lookupAppLocalizations, setCurrentCatalog, _t } from '@/l10n';
 import { FakeHost } from '@/platform/channels/fake-host';
-import { ChannelError, installBridge } from '@/platform/channels';
-import { currentHttpTransport, installHttpTransport } from '@/platform/http';
+import { ChannelError } from '@/platform/channels';
+import type { HttpTransport } from '@/platform/http';
+import { NodeHttpTransport } from '@/platform/http/node-http-transport';
 import { StateContainer } from '@/platform/state';
 import { MemorySecureStore } from '@/platform/store';
+import { installTestPlatform } from '@/platform/testing/test-platform';
 import { ApiException } from './api-exception';
 import { dioProvider } from './dio-client';
 import { sessionExpiredProvider } from './session-expired';
@@ -23,6 +24,9 @@ let routes: Record<string, (req: Seen, res: ServerResponse) => void>;
 let seen: Seen[];
 let api: LoopbackApi;
 let storage: MemorySecureStore;
+let host: FakeHost;
+/** The platform's HTTP in these tests: the real one, which a test may wrap. */
+let send: HttpTransport['send'];
 let container: StateContainer;
 const initialCatalog = _t;
 
@@ -49,13 +53,15 @@ beforeEach(() => {
   seen = [];
   routes = {};
   storage = new MemorySecureStore({ talvo_access_token: 'old-access', talvo_refresh_token: 'old-refresh' });
-  container = new StateContainer({ overrides: [secureStorageProvider.overrideWithValue(storage)] });
-  new FakeHost().install().handle('dureveru/app', { getVersion: () => ({ versionName: '1.4.2', versionCode: 10402 }) });
+  host = new FakeHost().handle('dureveru/app', { getVersion: () => ({ versionName: '1.4.2', versionCode: 10402 }) });
+  const real = new NodeHttpTransport();
+  send = (request, options) => real.send(request, options);
+  installTestPlatform({ bridge: host.app, http: { send: (request, options) => send(request, options) }, secureStore: storage });
+  container = new StateContainer();
   setCurrentCatalog(lookupAppLocalizations('en'));
 });
 
 afterEach(() => {
-  installBridge(null);
   setCurrentCatalog(initialCatalog);
 });
 
@@ -83,19 +89,17 @@ function refreshAnswering(status: number, body: unknown) {
  * what they set off has run: every one of them meets the refresh under way.
  */
 function refreshAfter401s(count: number): () => void {
-  const transport = currentHttpTransport();
+  const inner = send;
   let refused = 0;
   let release!: () => void;
   const allRefused = new Promise<void>((done) => (release = done));
-  installHttpTransport({
-    send: async (request, options) => {
-      const response = await transport.send(request, options);
-      if (response.status === 401 && ++refused === count) setTimeout(release, 0);
-      if (new URL(request.url).pathname === '/api/v1/auth/refresh') await allRefused;
-      return response;
-    },
-  });
-  return () => installHttpTransport(transport);
+  send = async (request, options) => {
+    const response = await inner(request, options);
+    if (response.status === 401 && ++refused === count) setTimeout(release, 0);
+    if (new URL(request.url).pathname === '/api/v1/auth/refresh') await allRefused;
+    return response;
+  };
+  return () => (send = inner);
 }
 
 describe('DioClient headers', () => {
@@ -118,7 +122,7 @@ describe('DioClient headers', () => {
   );
 
   it('sends no bearer with skipAuth or without a stored token, and no version when the host cannot tell', async () => {
-    new FakeHost().install().handle('dureveru/app', {
+    host.handle('dureveru/app', {
       getVersion: () => {
         throw new ChannelError('ERROR', 'no version');
       },

@@ -1,12 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { lookupAppLocalizations, setCurrentCatalog, _t } from '@/l10n';
 import { FakeHost } from '@/platform/channels/fake-host';
-import { ChannelError, installBridge } from '@/platform/channels';
-import { installSecureStore, MemorySecureStore } from '@/platform/store';
+import { ChannelError } from '@/platform/channels';
+import { installPlatform } from '@/platform/platform';
+import { MemorySecureStore } from '@/platform/store';
+import { installTestPlatform } from '@/platform/testing/test-platform';
 import { BackgroundPermission, StabilityStatus } from './background-permission';
 
 const initialCatalog = _t;
 let storage: MemorySecureStore;
+let host: FakeHost;
 const failing = () => {
   throw new ChannelError('ERROR', 'host failed');
 };
@@ -14,12 +17,11 @@ const failing = () => {
 beforeEach(() => {
   setCurrentCatalog(lookupAppLocalizations('en'));
   storage = new MemorySecureStore();
-  installSecureStore(storage);
+  host = new FakeHost();
+  installTestPlatform({ bridge: host.app, secureStore: storage });
 });
 
 afterEach(() => {
-  installBridge(null);
-  installSecureStore(null);
   setCurrentCatalog(initialCatalog);
 });
 
@@ -49,7 +51,6 @@ describe('StabilityStatus', () => {
 describe('BackgroundPermission', () => {
   it('remembers the last definite always-on answer for when the host cannot tell', async () => {
     const answers: (() => unknown)[] = [() => 'on', failing, () => 'off', () => null, () => 'maybe'];
-    const host = new FakeHost().install();
     const seen: string[] = [];
     for (const answer of answers) {
       host.handle('dureveru/app', { alwaysOnVpnState: answer });
@@ -60,11 +61,10 @@ describe('BackgroundPermission', () => {
   });
 
   it('answers the host when the store fails, and "unknown" without anything', async () => {
-    new FakeHost().install().handle('dureveru/app', { alwaysOnVpnState: () => 'on' });
+    host.handle('dureveru/app', { alwaysOnVpnState: () => 'on' });
     storage.failWrites('talvo_always_on_last');
     await expect(BackgroundPermission.alwaysOnVpnState()).resolves.toBe('on');
-    installSecureStore(new MemorySecureStore());
-    new FakeHost().install().handle('dureveru/app', { alwaysOnVpnState: failing });
+    installTestPlatform({ bridge: new FakeHost().handle('dureveru/app', { alwaysOnVpnState: failing }).app });
     await expect(BackgroundPermission.alwaysOnVpnState()).resolves.toBe('unknown');
   });
 
@@ -74,17 +74,17 @@ describe('BackgroundPermission', () => {
     { answer: () => null, exempt: true },
     { answer: failing, exempt: true },
   ])('counts the battery answer $answer as exempt $exempt', async ({ answer, exempt }) => {
-    new FakeHost().install().handle('dureveru/app', { isIgnoringBatteryOptimizations: answer, alwaysOnVpnState: () => 'off' });
+    host.handle('dureveru/app', { isIgnoringBatteryOptimizations: answer, alwaysOnVpnState: () => 'off' });
     expect((await BackgroundPermission.stability()).batteryExempt).toBe(exempt);
   });
 
   it('gives the maker trimmed and lower-cased, empty on failure, and swallows failing openers', async () => {
-    const host = new FakeHost().install().handle('dureveru/app', { getManufacturer: () => '  Xiaomi ' });
+    host.handle('dureveru/app', { getManufacturer: () => '  Xiaomi ' });
     await expect(BackgroundPermission.manufacturer()).resolves.toBe('xiaomi');
     host.handle('dureveru/app', { getManufacturer: failing, openOemAutostart: failing });
     await expect(BackgroundPermission.manufacturer()).resolves.toBe('');
     await expect(BackgroundPermission.openOemAutostart()).resolves.toBeUndefined();
-    installBridge(null);
+    installPlatform(null);
     await expect(BackgroundPermission.requestExemption()).resolves.toBeUndefined();
   });
 });

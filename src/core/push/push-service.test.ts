@@ -3,11 +3,13 @@ import axios, { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig 
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { lookupAppLocalizations, setCurrentCatalog, _t } from '@/l10n';
 import { FakeHost } from '@/platform/channels/fake-host';
-import { installBridge } from '@/platform/channels';
+import { installTestPlatform } from '@/platform/testing/test-platform';
 import { MemorySecureStore } from '@/platform/store';
 import type { LocalNotification } from '@/platform/system/local-notifications';
 import { unavailablePushMessaging, type PushMessage, type PushMessaging } from '@/platform/system/push-messaging';
-import { PushService } from './push-service';
+import { dioProvider } from '@/core/network';
+import { StateContainer } from '@/platform/state';
+import { PushService, pushServiceProvider } from './push-service';
 
 const now = new Date('2026-03-01T12:00:00Z').getTime();
 const hoursAgo = (h: number) => new Date(now - h * 3_600_000).toISOString();
@@ -43,26 +45,36 @@ const dio = axios.create({
 
 class FakeMessaging implements PushMessaging {
   readonly listeners = {
-    token: [] as ((t: string) => void)[],
-    message: [] as ((m: PushMessage) => void)[],
-    opened: [] as ((m: PushMessage) => void)[],
+    token: new Set<(t: string) => void>(),
+    message: new Set<(m: PushMessage) => void>(),
+    opened: new Set<(m: PushMessage) => void>(),
   };
   registered = 0;
-  async initialize() {}
+  /** Resolves `initialize`; holding it keeps a service starting. */
+  started: Promise<void> = Promise.resolve();
+  async initialize() {
+    await this.started;
+  }
   async register() {
     this.registered++;
   }
   onToken(l: (t: string) => void) {
-    this.listeners.token.push(l);
+    this.listeners.token.add(l);
+    return () => void this.listeners.token.delete(l);
   }
   onForegroundMessage(l: (m: PushMessage) => void) {
-    this.listeners.message.push(l);
+    this.listeners.message.add(l);
+    return () => void this.listeners.message.delete(l);
   }
   onMessageOpened(l: (m: PushMessage) => void) {
-    this.listeners.opened.push(l);
+    this.listeners.opened.add(l);
+    return () => void this.listeners.opened.delete(l);
   }
   async initialMessage() {
     return null;
+  }
+  listenerCount() {
+    return this.listeners.token.size + this.listeners.message.size + this.listeners.opened.size;
   }
 }
 
@@ -82,24 +94,21 @@ beforeEach(() => {
   prints = [];
   storage = new MemorySecureStore();
   vi.spyOn(console, 'debug').mockImplementation((line: string) => void prints.push(line));
-  host = new FakeHost()
-    .install()
-    .stream('dureveru/notifications/taps')
-    .handle('dureveru/notifications', {
-      initialize: () => null,
-      createChannel: () => null,
-      launchDetails: () => null,
-      requestPermission: () => true,
-      show: (n: unknown) => {
-        shown.push(n as LocalNotification);
-        return null;
-      },
-    });
+  host = new FakeHost().stream('dureveru/notifications/taps').handle('dureveru/notifications', {
+    initialize: () => null,
+    createChannel: () => null,
+    launchDetails: () => null,
+    requestPermission: () => true,
+    show: (n: unknown) => {
+      shown.push(n as LocalNotification);
+      return null;
+    },
+  });
+  installTestPlatform({ bridge: host.app });
 });
 
 afterEach(() => {
   vi.useRealTimers();
-  installBridge(null);
   setCurrentCatalog(initialCatalog);
 });
 
@@ -119,7 +128,7 @@ describe('PushService start', () => {
   });
 
   it('goes on without local notifications when the host has none', async () => {
-    new FakeHost().install();
+    installTestPlatform();
     const messaging = new FakeMessaging();
     await service(messaging).registerToken();
     expect(prints[0]).toMatch(/^push: local notifications init failed: /);
@@ -282,5 +291,53 @@ describe('PushService fallback poll', () => {
     await settle();
     await push.pollFallback();
     expect(requests.map((r) => r.url)).toEqual(['/me/push-token']);
+  });
+});
+
+describe('pushServiceProvider dispose', () => {
+  const tapped = (link: string): PushMessage => ({ data: { link }, messageId: `tap-${link}` });
+  const visible: PushMessage = { data: { id: 'n1' }, notification: { title: 'Hello' }, messageId: 'm-1' };
+
+  function containerWith(messaging: FakeMessaging) {
+    installTestPlatform({ bridge: host.app, secureStore: storage, pushMessaging: messaging });
+    return new StateContainer({ overrides: [dioProvider.overrideWithValue(dio)] });
+  }
+
+  it('leaves taps, messages and tokens to the rebuilt service alone', async () => {
+    const messaging = new FakeMessaging();
+    const container = containerWith(messaging);
+    const old = container.read(pushServiceProvider);
+    const oldTaps: string[] = [];
+    old.taps.listen((link) => oldTaps.push(link));
+    await old.start();
+    container.invalidate(pushServiceProvider);
+    const current = container.read(pushServiceProvider);
+    const taps: string[] = [];
+    current.taps.listen((link) => taps.push(link));
+    await current.start();
+
+    messaging.listeners.opened.forEach((l) => l(tapped('tariffs')));
+    messaging.listeners.message.forEach((l) => l(visible));
+    messaging.listeners.token.forEach((l) => l('tok'));
+    await settle();
+    expect({ oldTaps, taps, shown: shown.length }).toEqual({ oldTaps: [], taps: ['tariffs'], shown: 1 });
+    expect(requests.map((r) => r.url)).toEqual(['/me/push-token']);
+    container.dispose();
+    await settle();
+    expect(messaging.listenerCount()).toBe(0);
+    expect(host.listenerCount('dureveru/notifications/taps')).toBe(0);
+  });
+
+  it('subscribes to nothing when it is disposed while starting', async () => {
+    const messaging = new FakeMessaging();
+    let ready!: () => void;
+    messaging.started = new Promise((resolve) => (ready = resolve));
+    const container = containerWith(messaging);
+    const starting = container.read(pushServiceProvider).start();
+    await settle();
+    container.dispose();
+    ready();
+    await starting;
+    expect(messaging.listenerCount()).toBe(0);
   });
 });

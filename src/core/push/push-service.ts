@@ -3,11 +3,10 @@ import { Env } from '@/core/env';
 import { dioProvider } from '@/core/network';
 import { secureStorageProvider } from '@/core/storage';
 import { _t } from '@/l10n';
-import type { EventSubscription } from '@/platform/channels';
 import type { SecureStore } from '@/platform/store';
 import { clockProvider, ValueProvider, type Clock } from '@/platform/state';
 import { LocalNotifications } from '@/platform/system/local-notifications';
-import { currentPushMessaging, type PushMessage, type PushMessaging } from '@/platform/system/push-messaging';
+import { pushMessagingProvider, type PushMessage, type PushMessaging } from '@/platform/system/push-messaging';
 import { decodeShownIds, parseFallbackItem, planFallbackPoll } from './fallback-notifications';
 import { _channel, notificationIdOf, pushChannelIds } from './push-channels';
 
@@ -47,15 +46,22 @@ export class PushService {
   private started = false;
   private token: string | null = null;
   private readonly tapListeners = new Set<(link: string) => void>();
-
-  private readonly subscriptions: EventSubscription[] = [];
+  private disposed = false;
+  private readonly stops: (() => void)[] = [];
 
   constructor(private readonly options: PushServiceOptions) {}
 
   /** Stops listening to the platform; the container calls it when the service goes. */
   dispose(): void {
-    for (const subscription of this.subscriptions.splice(0)) subscription.cancel();
+    this.disposed = true;
+    for (const stop of this.stops.splice(0)) stop();
     this.tapListeners.clear();
+  }
+
+  /** Keeps a listener's stop for `dispose`; `start` may subscribe after it, and then stops at once. */
+  private hold(stop: () => void): void {
+    if (this.disposed) stop();
+    else this.stops.push(stop);
   }
 
   /** Every tap on a notification, as a link word, delivered asynchronously. */
@@ -77,7 +83,8 @@ export class PushService {
     this.started = true;
     try {
       await LocalNotifications.initialize(smallIcon);
-      this.subscriptions.push(LocalNotifications.onTap((payload) => this.addTap(payload || 'inbox')));
+      const taps = LocalNotifications.onTap((payload) => this.addTap(payload || 'inbox'));
+      this.hold(() => taps.cancel());
       for (const id of pushChannelIds) await LocalNotifications.createChannel(_channel(id));
       const launch = await LocalNotifications.launchPayload();
       if (launch) queueMicrotask(() => this.addTap(launch.payload || 'inbox'));
@@ -92,21 +99,24 @@ export class PushService {
       return;
     }
     this.firebaseReady = true;
-    messaging.onForegroundMessage((message) => {
-      if (!message.notification) return;
-      const { id, category, link } = message.data;
-      void this._showLocal({
-        id: notificationIdOf(typeof id === 'string' ? id : message.messageId),
-        title: message.notification.title || defaultTitle,
-        body: message.notification.body ?? '',
-        category: typeof category === 'string' ? category : 'service',
-        payload: typeof link === 'string' ? link : '',
-      });
-    });
-    messaging.onMessageOpened((message) => this.addTap(linkOf(message)));
+    this.hold(messaging.onForegroundMessage((message) => this.showForeground(message)));
+    this.hold(messaging.onMessageOpened((message) => this.addTap(linkOf(message))));
     const initial = await messaging.initialMessage().catch(() => null);
     if (initial) queueMicrotask(() => this.addTap(linkOf(initial)));
-    messaging.onToken((token) => void this._register(token));
+    this.hold(messaging.onToken((token) => void this._register(token)));
+  }
+
+  /** A message that arrives while the app is in front shows as a local notification; a data-only one does not. */
+  private showForeground(message: PushMessage): void {
+    if (!message.notification) return;
+    const { id, category, link } = message.data;
+    void this._showLocal({
+      id: notificationIdOf(typeof id === 'string' ? id : message.messageId),
+      title: message.notification.title || defaultTitle,
+      body: message.notification.body ?? '',
+      category: typeof category === 'string' ? category : 'service',
+      payload: typeof link === 'string' ? link : '',
+    });
   }
 
   async registerToken(): Promise<void> {
@@ -202,7 +212,7 @@ export const pushServiceProvider = new ValueProvider(
     const service = new PushService({
       dio: () => container.read(dioProvider),
       storage: ref.watch(secureStorageProvider),
-      messaging: currentPushMessaging(),
+      messaging: ref.watch(pushMessagingProvider),
       clock: ref.watch(clockProvider),
     });
     ref.onDispose(() => service.dispose());

@@ -1,20 +1,21 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { lookupAppLocalizations, setCurrentCatalog, _t } from '@/l10n';
 import { FakeHost } from '@/platform/channels/fake-host';
-import { ChannelError, installBridge } from '@/platform/channels';
+import { ChannelError } from '@/platform/channels';
 import { MemorySecureStore } from '@/platform/store';
+import { installTestPlatform } from '@/platform/testing/test-platform';
 import { AppPrefs } from './app-prefs';
 
 let host: FakeHost;
 const initialCatalog = _t;
 
 beforeEach(() => {
-  host = new FakeHost().install();
+  host = new FakeHost();
+  installTestPlatform({ bridge: host.app });
   setCurrentCatalog(lookupAppLocalizations('en'));
 });
 
 afterEach(() => {
-  installBridge(null);
   setCurrentCatalog(initialCatalog);
 });
 

@@ -1,12 +1,13 @@
-import { currentSecureStore, type SecureStore } from '@/platform/store';
+import { installedPlatform, platformProvider } from '@/platform/platform';
+import type { SecureStore } from '@/platform/store';
 import { ValueProvider } from '@/platform/state';
 
-/** The one secure store of the app, for the life of the container. */
-export const secureStorageProvider = new ValueProvider<SecureStore>(() => currentSecureStore(), {
+/** The one secure store of the app: the installed platform's, for the life of the container. */
+export const secureStorageProvider = new ValueProvider<SecureStore>((ref) => ref.watch(platformProvider).secureStore, {
   name: 'secureStorageProvider',
 });
 
-/** The same store for the helpers that live outside the container (push, background permission). */
+/** The same store for the helpers that live outside the container (background permission). */
 export function openSecureStorage(): SecureStore {
-  return currentSecureStore();
+  return installedPlatform().secureStore;
 }

@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { overrideEnvForTest } from '@/core/env';
 import { lookupAppLocalizations, setCurrentCatalog, _t } from '@/l10n';
 import { FakeHost } from '@/platform/channels/fake-host';
-import { installBridge } from '@/platform/channels';
+import { installPlatform } from '@/platform/platform';
+import { installTestPlatform } from '@/platform/testing/test-platform';
 import { openInTelegramApp, openSupport, supportDisplayHandle, supportHandle } from './support-links';
 
 const initialCatalog = _t;
@@ -11,7 +12,7 @@ let restoreEnv = () => {};
 
 /** A phone on which the listed schemes open; "http" stands for a browser. */
 function phoneOpening(...schemes: string[]) {
-  new FakeHost().install().handle('dureveru/url', {
+  const host = new FakeHost().handle('dureveru/url', {
     launchUrl: (args: unknown) => {
       const { url, mode } = args as { url: string; mode: string };
       if (!schemes.includes(new URL(url).protocol)) return false;
@@ -19,6 +20,7 @@ function phoneOpening(...schemes: string[]) {
       return true;
     },
   });
+  installTestPlatform({ bridge: host.app });
 }
 
 beforeEach(() => {
@@ -28,7 +30,6 @@ beforeEach(() => {
 
 afterEach(() => {
   restoreEnv();
-  installBridge(null);
   setCurrentCatalog(initialCatalog);
 });
 
@@ -57,7 +58,7 @@ describe('openInTelegramApp', () => {
   it('answers false when Telegram is not installed or the host fails', async () => {
     phoneOpening('https:');
     await expect(openInTelegramApp('https://t.me/dureveru_bot')).resolves.toBe(false);
-    installBridge(null);
+    installPlatform(null);
     await expect(openInTelegramApp('https://t.me/dureveru_bot')).resolves.toBe(false);
   });
 });

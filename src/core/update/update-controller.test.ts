@@ -1,9 +1,10 @@
 import axios, { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it } from 'vitest';
 import { overrideEnvForTest } from '@/core/env';
 import { dioProvider } from '@/core/network';
 import { FakeHost } from '@/platform/channels/fake-host';
-import { ChannelError, installBridge } from '@/platform/channels';
+import { installTestPlatform } from '@/platform/testing/test-platform';
+import { ChannelError } from '@/platform/channels';
 import { StateContainer } from '@/platform/state';
 import { updateControllerProvider } from './update-controller';
 
@@ -12,7 +13,6 @@ const restoreEnv = overrideEnvForTest({
   appId: 'ru.dureveru.app',
   storeWebPage: 'https://store.example.test/apps/details',
 });
-afterEach(() => installBridge(null));
 afterAll(() => restoreEnv());
 
 const settle = () => new Promise<void>((r) => setTimeout(r, 0));
@@ -33,7 +33,8 @@ function containerAnswering(answer: () => unknown) {
 const answering = (value: unknown) => (typeof value === 'function' ? (value as () => unknown) : () => value);
 
 async function checked(installed: unknown, published: () => unknown) {
-  new FakeHost().install().handle('dureveru/app', { getVersion: answering(installed) });
+  const host = new FakeHost().handle('dureveru/app', { getVersion: answering(installed) });
+  installTestPlatform({ bridge: host.app });
   const container = containerAnswering(published);
   container.read(updateControllerProvider);
   await settle();
@@ -93,8 +94,7 @@ describe('UpdateController check', () => {
 describe('UpdateController.openStore', () => {
   function phone({ update, market }: { update: unknown; market: boolean }) {
     const opened: string[] = [];
-    new FakeHost()
-      .install()
+    const host = new FakeHost()
       .handle('dureveru/update', {
         checkForUpdate: answering(update),
         performImmediateUpdate: () => {
@@ -109,6 +109,7 @@ describe('UpdateController.openStore', () => {
           return true;
         },
       });
+    installTestPlatform({ bridge: host.app });
     return opened;
   }
 

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChannelError } from '@/platform/channels';
 import { FakeHost } from '@/platform/channels/fake-host';
+import { installTestPlatform } from '@/platform/testing/test-platform';
 import { engineEventOf } from './engine-events';
 import { exitAddressOf, type EchoFetch } from './exit-ip-lookup';
-import { installHttpTransport } from '@/platform/http';
 import { Scheduler, StateContainer, systemClock, type TimeSource } from '@/platform/state';
 import { NativeVpnEngine, vpnEngineProvider } from './native-vpn-engine';
 import { VpnConsentDeniedException, type VpnEngineStatus } from './vpn-engine';
@@ -81,7 +81,8 @@ describe('NativeVpnEngine', () => {
 
   beforeEach(() => {
     vi.useFakeTimers();
-    fake = new FakeHost().install().stream('dureveru/vpn/status');
+    fake = new FakeHost().stream('dureveru/vpn/status');
+    installTestPlatform({ bridge: fake.app });
     fetchEcho = vi.fn<EchoFetch>(async ({ url }) =>
       url === echoUrls[1] ? { status: 200, body: bytes('198.51.100.4\n') } : { status: 503, body: bytes('') },
     );
@@ -148,7 +149,8 @@ describe('NativeVpnEngine', () => {
   });
 
   it('turns an error of the event channel into an error status', async () => {
-    const host = new FakeHost().install();
+    const host = new FakeHost();
+    installTestPlatform({ bridge: host.app });
     host.host.setStreamHandler('dureveru/vpn/status', (_args, sink) => sink.error(new ChannelError('ENGINE', 'core crashed')));
     const failing = new NativeVpnEngine({ fetchEcho, echoUrls, scheduler: new Scheduler(systemClock) });
     const seen: VpnEngineStatus[] = [];
@@ -200,8 +202,8 @@ describe('NativeVpnEngine', () => {
 
 describe('vpnEngineProvider', () => {
   it('subscribes to the engine events on first use and lets go when the container goes', async () => {
-    const fake = new FakeHost().install().stream('dureveru/vpn/status');
-    installHttpTransport({ send: () => Promise.reject(new Error('no network in this test')) });
+    const fake = new FakeHost().stream('dureveru/vpn/status');
+    installTestPlatform({ bridge: fake.app });
     const container = new StateContainer();
     container.read(vpnEngineProvider);
     await new Promise((r) => setTimeout(r, 0));
@@ -209,12 +211,11 @@ describe('vpnEngineProvider', () => {
     container.dispose();
     await new Promise((r) => setTimeout(r, 0));
     expect(fake.listenerCount('dureveru/vpn/status')).toBe(0);
-    installHttpTransport(null);
   });
 
   it("times the exit-address lookups on the container's clock and cancels them with the container", async () => {
-    const fake = new FakeHost().install().stream('dureveru/vpn/status');
-    installHttpTransport({ send: () => Promise.reject(new Error('no network in this test')) });
+    const fake = new FakeHost().stream('dureveru/vpn/status');
+    installTestPlatform({ bridge: fake.app });
     const timers: { ms: number; cancelled: boolean }[] = [];
     const clock: TimeSource = {
       now: () => 0,
@@ -232,6 +233,5 @@ describe('vpnEngineProvider', () => {
     expect(timers.map((t) => t.ms)).toEqual([700, 6_000, 15_000]);
     container.dispose();
     expect(timers.every((t) => t.cancelled)).toBe(true);
-    installHttpTransport(null);
   });
 });

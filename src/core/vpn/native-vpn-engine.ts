@@ -1,5 +1,5 @@
 import { EventChannel, TypedMethodChannel, type EventSubscription } from '@/platform/channels';
-import { createHttpClient } from '@/platform/http';
+import { createHttpClient, httpTransportProvider } from '@/platform/http';
 import { schedulerProvider, ValueProvider, type Scheduler } from '@/platform/state';
 import { echoServiceUrls, httpEchoFetch } from './echo-services';
 import { Broadcast } from './broadcast';
@@ -119,8 +119,9 @@ export class NativeVpnEngine implements VpnEngine {
 export const vpnEngineProvider = new ValueProvider<VpnEngine>(
   (ref) => {
     const scheduler = ref.watch(schedulerProvider).scope();
+    const http = ref.watch(httpTransportProvider);
     const engine = new NativeVpnEngine({
-      fetchEcho: httpEchoFetch(createHttpClient()),
+      fetchEcho: httpEchoFetch(createHttpClient(http)),
       echoUrls: echoServiceUrls(),
       scheduler,
     });

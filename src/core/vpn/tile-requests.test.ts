@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ChannelError } from '@/platform/channels';
 import { FakeHost } from '@/platform/channels/fake-host';
+import { installTestPlatform } from '@/platform/testing/test-platform';
 import { StateContainer } from '@/platform/state';
 import { TileRequests, tileRequestsProvider } from './tile-requests';
 
@@ -11,7 +12,7 @@ describe('TileRequests', () => {
 
   beforeEach(() => {
     pending = [];
-    fake = new FakeHost().install().handle('dureveru/tile', {
+    fake = new FakeHost().handle('dureveru/tile', {
       takeConnectRequest: () => {
         const next = pending.shift() ?? false;
         if (next === 'fail') throw new ChannelError('TILE', 'gone');
@@ -20,6 +21,7 @@ describe('TileRequests', () => {
       rememberProfile: () => null,
       forgetProfile: () => null,
     });
+    installTestPlatform({ bridge: fake.app });
     container = new StateContainer();
   });
 
@@ -62,7 +64,7 @@ describe('TileRequests', () => {
   });
 
   it('never fails towards the caller when the tile side is missing', async () => {
-    new FakeHost().install();
+    installTestPlatform();
     await expect(Promise.all([TileRequests.rememberProfile(null), TileRequests.forgetProfile(), tile().poll()])).resolves.toEqual(
       [undefined, undefined, undefined],
     );

@@ -1,4 +1,4 @@
-import { currentBridge, TypedMethodChannel } from '@/platform/channels';
+import { bridgeProvider, TypedMethodChannel } from '@/platform/channels';
 import { Controller, ControllerProvider, type Ref } from '@/platform/state';
 import { tileChannelName, type TileChannelSchema } from '@/platform/native';
 
@@ -7,7 +7,7 @@ const channel = () => new TypedMethodChannel<TileChannelSchema>(tileChannelName)
 /** Holds a connect request of the quick-settings tile until the home screen takes it. */
 export class TileRequests extends Controller<boolean> {
   build(ref: Ref): boolean {
-    const bridge = currentBridge();
+    const bridge = ref.watch(bridgeProvider);
     bridge.setMethodHandler(tileChannelName, async (method) => {
       if (method === 'connectRequested') await this.poll();
       return null;

@@ -1,10 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { useLoopbackApi, type Reply, type SeenRequest } from '@/core/network/testing/loopback-api';
-import { apiContainer, uninstallHost } from '@/core/network/testing/api-container';
+import { apiContainer } from '@/core/network/testing/api-container';
 import { inboxProvider, inboxUnreadProvider } from './inbox-controller';
 
 const api = useLoopbackApi();
-afterEach(() => uninstallHost());
 
 function serve(items: unknown[], read: (req: SeenRequest) => Reply = () => ({ status: 200, body: { ok: true } })) {
   api.answer = (req) => (req.method === 'GET' ? { status: 200, body: { items } } : read(req));

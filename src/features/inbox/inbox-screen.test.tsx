@@ -4,14 +4,12 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { overrideEnvForTest } from '@/core/env';
-import { installHttpTransport } from '@/platform/http';
 import { NodeHttpTransport } from '@/platform/http/node-http-transport';
-import { secureStorageProvider } from '@/core/storage';
 import { lookupAppLocalizations, setCurrentCatalog } from '@/l10n';
-import { installBridge } from '@/platform/channels';
 import { FakeHost } from '@/platform/channels/fake-host';
 import { ContainerScope, StateContainer, type TimeSource } from '@/platform/state';
 import { MemorySecureStore } from '@/platform/store';
+import { installTestPlatform } from '@/platform/testing/test-platform';
 import { inboxUnreadProvider } from './inbox-controller';
 import { InboxScreen } from './inbox-screen';
 
@@ -54,29 +52,25 @@ beforeAll(async () => {
     apiBase: `http://127.0.0.1:${(server.address() as AddressInfo).port}/api/v1`,
     productionOrigin: '',
   });
-  installHttpTransport(new NodeHttpTransport());
 });
 afterAll(async () => {
   restoreEnv();
-  installHttpTransport(null);
   server.closeAllConnections();
   await new Promise<void>((ok) => server.close(() => ok()));
 });
 beforeEach(() => {
   seen.length = 0;
 });
-afterEach(() => {
-  cleanup();
-  installBridge(null);
-});
+afterEach(() => cleanup());
 
 function mount() {
-  new FakeHost().install().handle('dureveru/app', { getDeviceId: () => '0123456789abcdef' });
-  const clock = new ManualClock();
-  const container = new StateContainer({
-    clock,
-    overrides: [secureStorageProvider.overrideWithValue(new MemorySecureStore({ talvo_access_token: 'token' }))],
+  installTestPlatform({
+    bridge: new FakeHost().handle('dureveru/app', { getDeviceId: () => '0123456789abcdef' }).app,
+    http: new NodeHttpTransport(),
+    secureStore: new MemorySecureStore({ talvo_access_token: 'token' }),
   });
+  const clock = new ManualClock();
+  const container = new StateContainer({ clock });
   const view = render(
     <ContainerScope container={container}>
       <InboxScreen />

@@ -1,10 +1,13 @@
+import { installedPlatform, platformProvider } from '../platform';
+import { ValueProvider } from '../state/providers';
 import type { Bridge } from './bridge';
 import type { ChannelError } from './errors';
-import { installedSlot } from '../installed-slot';
 
-const bridgeSlot = installedSlot<Bridge>('bridge');
-export const installBridge = bridgeSlot.install;
-export const currentBridge = bridgeSlot.current;
+/** The installed platform's bridge, for code inside the container. */
+export const bridgeProvider = new ValueProvider<Bridge>((ref) => ref.watch(platformProvider).bridge, { name: 'bridgeProvider' });
+
+/** A channel without a bridge of its own uses the installed platform's, looked up at each call. */
+const bridgeOf = (bridge: Bridge | undefined): Bridge => bridge ?? installedPlatform().bridge;
 
 /** Named methods of the native side. Failures reject with `ChannelError` / `NotImplementedError`. */
 export class MethodChannel {
@@ -14,7 +17,7 @@ export class MethodChannel {
   ) {}
 
   invokeMethod<R = unknown>(method: string, args?: unknown): Promise<R> {
-    return (this.bridge ?? currentBridge()).invoke(this.name, method, args) as Promise<R>;
+    return bridgeOf(this.bridge).invoke(this.name, method, args) as Promise<R>;
   }
 }
 
@@ -46,7 +49,7 @@ export class EventChannel {
         const entry = { onData: onData as (d: unknown) => void, onError, onDone };
         this.listeners.add(entry);
         if (!this.cancelNative) {
-          this.cancelNative = (this.bridge ?? currentBridge()).listen(this.name, args, {
+          this.cancelNative = bridgeOf(this.bridge).listen(this.name, args, {
             next: (data) => {
               for (const l of [...this.listeners]) l.onData(data);
             },

@@ -1,5 +1,5 @@
 import { Bridge, type EventSink } from './bridge';
-import { installBridge, type MethodHandlers, type MethodSchema } from './channel';
+import type { MethodHandlers, MethodSchema } from './channel';
 import { NotImplementedError } from './errors';
 import { createMemoryPortPair } from './memory-port';
 
@@ -11,7 +11,8 @@ export interface RecordedCall {
 
 /**
  * The native side in tests: answers methods from handlers, records calls, and pushes events to
- * whoever listens. `install()` makes the app side the process bridge.
+ * whoever listens. A test installs the app side as its platform's bridge:
+ * `installTestPlatform({ bridge: host.app })`.
  */
 export class FakeHost {
   readonly app: Bridge;
@@ -24,11 +25,6 @@ export class FakeHost {
     const [appPort, hostPort] = createMemoryPortPair();
     this.app = new Bridge(appPort);
     this.host = new Bridge(hostPort);
-  }
-
-  install(): this {
-    installBridge(this.app);
-    return this;
   }
 
   /** Answers the listed methods of `channel` (merged with earlier ones). */

@@ -1,10 +1,9 @@
 export { Bridge, type BridgeOptions, type EventSink, type MethodHandler, type StreamHandler } from './bridge';
 export {
+  bridgeProvider,
   EventChannel,
   MethodChannel,
   TypedMethodChannel,
-  currentBridge,
-  installBridge,
   type EventStream,
   type EventSubscription,
   type MethodHandlers,

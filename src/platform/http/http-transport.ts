@@ -1,4 +1,5 @@
-import { installedSlot } from '../installed-slot';
+import { platformProvider } from '../platform';
+import { ValueProvider } from '../state/providers';
 
 /** One HTTP request as the app's clients hand it to the platform. */
 export interface HttpRequest {
@@ -70,12 +71,12 @@ export interface HttpClient {
   send(request: HttpRequest): Promise<HttpResponse>;
 }
 
-const transportSlot = installedSlot<HttpTransport>('HTTP transport');
-export const installHttpTransport = transportSlot.install;
-export const currentHttpTransport = transportSlot.current;
+/** The installed platform's HTTP transport. */
+export const httpTransportProvider = new ValueProvider<HttpTransport>((ref) => ref.watch(platformProvider).http, {
+  name: 'httpTransportProvider',
+});
 
-/** A new client on the installed transport, with the platform's trust store and `onBadCertificate` beyond it. */
-export function createHttpClient(options: HttpSendOptions = {}): HttpClient {
-  const transport = currentHttpTransport();
+/** A new client on `transport`, with the platform's trust store and `onBadCertificate` beyond it. */
+export function createHttpClient(transport: HttpTransport, options: HttpSendOptions = {}): HttpClient {
   return { send: (request) => transport.send(request, options) };
 }

@@ -1,9 +1,8 @@
 export { BridgeHttpTransport } from './bridge-http-transport';
 export {
   createHttpClient,
-  currentHttpTransport,
   HttpFailure,
-  installHttpTransport,
+  httpTransportProvider,
   type BadCertificateCallback,
   type HttpClient,
   type HttpFailureKind,

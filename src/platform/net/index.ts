@@ -1,6 +1,6 @@
 export { bridgeNet } from './bridge-net';
 export { bridgeConnectivity, connectionKinds, connectionKindsOf, type ConnectionKind, type Connectivity } from './connectivity';
-export { connectivityProvider, installNetServices, netServicesProvider } from './installed';
+export { connectivityProvider, netServicesProvider } from './net-providers';
 export { netChannelName, type NetChannelSchema } from './net-channel';
 export {
   allowedPrograms,

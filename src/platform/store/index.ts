@@ -1,9 +1,3 @@
 export { BrowserSecureStore, type BrowserSecureStoreOptions } from './browser-secure-store';
 export { MemorySecureStore } from './memory-secure-store';
-export {
-  currentSecureStore,
-  installSecureStore,
-  SecureStoreError,
-  type SecureStore,
-  type SecureStoreFailure,
-} from './secure-store';
+export { SecureStoreError, type SecureStore, type SecureStoreFailure } from './secure-store';

@@ -1,5 +1,3 @@
-import { installedSlot } from '../installed-slot';
-
 /**
  * The app's persistent key-value store: text values under text keys, encrypted at rest.
  * Every owner of a key reads and writes through this interface.
@@ -25,7 +23,3 @@ export class SecureStoreError extends Error {
     super(message, options);
   }
 }
-
-const storeSlot = installedSlot<SecureStore>('secure store');
-export const installSecureStore = storeSlot.install;
-export const currentSecureStore = storeSlot.current;

@@ -1,3 +1,6 @@
+import { platformProvider } from '../platform';
+import { ValueProvider } from '../state/providers';
+
 /** A push message as the messaging service delivers it. */
 export interface PushMessage {
   readonly data: Readonly<Record<string, unknown>>;
@@ -15,19 +18,24 @@ export interface PushMessagingOptions {
   readonly storageBucket: string;
 }
 
+/** Stops a listener: it hears nothing more. Calling it again does nothing. */
+export type Unsubscribe = () => void;
+
 /** The push messaging service. `initialize` rejects when the service cannot run here. */
 export interface PushMessaging {
   initialize(options: PushMessagingOptions): Promise<void>;
   /** Asks for a token; it arrives on `onToken`. */
   register(): Promise<void>;
-  onToken(listener: (token: string) => void): void;
-  onForegroundMessage(listener: (message: PushMessage) => void): void;
-  onMessageOpened(listener: (message: PushMessage) => void): void;
+  onToken(listener: (token: string) => void): Unsubscribe;
+  onForegroundMessage(listener: (message: PushMessage) => void): Unsubscribe;
+  /** A tap on a message's notification while the app runs. */
+  onMessageOpened(listener: (message: PushMessage) => void): Unsubscribe;
   /** The message whose tap launched the app. */
   initialMessage(): Promise<PushMessage | null>;
 }
 
 const unavailable = () => Promise.reject(new Error('push messaging is not available on this platform'));
+const nothingToStop: Unsubscribe = () => undefined;
 
 /**
  * The browser and the preview have no push messaging service: it fails to start, as on a phone
@@ -36,18 +44,13 @@ const unavailable = () => Promise.reject(new Error('push messaging is not availa
 export const unavailablePushMessaging: PushMessaging = {
   initialize: unavailable,
   register: unavailable,
-  onToken() {},
-  onForegroundMessage() {},
-  onMessageOpened() {},
+  onToken: () => nothingToStop,
+  onForegroundMessage: () => nothingToStop,
+  onMessageOpened: () => nothingToStop,
   initialMessage: () => Promise.resolve(null),
 };
 
-let installed: PushMessaging = unavailablePushMessaging;
-
-export function installPushMessaging(messaging: PushMessaging): void {
-  installed = messaging;
-}
-
-export function currentPushMessaging(): PushMessaging {
-  return installed;
-}
+/** The installed platform's push messaging. */
+export const pushMessagingProvider = new ValueProvider<PushMessaging>((ref) => ref.watch(platformProvider).pushMessaging, {
+  name: 'pushMessagingProvider',
+});

@@ -1,13 +1,13 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { installBridge } from '../channels';
+import { describe, expect, it, vi } from 'vitest';
 import { FakeHost } from '../channels/fake-host';
+import { installTestPlatform } from '../testing/test-platform';
 import { copyToClipboard } from './clipboard';
 import { shareText } from './share-sheet';
 
-afterEach(() => installBridge(null));
-
 function host() {
-  return new FakeHost().install().handle('dureveru/share', { shareText: () => null, setClipboardText: () => null });
+  const fake = new FakeHost().handle('dureveru/share', { shareText: () => null, setClipboardText: () => null });
+  installTestPlatform({ bridge: fake.app });
+  return fake;
 }
 
 const navigatorWith = (parts: Partial<Navigator>) => parts as Navigator;
@@ -34,7 +34,7 @@ describe('shareText', () => {
   });
 
   it('answers false when neither can share', async () => {
-    new FakeHost().install();
+    installTestPlatform();
     await expect(shareText('hi', navigatorWith({}))).resolves.toBe(false);
   });
 });
@@ -51,7 +51,7 @@ describe('copyToClipboard', () => {
   });
 
   it('answers false when neither can take the text', async () => {
-    new FakeHost().install();
+    installTestPlatform();
     await expect(copyToClipboard('x', navigatorWith({}))).resolves.toBe(false);
   });
 });

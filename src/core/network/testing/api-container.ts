@@ -1,19 +1,22 @@
-import { secureStorageProvider } from '@/core/storage';
-import { installBridge } from '@/platform/channels';
 import { FakeHost } from '@/platform/channels/fake-host';
+import { NodeHttpTransport } from '@/platform/http/node-http-transport';
 import { StateContainer } from '@/platform/state';
 import { MemorySecureStore } from '@/platform/store';
+import { installTestPlatform } from '@/platform/testing/test-platform';
 
-/** A container whose store holds `accessToken` and whose host answers like a phone's. */
+/**
+ * A container on a test platform whose store holds `accessToken`, whose host answers like a phone's
+ * and whose HTTP is real (for an API on loopback).
+ */
 export function apiContainer({ accessToken }: { accessToken?: string } = {}): StateContainer {
-  const storage = new MemorySecureStore(accessToken ? { talvo_access_token: accessToken } : {});
-  new FakeHost().install().handle('dureveru/app', {
+  const host = new FakeHost().handle('dureveru/app', {
     getVersion: () => ({ versionName: '1.0.0', versionCode: 10000 }),
     getDeviceId: () => '0123456789abcdef',
   });
-  return new StateContainer({ overrides: [secureStorageProvider.overrideWithValue(storage)] });
-}
-
-export function uninstallHost(): void {
-  installBridge(null);
+  installTestPlatform({
+    bridge: host.app,
+    http: new NodeHttpTransport(),
+    secureStore: new MemorySecureStore(accessToken ? { talvo_access_token: accessToken } : {}),
+  });
+  return new StateContainer();
 }

@@ -2,8 +2,6 @@ import { createServer, type IncomingMessage, type RequestListener, type Server }
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { overrideEnvForTest } from '@/core/env';
-import { installHttpTransport } from '@/platform/http';
-import { NodeHttpTransport } from '@/platform/http/node-http-transport';
 import { ControlRegistry } from '../../../../preview/control';
 import { createService, type ServiceContext } from '../../../../preview/service';
 
@@ -13,9 +11,11 @@ export interface LoopbackApi {
   close(): Promise<void>;
 }
 
-/** Serves `handler` on an ephemeral loopback port and points the build's API base at it. */
+/**
+ * Serves `handler` on an ephemeral loopback port and points the build's API base at it; a test
+ * reaches it with the platform's real HTTP (`http: new NodeHttpTransport()`).
+ */
 export async function startLoopbackApi(handler: RequestListener): Promise<LoopbackApi> {
-  installHttpTransport(new NodeHttpTransport());
   const server: Server = createServer(handler);
   await new Promise<void>((ok) => server.listen(0, '127.0.0.1', ok));
   const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
@@ -24,7 +24,6 @@ export async function startLoopbackApi(handler: RequestListener): Promise<Loopba
     origin,
     close: async () => {
       restoreEnv();
-      installHttpTransport(null);
       server.closeAllConnections();
       await new Promise<void>((ok) => server.close(() => ok()));
     },

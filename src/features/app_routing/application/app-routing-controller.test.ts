@@ -1,19 +1,17 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { secureStorageProvider } from '@/core/storage';
-import { installBridge } from '@/platform/channels';
+import { describe, expect, it } from 'vitest';
 import { FakeHost } from '@/platform/channels/fake-host';
 import { StateContainer } from '@/platform/state';
 import { MemorySecureStore, type SecureStore } from '@/platform/store';
+import { installTestPlatform } from '@/platform/testing/test-platform';
 import type { AppRoutingMode } from '../domain/app-routing-settings';
 import { appRoutingProvider, appRoutingReapplyProvider } from './app-routing-controller';
 import { activeRoutingAppsProvider, installedAppsProvider } from './app-routing-providers';
 
 const key = 'talvo_app_routing';
 
-afterEach(() => installBridge(null));
-
-function setUp(stored: Record<string, string> = {}, store: SecureStore = new MemorySecureStore(stored)) {
-  const container = new StateContainer({ overrides: [secureStorageProvider.overrideWithValue(store)] });
+function setUp(stored: Record<string, string> = {}, store: SecureStore = new MemorySecureStore(stored), host = new FakeHost()) {
+  installTestPlatform({ bridge: host.app, secureStore: store });
+  const container = new StateContainer();
   const controller = container.read(appRoutingProvider.notifier);
   const settings = () => {
     const state = container.read(appRoutingProvider);
@@ -113,10 +111,10 @@ type Ctl = { setMode(m: AppRoutingMode): Promise<void>; toggle(p: string, on: bo
 
 describe('activeRoutingAppsProvider', () => {
   it('asks the host only for a non-empty effective set and follows the settings', async () => {
-    const host = new FakeHost().install().handle('dureveru/app', {
+    const host = new FakeHost().handle('dureveru/app', {
       installedOf: (args: unknown) => (args as { packages: string[] }).packages.filter((p) => p !== 'gone.app'),
     });
-    const { container, controller } = setUp(stored('all', ['a.one', 'gone.app']));
+    const { container, controller } = setUp(stored('all', ['a.one', 'gone.app']), undefined, host);
     container.listen(activeRoutingAppsProvider, () => undefined);
     await expect(container.read(activeRoutingAppsProvider.future)).resolves.toEqual(new Set());
     expect(host.callsOf('dureveru/app', 'installedOf')).toHaveLength(0);
@@ -129,8 +127,8 @@ describe('activeRoutingAppsProvider', () => {
     { name: 'fails', answer: () => Promise.reject(new Error('host gone')), result: ['a.one', 'b.two'] },
     { name: 'answers nothing', answer: () => null, result: [] },
   ])('gives the right set when the host $name, asking once while the settings load', async ({ answer, result }) => {
-    const host = new FakeHost().install().handle('dureveru/app', { installedOf: answer });
-    const { container } = setUp(stored('excluded', [], ['a.one', 'b.two']));
+    const host = new FakeHost().handle('dureveru/app', { installedOf: answer });
+    const { container } = setUp(stored('excluded', [], ['a.one', 'b.two']), undefined, host);
     container.listen(activeRoutingAppsProvider, () => undefined);
     await expect(container.read(activeRoutingAppsProvider.future)).resolves.toEqual(new Set(result));
     expect(host.callsOf('dureveru/app', 'installedOf')).toHaveLength(1);
@@ -146,8 +144,7 @@ describe('installedAppsProvider', () => {
     },
     { name: 'gives an empty list when the host fails', handlers: {}, apps: [] },
   ])('$name', async ({ handlers, apps }) => {
-    new FakeHost().install().handle('dureveru/app', handlers);
-    const { container } = setUp();
+    const { container } = setUp({}, undefined, new FakeHost().handle('dureveru/app', handlers));
     container.listen(installedAppsProvider, () => undefined);
     await expect(container.read(installedAppsProvider.future)).resolves.toEqual(apps);
   });

@@ -1,14 +1,14 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { ChannelError, installBridge } from '@/platform/channels';
+import { describe, expect, it } from 'vitest';
+import { ChannelError } from '@/platform/channels';
 import { FakeHost } from '@/platform/channels/fake-host';
+import { installTestPlatform } from '@/platform/testing/test-platform';
 import { AppIconCache } from './app-icon-cache';
 import { vpnLockdownState } from './vpn-lockdown-state';
 
-afterEach(() => installBridge(null));
-
 describe('AppIconCache', () => {
   it('asks once per package at 96 pixels, sharing a request in flight, and decodes the bytes', async () => {
-    const host = new FakeHost().install().handle('dureveru/app', { appIcon: () => btoa('\x89PNG') });
+    const host = new FakeHost().handle('dureveru/app', { appIcon: () => btoa('\x89PNG') });
+    installTestPlatform({ bridge: host.app });
     const cache = new AppIconCache();
     expect(cache.peek('com.shared.icon')).toBeNull();
     const [a, b] = await Promise.all([cache.load('com.shared.icon'), cache.load('com.shared.icon')]);
@@ -24,7 +24,8 @@ describe('AppIconCache', () => {
     { name: 'no answer', answer: () => null },
     { name: 'text that is not base64', answer: () => '%%%' },
   ])('remembers $name as no icon and never asks again', async ({ name, answer }) => {
-    const host = new FakeHost().install().handle('dureveru/app', { appIcon: answer });
+    const host = new FakeHost().handle('dureveru/app', { appIcon: answer });
+    installTestPlatform({ bridge: host.app });
     const cache = new AppIconCache();
     const pkg = `com.failed.${name.replace(/\W/g, '_')}`;
     await expect(cache.load(pkg)).resolves.toBeNull();
@@ -39,7 +40,8 @@ describe('vpnLockdownState', () => {
     { name: 'no answer', handlers: { vpnLockdownState: () => null }, state: 'unknown' },
     { name: 'a host without the method', handlers: {}, state: 'unknown' },
   ])('gives $state for $name', async ({ handlers, state }) => {
-    new FakeHost().install().handle('dureveru/app', handlers);
+    const host = new FakeHost().handle('dureveru/app', handlers);
+    installTestPlatform({ bridge: host.app });
     await expect(vpnLockdownState()).resolves.toBe(state);
   });
 });

@@ -1,20 +1,18 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { secureStorageProvider } from '@/core/storage';
 import { VpnState, vpnControllerProvider, type VpnController } from '@/features/vpn';
 import { lookupAppLocalizations, setCurrentCatalog } from '@/l10n';
-import { installBridge } from '@/platform/channels';
 import { FakeHost } from '@/platform/channels/fake-host';
 import { ContainerScope, Controller, StateContainer } from '@/platform/state';
 import { MemorySecureStore } from '@/platform/store';
+import { installTestPlatform } from '@/platform/testing/test-platform';
 import { AppRoutingScreen } from './app-routing-screen';
 
 beforeAll(() => setCurrentCatalog(lookupAppLocalizations('en')));
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
   cleanup();
-  installBridge(null);
   vi.useRealTimers();
 });
 
@@ -31,18 +29,16 @@ const apps = [
 ];
 
 async function open(stored: Record<string, string> = {}, lockdown = 'off') {
-  const host = new FakeHost().install().handle('dureveru/app', {
+  const host = new FakeHost().handle('dureveru/app', {
     listApps: () => apps,
     installedOf: (args: unknown) => (args as { packages: string[] }).packages,
     appIcon: () => 'bm90IGFuIGltYWdl',
     vpnLockdownState: () => lockdown,
   });
   const store = new MemorySecureStore(stored);
+  installTestPlatform({ bridge: host.app, secureStore: store });
   const container = new StateContainer({
-    overrides: [
-      secureStorageProvider.overrideWithValue(store),
-      vpnControllerProvider.overrideWith(() => new IdleVpn() as unknown as VpnController),
-    ],
+    overrides: [vpnControllerProvider.overrideWith(() => new IdleVpn() as unknown as VpnController)],
   });
   render(
     <ContainerScope container={container}>

@@ -1,12 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiException, sessionExpiredProvider } from '@/core/network';
-import { secureStorageProvider } from '@/core/storage';
-import { installBridge } from '@/platform/channels';
-import { FakeHost } from '@/platform/channels/fake-host';
-import { connectivityProvider, type ConnectionKind } from '@/platform/net';
+import type { ConnectionKind } from '@/platform/net';
 import { noChanges } from '@/platform/net/fake-net';
 import { StateContainer } from '@/platform/state';
 import { MemorySecureStore } from '@/platform/store';
+import { installTestPlatform } from '@/platform/testing/test-platform';
 import { vpnEngineProvider } from '@/core/vpn/native-vpn-engine';
 import type { VpnEngine } from '@/core/vpn/vpn-engine';
 import { authRepositoryProvider, type AuthRepository } from '../data/auth-repository';
@@ -71,14 +69,13 @@ function start(stored: Record<string, string> = {}) {
   store = new MemorySecureStore(stored);
   api = new ScriptedAuthApi(store);
   const engine = { stop: async () => void engineStops++ } as Pick<VpnEngine, 'stop'> as VpnEngine;
+  installTestPlatform({
+    secureStore: store,
+    connectivity: { kinds: async () => (kinds.length > 1 ? kinds.shift()! : kinds[0]!), changes: noChanges },
+  });
   const container = new StateContainer({
     overrides: [
-      secureStorageProvider.overrideWithValue(store),
       authRepositoryProvider.overrideWithValue(api as unknown as AuthRepository),
-      connectivityProvider.overrideWithValue({
-        kinds: async () => (kinds.length > 1 ? kinds.shift()! : kinds[0]!),
-        changes: noChanges,
-      }),
       vpnEngineProvider.overrideWithValue(engine),
     ],
   });
@@ -90,13 +87,11 @@ function start(stored: Record<string, string> = {}) {
 
 beforeEach(() => {
   vi.useFakeTimers();
-  new FakeHost().install();
   kinds = [['wifi']];
   engineStops = 0;
 });
 afterEach(() => {
   vi.useRealTimers();
-  installBridge(null);
 });
 
 describe('the start-up decision', () => {

@@ -2,17 +2,17 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { overrideEnvForTest } from '@/core/env';
 import { dioProvider } from '@/core/network';
 import { pushServiceProvider } from '@/core/push';
-import { secureStorageProvider } from '@/core/storage';
 import { vpnEngineProvider } from '@/core/vpn/native-vpn-engine';
 import { sanitizeMobileConfig } from '@/features/vpn';
 import { lookupAppLocalizations, setCurrentCatalog } from '@/l10n';
-import { Bridge, createMemoryPortPair, installBridge, type Port } from '@/platform/channels';
-import { installHttpTransport } from '@/platform/http';
-import { bridgeConnectivity, bridgeNet, installNetServices } from '@/platform/net';
+import { Bridge, createMemoryPortPair, type Port } from '@/platform/channels';
+import { bridgeConnectivity, bridgeNet } from '@/platform/net';
+import type { HttpTransport } from '@/platform/http';
 import { NodeHttpTransport } from '@/platform/http/node-http-transport';
 import { StateContainer } from '@/platform/state';
-import { installSecureStore, MemorySecureStore } from '@/platform/store';
-import { installPushMessaging, unavailablePushMessaging, type PushMessaging } from '@/platform/system/push-messaging';
+import { MemorySecureStore } from '@/platform/store';
+import { unavailablePushMessaging, type PushMessaging } from '@/platform/system/push-messaging';
+import { installTestPlatform } from '@/platform/testing/test-platform';
 import { startPreview, type Preview } from '../../../../preview/server';
 import { demoEmail, demoPassword } from '../../../../preview/service/sessions';
 import { demoSingboxConfig } from '../../../../preview/service/vpn-profile-fixture';
@@ -20,11 +20,22 @@ import { postControl } from '../../../../preview/test-control';
 import { authControllerProvider } from './auth-controller';
 
 let preview: Preview;
+let bridge: Bridge;
 let restoreEnv: () => void;
 /** What happened, in order: requests the stand-in got, app-to-host channel calls, store changes. */
 let events: string[] = [];
 /** Requests whose answers have reached the app. */
 const answered: string[] = [];
+
+/** The platform's HTTP, noting each request whose answer reached the app. */
+const node = new NodeHttpTransport();
+const notingHttp: HttpTransport = {
+  send: async (request, options) => {
+    const response = await node.send(request, options);
+    answered.push(`${request.method} ${new URL(request.url).pathname}`);
+    return response;
+  },
+};
 
 /** The app's side of the bridge, noting each channel call it sends. */
 function notingPort(port: Port): Port {
@@ -55,27 +66,11 @@ beforeAll(async () => {
   preview = await startPreview({ port: 0 });
   preview.server.prependListener('request', (req) => events.push(`${req.method} ${req.url}`));
   restoreEnv = overrideEnvForTest({ apiBase: `${preview.url}/api/v1`, productionOrigin: '' });
-  const node = new NodeHttpTransport();
-  installHttpTransport({
-    send: async (request, options) => {
-      const response = await node.send(request, options);
-      answered.push(`${request.method} ${new URL(request.url).pathname}`);
-      return response;
-    },
-  });
-  // The push service opens the platform's store itself.
-  installSecureStore(new MemorySecureStore());
   const [appPort, hostPort] = createMemoryPortPair();
-  installBridge(new Bridge(notingPort(appPort)));
+  bridge = new Bridge(notingPort(appPort));
   preview.host.connect(new Bridge(hostPort));
-  installNetServices({ net: bridgeNet(), connectivity: bridgeConnectivity() });
 });
 afterAll(async () => {
-  installPushMessaging(unavailablePushMessaging);
-  installSecureStore(null);
-  installNetServices(null);
-  installBridge(null);
-  installHttpTransport(null);
   restoreEnv();
   await preview.close();
 });
@@ -85,9 +80,17 @@ beforeEach(() => {
 
 const control = <T = any>(name: string, body: unknown = {}) => postControl<T>(preview.url, name, body);
 
-/** One run of the app over `store`: a fresh container whose start-up decision has finished. */
-async function appRun(store = new NotingStore()) {
-  const container = new StateContainer({ overrides: [secureStorageProvider.overrideWithValue(store)] });
+/** One run of the app over `store`, on the preview host: a fresh container whose start-up decision has finished. */
+async function appRun(store = new NotingStore(), pushMessaging: PushMessaging = unavailablePushMessaging) {
+  installTestPlatform({
+    bridge,
+    http: notingHttp,
+    secureStore: store,
+    net: bridgeNet(),
+    connectivity: bridgeConnectivity(),
+    pushMessaging,
+  });
+  const container = new StateContainer();
   const auth = () => container.read(authControllerProvider);
   auth();
   await vi.waitFor(() => expect(auth().status).not.toBe('unknown'), { timeout: 5000, interval: 5 });
@@ -176,13 +179,17 @@ describe('signing out', () => {
     ...unavailablePushMessaging,
     initialize: async () => undefined,
     register: async () => tokenListener?.('push-token-1'),
-    onToken: (listener) => void (tokenListener = listener),
+    onToken: (listener) => {
+      tokenListener = listener;
+      return () => {
+        if (tokenListener === listener) tokenListener = undefined;
+      };
+    },
   };
   let tokenListener: ((token: string) => void) | undefined;
 
   it('stops the tunnel, forgets the profiles, removes the push token, then clears the tokens, in this order', async () => {
-    installPushMessaging(pushWithToken);
-    const app = await appRun();
+    const app = await appRun(undefined, pushWithToken);
     await app.controller().login(demoEmail, demoPassword);
     await app.container.read(pushServiceProvider).registerToken();
     // The token reaches the service through the messaging's token stream, not through this call.
@@ -211,7 +218,7 @@ describe('signing out', () => {
     expect((await control<{ state: string }>('vpn-engine')).state).toBe('disconnected');
     expect(app.auth()).toMatchObject({ status: 'unauthenticated', guestAllowed: false, user: null });
 
-    const next = await appRun(app.store);
+    const next = await appRun(app.store, pushWithToken);
     expect(next.auth()).toMatchObject({ status: 'unauthenticated', guestAllowed: false });
   });
 });

@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ApiException } from '@/core/network';
 import { useLoopbackApi } from '@/core/network/testing/loopback-api';
-import { secureStorageProvider } from '@/core/storage';
 import { lookupAppLocalizations, setCurrentCatalog } from '@/l10n';
-import { FakeHost } from '@/platform/channels/fake-host';
+import { NodeHttpTransport } from '@/platform/http/node-http-transport';
 import { StateContainer, type TimeSource } from '@/platform/state';
 import { MemorySecureStore } from '@/platform/store';
+import { installTestPlatform } from '@/platform/testing/test-platform';
 import { authRepositoryProvider } from './auth-repository';
 
 const api = useLoopbackApi();
@@ -17,13 +17,14 @@ const pair = { accessToken: 'new-access', refreshToken: 'new-refresh', expiresIn
 const user = { id: 'u1', email: 'a@b.c' };
 
 let store: MemorySecureStore;
-const repo = () =>
-  new StateContainer({ clock, overrides: [secureStorageProvider.overrideWithValue(store)] }).read(authRepositoryProvider);
+const repo = () => {
+  installTestPlatform({ http: new NodeHttpTransport(), secureStore: store });
+  return new StateContainer({ clock }).read(authRepositoryProvider);
+};
 const bodies = () => api.seen.map((s) => (s.body === '' ? undefined : JSON.parse(s.body)));
 
 beforeEach(() => {
   setCurrentCatalog(lookupAppLocalizations('en'));
-  new FakeHost().install();
   store = new MemorySecureStore({ talvo_access_token: 'old-access', talvo_refresh_token: 'old-refresh' });
 });
 

@@ -4,7 +4,7 @@ import { vpnProfileProvider } from '@/features/vpn';
 import { StateContainer } from '@/platform/state';
 import { billingRepositoryProvider, bonusBalanceProvider } from '../data/billing-repository';
 import { startStandIn } from '@/core/network/testing/loopback-api';
-import { apiContainer, uninstallHost } from '@/core/network/testing/api-container';
+import { apiContainer } from '@/core/network/testing/api-container';
 import { Rubles } from '../domain/money';
 import { paymentPendingProvider } from './payment-pending';
 
@@ -147,7 +147,6 @@ describe('PaymentPending after a checkout on the stand-in', () => {
     standIn = await startStandIn();
   });
   afterAll(() => standIn.close());
-  afterEach(() => uninstallHost());
 
   /** Lets real socket work run for a while, the timers staying fake: to show that nothing more comes. */
   async function settle(): Promise<void> {

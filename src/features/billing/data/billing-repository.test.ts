@@ -10,12 +10,11 @@ import { Rubles } from '../domain/money';
 import { billingRepositoryProvider, bonusBalanceProvider, plansProvider, type BillingRepository } from './billing-repository';
 import type { RequestListener as Handler } from 'node:http';
 import { startLoopbackApi, startStandIn } from '@/core/network/testing/loopback-api';
-import { apiContainer, uninstallHost } from '@/core/network/testing/api-container';
+import { apiContainer } from '@/core/network/testing/api-container';
 
 const initialCatalog = _t;
 beforeEach(() => setCurrentCatalog(lookupAppLocalizations('en')));
 afterEach(() => {
-  uninstallHost();
   setCurrentCatalog(initialCatalog);
 });
 

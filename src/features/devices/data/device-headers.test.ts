@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppPrefs } from '@/core/storage';
 import { FakeHost } from '@/platform/channels/fake-host';
+import { installTestPlatform } from '@/platform/testing/test-platform';
 import { MemorySecureStore } from '@/platform/store';
 import { deviceHeaders } from './device-headers';
 
@@ -12,7 +13,8 @@ describe('deviceHeaders', () => {
     ['Moto g(8)+ & "x"/é', 'Moto%20g(8)%2B%20%26%20%22x%22%2F%C3%A9'],
     ['bad \uD800 half', 'bad%20%EF%BF%BD%20half'],
   ])('sends the device name %j as %s, in a fixed order', async (model, encoded) => {
-    new FakeHost().install().handle('dureveru/app', { getDeviceModel: () => model, getDeviceId: () => 'ABCDEF0123456789' });
+    const host = new FakeHost().handle('dureveru/app', { getDeviceModel: () => model, getDeviceId: () => 'ABCDEF0123456789' });
+    installTestPlatform({ bridge: host.app });
     const headers = await deviceHeaders(new AppPrefs({ store: new MemorySecureStore() }));
     expect(Object.entries(headers)).toEqual([
       ['X-Device-Id', 'ssaid:abcdef0123456789'],

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ApiException } from '@/core/network';
-import { secureStorageProvider } from '@/core/storage';
 import { FakeHost } from '@/platform/channels/fake-host';
+import { NodeHttpTransport } from '@/platform/http/node-http-transport';
 import { StateContainer } from '@/platform/state';
-import { MemorySecureStore } from '@/platform/store';
+import { installTestPlatform } from '@/platform/testing/test-platform';
 import { devicesRepositoryProvider, type DevicesRepository } from './devices-repository';
 import { useLoopbackApi } from '@/core/network/testing/loopback-api';
 
@@ -19,12 +19,13 @@ let repository: () => DevicesRepository;
 
 beforeEach(() => {
   api.answer = () => ({ status: 200, body: { devices: [] } });
-  new FakeHost().install().handle('dureveru/app', {
+  const host = new FakeHost().handle('dureveru/app', {
     getDeviceModel: () => 'Pixel 8 Pro',
     getDeviceId: () => 'ABCDEF0123456789',
     getVersion: () => null,
   });
-  const container = new StateContainer({ overrides: [secureStorageProvider.overrideWithValue(new MemorySecureStore())] });
+  installTestPlatform({ bridge: host.app, http: new NodeHttpTransport() });
+  const container = new StateContainer();
   repository = () => container.read(devicesRepositoryProvider);
 });
 

@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startLoopbackApi } from '@/core/network/testing/loopback-api';
-import { apiContainer, uninstallHost } from '@/core/network/testing/api-container';
+import { apiContainer } from '@/core/network/testing/api-container';
 import { _t, lookupAppLocalizations, setCurrentCatalog } from '@/l10n';
 import { subscriptionRepositoryProvider } from './subscription-repository';
 
@@ -20,7 +20,6 @@ beforeEach(() => {
   setCurrentCatalog(lookupAppLocalizations('en'));
 });
 afterEach(() => {
-  uninstallHost();
   setCurrentCatalog(initialCatalog);
 });
 

@@ -1,13 +1,13 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { dioProvider } from '@/core/network';
 import { startStandIn } from '@/core/network/testing/loopback-api';
-import { secureStorageProvider } from '@/core/storage';
-import { installBridge } from '@/platform/channels';
 import { FakeHost } from '@/platform/channels/fake-host';
-import { connectivityProvider } from '@/platform/net';
+import { NodeHttpTransport } from '@/platform/http/node-http-transport';
+import type { Connectivity } from '@/platform/net';
 import { noChanges } from '@/platform/net/fake-net';
 import { StateContainer, type Override } from '@/platform/state';
 import { MemorySecureStore } from '@/platform/store';
+import { installTestPlatform } from '@/platform/testing/test-platform';
 import type { ControlRegistry } from '../../../../preview/control';
 import type { ServiceContext } from '../../../../preview/service';
 import { diagFactSourcesProvider } from '../data/diag-report-facts';
@@ -23,6 +23,7 @@ const testClock = { now: () => Date.UTC(2026, 0, 1), setTimer: () => () => undef
 let standIn: Awaited<ReturnType<typeof startStandIn>>;
 let service: ServiceContext;
 let control: ControlRegistry;
+let host: FakeHost;
 
 beforeAll(async () => {
   standIn = await startStandIn();
@@ -33,7 +34,7 @@ beforeAll(async () => {
 afterAll(() => standIn.close());
 
 beforeEach(() => {
-  new FakeHost().install().handle('dureveru/app', {
+  host = new FakeHost().handle('dureveru/app', {
     getVersion: () => ({ versionName: '1.4.2', versionCode: 10402 }),
     getDeviceModel: () => 'Pixel 8',
     getNetworkInfo: () => ({ carrier: 'MTS', os: 'Android 15' }),
@@ -42,7 +43,6 @@ beforeEach(() => {
 
 afterEach(async () => {
   vi.useRealTimers();
-  installBridge(null);
   await control.get('diag-reports')!({ failing: false });
 });
 
@@ -85,12 +85,13 @@ function deferred(): { promise: Promise<void>; resolve: () => void } {
   return { promise, resolve };
 }
 
+const onMobile: Connectivity = { kinds: async () => ['mobile'], changes: noChanges };
+
 /** One run of the app: a fresh container over the given store. */
-function appRun(store: MemorySecureStore, overrides: Override[] = []) {
+function appRun(store: MemorySecureStore, overrides: Override[] = [], connectivity = onMobile) {
+  installTestPlatform({ bridge: host.app, http: new NodeHttpTransport(), secureStore: store, connectivity });
   const container = new StateContainer({
     overrides: [
-      secureStorageProvider.overrideWithValue(store),
-      connectivityProvider.overrideWithValue({ kinds: async () => ['mobile'], changes: noChanges }),
       diagReportSourcesProvider.overrideWithValue({ profile: async () => null, pings: () => new Map([['🇳🇱 Amsterdam', 42]]) }),
       netProbingProvider.overrideWithValue({ clock: testClock, targets: makeTargets(), probes: fakeProbes([]) }),
       ...overrides,
@@ -128,12 +129,9 @@ describe('DiagReporter', () => {
   });
 
   it('leaves out what the host cannot tell', async () => {
-    new FakeHost().install().handle('dureveru/app', {});
-    const failingConnectivity = connectivityProvider.overrideWithValue({
-      kinds: () => Promise.reject(new Error('no answer')),
-      changes: noChanges,
-    });
-    const { reporter } = appRun(await signedInStore(), [failingConnectivity]);
+    host = new FakeHost().handle('dureveru/app', {});
+    const failingConnectivity: Connectivity = { kinds: () => Promise.reject(new Error('no answer')), changes: noChanges };
+    const { reporter } = appRun(await signedInStore(), [], failingConnectivity);
     await expect(reporter.send('manual', false, null)).resolves.toMatch(/^D-/);
     const report = (await received()).at(-1)!.report;
     expect(report).toMatchObject({ network: 'none', deviceModel: expect.any(String) });

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiException } from '@/core/network';
-import { secureStorageProvider } from '@/core/storage';
 import { lookupAppLocalizations, setCurrentCatalog, _t } from '@/l10n';
 import { StateContainer } from '@/platform/state';
 import { MemorySecureStore } from '@/platform/store';
+import { installTestPlatform } from '@/platform/testing/test-platform';
 import { savedProfileKey } from '../data/saved-profile';
 import { vpnProfileProvider, vpnRepositoryProvider, type VpnRepository } from '../data/vpn-repository';
 import { VpnProfile } from '../domain/vpn-profile';
@@ -27,9 +27,8 @@ describe('freshProfile', () => {
     store = new MemorySecureStore();
     fetchProfile = async () => fresh;
     const repository = { fetchProfile: () => fetchProfile() } as VpnRepository;
-    container = new StateContainer({
-      overrides: [secureStorageProvider.overrideWithValue(store), vpnRepositoryProvider.overrideWithValue(repository)],
-    });
+    installTestPlatform({ secureStore: store });
+    container = new StateContainer({ overrides: [vpnRepositoryProvider.overrideWithValue(repository)] });
   });
 
   afterEach(() => {

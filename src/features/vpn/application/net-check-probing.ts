@@ -1,5 +1,6 @@
 import { Env } from '@/core/env';
 import { apiFallbackProvider, type ApiFallback } from '@/core/network';
+import { createHttpClient, httpTransportProvider, type HttpTransport } from '@/platform/http';
 import { netServicesProvider, type NetServices } from '@/platform/net';
 import { clockProvider, ValueProvider, type Clock } from '@/platform/state';
 import { netCheckTargetsFrom } from '../data/net-check-settings';
@@ -8,19 +9,20 @@ import type { NetProbing } from '../domain/net-check-targets';
 
 export interface NetProbingOptions {
   readonly net: NetServices;
+  readonly http: HttpTransport;
   readonly fallback: ApiFallback;
   readonly clock: Clock;
 }
 
 /** The build's probe targets, probed over the device's network; the fallback routes through the pinned client. */
-export function netProbingFor({ net, fallback, clock }: NetProbingOptions): NetProbing {
+export function netProbingFor({ net, http, fallback, clock }: NetProbingOptions): NetProbing {
   return {
     targets: netCheckTargetsFrom(Env.probeHosts, {
       apiBase: Env.apiBase,
       isProd: Env.isProd,
       fallbackRoutes: fallback.fallbackRoutes.map((route, i) => ({ ...route, baseUrl: fallback.baseUrl(i) })),
     }),
-    probes: reachabilityProbes({ net, pinnedClient: () => fallback.httpClient() }),
+    probes: reachabilityProbes({ net, plainClient: () => createHttpClient(http), pinnedClient: () => fallback.httpClient() }),
     clock,
   };
 }
@@ -30,6 +32,7 @@ export const netProbingProvider = new ValueProvider(
   (ref) =>
     netProbingFor({
       net: ref.watch(netServicesProvider),
+      http: ref.watch(httpTransportProvider),
       fallback: ref.watch(apiFallbackProvider),
       clock: ref.watch(clockProvider),
     }),

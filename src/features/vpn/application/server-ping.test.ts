@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { FakeHost } from '@/platform/channels/fake-host';
-import { netServicesProvider } from '@/platform/net';
 import { FakeNet } from '@/platform/net/fake-net';
 import { StateContainer } from '@/platform/state';
+import { installTestPlatform } from '@/platform/testing/test-platform';
 import { vpnProfileProvider } from '../data/vpn-repository';
 import { VpnNode, VpnProfile } from '../domain/vpn-profile';
 import { activeTunnelProvider, serverPingProvider } from './server-ping';
@@ -27,11 +27,11 @@ describe('serverPingProvider', () => {
     net = new FakeNet();
     tcpMs = { 'nl.test': 48, 'de.test': 61 };
     net.tcp = (host) => ({ outcome: 'connected', elapsedMs: tcpMs[host]! });
-    fake = new FakeHost().install().handle('dureveru/app', { underlyingInterface: () => 'wlan0' });
+    fake = new FakeHost().handle('dureveru/app', { underlyingInterface: () => 'wlan0' });
+    installTestPlatform({ bridge: fake.app, net });
   });
 
-  const containerWith = (p: VpnProfile | null) =>
-    new StateContainer({ overrides: [vpnProfileProvider.overrideWithValue(p), netServicesProvider.overrideWithValue(net)] });
+  const containerWith = (p: VpnProfile | null) => new StateContainer({ overrides: [vpnProfileProvider.overrideWithValue(p)] });
 
   it('is empty without a profile, and measures nothing', async () => {
     await expect(containerWith(null).read(serverPingProvider.future)).resolves.toEqual(new Map());

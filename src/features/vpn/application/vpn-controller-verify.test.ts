@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { connectivityProvider } from '@/platform/net';
+import { FakeConnectivity } from '@/platform/net/fake-net';
 import { lookupAppLocalizations, setCurrentCatalog, _t } from '@/l10n';
 import { pathMemoryProvider } from '../data/path-memory';
 import { cards, makeHarness, makeProfile } from './vpn-controller.fixture';
@@ -168,12 +168,7 @@ describe('first-connect verification', () => {
   it('never fails on a device that cannot tell its network', async () => {
     const h = makeHarness({
       profile: makeProfile({ backups: false, nodes: [cards.nl] }),
-      overrides: [
-        connectivityProvider.overrideWithValue({
-          kinds: () => Promise.reject(new Error('no')),
-          changes: () => ({ listen: () => ({ cancel() {} }) }),
-        }),
-      ],
+      connectivity: new FakeConnectivity(new Error('no')),
     });
     h.tunnel.passes = () => false;
     await connected(h);

@@ -1,12 +1,11 @@
 import { vi } from 'vitest';
-import { secureStorageProvider } from '@/core/storage';
 import { vpnEngineProvider } from '@/core/vpn/native-vpn-engine';
 import { FakeVpnEngine } from '@/core/vpn/vpn-engine.fake';
 import { subscriptionProvider } from '@/features/subscription';
-import { connectivityProvider } from '@/platform/net';
 import { FakeConnectivity } from '@/platform/net/fake-net';
 import { StateContainer, type Override } from '@/platform/state';
 import { MemorySecureStore } from '@/platform/store';
+import { installTestPlatform } from '@/platform/testing/test-platform';
 import { diagLogProvider } from '../data/diag-log';
 import { tunnelProbesProvider, type DownloadOutcome } from '../data/tunnel-probes';
 import { vpnRepositoryProvider, type VpnRepository } from '../data/vpn-repository';
@@ -65,11 +64,17 @@ export interface FiledReport {
 export function makeHarness({
   profile = makeProfile(),
   pings = new Map<string, number | null>(),
+  connectivity = new FakeConnectivity(['wifi']),
   overrides = [],
-}: { profile?: VpnProfile | null; pings?: Map<string, number | null>; overrides?: Override[] } = {}) {
+}: {
+  profile?: VpnProfile | null;
+  pings?: Map<string, number | null>;
+  connectivity?: FakeConnectivity;
+  overrides?: Override[];
+} = {}) {
   const engine = new FakeVpnEngine();
-  const connectivity = new FakeConnectivity(['wifi']);
   const store = new MemorySecureStore();
+  installTestPlatform({ secureStore: store, connectivity });
   const reports: FiledReport[] = [];
   let flushes = 0;
   const tunnel = {
@@ -95,8 +100,6 @@ export function makeHarness({
   const container = new StateContainer({
     overrides: [
       vpnEngineProvider.overrideWithValue(engine),
-      connectivityProvider.overrideWithValue(connectivity),
-      secureStorageProvider.overrideWithValue(store),
       vpnRepositoryProvider.overrideWithValue(repository),
       serverPingProvider.overrideWithValue(pings),
       subscriptionProvider.overrideWithValue(null),

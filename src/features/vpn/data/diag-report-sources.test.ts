@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { secureStorageProvider } from '@/core/storage';
 import { StateContainer, type Override } from '@/platform/state';
 import { MemorySecureStore } from '@/platform/store';
+import { installTestPlatform } from '@/platform/testing/test-platform';
 import { serverPingProvider } from '../application/server-ping';
 import { VpnProfile } from '../domain/vpn-profile';
 import { diagReportSourcesProvider } from './diag-report-sources';
@@ -15,9 +15,8 @@ const savedCopy = JSON.stringify({
 });
 
 function sources(overrides: Override[] = []) {
-  const container = new StateContainer({
-    overrides: [secureStorageProvider.overrideWithValue(new MemorySecureStore({ [savedProfileKey]: savedCopy })), ...overrides],
-  });
+  installTestPlatform({ secureStore: new MemorySecureStore({ [savedProfileKey]: savedCopy }) });
+  const container = new StateContainer({ overrides });
   return { container, sources: container.read(diagReportSourcesProvider) };
 }
 

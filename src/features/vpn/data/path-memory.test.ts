@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { secureStorageProvider } from '@/core/storage';
 import { ChannelError } from '@/platform/channels';
 import { FakeHost } from '@/platform/channels/fake-host';
-import { connectivityProvider, type ConnectionKind } from '@/platform/net';
+import type { ConnectionKind } from '@/platform/net';
 import { noChanges } from '@/platform/net/fake-net';
 import { StateContainer } from '@/platform/state';
 import { MemorySecureStore } from '@/platform/store';
+import { installTestPlatform } from '@/platform/testing/test-platform';
 import { bestPingBadKey, goodPathsKey, pathMemoryProvider, type PathMemory } from './path-memory';
 
 const now = Date.UTC(2026, 11, 21, 12);
@@ -22,15 +22,10 @@ describe('PathMemory', () => {
   beforeEach(() => {
     store = new MemorySecureStore();
     kinds = async () => ['wifi'];
-    fake = new FakeHost().install();
+    fake = new FakeHost();
     clockNow = now;
-    const container = new StateContainer({
-      clock: { now: () => clockNow, setTimer: () => () => undefined },
-      overrides: [
-        secureStorageProvider.overrideWithValue(store),
-        connectivityProvider.overrideWithValue({ kinds: () => kinds(), changes: noChanges }),
-      ],
-    });
+    installTestPlatform({ bridge: fake.app, secureStore: store, connectivity: { kinds: () => kinds(), changes: noChanges } });
+    const container = new StateContainer({ clock: { now: () => clockNow, setTimer: () => () => undefined } });
     memory = container.read(pathMemoryProvider);
   });
 

@@ -1,4 +1,4 @@
-import { createHttpClient, type HttpClient } from '@/platform/http';
+import type { HttpClient } from '@/platform/http';
 import type { NetServices } from '@/platform/net';
 import { httpProbeTimeoutMs, tcpProbeTimeoutMs, type LookupOutcome, type ReachabilityProbes } from '../domain/reachability';
 
@@ -9,7 +9,7 @@ import { httpProbeTimeoutMs, tcpProbeTimeoutMs, type LookupOutcome, type Reachab
  */
 export async function httpReachable(
   url: string,
-  { timeoutMs = httpProbeTimeoutMs, client = createHttpClient }: { timeoutMs?: number; client?: () => HttpClient } = {},
+  { timeoutMs = httpProbeTimeoutMs, client }: { timeoutMs?: number; client: () => HttpClient },
 ): Promise<boolean> {
   const abort = new AbortController();
   const deadline = setTimeout(() => abort.abort(), 3 * timeoutMs);
@@ -58,11 +58,11 @@ export async function lookupReachable(host: string, timeoutMs: number, net: NetS
 /** The probes on the platform: plain HTTP clients, the pinned client for the fallback routes, the device's sockets. */
 export function reachabilityProbes({
   net,
-  plainClient = createHttpClient,
+  plainClient,
   pinnedClient,
 }: {
   net: NetServices;
-  plainClient?: () => HttpClient;
+  plainClient: () => HttpClient;
   pinnedClient: () => HttpClient;
 }): ReachabilityProbes {
   return {

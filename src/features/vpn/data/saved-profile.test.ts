@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { secureStorageProvider } from '@/core/storage';
 import { StateContainer } from '@/platform/state';
 import { MemorySecureStore } from '@/platform/store';
+import { installTestPlatform } from '@/platform/testing/test-platform';
 import { SavedProfile, savedProfileKey, savedProfileProvider } from './saved-profile';
 
 const day = 86_400_000;
@@ -63,10 +63,8 @@ describe('SavedProfile', () => {
   });
 
   it("stamps and ages the copy on the container's clock", async () => {
-    const container = new StateContainer({
-      clock: { now: () => now, setTimer: () => () => undefined },
-      overrides: [secureStorageProvider.overrideWithValue(store)],
-    });
+    installTestPlatform({ secureStore: store });
+    const container = new StateContainer({ clock: { now: () => now, setTimer: () => () => undefined } });
     await container.read(savedProfileProvider).save(makeAnswer());
     expect(JSON.parse(store.peek(savedProfileKey)!).savedAt).toBe('2026-12-21T12:00:00.000Z');
     await store.write(savedProfileKey, copy(new Date(now - 31 * day).toISOString(), makeAnswer()));

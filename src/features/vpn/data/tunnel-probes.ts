@@ -1,5 +1,5 @@
 import { Env } from '@/core/env';
-import { createHttpClient, type HttpClient } from '@/platform/http';
+import { createHttpClient, httpTransportProvider, type HttpClient } from '@/platform/http';
 import { clockProvider, ValueProvider, type TimeSource } from '@/platform/state';
 import { netProbingProvider } from '../application/net-check-probing';
 
@@ -26,7 +26,7 @@ export interface TunnelProbes {
 export interface TunnelProbeSettings {
   readonly connectivityUrl: string;
   readonly downloadUrl: string;
-  readonly client?: () => HttpClient;
+  readonly client: () => HttpClient;
   readonly clock: TimeSource;
 }
 
@@ -35,12 +35,7 @@ export function downloadUrlFrom(host = Env.probeHosts.SPEEDTEST_HOST, apiBase = 
   return `${host ? `https://${host}` : new URL(apiBase).origin}/__down?bytes=${downloadBytes}`;
 }
 
-export function httpTunnelProbes({
-  connectivityUrl,
-  downloadUrl,
-  client = createHttpClient,
-  clock,
-}: TunnelProbeSettings): TunnelProbes {
+export function httpTunnelProbes({ connectivityUrl, downloadUrl, client, clock }: TunnelProbeSettings): TunnelProbes {
   return {
     probe: async () => {
       try {
@@ -90,11 +85,14 @@ export function httpTunnelProbes({
 
 /** The probes of the VPN controller, to the network check's foreign connectivity URL. */
 export const tunnelProbesProvider = new ValueProvider<TunnelProbes>(
-  (ref) =>
-    httpTunnelProbes({
+  (ref) => {
+    const http = ref.watch(httpTransportProvider);
+    return httpTunnelProbes({
       connectivityUrl: ref.watch(netProbingProvider).targets.foreignConnectivityUrl,
       downloadUrl: downloadUrlFrom(),
+      client: () => createHttpClient(http),
       clock: ref.watch(clockProvider),
-    }),
+    });
+  },
   { name: 'tunnelProbesProvider' },
 );

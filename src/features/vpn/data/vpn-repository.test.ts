@@ -1,10 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ApiException } from '@/core/network';
-import { secureStorageProvider } from '@/core/storage';
 import { useLoopbackApi } from '@/core/network/testing/loopback-api';
 import { FakeHost } from '@/platform/channels/fake-host';
+import { NodeHttpTransport } from '@/platform/http/node-http-transport';
 import { StateContainer } from '@/platform/state';
 import { MemorySecureStore } from '@/platform/store';
+import { installTestPlatform } from '@/platform/testing/test-platform';
 import { savedProfileKey } from './saved-profile';
 import { vpnRepositoryProvider } from './vpn-repository';
 
@@ -22,12 +23,15 @@ describe('VpnRepository.fetchProfile', () => {
   let container: StateContainer;
 
   beforeEach(async () => {
-    new FakeHost()
-      .install()
-      .handle('dureveru/app', { getDeviceModel: () => 'Pixel 8', getDeviceId: () => 'ABCDEF0123456789', getVersion: () => null });
+    const host = new FakeHost().handle('dureveru/app', {
+      getDeviceModel: () => 'Pixel 8',
+      getDeviceId: () => 'ABCDEF0123456789',
+      getVersion: () => null,
+    });
     store = new MemorySecureStore();
     await store.write(savedProfileKey, oldCopy);
-    container = new StateContainer({ overrides: [secureStorageProvider.overrideWithValue(store)] });
+    installTestPlatform({ bridge: host.app, http: new NodeHttpTransport(), secureStore: store });
+    container = new StateContainer();
   });
 
   const fetchProfile = () => container.read(vpnRepositoryProvider).fetchProfile();

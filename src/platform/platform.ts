@@ -1,0 +1,38 @@
+import type { Bridge } from './channels/bridge';
+import type { HttpTransport } from './http/http-transport';
+import type { Connectivity } from './net/connectivity';
+import type { NetServices } from './net/net-services';
+import { ValueProvider } from './state/providers';
+import type { SecureStore } from './store/secure-store';
+import type { PushMessaging } from './system/push-messaging';
+import type { SystemBars } from './system/system-bars';
+
+/** Every service of the device the app reaches, as one runtime provides them. */
+export interface Platform {
+  readonly bridge: Bridge;
+  readonly http: HttpTransport;
+  readonly secureStore: SecureStore;
+  readonly net: NetServices;
+  readonly connectivity: Connectivity;
+  readonly pushMessaging: PushMessaging;
+  readonly systemBars: SystemBars;
+}
+
+let installed: Platform | null = null;
+
+/** The composition root installs the platform once (a test once per test); `null` takes it away. */
+export function installPlatform(platform: Platform | null): void {
+  installed = platform;
+}
+
+/**
+ * The installed platform, for what lives outside the container (the channel objects resolve their
+ * bridge through it at call time). Fails loudly when none is installed.
+ */
+export function installedPlatform(): Platform {
+  if (installed === null) throw new Error('No platform installed: the composition root installs it first');
+  return installed;
+}
+
+/** The installed platform for the life of the container; every platform service is read through it. */
+export const platformProvider = new ValueProvider<Platform>(() => installedPlatform(), { name: 'platformProvider' });

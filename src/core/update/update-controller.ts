@@ -1,4 +1,5 @@
 import { Env } from '@/core/env';
+import { asObject, optionalInteger, optionalText } from '@/core/json';
 import { dioProvider } from '@/core/network';
 import { appChannel } from '@/platform/native';
 import { Controller, ControllerProvider, type Ref } from '@/platform/state';
@@ -33,13 +34,6 @@ export function copyWith(state: UpdateState, changes: { [K in keyof UpdateState]
   };
 }
 
-/** A version code as an integer; undefined when absent, and a failure when of the wrong type. */
-function versionCodeOf(value: unknown): number | undefined {
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'number' || !Number.isFinite(value)) throw new TypeError('"versionCode" is not a number');
-  return Math.trunc(value);
-}
-
 /** Compares the installed version with the one the web site publishes, once per process. */
 export class UpdateController extends Controller<UpdateState> {
   build(ref: Ref): UpdateState {
@@ -59,17 +53,12 @@ export class UpdateController extends Controller<UpdateState> {
     }
     try {
       const answer = await ref.read(dioProvider).get(`${Env.webSite}/download/version.json`, { extra: { skipAuth: true } });
-      const body: unknown = answer.data ?? {};
-      if (typeof body !== 'object' || Array.isArray(body)) throw new TypeError('the version description is not an object');
-      const { versionCode, versionName } = body as { versionCode?: unknown; versionName?: unknown };
-      const published = versionCodeOf(versionCode);
-      if (versionName !== undefined && versionName !== null && typeof versionName !== 'string') {
-        throw new TypeError('"versionName" is not text');
-      }
+      const body = asObject(answer.data, 'the version description', { nullIsEmpty: true });
+      const published = optionalInteger(body, 'versionCode');
       this.state = copyWith(this.state, {
         checked: true,
-        latestVersionName: versionName ?? null,
-        hasUpdate: published !== undefined && installedCode < published,
+        latestVersionName: optionalText(body, 'versionName'),
+        hasUpdate: published !== null && installedCode < published,
       });
     } catch {
       this.state = copyWith(this.state, { checked: true });

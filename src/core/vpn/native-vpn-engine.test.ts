@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChannelError } from '@/platform/channels';
 import { FakeHost } from '@/platform/channels/fake-host';
+import { manualClock } from '@/platform/testing/manual-clock';
 import { installTestPlatform } from '@/platform/testing/test-platform';
 import { engineEventOf } from './engine-events';
 import { exitAddressOf, type EchoFetch } from './exit-ip-lookup';
-import { Scheduler, StateContainer, systemClock, type TimeSource } from '@/platform/state';
+import { Scheduler, StateContainer, systemClock } from '@/platform/state';
 import { NativeVpnEngine, vpnEngineProvider } from './native-vpn-engine';
 import { VpnConsentDeniedException, type VpnEngineStatus } from './vpn-engine';
 
@@ -216,15 +217,7 @@ describe('vpnEngineProvider', () => {
   it("times the exit-address lookups on the container's clock and cancels them with the container", async () => {
     const fake = new FakeHost().stream('dureveru/vpn/status');
     installTestPlatform({ bridge: fake.app });
-    const timers: { ms: number; cancelled: boolean }[] = [];
-    const clock: TimeSource = {
-      now: () => 0,
-      setTimer: (_run, ms) => {
-        const timer = { ms, cancelled: false };
-        timers.push(timer);
-        return () => (timer.cancelled = true);
-      },
-    };
+    const { clock, timers } = manualClock();
     const container = new StateContainer({ clock });
     container.read(vpnEngineProvider);
     await new Promise((r) => setTimeout(r, 0));

@@ -11,8 +11,8 @@ import {
   StateContainer,
   useScheduler,
   useWatch,
-  type TimeSource,
 } from './index';
+import { manualClock } from '../testing/manual-clock';
 
 class Count extends Controller<number> {
   build() {
@@ -48,15 +48,7 @@ describe('React bindings', () => {
   });
 
   it("runs a component's timers on the container's clock and cancels the pending ones on unmount", () => {
-    const timers: { ms: number; run: () => void; cancelled: boolean }[] = [];
-    const clock: TimeSource = {
-      now: () => 42,
-      setTimer: (run, ms) => {
-        const timer = { ms, run, cancelled: false };
-        timers.push(timer);
-        return () => (timer.cancelled = true);
-      },
-    };
+    const { clock, timers } = manualClock(42);
     const ran = vi.fn();
     function Delayed() {
       const scheduler = useScheduler();

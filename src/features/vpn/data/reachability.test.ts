@@ -3,7 +3,8 @@ import { NodeHttpTransport } from '@/platform/http/node-http-transport';
 import { makeSelfSignedCertificate } from '@/platform/http/self-signed-certificate';
 import { FakeNet } from '@/platform/net/fake-net';
 import { nodeNet } from '@/platform/net/node-net';
-import { systemClock, type TimeSource } from '@/platform/state';
+import { systemClock } from '@/platform/state';
+import { manualClock } from '@/platform/testing/manual-clock';
 import { LoopbackListeners } from './reachability.fixture';
 import { httpReachable, lookupReachable, tcpReachable } from './reachability';
 
@@ -49,15 +50,7 @@ describe('httpReachable', () => {
   });
 
   it('gives up when the whole-probe limit passes on its clock, and cancels that timer once answered', async () => {
-    const timers: { ms: number; run: () => void; cancelled: boolean }[] = [];
-    const clock: TimeSource = {
-      now: () => 0,
-      setTimer(run, ms) {
-        const timer = { ms, run, cancelled: false };
-        timers.push(timer);
-        return () => (timer.cancelled = true);
-      },
-    };
+    const { clock, timers } = manualClock();
     // A transport that answers only when aborted, as a body that trickles in under each phase limit would.
     const hanging = () => ({
       send: (r: Parameters<typeof transport.send>[0]) =>

@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { overrideEnvForTest } from '../src/core/env/env';
-import { lookupAppLocalizations, setCurrentCatalog, _t } from '../src/l10n';
+import { _t } from '../src/l10n';
 import { Bridge, createMemoryPortPair } from '../src/platform/channels';
 import { createHttpClient } from '../src/platform/http';
 import { NodeHttpTransport } from '../src/platform/http/node-http-transport';
@@ -29,7 +29,6 @@ const allTags = demoSingboxConfig.outbounds.map((o) => o.tag);
 let preview: Preview;
 let restoreEnv: () => void;
 let token: string;
-const initialCatalog = _t;
 
 beforeAll(async () => {
   preview = await startPreview({ port: 0 });
@@ -139,7 +138,6 @@ const selectByLabel = async (label: string) => {
 };
 
 beforeEach(async () => {
-  setCurrentCatalog(lookupAppLocalizations('en'));
   await control('vpn-scenario', { outbounds: {}, download: {}, connectingMs: 10, engineError: null });
   await control('network-kinds', ['wifi']);
   await control('other-vpn', {});
@@ -149,7 +147,6 @@ beforeEach(async () => {
 afterEach(async () => {
   await run.controller.disconnect().catch(() => undefined);
   run.close();
-  setCurrentCatalog(initialCatalog);
 });
 
 describe('the VPN controller against the preview', () => {

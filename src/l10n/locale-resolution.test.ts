@@ -2,7 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { lookupAppLocalizations } from './lookup-app-localizations';
 import { activeAppLocale, resolveAppLocale } from './resolve-app-locale';
 import { supportedLanguageCodes } from './supported-locales';
+import { loadEveryCatalog } from './testing/every-catalog';
 import { textDirection } from './text-direction';
+
+await loadEveryCatalog();
 
 describe('lookupAppLocalizations', () => {
   it.each(supportedLanguageCodes)('gives %s its own catalog', (code) => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { lookupAppLocalizations } from './lookup-app-localizations';
+import { loadAppLocalizations } from './lookup-app-localizations';
 import { selectPlural } from './plural';
 
 describe('selectPlural', () => {
@@ -53,7 +53,7 @@ describe('plural messages', () => {
     { locale: 'pl', key: 'monthsCount', count: 22, expected: '22 miesiące' },
     { locale: 'cs', key: 'yearsCount', count: 1, expected: '1 rok' },
     { locale: 'ja', key: 'appsWithoutVpnCount', count: 1, expected: '1個のアプリは VPN なし' },
-  ] as const)('$locale $key($count) -> $expected', ({ locale, key, count, expected }) => {
-    expect(lookupAppLocalizations(locale)[key](count)).toBe(expected);
+  ] as const)('$locale $key($count) -> $expected', async ({ locale, key, count, expected }) => {
+    expect((await loadAppLocalizations(locale))[key](count)).toBe(expected);
   });
 });

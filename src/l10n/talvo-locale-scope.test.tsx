@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { render, screen } from '@testing-library/react';
 import { memo } from 'react';
-import { describe, expect, it } from 'vitest';
-import { _t, TalvoLocaleScope, type AppLanguageCode } from '@/l10n';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { _t, loadAppLocalizations, TalvoLocaleScope, type AppLanguageCode } from '@/l10n';
 
 let renders = 0;
 
@@ -20,9 +20,14 @@ function App({ locale }: { locale: AppLanguageCode }) {
   );
 }
 
+beforeAll(() => Promise.all(['ar', 'de'].map((code) => loadAppLocalizations(code))));
+
 describe('TalvoLocaleScope', () => {
-  it('leaves the catalog Russian until it first renders', () => {
-    expect(_t.localeCode).toBe('ru');
+  it('leaves the catalog Russian until it first renders', async () => {
+    // The app's start, in modules no test has set a language in yet.
+    vi.resetModules();
+    const fresh = await import('./current-catalog');
+    expect(fresh._t.localeCode).toBe('ru');
   });
 
   it('renders its children once more per change of locale, and not for an unchanged one', () => {

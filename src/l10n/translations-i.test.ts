@@ -1245,4 +1245,4 @@ const examples: readonly CatalogExample[] = [
   ['hi', 'backgroundPermission004', [2, 3], '3 में से 2 सेट'],
 ];
 
-checkCatalogs(englishTexts, examples);
+await checkCatalogs(englishTexts, examples);

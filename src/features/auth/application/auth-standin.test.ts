@@ -4,7 +4,6 @@ import { dioProvider } from '@/core/network';
 import { pushServiceProvider } from '@/core/push';
 import { vpnEngineProvider } from '@/core/vpn/native-vpn-engine';
 import { sanitizeMobileConfig } from '@/features/vpn';
-import { lookupAppLocalizations, setCurrentCatalog } from '@/l10n';
 import { Bridge, createMemoryPortPair, type Port } from '@/platform/channels';
 import { bridgeConnectivity, bridgeNet } from '@/platform/net';
 import type { HttpTransport } from '@/platform/http';
@@ -62,7 +61,6 @@ class NotingStore extends MemorySecureStore {
 }
 
 beforeAll(async () => {
-  setCurrentCatalog(lookupAppLocalizations('en'));
   preview = await startPreview({ port: 0 });
   preview.server.prependListener('request', (req) => events.push(`${req.method} ${req.url}`));
   restoreEnv = overrideEnvForTest({ apiBase: `${preview.url}/api/v1`, productionOrigin: '' });

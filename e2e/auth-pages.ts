@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { paintedTwice } from './frames';
 import { control } from './preview-controls';
 
 export interface Mail {
@@ -39,7 +40,7 @@ export async function shoot(page: Page, name: string): Promise<void> {
     { width: 320, height: 640 },
   ]) {
     await page.setViewportSize(viewport);
-    await page.waitForTimeout(150);
+    await paintedTwice(page);
     await page.screenshot({ path: `test-results/auth-${name}-${viewport.width}.png` });
   }
   if (size) await page.setViewportSize(size);

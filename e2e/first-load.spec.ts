@@ -1,4 +1,5 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
+import { paintedTwice } from './frames';
 
 /** Holds the requests for `pattern` until they are let through or failed; later ones pass. */
 async function hold(page: Page, pattern: string) {
@@ -74,7 +75,8 @@ test.describe('on a German device', () => {
     const catalog = await hold(page, '**/assets/app-localizations-de-*.js');
     await page.goto('/');
     await catalog.requested();
-    await page.waitForTimeout(300);
+    // Frames the app had to draw Russian in, had it not waited for the German catalog.
+    await paintedTwice(page);
     await expect(staticMark(page)).toBeVisible();
     await expect(page.locator('#root')).toBeEmpty();
 

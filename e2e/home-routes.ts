@@ -38,9 +38,12 @@ export async function expectConnected(
 
 export const engine = (page: Page) => control<EngineState>(page, 'vpn-engine');
 
+/** How long the simulated engine of a fresh preview stays "connecting". */
+export const freshConnectingMs = 400;
+
 /** Puts the simulated phone and network back the way a fresh preview has them. */
 export async function resetPreview(page: Page): Promise<void> {
-  await control(page, 'vpn-scenario', { outbounds: {} });
+  await control(page, 'vpn-scenario', { outbounds: {}, connectingMs: freshConnectingMs });
   await control(page, 'vpn-consent', { granted: true, prepared: true });
   await control(page, 'service-outage', { down: false });
   await control(page, 'diag-reports', { failing: false });

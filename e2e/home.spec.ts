@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { runOnFasterClock } from './faster-clock';
 import { engine, expectConnected, home, resetPreview } from './home-routes';
 import { control, failOnPageErrors } from './preview-controls';
 import { signInAsGuest } from './sign-in';
@@ -33,13 +34,15 @@ test('connect verifies the tunnel, then counts the time and shows the exit addre
 });
 
 test('a primary outbound that passes no traffic moves the tunnel to the next path, which connects', async ({ page }) => {
-  test.setTimeout(90_000);
   const h = home(page);
+  // The path's 15 s without traffic pass on the faster clock, from a fresh start of the app.
+  await runOnFasterClock(page);
+  await page.reload();
   // The automatic choice starts on the fastest foreign server; it carries nothing.
   await control(page, 'vpn-scenario', { outbounds: { '⭐ Рекомендуется 🇳🇱 Amsterdam': 'dead' } });
   await h.connect();
   await expect(h.status()).toHaveAccessibleName('VPN status: Verifying access…', { timeout: 10_000 });
-  await expectConnected(page, { timeout: 60_000 });
+  await expectConnected(page);
   expect((await engine(page)).activeOutbound).not.toBe('⭐ Рекомендуется 🇳🇱 Amsterdam');
 });
 

@@ -6,7 +6,7 @@ export default defineConfig({
   plugins: [react()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   test: {
-    include: ['src/**/*.test.{ts,tsx}', 'preview/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'preview/**/*.test.ts', 'scripts/**/*.test.ts'],
     environment: 'node',
     setupFiles: ['src/l10n/testing/english-catalog.setup.ts', 'src/platform/testing/uninstall-platform.setup.ts'],
     testTimeout: 20_000,

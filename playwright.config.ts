@@ -11,7 +11,7 @@ export default defineConfig({
   timeout: 30_000,
   // A file's journeys run in order on one worker and its preview; the files spread over the workers.
   fullyParallel: false,
-  workers: Number(process.env.E2E_WORKERS) || Math.max(1, Math.min(8, availableParallelism() - 2)),
+  workers: Math.max(1, Math.min(8, availableParallelism() - 2)),
   retries: 0,
   reporter: [['list']],
   outputDir: 'test-results',

@@ -3,9 +3,9 @@ import { expect, test } from '@playwright/test';
 test('the app opens on the dark background and the host answers over the bridge', async ({ page }) => {
   await page.goto('/');
   await expect(page).toHaveTitle('DurevERU');
-  const background = await page.evaluate(() => getComputedStyle(document.body).backgroundImage);
-  expect(background).toContain('rgb(0, 52, 75)');
-  expect(background).toContain('rgb(0, 30, 47)');
+  // The page's own gradient, then the app's: between the two its style sheet may be in before its theme.
+  const background = () => page.evaluate(() => getComputedStyle(document.body).backgroundImage);
+  await expect.poll(background).toMatch(/rgb\(0, 52, 75\).*rgb\(0, 30, 47\)/);
 
   const version = await page.evaluate(
     () =>

@@ -534,7 +534,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   get stability036(): string { return 'السماح'; }
   get stability037(): string { return 'يغلق Android التطبيقات في الخلفية لتوفير البطارية. يمنع هذا الإذن Android من إغلاق DurevERU.'; }
   get stability038(): string { return 'يجب تفعيله'; }
-  get stability039(): string { return 'إعداد'; }
+  get stability039(): string { return 'تم الإعداد'; }
   get stability040(): string { return 'الخطوات'; }
   get stability041(): string { return 'ثبات VPN'; }
   get stability042(): string { return '• الإعدادات ← التطبيقات ← DurevERU ← البطارية ← «غير مقيّد»، واسمح بالتشغيل التلقائي.'; }

@@ -534,7 +534,7 @@ export class AppLocalizationsBg implements AppLocalizations {
   get stability036(): string { return 'Разреши'; }
   get stability037(): string { return 'Android затваря фоновите приложения, за да пести батерия. Това разрешение не позволява на Android да затвори DurevERU.'; }
   get stability038(): string { return 'Трябва да се включи'; }
-  get stability039(): string { return 'Настрой'; }
+  get stability039(): string { return 'Настроено'; }
   get stability040(): string { return 'Стъпки'; }
   get stability041(): string { return 'Стабилност на VPN'; }
   get stability042(): string { return '• Настройки → Приложения → DurevERU → Батерия → „Без ограничения“ и разрешете автоматичното стартиране.'; }

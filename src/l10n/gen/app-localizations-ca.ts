@@ -534,7 +534,7 @@ export class AppLocalizationsCa implements AppLocalizations {
   get stability036(): string { return 'Permet'; }
   get stability037(): string { return 'Android tanca les aplicacions en segon pla per estalviar bateria. Aquest permís evita que Android tanqui DurevERU.'; }
   get stability038(): string { return 'Cal activar-ho'; }
-  get stability039(): string { return 'Configura'; }
+  get stability039(): string { return 'Configurat'; }
   get stability040(): string { return 'Passos'; }
   get stability041(): string { return 'Estabilitat de la VPN'; }
   get stability042(): string { return '• Configuració → Aplicacions → DurevERU → Bateria → «Sense restriccions», i permeteu l’inici automàtic.'; }

@@ -534,7 +534,7 @@ export class AppLocalizationsCs implements AppLocalizations {
   get stability036(): string { return 'Povolit'; }
   get stability037(): string { return 'Android zavírá aplikace na pozadí, aby šetřil baterii. Toto oprávnění Androidu zabrání zavřít DurevERU.'; }
   get stability038(): string { return 'Je třeba zapnout'; }
-  get stability039(): string { return 'Nastavit'; }
+  get stability039(): string { return 'Nastaveno'; }
   get stability040(): string { return 'Kroky'; }
   get stability041(): string { return 'Stabilita VPN'; }
   get stability042(): string { return '• Nastavení → Aplikace → DurevERU → Baterie → „Bez omezení“ a povolte automatické spuštění.'; }

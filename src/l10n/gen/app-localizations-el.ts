@@ -534,7 +534,7 @@ export class AppLocalizationsEl implements AppLocalizations {
   get stability036(): string { return 'Να επιτρέπεται'; }
   get stability037(): string { return 'Το Android κλείνει τις εφαρμογές στο παρασκήνιο για εξοικονόμηση μπαταρίας. Αυτή η άδεια εμποδίζει το Android να κλείσει το DurevERU.'; }
   get stability038(): string { return 'Πρέπει να ενεργοποιηθεί'; }
-  get stability039(): string { return 'Ρύθμιση'; }
+  get stability039(): string { return 'Ρυθμισμένο'; }
   get stability040(): string { return 'Βήματα'; }
   get stability041(): string { return 'Σταθερότητα VPN'; }
   get stability042(): string { return '• Ρυθμίσεις → Εφαρμογές → DurevERU → Μπαταρία → «Χωρίς περιορισμούς» και επιτρέψτε την αυτόματη εκκίνηση.'; }

@@ -534,7 +534,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   get stability036(): string { return 'Permitir'; }
   get stability037(): string { return 'Android cierra las aplicaciones en segundo plano para ahorrar batería. Este permiso evita que Android cierre DurevERU.'; }
   get stability038(): string { return 'Hay que activarlo'; }
-  get stability039(): string { return 'Configurar'; }
+  get stability039(): string { return 'Configurado'; }
   get stability040(): string { return 'Pasos'; }
   get stability041(): string { return 'Estabilidad de la VPN'; }
   get stability042(): string { return '• Ajustes → Aplicaciones → DurevERU → Batería → “Sin restricciones” y permita el inicio automático.'; }

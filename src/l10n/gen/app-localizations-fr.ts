@@ -534,7 +534,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   get stability036(): string { return 'Autoriser'; }
   get stability037(): string { return 'Android ferme les applications en arrière-plan pour économiser la batterie. Cette autorisation empêche Android de fermer DurevERU.'; }
   get stability038(): string { return 'À activer'; }
-  get stability039(): string { return 'Configurer'; }
+  get stability039(): string { return 'Configuré'; }
   get stability040(): string { return 'Étapes'; }
   get stability041(): string { return 'Stabilité du VPN'; }
   get stability042(): string { return '• Paramètres → Applications → DurevERU → Batterie → « Sans restriction », et autorisez le démarrage automatique.'; }

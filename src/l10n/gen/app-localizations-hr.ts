@@ -534,7 +534,7 @@ export class AppLocalizationsHr implements AppLocalizations {
   get stability036(): string { return 'Dopusti'; }
   get stability037(): string { return 'Android zatvara aplikacije u pozadini radi uštede baterije. Ovo dopuštenje sprječava da Android zatvori DurevERU.'; }
   get stability038(): string { return 'Treba uključiti'; }
-  get stability039(): string { return 'Postavi'; }
+  get stability039(): string { return 'Postavljeno'; }
   get stability040(): string { return 'Koraci'; }
   get stability041(): string { return 'Stabilnost VPN-a'; }
   get stability042(): string { return '• Postavke → Aplikacije → DurevERU → Baterija → „Bez ograničenja“ i dopustite automatsko pokretanje.'; }

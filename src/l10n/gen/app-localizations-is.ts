@@ -534,7 +534,7 @@ export class AppLocalizationsIs implements AppLocalizations {
   get stability036(): string { return 'Leyfa'; }
   get stability037(): string { return 'Android lokar bakgrunnsforritum til að spara rafhlöðu. Þessi heimild kemur í veg fyrir að Android loki DurevERU.'; }
   get stability038(): string { return 'Þarf að kveikja á'; }
-  get stability039(): string { return 'Setja upp'; }
+  get stability039(): string { return 'Uppsett'; }
   get stability040(): string { return 'Skref'; }
   get stability041(): string { return 'Stöðugleiki VPN'; }
   get stability042(): string { return '• Stillingar → Forrit → DurevERU → Rafhlaða → „Ótakmarkað“ og leyfðu sjálfvirka ræsingu.'; }

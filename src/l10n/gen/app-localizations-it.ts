@@ -534,7 +534,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   get stability036(): string { return 'Consenti'; }
   get stability037(): string { return 'Android chiude le app in background per risparmiare batteria. Questa autorizzazione impedisce ad Android di chiudere DurevERU.'; }
   get stability038(): string { return 'Da attivare'; }
-  get stability039(): string { return 'Configura'; }
+  get stability039(): string { return 'Configurato'; }
   get stability040(): string { return 'Passaggi'; }
   get stability041(): string { return 'Stabilità della VPN'; }
   get stability042(): string { return '• Impostazioni → App → DurevERU → Batteria → “Senza restrizioni” e consenti l’avvio automatico.'; }

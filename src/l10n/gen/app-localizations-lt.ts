@@ -534,7 +534,7 @@ export class AppLocalizationsLt implements AppLocalizations {
   get stability036(): string { return 'Leisti'; }
   get stability037(): string { return 'Android uždaro fono programėles, kad taupytų bateriją. Šis leidimas neleidžia Android uždaryti DurevERU.'; }
   get stability038(): string { return 'Reikia įjungti'; }
-  get stability039(): string { return 'Nustatyti'; }
+  get stability039(): string { return 'Nustatyta'; }
   get stability040(): string { return 'Žingsniai'; }
   get stability041(): string { return 'VPN stabilumas'; }
   get stability042(): string { return '• Nustatymai → Programėlės → DurevERU → Baterija → „Neribojama“ ir leiskite automatinį paleidimą.'; }

@@ -534,7 +534,7 @@ export class AppLocalizationsLv implements AppLocalizations {
   get stability036(): string { return 'Atļaut'; }
   get stability037(): string { return 'Android aizver fona lietotnes, lai taupītu akumulatoru. Šī atļauja neļauj Android aizvērt DurevERU.'; }
   get stability038(): string { return 'Jāieslēdz'; }
-  get stability039(): string { return 'Iestatīt'; }
+  get stability039(): string { return 'Iestatīts'; }
   get stability040(): string { return 'Soļi'; }
   get stability041(): string { return 'VPN stabilitāte'; }
   get stability042(): string { return '• Iestatījumi → Lietotnes → DurevERU → Akumulators → “Neierobežots” un atļaujiet automātisko palaišanu.'; }

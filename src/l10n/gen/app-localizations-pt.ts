@@ -534,7 +534,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   get stability036(): string { return 'Permitir'; }
   get stability037(): string { return 'O Android fecha apps em segundo plano para economizar bateria. Esta permissão impede que o Android feche o DurevERU.'; }
   get stability038(): string { return 'Precisa ser ativado'; }
-  get stability039(): string { return 'Configurar'; }
+  get stability039(): string { return 'Configurado'; }
   get stability040(): string { return 'Passos'; }
   get stability041(): string { return 'Estabilidade da VPN'; }
   get stability042(): string { return '• Configurações → Apps → DurevERU → Bateria → “Sem restrições”, e permita a inicialização automática.'; }

@@ -534,7 +534,7 @@ export class AppLocalizationsRo implements AppLocalizations {
   get stability036(): string { return 'Permite'; }
   get stability037(): string { return 'Android închide aplicațiile din fundal pentru a economisi bateria. Această permisiune împiedică Android să închidă DurevERU.'; }
   get stability038(): string { return 'Trebuie activat'; }
-  get stability039(): string { return 'Configurează'; }
+  get stability039(): string { return 'Configurat'; }
   get stability040(): string { return 'Pași'; }
   get stability041(): string { return 'Stabilitatea VPN'; }
   get stability042(): string { return '• Setări → Aplicații → DurevERU → Baterie → „Fără restricții” și permiteți pornirea automată.'; }

@@ -534,7 +534,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   get stability036(): string { return 'Разрешить'; }
   get stability037(): string { return 'Android закрывает фоновые приложения ради экономии батареи. Это разрешение не даёт Android закрывать DurevERU.'; }
   get stability038(): string { return 'Нужно включить'; }
-  get stability039(): string { return 'Настроить'; }
+  get stability039(): string { return 'Настроено'; }
   get stability040(): string { return 'Шаги'; }
   get stability041(): string { return 'Стабильность VPN'; }
   get stability042(): string { return '• Настройки → Приложения → DurevERU → Батарея → «Без ограничений»; также разрешите автозапуск.'; }

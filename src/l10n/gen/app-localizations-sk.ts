@@ -534,7 +534,7 @@ export class AppLocalizationsSk implements AppLocalizations {
   get stability036(): string { return 'Povoliť'; }
   get stability037(): string { return 'Android zatvára aplikácie na pozadí, aby šetril batériu. Toto povolenie bráni Androidu zatvoriť DurevERU.'; }
   get stability038(): string { return 'Treba zapnúť'; }
-  get stability039(): string { return 'Nastaviť'; }
+  get stability039(): string { return 'Nastavené'; }
   get stability040(): string { return 'Kroky'; }
   get stability041(): string { return 'Stabilita VPN'; }
   get stability042(): string { return '• Nastavenia → Aplikácie → DurevERU → Batéria → „Bez obmedzení“ a povoľte automatické spúšťanie.'; }

@@ -534,7 +534,7 @@ export class AppLocalizationsSl implements AppLocalizations {
   get stability036(): string { return 'Dovoli'; }
   get stability037(): string { return 'Android zapira aplikacije v ozadju, da prihrani baterijo. To dovoljenje Androidu prepreči, da bi zaprl DurevERU.'; }
   get stability038(): string { return 'Treba je vklopiti'; }
-  get stability039(): string { return 'Nastavi'; }
+  get stability039(): string { return 'Nastavljeno'; }
   get stability040(): string { return 'Koraki'; }
   get stability041(): string { return 'Stabilnost VPN'; }
   get stability042(): string { return '• Nastavitve → Aplikacije → DurevERU → Baterija → „Brez omejitev“ in dovolite samodejni zagon.'; }

@@ -534,7 +534,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   get stability036(): string { return 'Tillåt'; }
   get stability037(): string { return 'Android stänger bakgrundsappar för att spara batteri. Den här behörigheten hindrar Android från att stänga DurevERU.'; }
   get stability038(): string { return 'Behöver slås på'; }
-  get stability039(): string { return 'Ställ in'; }
+  get stability039(): string { return 'Konfigurerat'; }
   get stability040(): string { return 'Steg'; }
   get stability041(): string { return 'VPN-stabilitet'; }
   get stability042(): string { return '• Inställningar → Appar → DurevERU → Batteri → ”Obegränsat”, och tillåt Autostart.'; }

@@ -534,7 +534,7 @@ export class AppLocalizationsSw implements AppLocalizations {
   get stability036(): string { return 'Ruhusu'; }
   get stability037(): string { return 'Android hufunga programu za chinichini ili kuokoa betri. Ruhusa hii inazuia Android kufunga DurevERU.'; }
   get stability038(): string { return 'Inahitaji kuwashwa'; }
-  get stability039(): string { return 'Weka'; }
+  get stability039(): string { return 'Imewekwa'; }
   get stability040(): string { return 'Hatua'; }
   get stability041(): string { return 'Uthabiti wa VPN'; }
   get stability042(): string { return '• Mipangilio → Programu → DurevERU → Betri → “Bila vikwazo”, na uruhusu kujiwasha kiotomatiki.'; }

@@ -534,7 +534,7 @@ export class AppLocalizationsZu implements AppLocalizations {
   get stability036(): string { return 'Vumela'; }
   get stability037(): string { return 'I-Android ivala ama-app angemuva ukonga ibhethri. Le mvume ivimba i-Android ukuthi ivale i-DurevERU.'; }
   get stability038(): string { return 'Kudinga ukuvulwa'; }
-  get stability039(): string { return 'Setha'; }
+  get stability039(): string { return 'Kusethiwe'; }
   get stability040(): string { return 'Izinyathelo'; }
   get stability041(): string { return 'Ukuzinza kwe-VPN'; }
   get stability042(): string { return '• Amasethingi → Ama-app → DurevERU → Ibhethri → “Akunamkhawulo”, bese uvumela ukuqala ngokuzenzakalelayo.'; }

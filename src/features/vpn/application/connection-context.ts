@@ -3,6 +3,7 @@ import { TileRequests } from '@/core/vpn/tile-requests';
 import { appRoutingProvider, AppRoutingSettings } from '@/features/app_routing';
 import { subscriptionProvider } from '@/features/subscription';
 import { _t } from '@/l10n';
+import { appChannel } from '@/platform/native';
 import { connectivityProvider, type ConnectionKind } from '@/platform/net';
 import { valueOr, withTimeout, type Listenable, type Ref, type Scheduler } from '@/platform/state';
 import type { DiagLog } from '../data/diag-log';
@@ -11,6 +12,7 @@ import { savedProfileProvider } from '../data/saved-profile';
 import { DiagTrigger } from '../domain/diag-report';
 import type { NetCheckResult } from '../domain/net-check-result';
 import type { PingMap } from '../domain/server-endpoints';
+import { startFailureOf } from '../domain/start-failure';
 import { configHasBackup, sanitizeMobileConfig } from '../domain/sanitize-mobile-config';
 import { _Path } from '../domain/vpn-path';
 import type { VpnNode } from '../domain/vpn-profile';
@@ -149,7 +151,7 @@ export class ConnectionContext {
 
   // Services of a run.
 
-  cfgFor(raw: string, node: VpnNode | null, backup = false): string {
+  _cfgFor(raw: string, node: VpnNode | null, backup = false): string {
     return sanitizeMobileConfig(raw, { backup, name: node?.name ?? null, label: node?.label ?? null });
   }
 
@@ -158,7 +160,7 @@ export class ConnectionContext {
    * ended is stopped again: the user's stop wins.
    * @throws RunEnded when the run ended meanwhile; a failed start as the engine reports it
    */
-  async startEngine(run: ConnectionRun, config: string): Promise<void> {
+  async _startEngine(run: ConnectionRun, config: string): Promise<void> {
     const settings = await run.step(this.read(appRoutingProvider.notifier).future.catch(() => AppRoutingSettings.defaults));
     const packages = settings.mode === 'selected' ? settings.selected : settings.mode === 'excluded' ? settings.excluded : [];
     await this.engine.start(config, settings.mode, [...packages]);
@@ -167,8 +169,25 @@ export class ConnectionContext {
     throw new RunEnded();
   }
 
+  /** The engine did not start: the host tells whether another VPN is in the way; logged and reported. */
+  async _startFailed(reason: string): Promise<void> {
+    let answer: unknown = null;
+    try {
+      answer = await appChannel.invoke('otherVpnInfo');
+    } catch {
+      // no host answer: nothing known about other VPNs
+    }
+    const failure = startFailureOf(reason, answer);
+    this.log(`VPN не запустился: ${failure.note}`);
+    if (failure.blocked && this.state.phase !== 'connected') {
+      this.set({ error: failure.alwaysOnApp ? _t.vpnOtherApp(failure.alwaysOnApp) : _t.vpnOtherAny, errorCode: 'NETWORK' });
+    }
+    const options = { message: this.state.error, note: failure.note };
+    void this.read(diagReporterProvider).send(DiagTrigger.startFailed, false, this.state.selected, options);
+  }
+
   /** The network check, at most 15 s; its result becomes the last check. */
-  async networkCheck(rawConfig: string | null): Promise<NetCheckResult | null> {
+  async _networkCheck(rawConfig: string | null): Promise<NetCheckResult | null> {
     try {
       const result = await this.within(netCheckLimitMs, runNetworkCheck(rawConfig, this.read(netProbingProvider)));
       if (result) this.read(lastNetCheckProvider.notifier).set(result);
@@ -179,7 +198,7 @@ export class ConnectionContext {
   }
 
   /** Files one report per run and shows its code under the message it was filed for. */
-  async report(run: ConnectionRun, trigger: DiagTrigger, netcheck: NetCheckResult | null, probe?: boolean): Promise<void> {
+  async _report(run: ConnectionRun, trigger: DiagTrigger, netcheck: NetCheckResult | null, probe?: boolean): Promise<void> {
     if (run.reported) return;
     run.reported = true;
     const message = this.state.error;
@@ -200,12 +219,12 @@ export class ConnectionContext {
       .catch(() => undefined);
   }
 
-  forgetRemembered(): void {
+  _forgetRemembered(): void {
     void TileRequests.forgetProfile();
     void this.read(savedProfileProvider).forget();
   }
 
-  rememberForTile(): void {
+  _rememberForTile(): void {
     const subscription = valueOr(this.read(subscriptionProvider), null);
     const expiresAt = subscription?.expiresAt ? new Date(subscription.expiresAt.epochMs) : null;
     void TileRequests.rememberProfile(expiresAt);
@@ -220,39 +239,39 @@ export class ConnectionContext {
     }
   }
 
-  async onMobileData(): Promise<boolean> {
+  async _onMobileData(): Promise<boolean> {
     const kinds = await this.kinds();
     return kinds !== null && kinds.includes('mobile') && !kinds.includes('wifi') && !kinds.includes('ethernet');
   }
 
-  async noNetwork(): Promise<boolean> {
+  async _noNetwork(): Promise<boolean> {
     const kinds = await this.kinds();
     return kinds !== null && kinds.every((k) => k === 'none');
   }
 
-  refreshExitIpSoon(): void {
+  _refreshExitIpSoon(): void {
     this.schedule(() => this.refreshExitIpIfConnected(), exitIpSoonMs);
   }
 
-  refreshExitIpRepeatedly(): void {
+  _refreshExitIpRepeatedly(): void {
     for (const ms of exitIpRepeatedlyMs) this.schedule(() => this.refreshExitIpIfConnected(), ms);
   }
 
   // What a run learns about its paths.
 
   /** A backup outbound is there and not in use. */
-  canSwitchPath(run: ConnectionRun): boolean {
+  _canSwitchPath(run: ConnectionRun): boolean {
     return run.rawConfig !== null && !run.onBackup && configHasBackup(run.rawConfig);
   }
 
   /** The path in use works on this network; an automatic path is not remembered. */
-  rememberWorking(run: ConnectionRun): void {
+  _rememberWorking(run: ConnectionRun): void {
     if (run.networkKey && run.currentNode) {
       void this.read(pathMemoryProvider).remember(run.networkKey, run.currentNode.label, run.onBackup);
     }
   }
 
-  reportSwitched(run: ConnectionRun): void {
+  _reportSwitched(run: ConnectionRun): void {
     const path = `${new _Path(run.currentNode, run.onBackup)}`;
     this.log(`работает после переключения: ${path}`);
     void this.read(diagReporterProvider).send(DiagTrigger.serverSwitched, false, this.state.selected, {
@@ -262,9 +281,9 @@ export class ConnectionContext {
   }
 
   /** On mobile data a slow primary puts backups first, for this run and for 12 hours of connects. */
-  async rememberCellBackup(run: ConnectionRun): Promise<void> {
+  async _rememberCellBackup(run: ConnectionRun): Promise<void> {
     try {
-      if (!(await this.onMobileData())) return;
+      if (!(await this._onMobileData())) return;
       const was = run.cellBackup;
       run.cellBackup = true;
       if (!was && run.plan.length > 0) {

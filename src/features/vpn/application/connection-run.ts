@@ -61,7 +61,7 @@ export class ConnectionRun {
     this._ended = true;
   }
 
-  useProfile(profile: VpnProfile): void {
+  _useProfile(profile: VpnProfile): void {
     this.profile = profile;
     this.rawConfig = profile.singboxJson;
   }

@@ -29,7 +29,7 @@ export class EngineRestarter {
       await run.step(this.ctx.engine.stop());
       if (afterStop && !(await run.step(afterStop()))) return false;
       await run.step(this.ctx.pause(restartPauseMs));
-      await this.ctx.startEngine(run, config);
+      await this.ctx._startEngine(run, config);
       this.ctx.lastTrafficAt = this.ctx.now();
       return true;
     } catch (error) {
@@ -45,8 +45,8 @@ export class EngineRestarter {
     if (run.rawConfig === null) return;
     run.currentNode = node;
     run.onBackup = backup;
-    run.config = this.ctx.cfgFor(run.rawConfig, node, backup);
-    if (await this.restart(run, run.config)) this.ctx.refreshExitIpSoon();
+    run.config = this.ctx._cfgFor(run.rawConfig, node, backup);
+    if (await this.restart(run, run.config)) this.ctx._refreshExitIpSoon();
   }
 
   /** Restarts the engine on the configuration in use, through `reconnecting`; a device that lost its access ends the run. */
@@ -57,7 +57,7 @@ export class EngineRestarter {
     await this.restart(run, config, async () => {
       const revoked = await run.step(this._deviceVerdict());
       if (!revoked) return true;
-      this.ctx.forgetRemembered();
+      this.ctx._forgetRemembered();
       this.ctx.end(run, { phase: 'idle', error: revoked.message, errorCode: revoked.code, clearSince: true });
       return false;
     });
@@ -83,13 +83,13 @@ export class EngineRestarter {
       return;
     }
     if (!profile || this.ctx.state.phase !== 'connected') return;
-    run.useProfile(profile);
+    run._useProfile(profile);
     const node = this.ctx.state.selected;
     run.currentNode = node;
     run.onBackup = false;
-    run.config = this.ctx.cfgFor(profile.singboxJson, node, false);
+    run.config = this.ctx._cfgFor(profile.singboxJson, node, false);
     this.ctx.set({ phase: 'reconnecting', clearExitIp: true });
-    if (await this.restart(run, run.config)) this.ctx.refreshExitIpRepeatedly();
+    if (await this.restart(run, run.config)) this.ctx._refreshExitIpRepeatedly();
   }
 
   /** Moves to the next path of the plan (built when there is none): false when none is left. */

@@ -63,7 +63,7 @@ export class FirstConnectVerifier {
           }
           this.ctx.log(`мало скорости по Hysteria2 (${this.check.lastKbps ?? 0} КБ/с) → запасной путь`);
           await this.restarter._restartOn(run, run.currentNode, true);
-          void this.ctx.rememberCellBackup(run);
+          void this.ctx._rememberCellBackup(run);
           progress = movedToBackup(progress, this.ctx.now());
           await run.step(this.ctx.pause(probePauseMs));
           continue;
@@ -72,10 +72,10 @@ export class FirstConnectVerifier {
         if (failed.resetNetwork) {
           this.ctx.log('нет трафика → повторное рукопожатие');
           await run.step(this.ctx.engine.resetNetwork());
-          this.ctx.refreshExitIpSoon();
+          this.ctx._refreshExitIpSoon();
         }
         if (failed.expired) {
-          const expired = expiredPath(progress, this.ctx.now(), await run.step(this.ctx.noNetwork()));
+          const expired = expiredPath(progress, this.ctx.now(), await run.step(this.ctx._noNetwork()));
           progress = expired.progress;
           if (expired.kind === 'wait') {
             this.ctx.log('нет сети: ждём, серверы не перебираем');
@@ -102,12 +102,12 @@ export class FirstConnectVerifier {
 
   private pathWorks(run: ConnectionRun, pathsTried: number): void {
     this.ctx.log(`работает: ${new _Path(run.currentNode, run.onBackup)}`);
-    if (pathsTried > 1) this.ctx.reportSwitched(run);
-    this.ctx.rememberWorking(run);
+    if (pathsTried > 1) this.ctx._reportSwitched(run);
+    this.ctx._rememberWorking(run);
     run.plan = [];
     this.ctx.set({ phase: 'connected', connectedSince: new Date(this.ctx.now()), error: null });
     this.monitor._startHealthMonitor(run);
-    this.ctx.rememberForTile();
+    this.ctx._rememberForTile();
     this.ctx.flushPending();
   }
 
@@ -124,12 +124,12 @@ export class FirstConnectVerifier {
     // A connect made meanwhile owns the state now.
     if (this.ctx.run) return;
     this.ctx.set({ phase: 'idle', clearSince: true, clearExitIp: true, stats: { downBytes: 0 }, error: _t.vpn001 });
-    const result = await this.ctx.networkCheck(run.rawConfig);
+    const result = await this.ctx._networkCheck(run.rawConfig);
     const verdict = result ? netVerdictMessage(result.verdict) : null;
     const now = this.ctx.state;
     if (verdict && now.phase === 'idle' && now.error === _t.vpn001) {
       this.ctx.set({ error: verdict, errorCode: 'NETWORK' });
     }
-    await this.ctx.report(run, pathsTried < 2 ? DiagTrigger.connectFailed : DiagTrigger.allFailed, result);
+    await this.ctx._report(run, pathsTried < 2 ? DiagTrigger.connectFailed : DiagTrigger.allFailed, result);
   }
 }

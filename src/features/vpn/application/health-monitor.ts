@@ -66,7 +66,7 @@ export class HealthMonitor {
     const now = this.ctx.now();
     const due = throughputDue({
       onBackup: run.onBackup,
-      canSwitchPath: this.ctx.canSwitchPath(run),
+      canSwitchPath: this.ctx._canSwitchPath(run),
       lastThroughputAt: run.lastThroughputAt,
       now,
     });
@@ -78,8 +78,8 @@ export class HealthMonitor {
         if (!fast && this.ctx.state.phase === 'connected' && !run.onBackup && run.rawConfig !== null) {
           this.ctx.log(`мало скорости по Hysteria2 (${this.check.lastKbps ?? 0} КБ/с) → запасной путь`);
           run.onBackup = true;
-          run.config = this.ctx.cfgFor(run.rawConfig, run.currentNode, true);
-          void this.ctx.rememberCellBackup(run);
+          run.config = this.ctx._cfgFor(run.rawConfig, run.currentNode, true);
+          void this.ctx._rememberCellBackup(run);
           await this.restarter._fullRestart(run);
           this._probeFailures = 0;
           return;
@@ -105,8 +105,8 @@ export class HealthMonitor {
       if (run.plan.length === 0) return;
       // The tunnel moved to another path since the last good probe: that path works here.
       if (run.planIndex > 0) {
-        this.ctx.reportSwitched(run);
-        this.ctx.rememberWorking(run);
+        this.ctx._reportSwitched(run);
+        this.ctx._rememberWorking(run);
       }
       run.plan = [];
       run.reported = false;
@@ -117,10 +117,10 @@ export class HealthMonitor {
     if (action === 'resetNetwork') {
       this.ctx.log('туннель молчит → повторное рукопожатие');
       await run.step(this.ctx.engine.resetNetwork());
-      this.ctx.refreshExitIpSoon();
+      this.ctx._refreshExitIpSoon();
     } else if (action === 'nextPath') {
       this._probeFailures = 0;
-      if (await run.step(this.ctx.noNetwork())) {
+      if (await run.step(this.ctx._noNetwork())) {
         this.ctx.log('нет сети: ждём, серверы не перебираем');
         return;
       }
@@ -142,9 +142,9 @@ export class HealthMonitor {
     try {
       await run.step(this.ctx.engine.stop());
       await run.step(this.ctx.pause(deadTunnelPauseMs));
-      const result = await run.step(this.ctx.networkCheck(raw));
+      const result = await run.step(this.ctx._networkCheck(raw));
       this.ctx.log(`проверка сети: ${result ? result.verdict : 'не удалась'}`);
-      await run.step(this.ctx.report(run, DiagTrigger.tunnelDead, result, true));
+      await run.step(this.ctx._report(run, DiagTrigger.tunnelDead, result, true));
     } catch (error) {
       if (error instanceof RunEnded) throw error;
       failure = { error };
@@ -167,7 +167,7 @@ export class HealthMonitor {
         return;
       }
       await run.step(this.ctx.engine.resetNetwork());
-      this.ctx.refreshExitIpSoon();
+      this.ctx._refreshExitIpSoon();
       this.ctx.lastTrafficAt = this.ctx.now();
       await run.step(this.ctx.pause(resumeSecondProbeMs));
       if (this.ctx.state.phase === 'connected' && !(await run.step(this.check._probeTunnel()))) {
@@ -185,7 +185,7 @@ export class HealthMonitor {
     const run = this.ctx.run;
     if (!run || this.ctx.state.phase !== 'connected') return;
     void this.ctx.engine.resetNetwork();
-    this.ctx.refreshExitIpSoon();
+    this.ctx._refreshExitIpSoon();
     run.lastThroughputAt = this.ctx.now() - (throughputRecheckMs - throughputDueAfterNetworkChangeMs);
   }
 }

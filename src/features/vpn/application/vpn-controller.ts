@@ -4,7 +4,6 @@ import { vpnEngineProvider } from '@/core/vpn/native-vpn-engine';
 import { kVpnConsentDenied, VpnConsentDeniedException, type VpnEngineStatus, type VpnStats } from '@/core/vpn/vpn-engine';
 import { appRoutingReapplyProvider } from '@/features/app_routing';
 import { _t } from '@/l10n';
-import { appChannel } from '@/platform/native';
 import { connectivityProvider } from '@/platform/net';
 import { Controller, ControllerProvider, schedulerProvider, valueOr, type Ref } from '@/platform/state';
 import { diagLogProvider } from '../data/diag-log';
@@ -15,14 +14,12 @@ import { DiagTrigger } from '../domain/diag-report';
 import { netVerdictMessage } from '../domain/net-check-result';
 import { configHasBackup } from '../domain/sanitize-mobile-config';
 import type { PingMap } from '../domain/server-endpoints';
-import { startFailureOf } from '../domain/start-failure';
 import { statusDecision } from '../domain/status-rules';
 import { _nameOf, _Path } from '../domain/vpn-path';
 import type { VpnNode, VpnProfile } from '../domain/vpn-profile';
 import { VpnState } from '../domain/vpn-state';
 import { ConnectionContext } from './connection-context';
 import type { ConnectionRun } from './connection-run';
-import { diagReporterProvider } from './diag-reporter';
 import { EngineLink } from './engine-link';
 import { EngineRestarter } from './engine-restarter';
 import { FirstConnectVerifier } from './first-connect-verifier';
@@ -102,7 +99,7 @@ export class VpnController extends Controller<VpnState> {
     try {
       const profile = await run.step(this._freshProfile());
       if (!profile) {
-        ctx.forgetRemembered();
+        ctx._forgetRemembered();
         ctx.end(run, { phase: 'idle', error: _t.vpn002 });
         return false;
       }
@@ -111,14 +108,13 @@ export class VpnController extends Controller<VpnState> {
       if (selected !== this.state.selected) ctx.set(selected ? { selected } : { clearSelected: true });
       const hasBackup = configHasBackup(profile.singboxJson);
       run.cellBackup = hasBackup && (await run.step(this._cellBackupActive()));
-      run.useProfile(profile);
+      run._useProfile(profile);
       const path = await this._choosePath(run, servers, selected, hasBackup);
       run.currentNode = path.node;
       run.onBackup = path.backup;
-      run.throughputChecked = false;
       run.lastThroughputAt = ctx.now();
-      run.config = ctx.cfgFor(profile.singboxJson, path.node, path.backup);
-      await ctx.startEngine(run, run.config);
+      run.config = ctx._cfgFor(profile.singboxJson, path.node, path.backup);
+      await ctx._startEngine(run, run.config);
       return true;
     } catch (error) {
       // A stop during the attempt ended it: no failure to show.
@@ -211,7 +207,7 @@ export class VpnController extends Controller<VpnState> {
         const line = `ошибка движка: ${status.error ?? '?'}`;
         ctx.log(line);
         ctx.end(run, { phase: 'error', error: status.error });
-        void this._startFailed(line);
+        void this._ctx._startFailed(line);
         return;
       }
     }
@@ -224,7 +220,7 @@ export class VpnController extends Controller<VpnState> {
     this._monitor._startHealthMonitor(run);
     ctx.schedule(() => {
       if (ctx.run !== run || this.state.phase !== 'connected') return;
-      void this._check._probeTunnel().then((ok) => ok && ctx.rememberForTile());
+      void this._check._probeTunnel().then((ok) => ok && ctx._rememberForTile());
     }, rejoinProbeMs);
   }
 
@@ -262,7 +258,7 @@ export class VpnController extends Controller<VpnState> {
     const ctx = this._ctx;
     if (error instanceof VpnConsentDeniedException) {
       ctx.end(run, { phase: 'idle', error: kVpnConsentDenied() });
-      void this._startFailed('отказ в разрешении VPN');
+      void this._ctx._startFailed('отказ в разрешении VPN');
       return false;
     }
     if (!(error instanceof ApiException)) {
@@ -270,7 +266,7 @@ export class VpnController extends Controller<VpnState> {
       return false;
     }
     if (error.code !== null && deviceCodes.has(error.code)) {
-      ctx.forgetRemembered();
+      ctx._forgetRemembered();
       ctx.end(run, { phase: 'idle', error: error.message, errorCode: error.code });
       return false;
     }
@@ -284,7 +280,7 @@ export class VpnController extends Controller<VpnState> {
   /** No profile and none known: the network check names the cause when it can. */
   private async _profileUnreachable(run: ConnectionRun, error: ApiException): Promise<boolean> {
     const ctx = this._ctx;
-    const result = await ctx.networkCheck(run.rawConfig);
+    const result = await ctx._networkCheck(run.rawConfig);
     if (run.ended) return false;
     const verdict = result ? netVerdictMessage(result.verdict) : null;
     ctx.end(
@@ -294,7 +290,7 @@ export class VpnController extends Controller<VpnState> {
         : { phase: 'error', error: error.message, errorCode: error.code },
     );
     ctx.log(`профиль не загрузился: ${error.message}`);
-    await ctx.report(run, DiagTrigger.connectFailed, result);
+    await ctx._report(run, DiagTrigger.connectFailed, result);
     return false;
   }
 
@@ -305,7 +301,7 @@ export class VpnController extends Controller<VpnState> {
   private async _cellBackupActive(): Promise<boolean> {
     try {
       const until = await this.ref.read(appPrefsProvider).cellBackupUntil;
-      return until !== null && until.getTime() > this._ctx.now() && (await this._ctx.onMobileData());
+      return until !== null && until.getTime() > this._ctx.now() && (await this._ctx._onMobileData());
     } catch {
       return false;
     }
@@ -316,22 +312,6 @@ export class VpnController extends Controller<VpnState> {
     if (loaded && loaded.size > 0) return loaded;
     const future = this.ref.read(serverPingProvider.future).catch(() => null);
     return (await this._ctx.within(quickPingWaitMs, future)) ?? new Map();
-  }
-
-  private async _startFailed(reason: string): Promise<void> {
-    let answer: unknown = null;
-    try {
-      answer = await appChannel.invoke('otherVpnInfo');
-    } catch {
-      // no host answer: nothing known about other VPNs
-    }
-    const failure = startFailureOf(reason, answer);
-    this._ctx.log(`VPN не запустился: ${failure.note}`);
-    if (failure.blocked && this.state.phase !== 'connected') {
-      this._ctx.set({ error: failure.alwaysOnApp ? _t.vpnOtherApp(failure.alwaysOnApp) : _t.vpnOtherAny, errorCode: 'NETWORK' });
-    }
-    const options = { message: this.state.error, note: failure.note };
-    void this.ref.read(diagReporterProvider).send(DiagTrigger.startFailed, false, this.state.selected, options);
   }
 
   /** Applies a routing change with a full restart once the tunnel is neither busy nor probed. */
@@ -349,7 +329,7 @@ export class VpnController extends Controller<VpnState> {
     }
     try {
       await this._restarter._fullRestart(run);
-      this._ctx.refreshExitIpRepeatedly();
+      this._ctx._refreshExitIpRepeatedly();
     } finally {
       this._ctx.schedule(() => this._ctx.set({ routingPending: false }), restartGuardMs);
     }

@@ -142,7 +142,7 @@ export class AppLocalizationsBg implements AppLocalizations {
   get profile006(): string { return 'Telegram не можа да се отвори'; }
   get profile007(): string { return 'Линкът не можа да се създаде. Опитайте отново по-късно.'; }
   get profile009(): string { return 'Трафикът е изчерпан, VPN не пропуска интернет трафик. Изберете план без лимит.'; }
-  profile010(validity: string, devices: number): string { return `${validity} · до ${devices} устройства`; }
+  profile010(validity: string, devices: number): string { return selectPlural(this.localeCode, devices, { one: `${validity} · до ${devices} устройство`, other: `${validity} · до ${devices} устройства` }); }
   profile011(plan: string): string { return `Абонамент ${plan}`; }
   get profile012(): string { return 'Изберете план, за да се свържете с VPN.'; }
   get profile013(): string { return 'Изход'; }
@@ -314,7 +314,7 @@ export class AppLocalizationsBg implements AppLocalizations {
   get priceFree(): string { return 'безплатно'; }
   tariffs001(amount: string): string { return `${amount} GB`; }
   get tariffs003(): string { return 'Безплатно'; }
-  tariffs004(period: string, devices: number, traffic: string): string { return `${period} · до ${devices} устр. · ${traffic}`; }
+  tariffs004(period: string, devices: number, traffic: string): string { return selectPlural(this.localeCode, devices, { other: `${period} · до ${devices} устр. · ${traffic}` }); }
   get tariffs005(): string { return 'Най-изгодно'; }
   get tariffs006(): string { return 'Текущ'; }
   tariffs007(price: string): string { return `≈ ${price} ₽/мес.`; }

@@ -142,7 +142,7 @@ export class AppLocalizationsCa implements AppLocalizations {
   get profile006(): string { return 'No s’ha pogut obrir Telegram'; }
   get profile007(): string { return 'No s’ha pogut crear l’enllaç. Torneu-ho a provar més tard.'; }
   get profile009(): string { return 'Trànsit esgotat, la VPN no deixa passar el trànsit d’internet. Trieu un pla sense límit.'; }
-  profile010(validity: string, devices: number): string { return `${validity} · fins a ${devices} dispositius`; }
+  profile010(validity: string, devices: number): string { return selectPlural(this.localeCode, devices, { one: `${validity} · fins a ${devices} dispositiu`, other: `${validity} · fins a ${devices} dispositius` }); }
   profile011(plan: string): string { return `Subscripció ${plan}`; }
   get profile012(): string { return 'Trieu un pla per connectar-vos a la VPN.'; }
   get profile013(): string { return 'Tanca la sessió'; }
@@ -314,7 +314,7 @@ export class AppLocalizationsCa implements AppLocalizations {
   get priceFree(): string { return 'gratuït'; }
   tariffs001(amount: string): string { return `${amount} GB`; }
   get tariffs003(): string { return 'Gratuït'; }
-  tariffs004(period: string, devices: number, traffic: string): string { return `${period} · fins a ${devices} disp. · ${traffic}`; }
+  tariffs004(period: string, devices: number, traffic: string): string { return selectPlural(this.localeCode, devices, { other: `${period} · fins a ${devices} disp. · ${traffic}` }); }
   get tariffs005(): string { return 'Millor preu'; }
   get tariffs006(): string { return 'Actual'; }
   tariffs007(price: string): string { return `≈ ${price} ₽/mes`; }

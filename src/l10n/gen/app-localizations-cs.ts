@@ -142,7 +142,7 @@ export class AppLocalizationsCs implements AppLocalizations {
   get profile006(): string { return 'Telegram se nepodařilo otevřít'; }
   get profile007(): string { return 'Odkaz se nepodařilo vytvořit. Zkuste to prosím později.'; }
   get profile009(): string { return 'Data jsou vyčerpána, VPN nepropouští internetový provoz. Zvolte tarif bez omezení.'; }
-  profile010(validity: string, devices: number): string { return `${validity} · až ${devices} zařízení`; }
+  profile010(validity: string, devices: number): string { return selectPlural(this.localeCode, devices, { other: `${validity} · až ${devices} zařízení` }); }
   profile011(plan: string): string { return `Předplatné ${plan}`; }
   get profile012(): string { return 'Zvolte tarif, abyste se mohli připojit k VPN.'; }
   get profile013(): string { return 'Odhlásit se'; }
@@ -314,7 +314,7 @@ export class AppLocalizationsCs implements AppLocalizations {
   get priceFree(): string { return 'zdarma'; }
   tariffs001(amount: string): string { return `${amount} GB`; }
   get tariffs003(): string { return 'Zdarma'; }
-  tariffs004(period: string, devices: number, traffic: string): string { return `${period} · až ${devices} zaříz. · ${traffic}`; }
+  tariffs004(period: string, devices: number, traffic: string): string { return selectPlural(this.localeCode, devices, { other: `${period} · až ${devices} zaříz. · ${traffic}` }); }
   get tariffs005(): string { return 'Nejvýhodnější'; }
   get tariffs006(): string { return 'Aktuální'; }
   tariffs007(price: string): string { return `≈ ${price} ₽/měs.`; }

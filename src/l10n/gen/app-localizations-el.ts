@@ -142,7 +142,7 @@ export class AppLocalizationsEl implements AppLocalizations {
   get profile006(): string { return 'Δεν ήταν δυνατό το άνοιγμα του Telegram'; }
   get profile007(): string { return 'Δεν ήταν δυνατή η δημιουργία του συνδέσμου. Δοκιμάστε ξανά αργότερα.'; }
   get profile009(): string { return 'Τα δεδομένα εξαντλήθηκαν, το VPN δεν περνά κίνηση διαδικτύου. Επιλέξτε πακέτο χωρίς όριο.'; }
-  profile010(validity: string, devices: number): string { return `${validity} · έως ${devices} συσκευές`; }
+  profile010(validity: string, devices: number): string { return selectPlural(this.localeCode, devices, { one: `${validity} · έως ${devices} συσκευή`, other: `${validity} · έως ${devices} συσκευές` }); }
   profile011(plan: string): string { return `Συνδρομή ${plan}`; }
   get profile012(): string { return 'Επιλέξτε πακέτο για να συνδεθείτε στο VPN.'; }
   get profile013(): string { return 'Αποσύνδεση'; }
@@ -314,7 +314,7 @@ export class AppLocalizationsEl implements AppLocalizations {
   get priceFree(): string { return 'δωρεάν'; }
   tariffs001(amount: string): string { return `${amount} GB`; }
   get tariffs003(): string { return 'Δωρεάν'; }
-  tariffs004(period: string, devices: number, traffic: string): string { return `${period} · έως ${devices} συσκ. · ${traffic}`; }
+  tariffs004(period: string, devices: number, traffic: string): string { return selectPlural(this.localeCode, devices, { other: `${period} · έως ${devices} συσκ. · ${traffic}` }); }
   get tariffs005(): string { return 'Καλύτερη τιμή'; }
   get tariffs006(): string { return 'Τρέχον'; }
   tariffs007(price: string): string { return `≈ ${price} ₽/μήνα`; }

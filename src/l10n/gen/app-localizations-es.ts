@@ -142,7 +142,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   get profile006(): string { return 'No se pudo abrir Telegram'; }
   get profile007(): string { return 'No se pudo crear el enlace. Inténtelo de nuevo más tarde.'; }
   get profile009(): string { return 'Tráfico agotado, la VPN no deja pasar el tráfico de internet. Elija un plan sin límite.'; }
-  profile010(validity: string, devices: number): string { return `${validity} · hasta ${devices} dispositivos`; }
+  profile010(validity: string, devices: number): string { return selectPlural(this.localeCode, devices, { one: `${validity} · hasta ${devices} dispositivo`, other: `${validity} · hasta ${devices} dispositivos` }); }
   profile011(plan: string): string { return `Suscripción ${plan}`; }
   get profile012(): string { return 'Elija un plan para conectarse a la VPN.'; }
   get profile013(): string { return 'Cerrar sesión'; }
@@ -314,7 +314,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   get priceFree(): string { return 'gratis'; }
   tariffs001(amount: string): string { return `${amount} GB`; }
   get tariffs003(): string { return 'Gratis'; }
-  tariffs004(period: string, devices: number, traffic: string): string { return `${period} · hasta ${devices} disp. · ${traffic}`; }
+  tariffs004(period: string, devices: number, traffic: string): string { return selectPlural(this.localeCode, devices, { other: `${period} · hasta ${devices} disp. · ${traffic}` }); }
   get tariffs005(): string { return 'Mejor precio'; }
   get tariffs006(): string { return 'Actual'; }
   tariffs007(price: string): string { return `≈ ${price} ₽/mes`; }

@@ -142,7 +142,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   get profile006(): string { return 'Impossible d’ouvrir Telegram'; }
   get profile007(): string { return 'Impossible de créer le lien. Veuillez réessayer plus tard.'; }
   get profile009(): string { return 'Trafic épuisé, le VPN ne laisse plus passer le trafic Internet. Choisissez un forfait sans limite.'; }
-  profile010(validity: string, devices: number): string { return `${validity} · jusqu’à ${devices} appareils`; }
+  profile010(validity: string, devices: number): string { return selectPlural(this.localeCode, devices, { one: `${validity} · jusqu’à ${devices} appareil`, other: `${validity} · jusqu’à ${devices} appareils` }); }
   profile011(plan: string): string { return `Abonnement ${plan}`; }
   get profile012(): string { return 'Choisissez un forfait pour vous connecter au VPN.'; }
   get profile013(): string { return 'Se déconnecter'; }
@@ -314,7 +314,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   get priceFree(): string { return 'gratuit'; }
   tariffs001(amount: string): string { return `${amount} Go`; }
   get tariffs003(): string { return 'Gratuit'; }
-  tariffs004(period: string, devices: number, traffic: string): string { return `${period} · jusqu’à ${devices} appareils · ${traffic}`; }
+  tariffs004(period: string, devices: number, traffic: string): string { return selectPlural(this.localeCode, devices, { one: `${period} · jusqu’à ${devices} appareil · ${traffic}`, other: `${period} · jusqu’à ${devices} appareils · ${traffic}` }); }
   get tariffs005(): string { return 'Meilleur prix'; }
   get tariffs006(): string { return 'Actuel'; }
   tariffs007(price: string): string { return `≈ ${price} ₽/mois`; }

@@ -142,7 +142,7 @@ export class AppLocalizationsHr implements AppLocalizations {
   get profile006(): string { return 'Telegram nije moguće otvoriti'; }
   get profile007(): string { return 'Poveznicu nije moguće izraditi. Pokušajte ponovno kasnije.'; }
   get profile009(): string { return 'Promet je potrošen, VPN ne propušta internetski promet. Odaberite paket bez ograničenja.'; }
-  profile010(validity: string, devices: number): string { return `${validity} · do ${devices} uređaja`; }
+  profile010(validity: string, devices: number): string { return selectPlural(this.localeCode, devices, { other: `${validity} · do ${devices} uređaja` }); }
   profile011(plan: string): string { return `Pretplata ${plan}`; }
   get profile012(): string { return 'Odaberite paket za povezivanje s VPN-om.'; }
   get profile013(): string { return 'Odjava'; }
@@ -314,7 +314,7 @@ export class AppLocalizationsHr implements AppLocalizations {
   get priceFree(): string { return 'besplatno'; }
   tariffs001(amount: string): string { return `${amount} GB`; }
   get tariffs003(): string { return 'Besplatno'; }
-  tariffs004(period: string, devices: number, traffic: string): string { return `${period} · do ${devices} uređ. · ${traffic}`; }
+  tariffs004(period: string, devices: number, traffic: string): string { return selectPlural(this.localeCode, devices, { other: `${period} · do ${devices} uređ. · ${traffic}` }); }
   get tariffs005(): string { return 'Najpovoljnije'; }
   get tariffs006(): string { return 'Trenutačni'; }
   tariffs007(price: string): string { return `≈ ${price} ₽/mj.`; }

@@ -142,7 +142,7 @@ export class AppLocalizationsId implements AppLocalizations {
   get profile006(): string { return 'Gagal membuka Telegram'; }
   get profile007(): string { return 'Gagal membuat tautan. Coba lagi nanti.'; }
   get profile009(): string { return 'Trafik habis, VPN tidak meneruskan trafik internet. Pilih paket tanpa batas.'; }
-  profile010(validity: string, devices: number): string { return `${validity} · hingga ${devices} perangkat`; }
+  profile010(validity: string, devices: number): string { return selectPlural(this.localeCode, devices, { other: `${validity} · hingga ${devices} perangkat` }); }
   profile011(plan: string): string { return `Langganan ${plan}`; }
   get profile012(): string { return 'Pilih paket untuk terhubung ke VPN.'; }
   get profile013(): string { return 'Keluar'; }
@@ -314,7 +314,7 @@ export class AppLocalizationsId implements AppLocalizations {
   get priceFree(): string { return 'gratis'; }
   tariffs001(amount: string): string { return `${amount} GB`; }
   get tariffs003(): string { return 'Gratis'; }
-  tariffs004(period: string, devices: number, traffic: string): string { return `${period} · hingga ${devices} perangkat · ${traffic}`; }
+  tariffs004(period: string, devices: number, traffic: string): string { return selectPlural(this.localeCode, devices, { other: `${period} · hingga ${devices} perangkat · ${traffic}` }); }
   get tariffs005(): string { return 'Harga terbaik'; }
   get tariffs006(): string { return 'Saat ini'; }
   tariffs007(price: string): string { return `≈ ${price} ₽/bln`; }

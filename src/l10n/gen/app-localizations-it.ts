@@ -142,7 +142,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   get profile006(): string { return 'Impossibile aprire Telegram'; }
   get profile007(): string { return 'Impossibile creare il link. Riprova più tardi.'; }
   get profile009(): string { return 'Traffico esaurito, la VPN non lascia passare il traffico internet. Scegli un piano senza limiti.'; }
-  profile010(validity: string, devices: number): string { return `${validity} · fino a ${devices} dispositivi`; }
+  profile010(validity: string, devices: number): string { return selectPlural(this.localeCode, devices, { one: `${validity} · fino a ${devices} dispositivo`, other: `${validity} · fino a ${devices} dispositivi` }); }
   profile011(plan: string): string { return `Abbonamento ${plan}`; }
   get profile012(): string { return 'Scegli un piano per connetterti alla VPN.'; }
   get profile013(): string { return 'Esci'; }
@@ -314,7 +314,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   get priceFree(): string { return 'gratis'; }
   tariffs001(amount: string): string { return `${amount} GB`; }
   get tariffs003(): string { return 'Gratis'; }
-  tariffs004(period: string, devices: number, traffic: string): string { return `${period} · fino a ${devices} disp. · ${traffic}`; }
+  tariffs004(period: string, devices: number, traffic: string): string { return selectPlural(this.localeCode, devices, { other: `${period} · fino a ${devices} disp. · ${traffic}` }); }
   get tariffs005(): string { return 'Più conveniente'; }
   get tariffs006(): string { return 'Attuale'; }
   tariffs007(price: string): string { return `≈ ${price} ₽/mese`; }

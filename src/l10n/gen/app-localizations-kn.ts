@@ -142,7 +142,7 @@ export class AppLocalizationsKn implements AppLocalizations {
   get profile006(): string { return 'Telegram ತೆರೆಯಲಾಗಲಿಲ್ಲ'; }
   get profile007(): string { return 'ಲಿಂಕ್ ರಚಿಸಲಾಗಲಿಲ್ಲ. ನಂತರ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.'; }
   get profile009(): string { return 'ಟ್ರಾಫಿಕ್ ಮುಗಿದಿದೆ, VPN ಇಂಟರ್ನೆಟ್ ಟ್ರಾಫಿಕ್ ರವಾನಿಸುತ್ತಿಲ್ಲ. ಮಿತಿಯಿಲ್ಲದ ಪ್ಲಾನ್ ಪಡೆಯಿರಿ.'; }
-  profile010(validity: string, devices: number): string { return `${validity} · ${devices} ಸಾಧನಗಳವರೆಗೆ`; }
+  profile010(validity: string, devices: number): string { return selectPlural(this.localeCode, devices, { one: `${validity} · ${devices} ಸಾಧನದವರೆಗೆ`, other: `${validity} · ${devices} ಸಾಧನಗಳವರೆಗೆ` }); }
   profile011(plan: string): string { return `ಚಂದಾದಾರಿಕೆ ${plan}`; }
   get profile012(): string { return 'VPN ಗೆ ಸಂಪರ್ಕಿಸಲು ಪ್ಲಾನ್ ಆಯ್ಕೆಮಾಡಿ.'; }
   get profile013(): string { return 'ಲಾಗ್ ಔಟ್'; }
@@ -314,7 +314,7 @@ export class AppLocalizationsKn implements AppLocalizations {
   get priceFree(): string { return 'ಉಚಿತ'; }
   tariffs001(amount: string): string { return `${amount} GB`; }
   get tariffs003(): string { return 'ಉಚಿತ'; }
-  tariffs004(period: string, devices: number, traffic: string): string { return `${period} · ${devices} ಸಾಧನಗಳವರೆಗೆ · ${traffic}`; }
+  tariffs004(period: string, devices: number, traffic: string): string { return selectPlural(this.localeCode, devices, { one: `${period} · ${devices} ಸಾಧನದವರೆಗೆ · ${traffic}`, other: `${period} · ${devices} ಸಾಧನಗಳವರೆಗೆ · ${traffic}` }); }
   get tariffs005(): string { return 'ಉತ್ತಮ ಬೆಲೆ'; }
   get tariffs006(): string { return 'ಪ್ರಸ್ತುತ'; }
   tariffs007(price: string): string { return `≈ ${price} ₽/ತಿಂಗಳು`; }

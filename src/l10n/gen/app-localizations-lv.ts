@@ -142,7 +142,7 @@ export class AppLocalizationsLv implements AppLocalizations {
   get profile006(): string { return 'Telegram neizdevās atvērt'; }
   get profile007(): string { return 'Saiti neizdevās izveidot. Mēģiniet vēlāk.'; }
   get profile009(): string { return 'Datu apjoms izlietots, VPN nelaiž cauri interneta datplūsmu. Noformējiet tarifu bez ierobežojuma.'; }
-  profile010(validity: string, devices: number): string { return `${validity} · līdz ${devices} ierīcēm`; }
+  profile010(validity: string, devices: number): string { return selectPlural(this.localeCode, devices, { one: `${validity} · līdz ${devices} ierīcei`, other: `${validity} · līdz ${devices} ierīcēm` }); }
   profile011(plan: string): string { return `Abonements ${plan}`; }
   get profile012(): string { return 'Izvēlieties tarifu, lai savienotos ar VPN.'; }
   get profile013(): string { return 'Izrakstīties'; }
@@ -314,7 +314,7 @@ export class AppLocalizationsLv implements AppLocalizations {
   get priceFree(): string { return 'bez maksas'; }
   tariffs001(amount: string): string { return `${amount} GB`; }
   get tariffs003(): string { return 'Bez maksas'; }
-  tariffs004(period: string, devices: number, traffic: string): string { return `${period} · līdz ${devices} ierīcēm · ${traffic}`; }
+  tariffs004(period: string, devices: number, traffic: string): string { return selectPlural(this.localeCode, devices, { one: `${period} · līdz ${devices} ierīcei · ${traffic}`, other: `${period} · līdz ${devices} ierīcēm · ${traffic}` }); }
   get tariffs005(): string { return 'Izdevīgākais'; }
   get tariffs006(): string { return 'Pašreizējais'; }
   tariffs007(price: string): string { return `≈ ${price} ₽/mēn.`; }

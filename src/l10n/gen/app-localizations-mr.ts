@@ -142,7 +142,7 @@ export class AppLocalizationsMr implements AppLocalizations {
   get profile006(): string { return 'Telegram उघडता आले नाही'; }
   get profile007(): string { return 'लिंक तयार करता आली नाही. कृपया नंतर पुन्हा प्रयत्न करा.'; }
   get profile009(): string { return 'ट्रॅफिक संपले, VPN इंटरनेट ट्रॅफिक पुढे पाठवत नाही. मर्यादा नसलेला प्लॅन घ्या.'; }
-  profile010(validity: string, devices: number): string { return `${validity} · ${devices} डिव्हाइसपर्यंत`; }
+  profile010(validity: string, devices: number): string { return selectPlural(this.localeCode, devices, { other: `${validity} · ${devices} डिव्हाइसपर्यंत` }); }
   profile011(plan: string): string { return `सबस्क्रिप्शन ${plan}`; }
   get profile012(): string { return 'VPN शी कनेक्ट करण्यासाठी प्लॅन निवडा.'; }
   get profile013(): string { return 'साइन आउट'; }
@@ -314,7 +314,7 @@ export class AppLocalizationsMr implements AppLocalizations {
   get priceFree(): string { return 'मोफत'; }
   tariffs001(amount: string): string { return `${amount} GB`; }
   get tariffs003(): string { return 'मोफत'; }
-  tariffs004(period: string, devices: number, traffic: string): string { return `${period} · ${devices} डिव्हाइसपर्यंत · ${traffic}`; }
+  tariffs004(period: string, devices: number, traffic: string): string { return selectPlural(this.localeCode, devices, { other: `${period} · ${devices} डिव्हाइसपर्यंत · ${traffic}` }); }
   get tariffs005(): string { return 'सर्वोत्तम किंमत'; }
   get tariffs006(): string { return 'सध्याचा'; }
   tariffs007(price: string): string { return `≈ ${price} ₽/महिना`; }

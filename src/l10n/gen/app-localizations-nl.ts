@@ -142,7 +142,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   get profile006(): string { return 'Telegram kon niet worden geopend'; }
   get profile007(): string { return 'De link kon niet worden gemaakt. Probeer het later opnieuw.'; }
   get profile009(): string { return 'Dataverkeer op, de VPN laat geen internetverkeer meer door. Neem een abonnement zonder limiet.'; }
-  profile010(validity: string, devices: number): string { return `${validity} · tot ${devices} apparaten`; }
+  profile010(validity: string, devices: number): string { return selectPlural(this.localeCode, devices, { one: `${validity} · tot ${devices} apparaat`, other: `${validity} · tot ${devices} apparaten` }); }
   profile011(plan: string): string { return `Abonnement ${plan}`; }
   get profile012(): string { return 'Kies een abonnement om verbinding te maken met de VPN.'; }
   get profile013(): string { return 'Uitloggen'; }
@@ -314,7 +314,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   get priceFree(): string { return 'gratis'; }
   tariffs001(amount: string): string { return `${amount} GB`; }
   get tariffs003(): string { return 'Gratis'; }
-  tariffs004(period: string, devices: number, traffic: string): string { return `${period} · tot ${devices} apparaten · ${traffic}`; }
+  tariffs004(period: string, devices: number, traffic: string): string { return selectPlural(this.localeCode, devices, { one: `${period} · tot ${devices} apparaat · ${traffic}`, other: `${period} · tot ${devices} apparaten · ${traffic}` }); }
   get tariffs005(): string { return 'Voordeligst'; }
   get tariffs006(): string { return 'Huidig'; }
   tariffs007(price: string): string { return `≈ ${price} ₽/mnd`; }

@@ -142,7 +142,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   get profile006(): string { return 'Não foi possível abrir o Telegram'; }
   get profile007(): string { return 'Não foi possível criar o link. Tente novamente mais tarde.'; }
   get profile009(): string { return 'O tráfego acabou, a VPN não está passando tráfego de internet. Escolha um plano sem limite.'; }
-  profile010(validity: string, devices: number): string { return `${validity} · até ${devices} dispositivos`; }
+  profile010(validity: string, devices: number): string { return selectPlural(this.localeCode, devices, { one: `${validity} · até ${devices} dispositivo`, other: `${validity} · até ${devices} dispositivos` }); }
   profile011(plan: string): string { return `Assinatura ${plan}`; }
   get profile012(): string { return 'Escolha um plano para se conectar à VPN.'; }
   get profile013(): string { return 'Sair'; }
@@ -314,7 +314,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   get priceFree(): string { return 'grátis'; }
   tariffs001(amount: string): string { return `${amount} GB`; }
   get tariffs003(): string { return 'Grátis'; }
-  tariffs004(period: string, devices: number, traffic: string): string { return `${period} · até ${devices} dispositivos · ${traffic}`; }
+  tariffs004(period: string, devices: number, traffic: string): string { return selectPlural(this.localeCode, devices, { one: `${period} · até ${devices} dispositivo · ${traffic}`, other: `${period} · até ${devices} dispositivos · ${traffic}` }); }
   get tariffs005(): string { return 'Melhor custo-benefício'; }
   get tariffs006(): string { return 'Atual'; }
   tariffs007(price: string): string { return `≈ ${price} ₽/mês`; }

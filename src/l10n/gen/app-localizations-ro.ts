@@ -142,7 +142,7 @@ export class AppLocalizationsRo implements AppLocalizations {
   get profile006(): string { return 'Telegram nu a putut fi deschis'; }
   get profile007(): string { return 'Linkul nu a putut fi creat. Încercați din nou mai târziu.'; }
   get profile009(): string { return 'Traficul s-a epuizat, VPN-ul nu mai transmite traficul de internet. Alegeți un abonament fără limită.'; }
-  profile010(validity: string, devices: number): string { return `${validity} · până la ${devices} dispozitive`; }
+  profile010(validity: string, devices: number): string { return selectPlural(this.localeCode, devices, { one: `${validity} · până la ${devices} dispozitiv`, few: `${validity} · până la ${devices} dispozitive`, other: `${validity} · până la ${devices} de dispozitive` }); }
   profile011(plan: string): string { return `Abonament ${plan}`; }
   get profile012(): string { return 'Alegeți un abonament pentru a vă conecta la VPN.'; }
   get profile013(): string { return 'Deconectare din cont'; }
@@ -314,7 +314,7 @@ export class AppLocalizationsRo implements AppLocalizations {
   get priceFree(): string { return 'gratuit'; }
   tariffs001(amount: string): string { return `${amount} GB`; }
   get tariffs003(): string { return 'Gratuit'; }
-  tariffs004(period: string, devices: number, traffic: string): string { return `${period} · până la ${devices} disp. · ${traffic}`; }
+  tariffs004(period: string, devices: number, traffic: string): string { return selectPlural(this.localeCode, devices, { one: `${period} · până la ${devices} disp. · ${traffic}`, few: `${period} · până la ${devices} disp. · ${traffic}`, other: `${period} · până la ${devices} de disp. · ${traffic}` }); }
   get tariffs005(): string { return 'Cel mai avantajos'; }
   get tariffs006(): string { return 'Actual'; }
   tariffs007(price: string): string { return `≈ ${price} ₽/lună`; }

@@ -142,7 +142,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   get profile006(): string { return 'Не удалось открыть Telegram'; }
   get profile007(): string { return 'Не удалось создать ссылку. Попробуйте позже.'; }
   get profile009(): string { return 'Трафик закончился, VPN не пропускает интернет. Выберите тариф без ограничений.'; }
-  profile010(validity: string, devices: number): string { return `${validity} · устройств: до ${devices}`; }
+  profile010(validity: string, devices: number): string { return selectPlural(this.localeCode, devices, { one: `${validity} · до ${devices} устройства`, other: `${validity} · до ${devices} устройств` }); }
   profile011(plan: string): string { return `Подписка: ${plan}`; }
   get profile012(): string { return 'Выберите тариф, чтобы подключиться к VPN.'; }
   get profile013(): string { return 'Выйти'; }
@@ -314,7 +314,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   get priceFree(): string { return 'бесплатно'; }
   tariffs001(amount: string): string { return `${amount} ГБ`; }
   get tariffs003(): string { return 'Бесплатно'; }
-  tariffs004(period: string, devices: number, traffic: string): string { return `${period} · устройств: до ${devices} · ${traffic}`; }
+  tariffs004(period: string, devices: number, traffic: string): string { return selectPlural(this.localeCode, devices, { one: `${period} · до ${devices} устройства · ${traffic}`, other: `${period} · до ${devices} устройств · ${traffic}` }); }
   get tariffs005(): string { return 'Выгоднее всего'; }
   get tariffs006(): string { return 'Текущий'; }
   tariffs007(price: string): string { return `≈ ${price} ₽/мес`; }

@@ -142,7 +142,7 @@ export class AppLocalizationsSk implements AppLocalizations {
   get profile006(): string { return 'Telegram sa nepodarilo otvoriť'; }
   get profile007(): string { return 'Odkaz sa nepodarilo vytvoriť. Skúste to znova neskôr.'; }
   get profile009(): string { return 'Dáta sa minuli, VPN neprepúšťa internetovú prevádzku. Zvoľte si tarif bez limitu.'; }
-  profile010(validity: string, devices: number): string { return `${validity} · až ${devices} zariadení`; }
+  profile010(validity: string, devices: number): string { return selectPlural(this.localeCode, devices, { one: `${validity} · až ${devices} zariadenie`, few: `${validity} · až ${devices} zariadenia`, other: `${validity} · až ${devices} zariadení` }); }
   profile011(plan: string): string { return `Predplatné ${plan}`; }
   get profile012(): string { return 'Vyberte si tarif, aby ste sa pripojili k VPN.'; }
   get profile013(): string { return 'Odhlásiť sa'; }
@@ -314,7 +314,7 @@ export class AppLocalizationsSk implements AppLocalizations {
   get priceFree(): string { return 'zadarmo'; }
   tariffs001(amount: string): string { return `${amount} GB`; }
   get tariffs003(): string { return 'Zadarmo'; }
-  tariffs004(period: string, devices: number, traffic: string): string { return `${period} · až ${devices} zariadení · ${traffic}`; }
+  tariffs004(period: string, devices: number, traffic: string): string { return selectPlural(this.localeCode, devices, { one: `${period} · až ${devices} zariadenie · ${traffic}`, few: `${period} · až ${devices} zariadenia · ${traffic}`, other: `${period} · až ${devices} zariadení · ${traffic}` }); }
   get tariffs005(): string { return 'Najvýhodnejší'; }
   get tariffs006(): string { return 'Aktuálny'; }
   tariffs007(price: string): string { return `≈ ${price} ₽/mes.`; }

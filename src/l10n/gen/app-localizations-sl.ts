@@ -142,7 +142,7 @@ export class AppLocalizationsSl implements AppLocalizations {
   get profile006(): string { return 'Telegrama ni bilo mogoče odpreti'; }
   get profile007(): string { return 'Povezave ni bilo mogoče ustvariti. Poskusite znova pozneje.'; }
   get profile009(): string { return 'Promet je porabljen, VPN ne prepušča internetnega prometa. Izberite paket brez omejitve.'; }
-  profile010(validity: string, devices: number): string { return `${validity} · do ${devices} naprav`; }
+  profile010(validity: string, devices: number): string { return selectPlural(this.localeCode, devices, { one: `${validity} · do ${devices} naprave`, other: `${validity} · do ${devices} naprav` }); }
   profile011(plan: string): string { return `Naročnina ${plan}`; }
   get profile012(): string { return 'Izberite paket, da se povežete z VPN.'; }
   get profile013(): string { return 'Odjava'; }
@@ -314,7 +314,7 @@ export class AppLocalizationsSl implements AppLocalizations {
   get priceFree(): string { return 'brezplačno'; }
   tariffs001(amount: string): string { return `${amount} GB`; }
   get tariffs003(): string { return 'Brezplačno'; }
-  tariffs004(period: string, devices: number, traffic: string): string { return `${period} · do ${devices} naprav · ${traffic}`; }
+  tariffs004(period: string, devices: number, traffic: string): string { return selectPlural(this.localeCode, devices, { one: `${period} · do ${devices} naprave · ${traffic}`, other: `${period} · do ${devices} naprav · ${traffic}` }); }
   get tariffs005(): string { return 'Najugodnejše'; }
   get tariffs006(): string { return 'Trenutni'; }
   tariffs007(price: string): string { return `≈ ${price} ₽/mes.`; }

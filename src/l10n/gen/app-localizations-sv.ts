@@ -142,7 +142,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   get profile006(): string { return 'Telegram kunde inte öppnas'; }
   get profile007(): string { return 'Länken kunde inte skapas. Försök igen senare.'; }
   get profile009(): string { return 'Trafiken är slut, VPN släpper inte igenom internettrafik. Skaffa ett abonnemang utan gräns.'; }
-  profile010(validity: string, devices: number): string { return `${validity} · upp till ${devices} enheter`; }
+  profile010(validity: string, devices: number): string { return selectPlural(this.localeCode, devices, { one: `${validity} · upp till ${devices} enhet`, other: `${validity} · upp till ${devices} enheter` }); }
   profile011(plan: string): string { return `Abonnemang ${plan}`; }
   get profile012(): string { return 'Välj ett abonnemang för att ansluta till VPN.'; }
   get profile013(): string { return 'Logga ut'; }
@@ -314,7 +314,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   get priceFree(): string { return 'gratis'; }
   tariffs001(amount: string): string { return `${amount} GB`; }
   get tariffs003(): string { return 'Gratis'; }
-  tariffs004(period: string, devices: number, traffic: string): string { return `${period} · upp till ${devices} enheter · ${traffic}`; }
+  tariffs004(period: string, devices: number, traffic: string): string { return selectPlural(this.localeCode, devices, { one: `${period} · upp till ${devices} enhet · ${traffic}`, other: `${period} · upp till ${devices} enheter · ${traffic}` }); }
   get tariffs005(): string { return 'Mest prisvärd'; }
   get tariffs006(): string { return 'Nuvarande'; }
   tariffs007(price: string): string { return `≈ ${price} ₽/mån`; }

@@ -142,7 +142,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   get profile006(): string { return '无法打开 Telegram'; }
   get profile007(): string { return '无法创建链接。请稍后再试。'; }
   get profile009(): string { return '流量已用完，VPN 不再传输互联网流量。请选择不限流量的套餐。'; }
-  profile010(validity: string, devices: number): string { return `${validity} · 最多 ${devices} 台设备`; }
+  profile010(validity: string, devices: number): string { return selectPlural(this.localeCode, devices, { other: `${validity} · 最多 ${devices} 台设备` }); }
   profile011(plan: string): string { return `订阅 ${plan}`; }
   get profile012(): string { return '请选择套餐以连接 VPN。'; }
   get profile013(): string { return '退出登录'; }
@@ -314,7 +314,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   get priceFree(): string { return '免费'; }
   tariffs001(amount: string): string { return `${amount} GB`; }
   get tariffs003(): string { return '免费'; }
-  tariffs004(period: string, devices: number, traffic: string): string { return `${period} · 最多 ${devices} 台设备 · ${traffic}`; }
+  tariffs004(period: string, devices: number, traffic: string): string { return selectPlural(this.localeCode, devices, { other: `${period} · 最多 ${devices} 台设备 · ${traffic}` }); }
   get tariffs005(): string { return '最划算'; }
   get tariffs006(): string { return '当前'; }
   tariffs007(price: string): string { return `≈ ${price} ₽/月`; }

@@ -503,7 +503,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   stability005(done: number): string { return `${done} sur 3 configurés`; }
   get stability006(): string { return 'Le VPN permanent couvre les redémarrages. La reconnexion automatique couvre les cas où Android ferme le VPN pour économiser la batterie.'; }
   get stability007(): string { return 'Fonctionne avec la reconnexion automatique'; }
-  get stability008(): string { return 'C’est une fonction d’Android, pas d’DurevERU. Elle s’active une fois dans les paramètres du système (section VPN).'; }
+  get stability008(): string { return 'C’est une fonction d’Android, pas de DurevERU. Elle s’active une fois dans les paramètres du système (section VPN).'; }
   get stability009(): string { return 'Qu’est-ce que c’est'; }
   get stability010(): string { return 'Après un redémarrage du téléphone. Si le VPN a été désactivé par une défaillance du système.'; }
   get stability011(): string { return 'Quand cela aide'; }
@@ -514,7 +514,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   get stability016(): string { return 'Reconnexion automatique'; }
   get stability017(): string { return 'Le VPN peut se couper toutes les 5 à 15 minutes quand l’écran est éteint.'; }
   get stability018(): string { return 'Sans cela'; }
-  get stability019(): string { return 'L’autorisation ne concerne qu’DurevERU. Les autres applications fonctionnent comme d’habitude et consomment autant de batterie.'; }
+  get stability019(): string { return 'L’autorisation ne concerne que DurevERU. Les autres applications fonctionnent comme d’habitude et consomment autant de batterie.'; }
   get stability020(): string { return 'Ce que cela change'; }
   get stability021(): string { return 'Pour économiser la batterie, Android ferme les applications qui ne sont pas à l’écran. Cette autorisation empêche Android de fermer DurevERU.'; }
   get stability022(): string { return 'Pourquoi'; }
@@ -525,7 +525,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   get stability027(): string { return 'Si le VPN se coupe encore'; }
   get stability028(): string { return 'Ouvrir les paramètres VPN'; }
   get stability029(): string { return 'Quand les connexions sans VPN sont bloquées, les applications réglées pour fonctionner sans VPN ne pourront pas accéder à Internet.'; }
-  get stability030(): string { return 'Paramètres → VPN → ⚙ à côté d’DurevERU. S’il n’y a pas de ⚙ (Huawei et autres), appuyez longuement sur « DurevERU » → « Modifier ». Activez « VPN permanent » et « Bloquer les connexions sans VPN » (sur Huawei : « VPN permanent » et « Autoriser uniquement les connexions via le VPN »).'; }
+  get stability030(): string { return 'Paramètres → VPN → ⚙ à côté de DurevERU. S’il n’y a pas de ⚙ (Huawei et autres), appuyez longuement sur « DurevERU » → « Modifier ». Activez « VPN permanent » et « Bloquer les connexions sans VPN » (sur Huawei : « VPN permanent » et « Autoriser uniquement les connexions via le VPN »).'; }
   get stability031(): string { return 'Android lance lui-même DurevERU et le maintient actif. Cela s’active une fois dans les paramètres du système.'; }
   get stability032(): string { return 'Nous vérifierons à la connexion'; }
   get stability033(): string { return 'Désactivé'; }

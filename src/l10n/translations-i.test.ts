@@ -582,7 +582,7 @@ const englishTexts: EnglishTexts = {
       'inboxEmptyBody',
       'inboxTitle',
     ],
-    sameWord: [],
+    sameWord: ['support009'],
   },
   et: {
     kept: [

@@ -332,8 +332,8 @@ export class AppLocalizationsAr implements AppLocalizations {
   get tariffs019(): string { return 'اليوم'; }
   get tariffs020(): string { return 'المتبقي'; }
   get tariffs021(): string { return 'بلا انتهاء'; }
-  get tariffs022(): string { return 'صالح حتى'; }
-  get tariffs023(): string { return 'نشط'; }
+  get tariffs022(): string { return 'صالحة حتى'; }
+  get tariffs023(): string { return 'نشطة'; }
   get tariffs024(): string { return 'الباقة الحالية'; }
   get tariffs025(): string { return 'تعذّر إنشاء الدفعة'; }
   get tariffs026(): string { return 'بعد الدفع، عُد إلى التطبيق: سيتم تفعيل الوصول تلقائيًا'; }
@@ -534,7 +534,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   get stability036(): string { return 'السماح'; }
   get stability037(): string { return 'يغلق Android التطبيقات في الخلفية لتوفير البطارية. يمنع هذا الإذن Android من إغلاق DurevERU.'; }
   get stability038(): string { return 'يجب تفعيله'; }
-  get stability039(): string { return 'إعداد'; }
+  get stability039(): string { return 'تم الإعداد'; }
   get stability040(): string { return 'الخطوات'; }
   get stability041(): string { return 'ثبات VPN'; }
   get stability042(): string { return '• الإعدادات ← التطبيقات ← DurevERU ← البطارية ← «غير مقيّد»، واسمح بالتشغيل التلقائي.'; }

@@ -453,7 +453,7 @@ export class AppLocalizationsBg implements AppLocalizations {
   get settings002(): string { return 'Сървърите ще се появят, когато абонаментът ви е активен'; }
   get settings003(): string { return 'Общи условия'; }
   get settings004(): string { return 'Политика за поверителност'; }
-  get settings005(): string { return 'неизвестно'; }
+  get settings005(): string { return 'неизвестна'; }
   get settings006(): string { return 'Версия'; }
   get settings007(): string { return 'За приложението'; }
   get settings008(): string { return 'Състояние на сървърите и новини'; }
@@ -497,7 +497,7 @@ export class AppLocalizationsBg implements AppLocalizations {
   get inboxTitle(): string { return 'Notifications'; }
 
   // Stability guide
-  get stability001(): string { return 'Разрешено'; }
+  get stability001(): string { return 'Разрешена'; }
   stability002(brand: string): string { return `${brand} може да затваря приложения във фонов режим. Тези настройки помагат на VPN да работи стабилно.`; }
   get stability003(): string { return 'VPN ще работи стабилно във фонов режим.'; }
   stability005(done: number): string { return `Настроени ${done} от 3`; }
@@ -534,7 +534,7 @@ export class AppLocalizationsBg implements AppLocalizations {
   get stability036(): string { return 'Разреши'; }
   get stability037(): string { return 'Android затваря фоновите приложения, за да пести батерия. Това разрешение не позволява на Android да затвори DurevERU.'; }
   get stability038(): string { return 'Трябва да се включи'; }
-  get stability039(): string { return 'Настрой'; }
+  get stability039(): string { return 'Настроена'; }
   get stability040(): string { return 'Стъпки'; }
   get stability041(): string { return 'Стабилност на VPN'; }
   get stability042(): string { return '• Настройки → Приложения → DurevERU → Батерия → „Без ограничения“ и разрешете автоматичното стартиране.'; }

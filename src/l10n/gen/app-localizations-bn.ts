@@ -534,7 +534,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   get stability036(): string { return 'অনুমতি দিন'; }
   get stability037(): string { return 'ব্যাটারি বাঁচাতে Android ব্যাকগ্রাউন্ডের অ্যাপ বন্ধ করে দেয়। এই অনুমতি Android-কে DurevERU বন্ধ করতে দেয় না।'; }
   get stability038(): string { return 'চালু করতে হবে'; }
-  get stability039(): string { return 'সেট আপ করুন'; }
+  get stability039(): string { return 'সেট করা আছে'; }
   get stability040(): string { return 'ধাপ'; }
   get stability041(): string { return 'VPN-এর স্থিরতা'; }
   get stability042(): string { return '• সেটিংস → অ্যাপ → DurevERU → ব্যাটারি → “অবাধ”, এবং অটোস্টার্টের অনুমতি দিন।'; }

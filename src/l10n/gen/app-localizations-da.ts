@@ -534,7 +534,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   get stability036(): string { return 'Tillad'; }
   get stability037(): string { return 'Android lukker baggrundsapps for at spare batteri. Denne tilladelse forhindrer Android i at lukke DurevERU.'; }
   get stability038(): string { return 'Skal slås til'; }
-  get stability039(): string { return 'Konfigurer'; }
+  get stability039(): string { return 'Konfigureret'; }
   get stability040(): string { return 'Trin'; }
   get stability041(): string { return 'VPN-stabilitet'; }
   get stability042(): string { return '• Indstillinger → Apps → DurevERU → Batteri → „Ubegrænset“, og tillad autostart.'; }

@@ -534,7 +534,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   get stability036(): string { return 'Erlauben'; }
   get stability037(): string { return 'Android schließt Hintergrund-Apps, um Akku zu sparen. Diese Berechtigung verhindert, dass Android DurevERU schließt.'; }
   get stability038(): string { return 'Muss eingeschaltet werden'; }
-  get stability039(): string { return 'Einrichten'; }
+  get stability039(): string { return 'Eingerichtet'; }
   get stability040(): string { return 'Schritte'; }
   get stability041(): string { return 'VPN-Stabilität'; }
   get stability042(): string { return '• Einstellungen → Apps → DurevERU → Akku → „Nicht eingeschränkt“ und Autostart erlauben.'; }

@@ -332,8 +332,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   get tariffs019(): string { return 'Hoy'; }
   get tariffs020(): string { return 'Quedan'; }
   get tariffs021(): string { return 'Sin caducidad'; }
-  get tariffs022(): string { return 'Válida hasta'; }
-  get tariffs023(): string { return 'Activa'; }
+  get tariffs022(): string { return 'Válido hasta'; }
+  get tariffs023(): string { return 'Activo'; }
   get tariffs024(): string { return 'Plan actual'; }
   get tariffs025(): string { return 'No se pudo crear el pago'; }
   get tariffs026(): string { return 'Tras pagar, vuelve a la app: el acceso se activará automáticamente'; }
@@ -441,7 +441,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   get bonuses012(): string { return 'Comparte tu enlace con un amigo.'; }
   get bonuses013(): string { return 'Cómo funciona'; }
   get bonuses014(): string { return 'Pendientes'; }
-  get bonuses015(): string { return 'Completadas'; }
+  get bonuses015(): string { return 'Con éxito'; }
   get bonuses016(): string { return 'Invitados'; }
   get bonuses017(): string { return 'Días ganados'; }
   get bonuses018(): string { return 'Uso DurevERU: una VPN rápida con cifrado y protección de red. Únete con mi enlace y consigue una prueba gratis:'; }
@@ -453,7 +453,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   get settings002(): string { return 'Los servidores aparecerán cuando tu suscripción esté activa'; }
   get settings003(): string { return 'Condiciones del servicio'; }
   get settings004(): string { return 'Política de privacidad'; }
-  get settings005(): string { return 'desconocido'; }
+  get settings005(): string { return 'desconocida'; }
   get settings006(): string { return 'Versión'; }
   get settings007(): string { return 'Acerca de'; }
   get settings008(): string { return 'Estado de los servidores y novedades'; }
@@ -497,7 +497,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   get inboxTitle(): string { return 'Notifications'; }
 
   // Stability guide
-  get stability001(): string { return 'Permitido'; }
+  get stability001(): string { return 'Permitida'; }
   stability002(brand: string): string { return `${brand} puede cerrar apps en segundo plano. Estos ajustes ayudan a que la VPN funcione de forma estable.`; }
   get stability003(): string { return 'La VPN funcionará de forma estable en segundo plano.'; }
   stability005(done: number): string { return `${done} de 3 configurados`; }
@@ -528,13 +528,13 @@ export class AppLocalizationsEs implements AppLocalizations {
   get stability030(): string { return 'Ajustes → VPN → ⚙ junto a DurevERU. Si no hay ⚙ (Huawei y otros), mantén pulsado “DurevERU” → “Editar”. Activa “VPN siempre activa” y “Bloquear conexiones sin VPN” (en Huawei: “VPN siempre activa” y “Permitir conexiones solo por VPN”).'; }
   get stability031(): string { return 'El propio Android inicia DurevERU y lo mantiene en marcha. Se activa una vez en los ajustes del sistema.'; }
   get stability032(): string { return 'Lo comprobaremos cuando te conectes'; }
-  get stability033(): string { return 'Desactivado'; }
-  get stability034(): string { return 'Activado'; }
+  get stability033(): string { return 'Desactivada'; }
+  get stability034(): string { return 'Activada'; }
   get stability035(): string { return 'Si Android cierra la VPN, DurevERU restablecerá la conexión por sí solo.'; }
   get stability036(): string { return 'Permitir'; }
   get stability037(): string { return 'Android cierra las apps en segundo plano para ahorrar batería. Este permiso evita que Android cierre DurevERU.'; }
-  get stability038(): string { return 'Hay que activarlo'; }
-  get stability039(): string { return 'Configurar'; }
+  get stability038(): string { return 'Hay que activarla'; }
+  get stability039(): string { return 'Configurada'; }
   get stability040(): string { return 'Pasos'; }
   get stability041(): string { return 'Estabilidad de la VPN'; }
   get stability042(): string { return '• Ajustes → Aplicaciones → DurevERU → Batería → “Sin restricciones” y permite el inicio automático.'; }

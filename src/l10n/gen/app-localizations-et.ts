@@ -534,7 +534,7 @@ export class AppLocalizationsEt implements AppLocalizations {
   get stability036(): string { return 'Luba'; }
   get stability037(): string { return 'Android sulgeb aku säästmiseks taustarakendused. See luba takistab Androidil DurevERU-i sulgemast.'; }
   get stability038(): string { return 'Tuleb sisse lülitada'; }
-  get stability039(): string { return 'Seadista'; }
+  get stability039(): string { return 'Seadistatud'; }
   get stability040(): string { return 'Sammud'; }
   get stability041(): string { return 'VPN-i stabiilsus'; }
   get stability042(): string { return '• Seaded → Rakendused → DurevERU → Aku → „Piiranguteta“ ja lubage automaatne käivitus.'; }

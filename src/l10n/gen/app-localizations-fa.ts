@@ -534,7 +534,7 @@ export class AppLocalizationsFa implements AppLocalizations {
   get stability036(): string { return 'مجاز کردن'; }
   get stability037(): string { return 'Android برای صرفه‌جویی در باتری برنامه‌های پس‌زمینه را می‌بندد. این مجوز مانع می‌شود که Android برنامه DurevERU را ببندد.'; }
   get stability038(): string { return 'باید روشن شود'; }
-  get stability039(): string { return 'تنظیم'; }
+  get stability039(): string { return 'تنظیم شد'; }
   get stability040(): string { return 'مراحل'; }
   get stability041(): string { return 'پایداری VPN'; }
   get stability042(): string { return '• تنظیمات ← برنامه‌ها ← DurevERU ← باتری ← «بدون محدودیت» و اجرای خودکار را مجاز کنید.'; }

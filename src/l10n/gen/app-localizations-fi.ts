@@ -534,7 +534,7 @@ export class AppLocalizationsFi implements AppLocalizations {
   get stability036(): string { return 'Salli'; }
   get stability037(): string { return 'Android sulkee taustasovelluksia säästääkseen akkua. Tämä lupa estää Androidia sulkemasta DurevERU:ää.'; }
   get stability038(): string { return 'Kytkettävä päälle'; }
-  get stability039(): string { return 'Määritä'; }
+  get stability039(): string { return 'Määritetty'; }
   get stability040(): string { return 'Vaiheet'; }
   get stability041(): string { return 'VPN:n vakaus'; }
   get stability042(): string { return '• Asetukset → Sovellukset → DurevERU → Akku → ”Ei rajoituksia” ja salli automaattinen käynnistys.'; }

@@ -453,7 +453,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   get settings002(): string { return 'Les serveurs apparaîtront dès que votre abonnement sera actif'; }
   get settings003(): string { return 'Conditions d’utilisation'; }
   get settings004(): string { return 'Politique de confidentialité'; }
-  get settings005(): string { return 'inconnu'; }
+  get settings005(): string { return 'inconnue'; }
   get settings006(): string { return 'Version'; }
   get settings007(): string { return 'À propos'; }
   get settings008(): string { return 'État des serveurs et mises à jour'; }
@@ -497,7 +497,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   get inboxTitle(): string { return 'Notifications'; }
 
   // Stability guide
-  get stability001(): string { return 'Autorisé'; }
+  get stability001(): string { return 'Autorisée'; }
   stability002(brand: string): string { return `${brand} peut fermer les applications en arrière-plan. Ces réglages aident le VPN à fonctionner de façon stable.`; }
   get stability003(): string { return 'Le VPN fonctionnera de façon fiable en arrière-plan.'; }
   stability005(done: number): string { return `${done} sur 3 configurés`; }
@@ -534,7 +534,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   get stability036(): string { return 'Autoriser'; }
   get stability037(): string { return 'Android ferme les applications en arrière-plan pour économiser la batterie. Cette autorisation empêche Android de fermer DurevERU.'; }
   get stability038(): string { return 'À activer'; }
-  get stability039(): string { return 'Configurer'; }
+  get stability039(): string { return 'Configurée'; }
   get stability040(): string { return 'Étapes'; }
   get stability041(): string { return 'Stabilité du VPN'; }
   get stability042(): string { return '• Paramètres → Applications → DurevERU → Batterie → « Sans restriction », et autorisez le démarrage automatique.'; }

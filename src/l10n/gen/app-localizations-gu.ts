@@ -534,7 +534,7 @@ export class AppLocalizationsGu implements AppLocalizations {
   get stability036(): string { return 'મંજૂરી આપો'; }
   get stability037(): string { return 'Android બૅટરી બચાવવા બેકગ્રાઉન્ડ ઍપ્સ બંધ કરે છે. આ પરવાનગી Android ને DurevERU બંધ કરતાં રોકે છે.'; }
   get stability038(): string { return 'ચાલુ કરવું જરૂરી'; }
-  get stability039(): string { return 'સેટ કરો'; }
+  get stability039(): string { return 'સેટ છે'; }
   get stability040(): string { return 'પગલાં'; }
   get stability041(): string { return 'VPN ની સ્થિરતા'; }
   get stability042(): string { return '• સેટિંગ્સ → ઍપ્સ → DurevERU → બૅટરી → “પ્રતિબંધ વગર”, અને ઑટોસ્ટાર્ટની મંજૂરી આપો.'; }

@@ -534,7 +534,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   get stability036(): string { return 'अनुमति दें'; }
   get stability037(): string { return 'Android बैटरी बचाने के लिए बैकग्राउंड ऐप्स बंद करता है। यह अनुमति Android को DurevERU बंद करने से रोकती है।'; }
   get stability038(): string { return 'चालू करना ज़रूरी है'; }
-  get stability039(): string { return 'सेट करें'; }
+  get stability039(): string { return 'सेट है'; }
   get stability040(): string { return 'चरण'; }
   get stability041(): string { return 'VPN की स्थिरता'; }
   get stability042(): string { return '• सेटिंग्स → ऐप्स → DurevERU → बैटरी → “बिना पाबंदी”, और ऑटोस्टार्ट की अनुमति दें।'; }

@@ -534,7 +534,7 @@ export class AppLocalizationsHu implements AppLocalizations {
   get stability036(): string { return 'Engedélyezés'; }
   get stability037(): string { return 'Az Android az akkumulátor kímélése érdekében bezárja a háttéralkalmazásokat. Ez az engedély megakadályozza, hogy az Android bezárja a DurevERU-t.'; }
   get stability038(): string { return 'Be kell kapcsolni'; }
-  get stability039(): string { return 'Beállítás'; }
+  get stability039(): string { return 'Beállítva'; }
   get stability040(): string { return 'Lépések'; }
   get stability041(): string { return 'VPN-stabilitás'; }
   get stability042(): string { return '• Beállítások → Alkalmazások → DurevERU → Akkumulátor → „Korlátlan”, és engedélyezze az automatikus indítást.'; }

@@ -534,7 +534,7 @@ export class AppLocalizationsId implements AppLocalizations {
   get stability036(): string { return 'Izinkan'; }
   get stability037(): string { return 'Android menutup aplikasi latar belakang untuk menghemat baterai. Izin ini mencegah Android menutup DurevERU.'; }
   get stability038(): string { return 'Perlu diaktifkan'; }
-  get stability039(): string { return 'Atur'; }
+  get stability039(): string { return 'Sudah diatur'; }
   get stability040(): string { return 'Langkah'; }
   get stability041(): string { return 'Stabilitas VPN'; }
   get stability042(): string { return '• Pengaturan → Aplikasi → DurevERU → Baterai → “Tidak dibatasi”, dan izinkan mulai otomatis.'; }

@@ -497,7 +497,7 @@ export class AppLocalizationsIs implements AppLocalizations {
   get inboxTitle(): string { return 'Notifications'; }
 
   // Stability guide
-  get stability001(): string { return 'Leyft'; }
+  get stability001(): string { return 'Leyfð'; }
   stability002(brand: string): string { return `${brand} getur lokað forritum í bakgrunni. Þessar stillingar hjálpa VPN að keyra stöðugt.`; }
   get stability003(): string { return 'VPN keyrir stöðugt í bakgrunni.'; }
   stability005(done: number): string { return `${done} af 3 stillt`; }
@@ -534,7 +534,7 @@ export class AppLocalizationsIs implements AppLocalizations {
   get stability036(): string { return 'Leyfa'; }
   get stability037(): string { return 'Android lokar bakgrunnsforritum til að spara rafhlöðu. Þessi heimild kemur í veg fyrir að Android loki DurevERU.'; }
   get stability038(): string { return 'Þarf að kveikja á'; }
-  get stability039(): string { return 'Setja upp'; }
+  get stability039(): string { return 'Uppsett'; }
   get stability040(): string { return 'Skref'; }
   get stability041(): string { return 'Stöðugleiki VPN'; }
   get stability042(): string { return '• Stillingar → Forrit → DurevERU → Rafhlaða → „Ótakmarkað“ og leyfðu sjálfvirka ræsingu.'; }

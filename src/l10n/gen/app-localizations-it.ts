@@ -453,7 +453,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   get settings002(): string { return 'I server compariranno quando l’abbonamento sarà attivo'; }
   get settings003(): string { return 'Termini di servizio'; }
   get settings004(): string { return 'Informativa sulla privacy'; }
-  get settings005(): string { return 'sconosciuto'; }
+  get settings005(): string { return 'sconosciuta'; }
   get settings006(): string { return 'Versione'; }
   get settings007(): string { return 'Informazioni'; }
   get settings008(): string { return 'Stato dei server e aggiornamenti'; }
@@ -497,7 +497,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   get inboxTitle(): string { return 'Notifications'; }
 
   // Stability guide
-  get stability001(): string { return 'Consentito'; }
+  get stability001(): string { return 'Consentita'; }
   stability002(brand: string): string { return `${brand} può chiudere le app in background. Queste impostazioni aiutano la VPN a funzionare in modo stabile.`; }
   get stability003(): string { return 'La VPN funzionerà in modo stabile in background.'; }
   stability005(done: number): string { return `Configurati ${done} su 3`; }
@@ -528,13 +528,13 @@ export class AppLocalizationsIt implements AppLocalizations {
   get stability030(): string { return 'Impostazioni → VPN → ⚙ accanto a DurevERU. Se non c’è ⚙ (Huawei e altri), tieni premuto “DurevERU” → “Modifica”. Attiva “VPN sempre attiva” e “Blocca connessioni senza VPN” (su Huawei: “VPN sempre attiva” e “Consenti solo connessioni tramite VPN”).'; }
   get stability031(): string { return 'Android stesso avvia DurevERU e lo mantiene attivo. Si attiva una volta nelle impostazioni di sistema.'; }
   get stability032(): string { return 'Lo verificheremo alla connessione'; }
-  get stability033(): string { return 'Disattivato'; }
-  get stability034(): string { return 'Attivato'; }
+  get stability033(): string { return 'Disattivata'; }
+  get stability034(): string { return 'Attivata'; }
   get stability035(): string { return 'Se Android chiude la VPN, DurevERU ripristinerà la connessione da solo.'; }
   get stability036(): string { return 'Consenti'; }
   get stability037(): string { return 'Android chiude le app in background per risparmiare batteria. Questa autorizzazione impedisce ad Android di chiudere DurevERU.'; }
   get stability038(): string { return 'Da attivare'; }
-  get stability039(): string { return 'Configura'; }
+  get stability039(): string { return 'Configurata'; }
   get stability040(): string { return 'Passaggi'; }
   get stability041(): string { return 'Stabilità della VPN'; }
   get stability042(): string { return '• Impostazioni → App → DurevERU → Batteria → “Senza restrizioni” e consenti l’avvio automatico.'; }

@@ -534,7 +534,7 @@ export class AppLocalizationsKn implements AppLocalizations {
   get stability036(): string { return 'ಅನುಮತಿಸಿ'; }
   get stability037(): string { return 'ಬ್ಯಾಟರಿ ಉಳಿಸಲು Android ಹಿನ್ನೆಲೆ ಆ್ಯಪ್‌ಗಳನ್ನು ಮುಚ್ಚುತ್ತದೆ. ಈ ಅನುಮತಿ Android DurevERU ಅನ್ನು ಮುಚ್ಚದಂತೆ ತಡೆಯುತ್ತದೆ.'; }
   get stability038(): string { return 'ಆನ್ ಮಾಡಬೇಕು'; }
-  get stability039(): string { return 'ಹೊಂದಿಸಿ'; }
+  get stability039(): string { return 'ಸೆಟ್ ಮಾಡಲಾಗಿದೆ'; }
   get stability040(): string { return 'ಹಂತಗಳು'; }
   get stability041(): string { return 'VPN ಸ್ಥಿರತೆ'; }
   get stability042(): string { return '• ಸೆಟ್ಟಿಂಗ್‌ಗಳು → ಆ್ಯಪ್‌ಗಳು → DurevERU → ಬ್ಯಾಟರಿ → “ನಿರ್ಬಂಧವಿಲ್ಲ”, ಮತ್ತು ಸ್ವಯಂ ಆರಂಭಕ್ಕೆ ಅನುಮತಿಸಿ.'; }

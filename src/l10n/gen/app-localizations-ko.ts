@@ -534,7 +534,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   get stability036(): string { return '허용'; }
   get stability037(): string { return 'Android는 배터리를 아끼려고 백그라운드 앱을 종료해요. 이 권한이 있으면 Android가 DurevERU을 종료하지 않아요.'; }
   get stability038(): string { return '켜야 해요'; }
-  get stability039(): string { return '설정하기'; }
+  get stability039(): string { return '설정됨'; }
   get stability040(): string { return '단계'; }
   get stability041(): string { return 'VPN 안정성'; }
   get stability042(): string { return '• 설정 → 애플리케이션 → DurevERU → 배터리 → ‘제한 없음’으로 하고 자동 실행을 허용하세요.'; }

@@ -333,7 +333,7 @@ export class AppLocalizationsLt implements AppLocalizations {
   get tariffs020(): string { return 'Liko'; }
   get tariffs021(): string { return 'Neterminuota'; }
   get tariffs022(): string { return 'Galioja iki'; }
-  get tariffs023(): string { return 'Aktyvi'; }
+  get tariffs023(): string { return 'Aktyvus'; }
   get tariffs024(): string { return 'Dabartinis planas'; }
   get tariffs025(): string { return 'Nepavyko sukurti mokėjimo'; }
   get tariffs026(): string { return 'Sumokėję grįžkite į programėlę: prieiga įsijungs automatiškai'; }
@@ -534,7 +534,7 @@ export class AppLocalizationsLt implements AppLocalizations {
   get stability036(): string { return 'Leisti'; }
   get stability037(): string { return 'Android uždaro fono programėles, kad taupytų bateriją. Šis leidimas neleidžia Android uždaryti DurevERU.'; }
   get stability038(): string { return 'Reikia įjungti'; }
-  get stability039(): string { return 'Nustatyti'; }
+  get stability039(): string { return 'Nustatytas'; }
   get stability040(): string { return 'Žingsniai'; }
   get stability041(): string { return 'VPN stabilumas'; }
   get stability042(): string { return '• Nustatymai → Programėlės → DurevERU → Baterija → „Neribojama“ ir leiskite automatinį paleidimą.'; }

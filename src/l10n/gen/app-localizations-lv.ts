@@ -453,7 +453,7 @@ export class AppLocalizationsLv implements AppLocalizations {
   get settings002(): string { return 'Serveri parādīsies, kad abonements būs aktīvs'; }
   get settings003(): string { return 'Lietošanas noteikumi'; }
   get settings004(): string { return 'Privātuma politika'; }
-  get settings005(): string { return 'nezināms'; }
+  get settings005(): string { return 'nezināma'; }
   get settings006(): string { return 'Versija'; }
   get settings007(): string { return 'Par lietotni'; }
   get settings008(): string { return 'Serveru statuss un jaunumi'; }
@@ -497,7 +497,7 @@ export class AppLocalizationsLv implements AppLocalizations {
   get inboxTitle(): string { return 'Notifications'; }
 
   // Stability guide
-  get stability001(): string { return 'Atļauts'; }
+  get stability001(): string { return 'Atļauta'; }
   stability002(brand: string): string { return `${brand} var aizvērt lietotnes fonā. Šie iestatījumi palīdz VPN darboties stabili.`; }
   get stability003(): string { return 'VPN fonā darbosies stabili.'; }
   stability005(done: number): string { return `Iestatīti ${done} no 3`; }
@@ -534,7 +534,7 @@ export class AppLocalizationsLv implements AppLocalizations {
   get stability036(): string { return 'Atļaut'; }
   get stability037(): string { return 'Android aizver fona lietotnes, lai taupītu akumulatoru. Šī atļauja neļauj Android aizvērt DurevERU.'; }
   get stability038(): string { return 'Jāieslēdz'; }
-  get stability039(): string { return 'Iestatīt'; }
+  get stability039(): string { return 'Iestatīta'; }
   get stability040(): string { return 'Soļi'; }
   get stability041(): string { return 'VPN stabilitāte'; }
   get stability042(): string { return '• Iestatījumi → Lietotnes → DurevERU → Akumulators → “Neierobežots” un atļaujiet automātisko palaišanu.'; }

@@ -534,7 +534,7 @@ export class AppLocalizationsMl implements AppLocalizations {
   get stability036(): string { return 'അനുവദിക്കുക'; }
   get stability037(): string { return 'ബാറ്ററി ലാഭിക്കാൻ Android പശ്ചാത്തല ആപ്പുകൾ അടയ്ക്കുന്നു. ഈ അനുമതി Android DurevERU അടയ്ക്കുന്നത് തടയുന്നു.'; }
   get stability038(): string { return 'ഓണാക്കേണ്ടതുണ്ട്'; }
-  get stability039(): string { return 'സജ്ജമാക്കുക'; }
+  get stability039(): string { return 'സജ്ജമാക്കി'; }
   get stability040(): string { return 'ഘട്ടങ്ങൾ'; }
   get stability041(): string { return 'VPN സ്ഥിരത'; }
   get stability042(): string { return '• ക്രമീകരണങ്ങൾ → ആപ്പുകൾ → DurevERU → ബാറ്ററി → “നിയന്ത്രണമില്ല”, ഓട്ടോസ്റ്റാർട്ട് അനുവദിക്കുക.'; }

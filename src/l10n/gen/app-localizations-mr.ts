@@ -534,7 +534,7 @@ export class AppLocalizationsMr implements AppLocalizations {
   get stability036(): string { return 'परवानगी द्या'; }
   get stability037(): string { return 'बॅटरी वाचवण्यासाठी Android बॅकग्राउंड ॲप्स बंद करते. ही परवानगी Android ला DurevERU बंद करू देत नाही.'; }
   get stability038(): string { return 'सुरू करणे आवश्यक'; }
-  get stability039(): string { return 'सेट करा'; }
+  get stability039(): string { return 'सेट आहे'; }
   get stability040(): string { return 'पायऱ्या'; }
   get stability041(): string { return 'VPN ची स्थिरता'; }
   get stability042(): string { return '• सेटिंग्ज → ॲप्स → DurevERU → बॅटरी → “निर्बंध नाहीत”, आणि ऑटोस्टार्टला परवानगी द्या.'; }

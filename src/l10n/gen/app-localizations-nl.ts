@@ -534,7 +534,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   get stability036(): string { return 'Toestaan'; }
   get stability037(): string { return 'Android sluit achtergrondapps om de batterij te sparen. Deze toestemming voorkomt dat Android DurevERU sluit.'; }
   get stability038(): string { return 'Moet aangezet worden'; }
-  get stability039(): string { return 'Instellen'; }
+  get stability039(): string { return 'Ingesteld'; }
   get stability040(): string { return 'Stappen'; }
   get stability041(): string { return 'VPN-stabiliteit'; }
   get stability042(): string { return '• Instellingen → Apps → DurevERU → Batterij → ‘Onbeperkt’, en sta autostart toe.'; }

@@ -534,7 +534,7 @@ export class AppLocalizationsNo implements AppLocalizations {
   get stability036(): string { return 'Tillat'; }
   get stability037(): string { return 'Android lukker bakgrunnsapper for å spare batteri. Denne tillatelsen hindrer Android i å lukke DurevERU.'; }
   get stability038(): string { return 'Må slås på'; }
-  get stability039(): string { return 'Konfigurer'; }
+  get stability039(): string { return 'Konfigurert'; }
   get stability040(): string { return 'Trinn'; }
   get stability041(): string { return 'VPN-stabilitet'; }
   get stability042(): string { return '• Innstillinger → Apper → DurevERU → Batteri → «Ubegrenset», og tillat autostart.'; }

@@ -534,7 +534,7 @@ export class AppLocalizationsPa implements AppLocalizations {
   get stability036(): string { return 'ਇਜਾਜ਼ਤ ਦਿਓ'; }
   get stability037(): string { return 'ਬੈਟਰੀ ਬਚਾਉਣ ਲਈ Android ਬੈਕਗ੍ਰਾਊਂਡ ਐਪਾਂ ਬੰਦ ਕਰਦਾ ਹੈ। ਇਹ ਇਜਾਜ਼ਤ Android ਨੂੰ DurevERU ਬੰਦ ਕਰਨ ਤੋਂ ਰੋਕਦੀ ਹੈ।'; }
   get stability038(): string { return 'ਚਾਲੂ ਕਰਨਾ ਲਾਜ਼ਮੀ'; }
-  get stability039(): string { return 'ਸੈੱਟ ਕਰੋ'; }
+  get stability039(): string { return 'ਸੈੱਟ ਹੈ'; }
   get stability040(): string { return 'ਕਦਮ'; }
   get stability041(): string { return 'VPN ਦੀ ਸਥਿਰਤਾ'; }
   get stability042(): string { return '• ਸੈਟਿੰਗਾਂ → ਐਪਾਂ → DurevERU → ਬੈਟਰੀ → “ਬਿਨਾਂ ਪਾਬੰਦੀ”, ਅਤੇ ਆਟੋਸਟਾਰਟ ਦੀ ਇਜਾਜ਼ਤ ਦਿਓ।'; }

@@ -453,7 +453,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   get settings002(): string { return 'Os servidores aparecerão quando sua assinatura estiver ativa'; }
   get settings003(): string { return 'Termos de Uso'; }
   get settings004(): string { return 'Política de Privacidade'; }
-  get settings005(): string { return 'desconhecido'; }
+  get settings005(): string { return 'desconhecida'; }
   get settings006(): string { return 'Versão'; }
   get settings007(): string { return 'Sobre'; }
   get settings008(): string { return 'Status dos servidores e atualizações'; }
@@ -497,7 +497,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   get inboxTitle(): string { return 'Notifications'; }
 
   // Stability guide
-  get stability001(): string { return 'Permitido'; }
+  get stability001(): string { return 'Permitida'; }
   stability002(brand: string): string { return `${brand} pode fechar apps em segundo plano. Estas configurações ajudam a VPN a funcionar de forma estável.`; }
   get stability003(): string { return 'A VPN vai funcionar de forma estável em segundo plano.'; }
   stability005(done: number): string { return `${done} de 3 configurados`; }
@@ -528,13 +528,13 @@ export class AppLocalizationsPt implements AppLocalizations {
   get stability030(): string { return 'Configurações → VPN → ⚙ ao lado do DurevERU. Se não houver ⚙ (Huawei e outros), toque e segure “DurevERU” → “Editar”. Ative “VPN sempre ativa” e “Bloquear conexões sem VPN” (na Huawei: “VPN sempre ativa” e “Permitir conexões apenas pela VPN”).'; }
   get stability031(): string { return 'O próprio Android inicia o DurevERU e o mantém funcionando. Você ativa isso uma vez nas configurações do sistema.'; }
   get stability032(): string { return 'Vamos verificar quando você se conectar'; }
-  get stability033(): string { return 'Desativado'; }
-  get stability034(): string { return 'Ativado'; }
+  get stability033(): string { return 'Desativada'; }
+  get stability034(): string { return 'Ativada'; }
   get stability035(): string { return 'Se o Android fechar a VPN, o DurevERU vai restaurar a conexão sozinho.'; }
   get stability036(): string { return 'Permitir'; }
   get stability037(): string { return 'O Android fecha apps em segundo plano para economizar bateria. Esta permissão impede que o Android feche o DurevERU.'; }
-  get stability038(): string { return 'Precisa ser ativado'; }
-  get stability039(): string { return 'Configurar'; }
+  get stability038(): string { return 'Precisa ser ativada'; }
+  get stability039(): string { return 'Configurada'; }
   get stability040(): string { return 'Passos'; }
   get stability041(): string { return 'Estabilidade da VPN'; }
   get stability042(): string { return '• Configurações → Apps → DurevERU → Bateria → “Sem restrições”, e permita a inicialização automática.'; }

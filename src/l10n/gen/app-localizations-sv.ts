@@ -497,7 +497,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   get inboxTitle(): string { return 'Notifications'; }
 
   // Stability guide
-  get stability001(): string { return 'Tillåtet'; }
+  get stability001(): string { return 'Tillåten'; }
   stability002(brand: string): string { return `${brand} kan stänga appar i bakgrunden. De här inställningarna hjälper VPN att fungera stabilt.`; }
   get stability003(): string { return 'VPN kommer att fungera stabilt i bakgrunden.'; }
   stability005(done: number): string { return `${done} av 3 inställda`; }
@@ -534,7 +534,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   get stability036(): string { return 'Tillåt'; }
   get stability037(): string { return 'Android stänger bakgrundsappar för att spara batteri. Den här behörigheten hindrar Android från att stänga DurevERU.'; }
   get stability038(): string { return 'Behöver slås på'; }
-  get stability039(): string { return 'Ställ in'; }
+  get stability039(): string { return 'Inställd'; }
   get stability040(): string { return 'Steg'; }
   get stability041(): string { return 'VPN-stabilitet'; }
   get stability042(): string { return '• Inställningar → Appar → DurevERU → Batteri → ”Obegränsat”, och tillåt Autostart.'; }

@@ -440,8 +440,8 @@ export class AppLocalizationsSw implements AppLocalizations {
   get bonuses011(): string { return 'Rafiki yako anajisajili na kuanza kutumia DurevERU.'; }
   get bonuses012(): string { return 'Shiriki kiungo chako na rafiki.'; }
   get bonuses013(): string { return 'Jinsi inavyofanya kazi'; }
-  get bonuses014(): string { return 'Zinasubiri'; }
-  get bonuses015(): string { return 'Zilizofanikiwa'; }
+  get bonuses014(): string { return 'Wanasubiri'; }
+  get bonuses015(): string { return 'Waliofanikiwa'; }
   get bonuses016(): string { return 'Walioalikwa'; }
   get bonuses017(): string { return 'Siku zilizopatikana'; }
   get bonuses018(): string { return 'Ninatumia DurevERU: VPN ya kasi yenye usimbaji fiche na ulinzi wa mtandao. Jiunge kupitia kiungo changu upate kipindi cha majaribio bila malipo:'; }
@@ -534,7 +534,7 @@ export class AppLocalizationsSw implements AppLocalizations {
   get stability036(): string { return 'Ruhusu'; }
   get stability037(): string { return 'Android hufunga programu za chinichini ili kuokoa betri. Ruhusa hii inazuia Android kufunga DurevERU.'; }
   get stability038(): string { return 'Inahitaji kuwashwa'; }
-  get stability039(): string { return 'Weka'; }
+  get stability039(): string { return 'Imewekwa'; }
   get stability040(): string { return 'Hatua'; }
   get stability041(): string { return 'Uthabiti wa VPN'; }
   get stability042(): string { return '• Mipangilio → Programu → DurevERU → Betri → “Bila vikwazo”, na uruhusu kujiwasha kiotomatiki.'; }

@@ -534,7 +534,7 @@ export class AppLocalizationsTa implements AppLocalizations {
   get stability036(): string { return 'அனுமதி'; }
   get stability037(): string { return 'பேட்டரியைச் சேமிக்க Android பின்னணி ஆப்களை மூடுகிறது. இந்த அனுமதி Android, DurevERU-ஐ மூடாமல் தடுக்கிறது.'; }
   get stability038(): string { return 'இயக்க வேண்டும்'; }
-  get stability039(): string { return 'அமை'; }
+  get stability039(): string { return 'அமைக்கப்பட்டது'; }
   get stability040(): string { return 'படிகள்'; }
   get stability041(): string { return 'VPN நிலைத்தன்மை'; }
   get stability042(): string { return '• அமைப்புகள் → ஆப்கள் → DurevERU → பேட்டரி → “கட்டுப்பாடற்றது”, மேலும் தானியங்குத் தொடக்கத்தை அனுமதிக்கவும்.'; }

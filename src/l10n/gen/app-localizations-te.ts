@@ -534,7 +534,7 @@ export class AppLocalizationsTe implements AppLocalizations {
   get stability036(): string { return 'అనుమతించండి'; }
   get stability037(): string { return 'బ్యాటరీ ఆదా కోసం Android బ్యాక్‌గ్రౌండ్ యాప్‌లను మూసివేస్తుంది. ఈ అనుమతి Android DurevERU‌ను మూసివేయకుండా ఆపుతుంది.'; }
   get stability038(): string { return 'ఆన్ చేయాలి'; }
-  get stability039(): string { return 'సెటప్ చేయండి'; }
+  get stability039(): string { return 'సెట్ చేయబడింది'; }
   get stability040(): string { return 'దశలు'; }
   get stability041(): string { return 'VPN స్థిరత్వం'; }
   get stability042(): string { return '• సెట్టింగ్‌లు → యాప్‌లు → DurevERU → బ్యాటరీ → “పరిమితి లేదు”, మరియు ఆటోస్టార్ట్‌ను అనుమతించండి.'; }

@@ -534,7 +534,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   get stability036(): string { return 'อนุญาต'; }
   get stability037(): string { return 'Android ปิดแอปเบื้องหลังเพื่อประหยัดแบตเตอรี่ สิทธิ์นี้ช่วยไม่ให้ Android ปิด DurevERU'; }
   get stability038(): string { return 'ต้องเปิด'; }
-  get stability039(): string { return 'ตั้งค่า'; }
+  get stability039(): string { return 'ตั้งค่าแล้ว'; }
   get stability040(): string { return 'ขั้นตอน'; }
   get stability041(): string { return 'ความเสถียรของ VPN'; }
   get stability042(): string { return '• การตั้งค่า → แอป → DurevERU → แบตเตอรี่ → “ไม่จำกัด” และอนุญาตการเริ่มอัตโนมัติ'; }

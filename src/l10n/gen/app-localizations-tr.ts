@@ -534,7 +534,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   get stability036(): string { return 'İzin ver'; }
   get stability037(): string { return 'Android pil tasarrufu için arka plandaki uygulamaları kapatır. Bu izin, Android’in DurevERU’i kapatmasını önler.'; }
   get stability038(): string { return 'Açılması gerekiyor'; }
-  get stability039(): string { return 'Ayarla'; }
+  get stability039(): string { return 'Ayarlandı'; }
   get stability040(): string { return 'Adımlar'; }
   get stability041(): string { return 'VPN kararlılığı'; }
   get stability042(): string { return '• Ayarlar → Uygulamalar → DurevERU → Pil → “Kısıtlanmamış” ve otomatik başlatmaya izin verin.'; }

@@ -534,7 +534,7 @@ export class AppLocalizationsUr implements AppLocalizations {
   get stability036(): string { return 'اجازت دیں'; }
   get stability037(): string { return 'Android بیٹری بچانے کے لیے پس منظر کی ایپس بند کر دیتا ہے۔ یہ اجازت Android کو DurevERU بند کرنے سے روکتی ہے۔'; }
   get stability038(): string { return 'آن کرنا ضروری ہے'; }
-  get stability039(): string { return 'سیٹ کریں'; }
+  get stability039(): string { return 'سیٹ ہے'; }
   get stability040(): string { return 'مراحل'; }
   get stability041(): string { return 'VPN کا استحکام'; }
   get stability042(): string { return '• سیٹنگز ← ایپس ← DurevERU ← بیٹری ← «بغیر پابندی»، اور آٹو اسٹارٹ کی اجازت دیں۔'; }

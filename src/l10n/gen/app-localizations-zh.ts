@@ -534,7 +534,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   get stability036(): string { return '允许'; }
   get stability037(): string { return 'Android 会关闭后台应用以省电。此权限可防止 Android 关闭 DurevERU。'; }
   get stability038(): string { return '需要开启'; }
-  get stability039(): string { return '设置'; }
+  get stability039(): string { return '已设置'; }
   get stability040(): string { return '步骤'; }
   get stability041(): string { return 'VPN 稳定性'; }
   get stability042(): string { return '• 设置 → 应用 → DurevERU → 电池 →“不受限制”，并允许自启动。'; }

@@ -77,139 +77,199 @@ interface Row {
   readonly go: (h: Harness) => Promise<void>;
 }
 
-/** Holds `step`, sets things going with `start` and lets time pass until the controller waits there. */
+interface Held {
+  /** Readies the controller before the step is held: connected, say. */
+  readonly arrange?: (h: Harness) => Promise<void>;
+  /** Sets going what reaches the step. */
+  readonly trigger?: (h: Harness) => unknown;
+  /** Calls of the step let through first. */
+  readonly after?: number;
+  readonly maxMs?: number;
+}
+
+/** Holds `step` once the controller is ready, sets things going and lets time pass until a call waits there. */
 const heldAt =
-  (step: string, start: (h: Harness) => unknown, { after = 0, maxMs }: { after?: number; maxMs?: number } = {}) =>
+  (step: string, { arrange, trigger, after = 0, maxMs }: Held) =>
   async (h: Harness) => {
+    await arrange?.(h);
     h.holds.hold(step, { after });
-    void start(h);
+    void trigger?.(h);
     await reach(h, step, maxMs);
   };
 
-/** Sets things going, then lets `ms` of fake time pass: the controller is in one of its pauses. */
-const pausedAt = (ms: number, start: (h: Harness) => unknown) => async (h: Harness) => {
-  await start(h);
-  await tick(ms);
-};
+/** Readies the controller, sets things going and lets `ms` of fake time pass: it is in one of its pauses. */
+const pausedAt =
+  (ms: number, { arrange, trigger }: Held) =>
+  async (h: Harness) => {
+    await arrange?.(h);
+    void trigger?.(h);
+    await tick(ms);
+  };
 
 const connect = (h: Harness) => h.controller.connect();
 const silentConnect = (h: Harness) => {
   h.tunnel.passes = () => false;
   return h.controller.connect();
 };
-const resume = async (h: Harness) => {
-  await connectedThenSilent(h);
-  h.controller.onAppResumed();
-};
+const resume = (h: Harness) => h.controller.onAppResumed();
 const slowRecheck = async (h: Harness) => {
   await connectedOnPrimary(h);
   h.tunnel.download = () => ({ passed: false, kbps: 3 });
 };
-const switchServer = async (h: Harness) => {
-  await connected(h);
-  h.controller.selectNode(cards.fi);
-};
+const switchServer = (h: Harness) => h.controller.selectNode(cards.fi);
 
 const rows: Row[] = [
   // connect
-  { step: 'connect: the fresh profile', harness: twoServers, go: heldAt('fetchProfile', connect) },
+  { step: 'connect: the fresh profile', harness: twoServers, go: heldAt('fetchProfile', { trigger: connect }) },
   {
     step: 'connect: the mobile-data preference',
     harness: primaryWithBackup,
-    go: heldAt('read talvo_cell_backup_until', connect),
+    go: heldAt('read talvo_cell_backup_until', { trigger: connect }),
   },
-  { step: 'connect: the network key', harness: twoServers, go: heldAt('kinds', connect) },
-  { step: 'connect: the remembered path', harness: twoServers, go: heldAt('read talvo_good_paths', connect) },
-  { step: 'connect: the fastest-ping guard', harness: twoServers, go: heldAt('read talvo_bestping_bad', connect) },
-  { step: 'connect: the pings', harness: twoServers, go: heldAt('pings', connect) },
-  { step: 'connect: the routing settings', harness: twoServers, go: heldAt('read talvo_app_routing', connect) },
-  { step: 'connect: the engine start', harness: twoServers, go: heldAt('start', connect) },
+  { step: 'connect: the network key', harness: twoServers, go: heldAt('kinds', { trigger: connect }) },
+  { step: 'connect: the remembered path', harness: twoServers, go: heldAt('read talvo_good_paths', { trigger: connect }) },
+  { step: 'connect: the fastest-ping guard', harness: twoServers, go: heldAt('read talvo_bestping_bad', { trigger: connect }) },
+  { step: 'connect: the pings', harness: twoServers, go: heldAt('pings', { trigger: connect }) },
+  { step: 'connect: the routing settings', harness: twoServers, go: heldAt('read talvo_app_routing', { trigger: connect }) },
+  { step: 'connect: the engine start', harness: twoServers, go: heldAt('start', { trigger: connect }) },
   // first-connect verification
-  { step: 'verification: a probe', harness: twoServers, go: heldAt('probe', silentConnect) },
+  { step: 'verification: a probe', harness: twoServers, go: heldAt('probe', { trigger: silentConnect }) },
   {
     step: 'verification: the throughput download',
     harness: primaryWithBackup,
-    go: heldAt('download', (h) => (h.controller.selectNode(cards.nl), connect(h))),
+    go: heldAt('download', { trigger: (h) => (h.controller.selectNode(cards.nl), connect(h)) }),
   },
-  { step: 'verification: the new handshake', harness: twoServers, go: heldAt('resetNetwork', silentConnect) },
-  { step: 'verification: the no-network check', harness: twoServers, go: heldAt('kinds', silentConnect, { after: 1 }) },
-  { step: 'verification: the pause between probes', harness: twoServers, go: pausedAt(1_000, silentConnect) },
+  { step: 'verification: the new handshake', harness: twoServers, go: heldAt('resetNetwork', { trigger: silentConnect }) },
+  { step: 'verification: the no-network check', harness: twoServers, go: heldAt('kinds', { trigger: silentConnect, after: 1 }) },
+  { step: 'verification: the pause between probes', harness: twoServers, go: pausedAt(1_000, { trigger: silentConnect }) },
   {
     step: 'verification: the network check after every path failed',
     harness: oneServer,
-    go: heldAt('netcheck', (h) => (h.controller.selectNode(cards.nl), silentConnect(h))),
+    go: heldAt('netcheck', { trigger: (h) => (h.controller.selectNode(cards.nl), silentConnect(h)) }),
   },
   {
     step: 'verification: the report after every path failed',
     harness: oneServer,
-    go: heldAt('report', (h) => (h.controller.selectNode(cards.nl), silentConnect(h))),
+    go: heldAt('report', { trigger: (h) => (h.controller.selectNode(cards.nl), silentConnect(h)) }),
   },
   // a path move (the verification's, after 16 s without traffic)
-  { step: 'path move: the engine stop', harness: twoServers, go: heldAt('stop', silentConnect) },
-  { step: 'path move: the pause before the start', harness: twoServers, go: pausedAt(16_300, silentConnect) },
-  { step: 'path move: the engine start', harness: twoServers, go: heldAt('start', silentConnect, { after: 1 }) },
+  { step: 'path move: the engine stop', harness: twoServers, go: heldAt('stop', { trigger: silentConnect }) },
+  { step: 'path move: the pause before the start', harness: twoServers, go: pausedAt(16_300, { trigger: silentConnect }) },
+  { step: 'path move: the engine start', harness: twoServers, go: heldAt('start', { trigger: silentConnect, after: 1 }) },
   {
     step: 'path move: the slow primary’s move to its backup',
     harness: primaryWithBackup,
-    go: pausedAt(300, (h) => {
-      h.tunnel.download = () => ({ passed: false, kbps: 3 });
-      h.controller.selectNode(cards.nl);
-      return connect(h);
+    go: pausedAt(300, {
+      trigger: (h) => {
+        h.tunnel.download = () => ({ passed: false, kbps: 3 });
+        h.controller.selectNode(cards.nl);
+        return connect(h);
+      },
     }),
   },
   // the health monitor
-  { step: 'health monitor: a probe', harness: twoServers, go: heldAt('probe', connectedThenSilent, { after: 1 }) },
-  { step: 'health monitor: the network reset', harness: twoServers, go: heldAt('resetNetwork', connectedThenSilent) },
-  { step: 'health monitor: the no-network check', harness: twoServers, go: heldAt('kinds', connectedThenSilent, { after: 1 }) },
-  { step: 'health monitor: the move’s pause', harness: twoServers, go: pausedAt(48_300, connectedThenSilent) },
+  { step: 'health monitor: a probe', harness: twoServers, go: heldAt('probe', { arrange: connectedThenSilent }) },
+  {
+    step: 'health monitor: the network reset',
+    harness: twoServers,
+    go: heldAt('resetNetwork', { arrange: connectedThenSilent }),
+  },
+  { step: 'health monitor: the no-network check', harness: twoServers, go: heldAt('kinds', { arrange: connectedThenSilent }) },
+  { step: 'health monitor: the move’s pause', harness: twoServers, go: pausedAt(48_300, { arrange: connectedThenSilent }) },
   {
     step: 'health monitor: the throughput re-check',
     harness: primaryWithBackup,
-    go: heldAt('download', connectedOnPrimary, { after: 1, maxMs: longestTimerMs + 10_000 }),
+    go: heldAt('download', { arrange: connectedOnPrimary, maxMs: longestTimerMs + 10_000 }),
   },
   {
     step: 'health monitor: the full restart’s device check',
     harness: primaryWithBackup,
-    go: heldAt('fetchProfile', slowRecheck, { after: 1, maxMs: longestTimerMs + 10_000 }),
+    go: heldAt('fetchProfile', { arrange: slowRecheck, maxMs: longestTimerMs + 10_000 }),
   },
   {
     step: 'health monitor: the full restart’s engine start',
     harness: primaryWithBackup,
-    go: heldAt('start', slowRecheck, { after: 1, maxMs: longestTimerMs + 10_000 }),
+    go: heldAt('start', { arrange: slowRecheck, maxMs: longestTimerMs + 10_000 }),
   },
   // the tunnel-dead check, when no path is left
-  { step: 'tunnel dead: the engine stop', harness: oneServer, go: heldAt('stop', connectedAlone) },
-  { step: 'tunnel dead: the pause before the network check', harness: oneServer, go: pausedAt(48_400, connectedAlone) },
-  { step: 'tunnel dead: the network check', harness: oneServer, go: heldAt('netcheck', connectedAlone) },
-  { step: 'tunnel dead: the report', harness: oneServer, go: heldAt('report', connectedAlone) },
-  { step: 'tunnel dead: the restart’s engine stop', harness: oneServer, go: heldAt('stop', connectedAlone, { after: 1 }) },
-  { step: 'tunnel dead: the restart’s pause', harness: oneServer, go: pausedAt(48_800 + 300, connectedAlone) },
-  { step: 'tunnel dead: the restart’s engine start', harness: oneServer, go: heldAt('start', connectedAlone, { after: 1 }) },
+  { step: 'tunnel dead: the engine stop', harness: oneServer, go: heldAt('stop', { arrange: connectedAlone }) },
+  {
+    step: 'tunnel dead: the pause before the network check',
+    harness: oneServer,
+    go: pausedAt(48_400, { arrange: connectedAlone }),
+  },
+  { step: 'tunnel dead: the network check', harness: oneServer, go: heldAt('netcheck', { arrange: connectedAlone }) },
+  { step: 'tunnel dead: the report', harness: oneServer, go: heldAt('report', { arrange: connectedAlone }) },
+  {
+    step: 'tunnel dead: the restart’s engine stop',
+    harness: oneServer,
+    go: heldAt('stop', { arrange: connectedAlone, after: 1 }),
+  },
+  { step: 'tunnel dead: the restart’s pause', harness: oneServer, go: pausedAt(48_800 + 300, { arrange: connectedAlone }) },
+  { step: 'tunnel dead: the restart’s engine start', harness: oneServer, go: heldAt('start', { arrange: connectedAlone }) },
   // resume recovery
-  { step: 'resume: the pause before the first probe', harness: twoServers, go: pausedAt(300, resume) },
-  { step: 'resume: the first probe', harness: twoServers, go: heldAt('probe', resume, { after: 1 }) },
-  { step: 'resume: the network reset', harness: twoServers, go: heldAt('resetNetwork', resume) },
-  { step: 'resume: the pause before the second probe', harness: twoServers, go: pausedAt(600 + 1_500, resume) },
-  { step: 'resume: the second probe', harness: twoServers, go: heldAt('probe', resume, { after: 2 }) },
-  { step: 'resume: the full restart’s device check', harness: twoServers, go: heldAt('fetchProfile', resume, { after: 1 }) },
-  { step: 'resume: the full restart’s engine start', harness: twoServers, go: heldAt('start', resume, { after: 1 }) },
+  {
+    step: 'resume: the pause before the first probe',
+    harness: twoServers,
+    go: pausedAt(300, { arrange: connectedThenSilent, trigger: resume }),
+  },
+  {
+    step: 'resume: the first probe',
+    harness: twoServers,
+    go: heldAt('probe', { arrange: connectedThenSilent, trigger: resume }),
+  },
+  {
+    step: 'resume: the network reset',
+    harness: twoServers,
+    go: heldAt('resetNetwork', { arrange: connectedThenSilent, trigger: resume }),
+  },
+  {
+    step: 'resume: the pause before the second probe',
+    harness: twoServers,
+    go: pausedAt(600 + 1_500, { arrange: connectedThenSilent, trigger: resume }),
+  },
+  {
+    step: 'resume: the second probe',
+    harness: twoServers,
+    go: heldAt('probe', { arrange: connectedThenSilent, trigger: resume, after: 1 }),
+  },
+  {
+    step: 'resume: the full restart’s device check',
+    harness: twoServers,
+    go: heldAt('fetchProfile', { arrange: connectedThenSilent, trigger: resume }),
+  },
+  {
+    step: 'resume: the full restart’s engine start',
+    harness: twoServers,
+    go: heldAt('start', { arrange: connectedThenSilent, trigger: resume }),
+  },
   // a server switch while connected
   {
     step: 'server switch: the profile',
     harness: twoServers,
-    go: heldAt(
-      'fetchProfile',
-      async (h) => {
-        await connected(h);
+    go: heldAt('fetchProfile', {
+      arrange: connected,
+      trigger: (h) => {
         h.container.invalidate(vpnProfileProvider);
         h.controller.selectNode(cards.de);
       },
-      { after: 1 },
-    ),
+    }),
   },
-  { step: 'server switch: the engine stop', harness: twoServers, go: heldAt('stop', switchServer) },
-  { step: 'server switch: the pause before the start', harness: twoServers, go: pausedAt(300, switchServer) },
-  { step: 'server switch: the engine start', harness: twoServers, go: heldAt('start', switchServer, { after: 1 }) },
+  {
+    step: 'server switch: the engine stop',
+    harness: twoServers,
+    go: heldAt('stop', { arrange: connected, trigger: switchServer }),
+  },
+  {
+    step: 'server switch: the pause before the start',
+    harness: twoServers,
+    go: pausedAt(300, { arrange: connected, trigger: switchServer }),
+  },
+  {
+    step: 'server switch: the engine start',
+    harness: twoServers,
+    go: heldAt('start', { arrange: connected, trigger: switchServer }),
+  },
 ];
 
 const stops = [

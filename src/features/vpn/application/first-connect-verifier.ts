@@ -34,7 +34,8 @@ export class FirstConnectVerifier {
   private readonly check: TunnelCheck;
   private readonly restarter: EngineRestarter;
   private readonly monitor: HealthMonitor;
-  private _verifying = false;
+  /** The run a verification runs for: one at a time per run; an ended run's gives way at its next step. */
+  private _verifying: ConnectionRun | null = null;
 
   constructor({ ctx, check, restarter, monitor }: FirstConnectVerifierOptions) {
     this.ctx = ctx;
@@ -45,8 +46,8 @@ export class FirstConnectVerifier {
 
   /** Ends in `connected` or `idle`, or without a word once the phase leaves `verifying` or the run ends. */
   async _verifyFirstConnect(run: ConnectionRun): Promise<void> {
-    if (this._verifying) return;
-    this._verifying = true;
+    if (this._verifying === run) return;
+    this._verifying = run;
     try {
       let progress = startVerify(this.ctx.now());
       for (;;) {
@@ -91,7 +92,7 @@ export class FirstConnectVerifier {
         await run.step(this.ctx.pause(probePauseMs));
       }
     } finally {
-      this._verifying = false;
+      if (this._verifying === run) this._verifying = null;
     }
   }
 

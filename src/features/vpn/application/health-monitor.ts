@@ -33,8 +33,8 @@ export class HealthMonitor {
   private _healthTimer: (() => void) | null = null;
   private _lastGoodProbeAt: number;
   private _probeFailures = 0;
-  /** A probe, throughput check or resume recovery runs: the lock of the monitor. */
-  private _probing = false;
+  /** The run a probe, throughput check or resume recovery runs for: the lock of the monitor; an ended run's no longer counts. */
+  private _probing: ConnectionRun | null = null;
 
   constructor({ ctx, check, restarter }: HealthMonitorOptions) {
     this.ctx = ctx;
@@ -44,8 +44,13 @@ export class HealthMonitor {
     ctx.onRunEnded(() => this._stopHealthMonitor());
   }
 
+  /** A probe, throughput check or resume recovery of the run in force is under way. */
   get probing(): boolean {
-    return this._probing;
+    return this._probing !== null && this._probing === this.ctx.run;
+  }
+
+  private release(run: ConnectionRun): void {
+    if (this._probing === run) this._probing = null;
   }
 
   _startHealthMonitor(run: ConnectionRun): void {
@@ -62,7 +67,7 @@ export class HealthMonitor {
   }
 
   async _healthTick(run: ConnectionRun): Promise<void> {
-    if (this.ctx.run !== run || this.ctx.state.phase !== 'connected' || this._probing) return;
+    if (this.ctx.run !== run || this.ctx.state.phase !== 'connected' || this.probing) return;
     const now = this.ctx.now();
     const due = throughputDue({
       onBackup: run.onBackup,
@@ -71,7 +76,7 @@ export class HealthMonitor {
       now,
     });
     if (due) {
-      this._probing = true;
+      this._probing = run;
       try {
         run.lastThroughputAt = now;
         const fast = await run.step(this.check._throughputOk());
@@ -85,16 +90,16 @@ export class HealthMonitor {
           return;
         }
       } finally {
-        this._probing = false;
+        this.release(run);
       }
     }
     const stamps = { lastTrafficAt: this.ctx.lastTrafficAt, lastGoodProbeAt: this._lastGoodProbeAt, now: this.ctx.now() };
     if (!probeDue(stamps)) return;
-    this._probing = true;
+    this._probing = run;
     try {
       await this.healthProbe(run);
     } finally {
-      this._probing = false;
+      this.release(run);
     }
   }
 
@@ -156,8 +161,8 @@ export class HealthMonitor {
 
   /** The first probe 600 ms after the return; a dead tunnel gets a network reset, a second probe, then a full restart. */
   async _recoverAfterResume(run: ConnectionRun): Promise<void> {
-    if (this._probing) return;
-    this._probing = true;
+    if (this.probing) return;
+    this._probing = run;
     try {
       await run.step(this.ctx.pause(resumeProbeMs));
       if (this.ctx.state.phase !== 'connected') return;
@@ -175,7 +180,7 @@ export class HealthMonitor {
       }
       this._probeFailures = 0;
     } finally {
-      this._probing = false;
+      this.release(run);
     }
   }
 

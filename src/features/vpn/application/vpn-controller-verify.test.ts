@@ -184,6 +184,19 @@ describe('first-connect verification', () => {
     expect(h.tunnel.probes).toBe(probes + 1);
   });
 
+  it('verifies a new connection made while the stopped one still waits for its probe', async () => {
+    const h = makeHarness({ profile: makeProfile({ backups: false, nodes: [cards.nl] }) });
+    h.holds.hold('probe');
+    await connected(h);
+    await h.controller.disconnect();
+    await tick(0);
+    await connected(h);
+    expect(h.holds.waiting('probe')).toBe(2);
+    h.holds.releaseAll();
+    await tick(0);
+    expect(h.state().phase).toBe('connected');
+  });
+
   it('never fails on a device that cannot tell its network', async () => {
     const h = makeHarness({
       profile: makeProfile({ backups: false, nodes: [cards.nl] }),

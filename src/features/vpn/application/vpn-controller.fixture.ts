@@ -67,13 +67,14 @@ export function makeProfile({ backups = true, nodes = Object.values(cards) }: { 
 
 /**
  * Steps of the fakes a test can hold: once `hold(step)` is called, the calls of that step (after
- * the first `after` of them) wait until `releaseAll`. The fakes ask `pass(step)` before answering.
+ * the first `after` of them, at most `calls` of them) wait until `releaseAll`. The fakes ask
+ * `pass(step)` before answering.
  */
 export class Holds {
-  private readonly held = new Map<string, { pass: number; waiting: (() => void)[] }>();
+  private readonly held = new Map<string, { pass: number; hold: number; waiting: (() => void)[] }>();
 
-  hold(step: string, { after = 0 }: { after?: number } = {}): void {
-    this.held.set(step, { pass: after, waiting: [] });
+  hold(step: string, { after = 0, calls = Infinity }: { after?: number; calls?: number } = {}): void {
+    this.held.set(step, { pass: after, hold: calls, waiting: [] });
   }
 
   /** How many calls wait at `step`. */
@@ -95,6 +96,8 @@ export class Holds {
       held.pass--;
       return undefined;
     }
+    if (held.hold === 0) return undefined;
+    held.hold--;
     return new Promise((go) => held.waiting.push(go));
   }
 }

@@ -42,7 +42,7 @@ async function showCard(store: MemorySecureStore) {
 }
 
 describe('NetCheckCard automatic-report switch', () => {
-  it.each([
+  it.each<{ stored: Record<string, string>; on: string }>([
     { stored: {}, on: 'true' },
     { stored: { talvo_diag_auto: '0' }, on: 'false' },
     { stored: { talvo_diag_auto: 'no' }, on: 'true' },

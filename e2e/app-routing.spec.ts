@@ -43,8 +43,13 @@ test('two apps chosen for "Selected only" while connected restart the tunnel wit
   expect(await page.getByRole('checkbox').count()).toBeLessThan(60);
 
   const search = page.getByRole('searchbox', { name: 'Search apps' });
+  // A dense field: 40 high with or without its clear button, whose touch area stays 48 high.
+  const fieldHeight = async () => (await search.locator('..').boundingBox())?.height;
+  expect(await fieldHeight()).toBe(40);
   for (const name of ['Telegram', 'WhatsApp']) {
     await search.fill(name.toLowerCase());
+    expect(await fieldHeight()).toBe(40);
+    expect((await page.getByRole('button', { name: 'Clear' }).boundingBox())?.height).toBe(48);
     await page.getByRole('checkbox', { name: new RegExp(`^${name}, `) }).click();
     await expect(page.getByRole('checkbox', { name: `${name}, Via VPN` })).toHaveAttribute('aria-checked', 'true');
   }

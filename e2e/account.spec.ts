@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import jsQR from 'jsqr';
-import { control, failOnPageErrors, openedUrls } from './preview-controls';
+import { expect, test } from './fixtures';
+import { control, openedUrls } from './preview-controls';
 import { freshGuest, goInApp } from './sign-in';
 
 test.use({ locale: 'en-US', permissions: ['clipboard-read', 'clipboard-write'] });
@@ -24,7 +25,6 @@ async function decodeQr(page: Page): Promise<string | null> {
 }
 
 test('the referral QR code reads back as the referral link, which is copied and shared as it is', async ({ page }) => {
-  failOnPageErrors(page);
   await freshGuest(page);
   await goInApp(page, '/bonuses');
   await expect(page.getByRole('heading', { level: 1, name: 'Bonuses' })).toBeVisible();
@@ -55,7 +55,6 @@ test('the referral QR code reads back as the referral link, which is copied and 
 });
 
 test('at the device limit another device is removed, and this one takes the freed place', async ({ page }) => {
-  failOnPageErrors(page);
   await freshGuest(page);
   await control(page, 'devices-at-limit');
   await goInApp(page, '/profile');
@@ -77,7 +76,6 @@ test('at the device limit another device is removed, and this one takes the free
 });
 
 test("a guest's profile shows the account, its subscription and the other pages, and leads to signing in", async ({ page }) => {
-  failOnPageErrors(page);
   await freshGuest(page);
   await goInApp(page, '/profile');
   await expect(page.getByRole('heading', { name: 'You are not signed in' })).toBeVisible();

@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
-import { control, failOnPageErrors } from './preview-controls';
+import { expect, test } from './fixtures';
+import { control } from './preview-controls';
 import { freshGuest } from './sign-in';
 
 test.use({ locale: 'en-US' });
@@ -26,7 +26,6 @@ test.afterEach(async ({ page }) => {
 });
 
 test('two apps chosen for "Selected only" while connected restart the tunnel with just them', async ({ page }) => {
-  failOnPageErrors(page);
   await control(page, 'app-routing', { apps, lockdown: 'off' });
   await freshGuest(page);
   await page.getByRole('button', { name: 'Connect', exact: true }).click();

@@ -1,12 +1,11 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { engine, expectConnected, home, resetPreview } from './home-routes';
-import { control, failOnPageErrors } from './preview-controls';
+import { control } from './preview-controls';
 import { signInAsGuest } from './sign-in';
 
 test.use({ locale: 'en-US' });
 
 test.beforeEach(async ({ page }) => {
-  failOnPageErrors(page);
   await signInAsGuest(page);
   await resetPreview(page);
 });

@@ -1,11 +1,10 @@
-import { expect, test } from '@playwright/test';
-import { control, failOnPageErrors, openedUrls } from './preview-controls';
+import { expect, test } from './fixtures';
+import { control, openedUrls } from './preview-controls';
 import { goInApp, openSignedIn, signInAsGuest } from './sign-in';
 
 test.use({ locale: 'en-US', permissions: ['clipboard-read', 'clipboard-write'] });
 
 test('the support links open through the platform, and the address is copied', async ({ page }) => {
-  failOnPageErrors(page);
   await openSignedIn(page, '/support');
   await expect(page.getByRole('heading', { name: 'Support', level: 1 })).toBeVisible();
   await expect(page.getByText('You have the latest version')).toBeVisible();
@@ -25,7 +24,6 @@ test('the support links open through the platform, and the address is copied', a
 });
 
 test('a newer published version shows on the version row and opens the store', async ({ page }) => {
-  failOnPageErrors(page);
   await signInAsGuest(page);
   const published = await control<{ versionCode: number; versionName: string }>(page, 'published-version');
   try {

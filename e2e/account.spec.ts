@@ -102,3 +102,22 @@ test("a guest's profile shows the account, its subscription and the other pages,
   await page.getByRole('button', { name: 'Sign in', exact: true }).click();
   await expect(page).toHaveURL(/\/login$/);
 });
+
+test.describe('on a phone far east of UTC', () => {
+  test.use({ timezoneId: 'Asia/Tokyo' });
+
+  test('the profile shows the sign-up date the server wrote, not the date of the phone’s zone', async ({ page }) => {
+    await freshGuest(page);
+    await goInApp(page, '/profile');
+    await page.getByRole('button', { name: 'Copy ID' }).click();
+    const userId = await page.evaluate(() => navigator.clipboard.readText());
+    // 23:30 UTC on 31 May is already 1 June in Tokyo.
+    expect(await control(page, 'signed-up-at', { userId, at: '2026-05-31T23:30:00Z' })).toEqual({ dated: true });
+    await page.reload();
+    await expect(page.getByRole('navigation')).toBeVisible();
+    await goInApp(page, '/profile');
+    await expect(page.getByRole('button', { name: 'Copy ID' })).toBeVisible();
+    await expect(page.getByText('31.05.2026', { exact: true })).toBeVisible();
+    await expect(page.getByText('01.06.2026', { exact: true })).toHaveCount(0);
+  });
+});

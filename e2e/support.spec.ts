@@ -11,15 +11,15 @@ test('the support links open through the platform, and the address is copied', a
   const before = (await openedUrls(page)).length;
 
   await page.getByRole('button', { name: 'Contact support' }).click();
+  // The copy button sits on the e-mail row and only copies: the one "mailto:" below is the row's.
+  await page.getByRole('button', { name: 'Copy address', exact: true }).click();
+  await expect(page.getByText('Copied', { exact: true })).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('support@dureveru.ru');
   await page.getByRole('button', { name: /^News channel/ }).click();
   await page.getByRole('button', { name: /^Email/ }).click();
   await expect
     .poll(async () => (await openedUrls(page)).slice(before))
     .toEqual(['tg://resolve?domain=dureveru_support', 'tg://resolve?domain=dureveru_news', 'mailto:support@dureveru.ru']);
-
-  await page.getByRole('button', { name: 'Copy address', exact: true }).click();
-  await expect(page.getByText('Copied', { exact: true })).toBeVisible();
-  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('support@dureveru.ru');
   await page.screenshot({ path: 'test-results/support-en.png', fullPage: true });
 });
 

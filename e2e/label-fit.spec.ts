@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { labelFaults, type LabelFault } from './label-fit';
 
 const frame = (body: string) => `<!doctype html>

@@ -1,9 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import type { AppLocalizations } from '../src/l10n/gen/app-localizations';
 import { loadAppLocalizations } from '../src/l10n/lookup-app-localizations';
 import { supportedLanguageCodes, type AppLanguageCode } from '../src/l10n/supported-locales';
+import { expect, test } from './fixtures';
 import { labelFaults, waitForTexts } from './label-fit';
-import { control, failOnPageErrors } from './preview-controls';
+import { control } from './preview-controls';
 import { goInApp, signInAsGuest } from './sign-in';
 
 /*
@@ -95,7 +96,6 @@ test.describe.configure({ mode: 'parallel' });
 test.use({ locale: 'en-US', viewport: { width: 360, height } });
 
 test.beforeEach(async ({ page }) => {
-  failOnPageErrors(page);
   await page.goto('/api/v1/health');
   await control(page, 'background', notSetUp);
   await signInAsGuest(page);

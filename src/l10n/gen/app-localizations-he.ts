@@ -142,7 +142,7 @@ export class AppLocalizationsHe implements AppLocalizations {
   get profile006(): string { return 'לא ניתן היה לפתוח את Telegram'; }
   get profile007(): string { return 'לא ניתן היה ליצור את הקישור. נסו שוב מאוחר יותר.'; }
   get profile009(): string { return 'התעבורה נוצלה, ה-VPN לא מעביר תעבורת אינטרנט. בחרו תוכנית ללא הגבלה.'; }
-  profile010(validity: string, devices: number): string { return `${validity} · עד ${devices} מכשירים`; }
+  profile010(validity: string, devices: number): string { return selectPlural(this.localeCode, devices, { one: `${validity} · עד מכשיר אחד`, other: `${validity} · עד ${devices} מכשירים` }); }
   profile011(plan: string): string { return `מנוי ${plan}`; }
   get profile012(): string { return 'בחרו תוכנית כדי להתחבר ל-VPN.'; }
   get profile013(): string { return 'יציאה'; }
@@ -314,7 +314,7 @@ export class AppLocalizationsHe implements AppLocalizations {
   get priceFree(): string { return 'חינם'; }
   tariffs001(amount: string): string { return `${amount} GB`; }
   get tariffs003(): string { return 'חינם'; }
-  tariffs004(period: string, devices: number, traffic: string): string { return `${period} · עד ${devices} מכשירים · ${traffic}`; }
+  tariffs004(period: string, devices: number, traffic: string): string { return selectPlural(this.localeCode, devices, { one: `${period} · עד מכשיר אחד · ${traffic}`, other: `${period} · עד ${devices} מכשירים · ${traffic}` }); }
   get tariffs005(): string { return 'המחיר הטוב ביותר'; }
   get tariffs006(): string { return 'נוכחית'; }
   tariffs007(price: string): string { return `≈ ${price} ₽/חודש`; }

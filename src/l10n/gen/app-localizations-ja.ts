@@ -142,7 +142,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   get profile006(): string { return 'Telegram を開けませんでした'; }
   get profile007(): string { return 'リンクを作成できませんでした。しばらくしてからもう一度お試しください。'; }
   get profile009(): string { return 'データ量を使い切ったため、VPN はインターネット通信を通しません。無制限のプランをお選びください。'; }
-  profile010(validity: string, devices: number): string { return `${validity} · 最大${devices}台`; }
+  profile010(validity: string, devices: number): string { return selectPlural(this.localeCode, devices, { other: `${validity} · 最大${devices}台` }); }
   profile011(plan: string): string { return `サブスクリプション ${plan}`; }
   get profile012(): string { return 'VPN に接続するにはプランを選んでください。'; }
   get profile013(): string { return 'ログアウト'; }
@@ -314,7 +314,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   get priceFree(): string { return '無料'; }
   tariffs001(amount: string): string { return `${amount} GB`; }
   get tariffs003(): string { return '無料'; }
-  tariffs004(period: string, devices: number, traffic: string): string { return `${period} · 最大${devices}台 · ${traffic}`; }
+  tariffs004(period: string, devices: number, traffic: string): string { return selectPlural(this.localeCode, devices, { other: `${period} · 最大${devices}台 · ${traffic}` }); }
   get tariffs005(): string { return 'いちばんお得'; }
   get tariffs006(): string { return 'ご利用中'; }
   tariffs007(price: string): string { return `≈ ${price} ₽/月`; }

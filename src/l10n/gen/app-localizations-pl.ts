@@ -142,7 +142,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   get profile006(): string { return 'Nie udało się otworzyć Telegrama'; }
   get profile007(): string { return 'Nie udało się utworzyć linku. Spróbuj ponownie później.'; }
   get profile009(): string { return 'Transfer wykorzystany, VPN nie przepuszcza ruchu internetowego. Wybierz plan bez limitu.'; }
-  profile010(validity: string, devices: number): string { return `${validity} · do ${devices} urządzeń`; }
+  profile010(validity: string, devices: number): string { return selectPlural(this.localeCode, devices, { one: `${validity} · do ${devices} urządzenia`, other: `${validity} · do ${devices} urządzeń` }); }
   profile011(plan: string): string { return `Subskrypcja ${plan}`; }
   get profile012(): string { return 'Wybierz plan, aby połączyć się z VPN.'; }
   get profile013(): string { return 'Wyloguj się'; }
@@ -314,7 +314,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   get priceFree(): string { return 'za darmo'; }
   tariffs001(amount: string): string { return `${amount} GB`; }
   get tariffs003(): string { return 'Za darmo'; }
-  tariffs004(period: string, devices: number, traffic: string): string { return `${period} · do ${devices} urz. · ${traffic}`; }
+  tariffs004(period: string, devices: number, traffic: string): string { return selectPlural(this.localeCode, devices, { other: `${period} · do ${devices} urz. · ${traffic}` }); }
   get tariffs005(): string { return 'Najlepsza cena'; }
   get tariffs006(): string { return 'Obecny'; }
   tariffs007(price: string): string { return `≈ ${price} ₽/mies.`; }

@@ -142,7 +142,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   get profile006(): string { return 'Не вдалося відкрити Telegram'; }
   get profile007(): string { return 'Не вдалося створити посилання. Спробуйте пізніше.'; }
   get profile009(): string { return 'Трафік вичерпано, VPN не пропускає інтернет-трафік. Оберіть тариф без ліміту.'; }
-  profile010(validity: string, devices: number): string { return `${validity} · до ${devices} пристроїв`; }
+  profile010(validity: string, devices: number): string { return selectPlural(this.localeCode, devices, { one: `${validity} · до ${devices} пристрою`, other: `${validity} · до ${devices} пристроїв` }); }
   profile011(plan: string): string { return `Підписка ${plan}`; }
   get profile012(): string { return 'Оберіть тариф, щоб підключити VPN.'; }
   get profile013(): string { return 'Вийти'; }
@@ -314,7 +314,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   get priceFree(): string { return 'безкоштовно'; }
   tariffs001(amount: string): string { return `${amount} ГБ`; }
   get tariffs003(): string { return 'Безкоштовно'; }
-  tariffs004(period: string, devices: number, traffic: string): string { return `${period} · до ${devices} пристроїв · ${traffic}`; }
+  tariffs004(period: string, devices: number, traffic: string): string { return selectPlural(this.localeCode, devices, { one: `${period} · до ${devices} пристрою · ${traffic}`, other: `${period} · до ${devices} пристроїв · ${traffic}` }); }
   get tariffs005(): string { return 'Найвигідніший'; }
   get tariffs006(): string { return 'Поточний'; }
   tariffs007(price: string): string { return `≈ ${price} ₽/міс`; }

@@ -142,7 +142,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   get profile006(): string { return 'Không thể mở Telegram'; }
   get profile007(): string { return 'Không thể tạo liên kết. Vui lòng thử lại sau.'; }
   get profile009(): string { return 'Đã hết lưu lượng, VPN không truyền dữ liệu Internet. Hãy chọn gói không giới hạn.'; }
-  profile010(validity: string, devices: number): string { return `${validity} · tối đa ${devices} thiết bị`; }
+  profile010(validity: string, devices: number): string { return selectPlural(this.localeCode, devices, { other: `${validity} · tối đa ${devices} thiết bị` }); }
   profile011(plan: string): string { return `Gói đăng ký ${plan}`; }
   get profile012(): string { return 'Hãy chọn gói để kết nối VPN.'; }
   get profile013(): string { return 'Đăng xuất'; }
@@ -314,7 +314,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   get priceFree(): string { return 'miễn phí'; }
   tariffs001(amount: string): string { return `${amount} GB`; }
   get tariffs003(): string { return 'Miễn phí'; }
-  tariffs004(period: string, devices: number, traffic: string): string { return `${period} · tối đa ${devices} thiết bị · ${traffic}`; }
+  tariffs004(period: string, devices: number, traffic: string): string { return selectPlural(this.localeCode, devices, { other: `${period} · tối đa ${devices} thiết bị · ${traffic}` }); }
   get tariffs005(): string { return 'Tiết kiệm nhất'; }
   get tariffs006(): string { return 'Đang dùng'; }
   tariffs007(price: string): string { return `≈ ${price} ₽/tháng`; }

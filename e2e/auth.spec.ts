@@ -1,10 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { authPages, freshEmail, shoot } from './auth-pages';
-import { control, failOnPageErrors } from './preview-controls';
+import { control } from './preview-controls';
 import { goInApp, signInAsGuest, takeNewDevice } from './sign-in';
 
 test.use({ locale: 'en-US' });
-test.beforeEach(({ page }) => failOnPageErrors(page));
 
 /** Counts the requests for `path` the page sends over the bridge, which carries the app's HTTP. */
 function bridgeRequests(page: Page, path: string): { count: number } {

@@ -1,7 +1,7 @@
-import { expect, test } from '@playwright/test';
 import { runOnFasterClock } from './faster-clock';
+import { expect, test } from './fixtures';
 import { engine, home, resetPreview } from './home-routes';
-import { control, failOnPageErrors } from './preview-controls';
+import { control } from './preview-controls';
 import { signInAsGuest } from './sign-in';
 
 test.use({ locale: 'en-US' });
@@ -9,7 +9,6 @@ test.use({ locale: 'en-US' });
 // Every path of the plan gets its 15 s: the better part of three minutes of the app's time, which
 // the faster clock passes in seconds.
 test.beforeEach(async ({ page }) => {
-  failOnPageErrors(page);
   await resetPreview(page);
   await runOnFasterClock(page);
   await signInAsGuest(page);

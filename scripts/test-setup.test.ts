@@ -39,27 +39,24 @@ describe('setupPlan', () => {
 });
 
 describe('the set-up step of npm test', () => {
-  // A PATH with node's loader reachable but no Chromium and no apt-get: only a `ping` of its own.
+  // A PATH with a `ping` of its own and neither Chromium nor apt-get: whoever runs the tests,
+  // the step finds no Chromium and has nothing to install it with.
   const bin = mkdtempSync(join(tmpdir(), 'test-setup-'));
   afterAll(() => rmSync(bin, { recursive: true, force: true }));
 
-  it('stops with one line naming Chromium and the command, and fails, where it may not install', () => {
+  it('stops with one line naming Chromium and the command to install it, and fails', () => {
     writeFileSync(join(bin, 'ping'), '#!/bin/sh\nexit 0\n');
     chmodSync(join(bin, 'ping'), 0o755);
-    chmodSync(bin, 0o755);
-    // Run as nobody when the tests run as root: whatever it decided, apt-get could install nothing.
-    const asNobody = process.getuid?.() === 0 ? { uid: 65534, gid: 65534 } : {};
     const run = spawnSync(process.execPath, ['--import', 'tsx', 'scripts/test-setup.ts'], {
       env: { PATH: bin, HOME: bin, CHROMIUM_PATH: '' },
       encoding: 'utf8',
       timeout: 30_000,
-      ...asNobody,
     });
     expect(run.status).toBe(1);
     expect(run.stdout).toBe('');
     const lines = run.stderr.trimEnd().split('\n');
     expect(lines).toHaveLength(1);
-    expect(lines[0]).toMatch(/^The tests need chromium\b.*: install with "sudo apt-get install -y chromium\b/);
+    expect(lines[0]).toMatch(/^The tests need chromium\b.*: install with "(sudo )?apt-get install -y chromium\b/);
     expect(lines[0]).not.toContain('iputils-ping');
   });
 });

@@ -3,7 +3,7 @@ import { freshConnectingMs } from './home-routes';
 import { control } from './preview-controls';
 
 /** How many times faster than the wall clock a journey on the faster clock runs the app's time. */
-export const clockRate = 20;
+const clockRate = 20;
 
 /**
  * Runs the page's time `clockRate` times faster than the wall clock from its first script on, for
@@ -22,7 +22,7 @@ export async function runOnFasterClock(page: Page): Promise<void> {
     const now = () => start + (WallDate.now() - start) * rate;
     const scaled = (ms: unknown) => (typeof ms === 'number' && ms > 0 ? ms / rate : 0);
 
-    function FasterDate(this: unknown, ...args: unknown[]) {
+    function FasterDate(...args: unknown[]) {
       if (!new.target) return new WallDate(now()).toString();
       return args.length === 0 ? new WallDate(now()) : new (WallDate as new (...a: unknown[]) => Date)(...args);
     }

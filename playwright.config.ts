@@ -12,7 +12,10 @@ export default defineConfig({
   // A file's journeys run in order on one worker and its preview; the files spread over the workers.
   fullyParallel: false,
   workers: Math.max(1, Math.min(8, availableParallelism() - 2)),
-  retries: 0,
+  // A failing journey runs once more, recording its trace (recording every run costs a quarter of
+  // the time); one that passes the second time still fails the run.
+  retries: 1,
+  failOnFlakyTests: true,
   reporter: [['list']],
   outputDir: 'test-results',
   globalSetup: './e2e/start-previews.ts',
@@ -21,7 +24,7 @@ export default defineConfig({
     baseURL: previewUrlOf(Number(process.env.TEST_PARALLEL_INDEX ?? 0)),
     viewport: { width: 390, height: 844 },
     reducedMotion: 'reduce',
-    trace: { mode: 'retain-on-failure', screenshots: false },
+    trace: { mode: 'on-first-retry', screenshots: false },
     screenshot: 'only-on-failure',
     launchOptions: {
       executablePath: chromium,

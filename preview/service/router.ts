@@ -11,6 +11,8 @@ export interface ServiceRequest {
   readonly params: Record<string, string>;
   /** The bearer token of the "Authorization" header, if any. */
   readonly bearer: string | null;
+  /** The client's address, which limits per client count by. */
+  readonly address: string;
 }
 
 export type ServiceAnswer =
@@ -100,6 +102,7 @@ export class ServiceRouter {
       body,
       params: matched.params,
       bearer: auth?.startsWith('Bearer ') ? auth.slice(7) : null,
+      address: req.socket.remoteAddress ?? '',
     };
     let answer: ServiceAnswer;
     try {

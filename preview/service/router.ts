@@ -122,7 +122,8 @@ export function send(res: ServerResponse, answer: ServiceAnswer): void {
     void (async () => {
       for await (const chunk of answer.chunks) {
         if (res.destroyed) return;
-        res.write(chunk);
+        // The next piece is made once the client took this one: a slow reader holds no answer in memory.
+        if (!res.write(chunk)) await new Promise((ok) => res.once('drain', ok).once('close', ok));
       }
       res.end();
     })().catch(() => res.destroy());

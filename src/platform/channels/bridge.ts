@@ -12,6 +12,14 @@ export interface EventSink {
 /** A listener subscribed: push events into `sink`; the returned function runs on cancel. */
 export type StreamHandler = (args: unknown, sink: EventSink) => (() => void) | void;
 
+/** Streams one end serves the other at once: far above the app's few, far below what a page could pile up. */
+export const maxServedStreams = 64;
+
+interface Served {
+  /** Ends the stream on this side: the handler's cancel hook. */
+  cancel(): void;
+}
+
 export interface BridgeOptions {
   /** Told about messages that could not be understood (logged by the host). */
   readonly onProtocolError?: (problem: string, raw: string) => void;
@@ -30,8 +38,8 @@ export class Bridge {
   private readonly methodHandlers = new Map<string, MethodHandler>();
   private readonly streamHandlers = new Map<string, StreamHandler>();
   private readonly sinks = new Map<number, EventSink>();
-  /** Streams this end serves: stream id → its cancel hook. */
-  private readonly served = new Map<number, () => void>();
+  /** Streams this end serves, by stream id. */
+  private readonly served = new Map<number, Served>();
   private closed = false;
 
   constructor(
@@ -101,12 +109,9 @@ export class Bridge {
       case 'listen':
         this.serve(message.stream, message.channel, message.args);
         return;
-      case 'cancel': {
-        const cancel = this.served.get(message.stream);
-        this.served.delete(message.stream);
-        cancel?.();
+      case 'cancel':
+        this.stopServing(message.stream);
         return;
-      }
       case 'event':
         this.sinks.get(message.stream)?.next(message.data);
         return;
@@ -135,13 +140,21 @@ export class Bridge {
   }
 
   private serve(stream: number, channel: string, args: unknown): void {
+    // A listen that repeats the id of a live stream replaces that stream.
+    this.stopServing(stream);
     const handler = this.streamHandlers.get(channel);
     if (!handler) {
       this.send({ type: 'eventError', stream, error: encodeError(new NotImplementedError(channel, 'listen')) });
       return;
     }
-    this.served.set(stream, () => undefined);
-    const live = () => this.served.has(stream) && !this.closed;
+    if (this.served.size >= maxServedStreams) {
+      const error = new ChannelError('tooManyStreams', `At most ${maxServedStreams} streams per connection`);
+      this.send({ type: 'eventError', stream, error: encodeError(error) });
+      return;
+    }
+    const entry: Served = { cancel: () => undefined };
+    this.served.set(stream, entry);
+    const live = () => this.served.get(stream) === entry && !this.closed;
     const cancel = handler(args, {
       next: (data) => live() && this.send({ type: 'event', stream, data }),
       error: (error) => live() && this.send({ type: 'eventError', stream, error: encodeError(error) }),
@@ -151,8 +164,15 @@ export class Bridge {
         this.send({ type: 'eventEnd', stream });
       },
     });
-    if (cancel && this.served.has(stream)) this.served.set(stream, cancel);
-    else if (cancel) cancel();
+    if (!cancel) return;
+    if (live()) entry.cancel = cancel;
+    else cancel();
+  }
+
+  private stopServing(stream: number): void {
+    const entry = this.served.get(stream);
+    this.served.delete(stream);
+    entry?.cancel();
   }
 
   close(): void {
@@ -162,8 +182,9 @@ export class Bridge {
       call.reject(new ChannelError('disconnected', 'The bridge closed before the answer came'));
     }
     this.pending.clear();
-    for (const cancel of this.served.values()) cancel();
+    const served = [...this.served.values()];
     this.served.clear();
+    for (const entry of served) entry.cancel();
     for (const sink of this.sinks.values()) sink.end();
     this.sinks.clear();
   }

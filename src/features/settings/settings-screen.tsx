@@ -18,6 +18,7 @@ import {
 import { Env } from '@/core/env';
 import { appNavigatorProvider } from '@/core/navigation';
 import { BackgroundPermission, type StabilityStatus } from '@/core/platform/background-permission';
+import { webSchemes } from '@/core/links';
 import { openExternalLink, openSupport, supportDisplayHandle } from '@/core/support';
 import { updateControllerProvider } from '@/core/update';
 import { appRoutingProvider, AppRoutingHomeRow } from '@/features/app_routing';
@@ -127,7 +128,7 @@ export function SettingsScreen() {
           title={_t.settings009}
           subtitle={_t.settings008}
           icon={MdOutlineCampaign}
-          onTap={() => void openExternalLink(Env.newsChannelLink)}
+          onTap={() => void openExternalLink(Env.newsChannelLink, webSchemes)}
         />
       </TaRowGroup>
 
@@ -139,8 +140,16 @@ export function SettingsScreen() {
           icon={MdInfoOutline}
           trailing={<span style={TaText.numeric.css()}>{update.currentVersion ?? _t.settings005}</span>}
         />
-        <TaRow title={_t.settings004} icon={MdPrivacyTip} onTap={() => void openExternalLink(`${Env.webSite}/privacy`)} />
-        <TaRow title={_t.settings003} icon={MdDescription} onTap={() => void openExternalLink(`${Env.webSite}/offer`)} />
+        <TaRow
+          title={_t.settings004}
+          icon={MdPrivacyTip}
+          onTap={() => void openExternalLink(`${Env.webSite}/privacy`, webSchemes)}
+        />
+        <TaRow
+          title={_t.settings003}
+          icon={MdDescription}
+          onTap={() => void openExternalLink(`${Env.webSite}/offer`, webSchemes)}
+        />
       </TaRowGroup>
     </TaSubpage>
   );

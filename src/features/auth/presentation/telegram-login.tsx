@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { MdSend } from 'react-icons/md';
 import { ApiException } from '@/core/network';
+import { webSchemes } from '@/core/links';
 import { openExternalLink } from '@/core/support';
 import { _t } from '@/l10n';
 import { clockProvider, schedulerProvider, useContainer } from '@/platform/state';
@@ -36,7 +37,7 @@ export async function showTelegramLogin({ connect }: { connect: boolean }): Prom
 
 /** Hands the bot link to the Telegram app, else to the browser; a failure leaves the sheet waiting. */
 async function openBot(request: TelegramLoginRequest | null): Promise<void> {
-  if (request) await openExternalLink(request.deepLink);
+  if (request) await openExternalLink(request.deepLink, webSchemes);
 }
 
 function TelegramLoginBody({ connect, sheet }: { connect: boolean; sheet: OverlayContext<string> }) {

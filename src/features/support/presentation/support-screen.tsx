@@ -8,6 +8,7 @@ import {
   MdVerified,
 } from 'react-icons/md';
 import { Env } from '@/core/env';
+import { mailSchemes, webSchemes } from '@/core/links';
 import { openExternalLink, openSupport, supportDisplayHandle } from '@/core/support';
 import { updateControllerProvider } from '@/core/update';
 import { _t } from '@/l10n';
@@ -68,13 +69,13 @@ export function SupportScreen() {
               onPressed={copyAddress}
             />
           }
-          onTap={() => void openExternalLink(`mailto:${Env.supportEmail}`)}
+          onTap={() => void openExternalLink(`mailto:${Env.supportEmail}`, mailSchemes)}
         />
         <TaRow
           title={_t.settings009}
           subtitle={_t.support007}
           icon={MdOutlineCampaign}
-          onTap={() => void openExternalLink(Env.newsChannelLink)}
+          onTap={() => void openExternalLink(Env.newsChannelLink, webSchemes)}
         />
       </TaRowGroup>
       <TaSectionHeader title={_t.support006} />

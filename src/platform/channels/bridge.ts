@@ -15,6 +15,14 @@ export type StreamHandler = (args: unknown, sink: EventSink) => (() => void) | v
 /** Streams one end serves the other at once: far above the app's few, far below what a page could pile up. */
 export const maxServedStreams = 64;
 
+interface Listening {
+  readonly sink: EventSink;
+  readonly channel: string;
+  readonly args: unknown;
+}
+
+const lostError = () => new ChannelError('disconnected', 'The connection to the host was lost');
+
 interface Served {
   /** Ends the stream on this side: the handler's cancel hook. */
   cancel(): void;
@@ -37,10 +45,13 @@ export class Bridge {
   >();
   private readonly methodHandlers = new Map<string, MethodHandler>();
   private readonly streamHandlers = new Map<string, StreamHandler>();
-  private readonly sinks = new Map<number, EventSink>();
+  /** Streams of the other end this end listens to, with what they were asked with. */
+  private readonly sinks = new Map<number, Listening>();
   /** Streams this end serves, by stream id. */
   private readonly served = new Map<number, Served>();
   private closed = false;
+  /** The port's connection dropped and no new one stands yet. */
+  private lost = false;
 
   constructor(
     private readonly port: Port,
@@ -48,6 +59,8 @@ export class Bridge {
   ) {
     port.onMessage((text) => this.receive(text));
     port.onClose(() => this.close());
+    port.onLost?.(() => this.lose());
+    port.onRestored?.(() => this.restore());
   }
 
   setMethodHandler(channel: string, handler: MethodHandler | null): void {
@@ -62,6 +75,7 @@ export class Bridge {
 
   invoke(channel: string, method: string, args?: unknown): Promise<unknown> {
     if (this.closed) return Promise.reject(new ChannelError('disconnected', 'The bridge is closed'));
+    if (this.lost) return Promise.reject(lostError());
     const id = this.nextId++;
     return new Promise((resolve, reject) => {
       this.pending.set(id, { resolve, reject, channel, method });
@@ -69,14 +83,17 @@ export class Bridge {
     });
   }
 
-  /** Subscribes to a stream of the other end; the returned function cancels it. */
+  /**
+   * Subscribes to a stream of the other end; the returned function cancels it. While the connection
+   * is lost the sink hears of it as an error, and it is subscribed again on the new connection.
+   */
   listen(channel: string, args: unknown, sink: EventSink): () => void {
     const stream = this.nextId++;
-    this.sinks.set(stream, sink);
-    this.send({ type: 'listen', stream, channel, args });
+    this.sinks.set(stream, { sink, channel, args });
+    if (!this.lost) this.send({ type: 'listen', stream, channel, args });
     return () => {
       if (!this.sinks.delete(stream)) return;
-      if (!this.closed) this.send({ type: 'cancel', stream, channel });
+      if (!this.closed && !this.lost) this.send({ type: 'cancel', stream, channel });
     };
   }
 
@@ -113,15 +130,15 @@ export class Bridge {
         this.stopServing(message.stream);
         return;
       case 'event':
-        this.sinks.get(message.stream)?.next(message.data);
+        this.sinks.get(message.stream)?.sink.next(message.data);
         return;
       case 'eventError':
-        this.sinks.get(message.stream)?.error(decodeError(message.error, '', 'listen'));
+        this.sinks.get(message.stream)?.sink.error(decodeError(message.error, '', 'listen'));
         return;
       case 'eventEnd': {
-        const sink = this.sinks.get(message.stream);
+        const listening = this.sinks.get(message.stream);
         this.sinks.delete(message.stream);
-        sink?.end();
+        listening?.sink.end();
         return;
       }
     }
@@ -178,15 +195,35 @@ export class Bridge {
   close(): void {
     if (this.closed) return;
     this.closed = true;
-    for (const call of this.pending.values()) {
-      call.reject(new ChannelError('disconnected', 'The bridge closed before the answer came'));
-    }
+    this.dropCalls(new ChannelError('disconnected', 'The bridge closed before the answer came'));
+    const listening = [...this.sinks.values()];
+    this.sinks.clear();
+    for (const { sink } of listening) sink.end();
+  }
+
+  /** The connection dropped: calls on their way fail, and the streams hear of it. */
+  private lose(): void {
+    if (this.closed || this.lost) return;
+    this.lost = true;
+    this.dropCalls(lostError());
+    for (const { sink } of [...this.sinks.values()]) sink.error(lostError());
+  }
+
+  /** A new connection stands: every stream still listened to is subscribed again. */
+  private restore(): void {
+    if (this.closed || !this.lost) return;
+    this.lost = false;
+    for (const [stream, { channel, args }] of this.sinks) this.send({ type: 'listen', stream, channel, args });
+  }
+
+  /** Fails every call awaiting an answer and ends what this end serves: the other end is gone. */
+  private dropCalls(error: ChannelError): void {
+    const calls = [...this.pending.values()];
     this.pending.clear();
+    for (const call of calls) call.reject(error);
     const served = [...this.served.values()];
     this.served.clear();
     for (const entry of served) entry.cancel();
-    for (const sink of this.sinks.values()) sink.end();
-    this.sinks.clear();
   }
 }
 

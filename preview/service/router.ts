@@ -123,7 +123,7 @@ export function send(res: ServerResponse, answer: ServiceAnswer): void {
       for await (const chunk of answer.chunks) {
         if (res.destroyed) return;
         // The next piece is made once the client took this one: a slow reader holds no answer in memory.
-        if (!res.write(chunk)) await new Promise((ok) => res.once('drain', ok).once('close', ok));
+        if (!res.write(chunk)) await drainedOrClosed(res);
       }
       res.end();
     })().catch(() => res.destroy());
@@ -144,6 +144,19 @@ export function send(res: ServerResponse, answer: ServiceAnswer): void {
 }
 
 const maxBodyBytes = 1 << 20;
+
+/** Until the client has taken what was written, or has gone. */
+function drainedOrClosed(res: ServerResponse): Promise<void> {
+  return new Promise((ok) => {
+    const done = () => {
+      res.off('drain', done);
+      res.off('close', done);
+      ok();
+    };
+    res.on('drain', done);
+    res.on('close', done);
+  });
+}
 
 /** The path's parameters, or null for one that is not a valid percent-encoding. */
 function paramsOf(names: readonly string[], match: RegExpExecArray): Record<string, string> | null {

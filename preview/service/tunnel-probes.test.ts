@@ -22,12 +22,12 @@ afterAll(() => {
 const eightMiB = 8 << 20;
 
 /** A download whose client reads nothing after the answer's head: a page that asks and then stalls. */
-async function stalledDownload(): Promise<{ socket: Socket; status: number }> {
+async function stalledDownload(): Promise<{ socket: Socket; status: number; first: number }> {
   const socket = connect(port, '127.0.0.1');
-  socket.write(`GET /__down?bytes=${eightMiB} HTTP/1.1\r\nHost: 127.0.0.1:${port}\r\n\r\n`);
-  const head = await new Promise<string>((ok) => socket.once('data', (chunk: Buffer) => ok(chunk.toString('latin1'))));
+  socket.write(`GET /__down?bytes=${eightMiB} HTTP/1.1\r\nHost: 127.0.0.1:${port}\r\nConnection: close\r\n\r\n`);
+  const head = await new Promise<Buffer>((ok) => socket.once('data', ok));
   socket.pause();
-  return { socket, status: Number(head.split(' ')[1]) };
+  return { socket, status: Number(head.toString('latin1').split(' ')[1]), first: head.length };
 }
 
 const held = () => {
@@ -51,5 +51,23 @@ describe('the throughput download', () => {
       expect(again.status).toBe(200);
       expect((await again.arrayBuffer()).byteLength).toBe(131072);
     });
+  });
+
+  it('sends the whole answer to a client that reads it slowly, leaving nothing behind on the way', async () => {
+    const warnings: Error[] = [];
+    const onWarning = (w: Error) => warnings.push(w);
+    process.on('warning', onWarning);
+    try {
+      const { socket, first } = await stalledDownload();
+      let received = first;
+      socket.on('data', (chunk: Buffer) => (received += chunk.length));
+      const ended = new Promise((ok) => socket.once('end', ok));
+      socket.resume();
+      await ended;
+      expect(received).toBeGreaterThan(eightMiB);
+      expect(warnings).toEqual([]);
+    } finally {
+      process.off('warning', onWarning);
+    }
   });
 });

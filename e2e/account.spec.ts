@@ -84,7 +84,7 @@ test("a guest's profile shows the account, its subscription and the other pages,
   await expect(page.getByRole('button', { name: 'Sign out' })).toHaveCount(0);
   await expect(page.getByText('Support ID')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Subscription Trial' })).toContainText(
-    /Until \d\d\.\d\d\.\d{4} · up to 1 devices/,
+    /Until \d\d\.\d\d\.\d{4} · up to 1 device(?!s)/,
   );
 
   await page.getByRole('button', { name: 'Copy ID' }).click();

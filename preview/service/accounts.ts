@@ -72,7 +72,8 @@ export function registerAccounts({ router, sessions, control }: ServiceContext):
     if (wait > 0) return tooManyAttempts(wait);
     // An unknown e-mail is checked against a stand-in hash: both answers take the same time.
     const user = sessions.byEmail(email);
-    if (!(await verifyPassword(password, user?.passwordHash)) || !user) {
+    const valid = await verifyPassword(password, user?.passwordHash);
+    if (!user || !valid) {
       failures.count(req.address);
       return wrongCredentials();
     }

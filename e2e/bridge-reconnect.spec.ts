@@ -1,4 +1,5 @@
-import { expect, test, type WebSocketRoute } from '@playwright/test';
+import type { WebSocketRoute } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { expectConnected, home } from './home-routes';
 import { signInAsGuest } from './sign-in';
 

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { expectConnected, home } from './home-routes';
-import { failOnPageErrors } from './preview-controls';
 import { signInAsGuest } from './sign-in';
 
 test.use({ locale: 'en-US' });
@@ -18,7 +18,6 @@ async function recordViolations(page: Page): Promise<() => Promise<string[]>> {
 }
 
 test('the app runs under its Content-Security-Policy without a single violation, across its pages', async ({ page }) => {
-  failOnPageErrors(page);
   const violations = await recordViolations(page);
   const start = page.waitForResponse((r) => r.request().resourceType() === 'document');
   await signInAsGuest(page);
@@ -49,7 +48,8 @@ test('the app runs under its Content-Security-Policy without a single violation,
   expect(await violations()).toEqual([]);
 });
 
-test('a script the page did not bring is refused and reported', async ({ page }) => {
+test('a script the page did not bring is refused and reported', async ({ page, pageFaults }) => {
+  pageFaults.allow(/Content Security Policy/);
   const violations = await recordViolations(page);
   await signInAsGuest(page);
   await page.evaluate(() => {

@@ -35,17 +35,17 @@ export interface Preview {
   close(): Promise<void>;
 }
 
-const contentTypes: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.json': 'application/json; charset=utf-8',
-  '.woff2': 'font/woff2',
-  '.map': 'application/json; charset=utf-8',
-  '.ico': 'image/x-icon',
-};
+const contentTypes: ReadonlyMap<string, string> = new Map([
+  ['.html', 'text/html; charset=utf-8'],
+  ['.js', 'text/javascript; charset=utf-8'],
+  ['.css', 'text/css; charset=utf-8'],
+  ['.svg', 'image/svg+xml'],
+  ['.png', 'image/png'],
+  ['.json', 'application/json; charset=utf-8'],
+  ['.woff2', 'font/woff2'],
+  ['.map', 'application/json; charset=utf-8'],
+  ['.ico', 'image/x-icon'],
+]);
 
 export async function startPreview(options: PreviewOptions = {}): Promise<Preview> {
   const control = new ControlRegistry();
@@ -163,14 +163,14 @@ async function serveStatic(distDir: string, path: string, bridgeUrl: string, res
     // The policy names the page's inline parts by their hashes, so it is made from the page as built.
     const page = await readFile(file, 'utf8');
     res.writeHead(200, {
-      'content-type': contentTypes['.html']!,
+      'content-type': contentTypes.get('.html')!,
       'cache-control': 'no-cache',
       'content-security-policy': appPagePolicy(page, bridgeUrl),
     });
     res.end(page);
     return;
   }
-  const type = contentTypes[extname(file)] ?? 'application/octet-stream';
+  const type = contentTypes.get(extname(file)) ?? 'application/octet-stream';
   const cache = file.includes(`${sep}assets${sep}`) ? 'public, max-age=31536000, immutable' : 'no-cache';
   res.writeHead(200, { 'content-type': type, 'cache-control': cache });
   createReadStream(file).pipe(res);

@@ -17,9 +17,10 @@ test('the app reopens a lost bridge: the engine reads as failed meanwhile, and c
   await expect(home(page).status()).toHaveAccessibleName('VPN status: Not connected');
 
   hostGone = true;
+  // The page's side first: the app sends nothing more into a connection whose host side is gone.
   for (const { page: toPage, host } of open.splice(0)) {
-    await host.close();
     await toPage.close();
+    await host.close();
   }
   await expect(home(page).status()).toHaveAccessibleName('VPN status: Connection error');
   await expect(page.getByText('The connection to the host was lost')).toBeVisible();

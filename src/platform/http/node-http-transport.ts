@@ -184,7 +184,7 @@ export class NodeHttpTransport implements HttpTransport {
               if (settled) return;
               finish();
               connection.socket.destroy();
-              const body = Buffer.concat(chunks, size);
+              const body = Buffer.concat(chunks, received);
               chunks.length = 0;
               resolve({
                 status: res.statusCode ?? 0,

@@ -24,7 +24,7 @@ import { appRoutingProvider, AppRoutingHomeRow } from '@/features/app_routing';
 import { openDevicesScreen } from '@/features/devices';
 import { openStabilityScreen, VpnStatusIndicator } from '@/features/home';
 import { serverPingProvider, vpnControllerProvider } from '@/features/vpn';
-import { _t } from '@/l10n';
+import { _t, useLocale } from '@/l10n';
 import { canonicalLanguageCode } from '@/l10n/locale';
 import { localeChoiceProvider } from '@/l10n/language-choice';
 import { useContainer, useWatch } from '@/platform/state';
@@ -57,6 +57,7 @@ export async function openSettingsScreen(): Promise<void> {
 
 /** Connection settings, diagnostics, shortcuts to the account tabs, support, language and the legal pages. */
 export function SettingsScreen() {
+  useLocale();
   const container = useContainer();
   const mounted = useMounted();
   const page = useTaPageRoute();
@@ -148,6 +149,7 @@ export function SettingsScreen() {
 
 /** The connection's status, the exit address while connected, every server's ping and the network check. */
 function DiagnosticsSection() {
+  useLocale();
   const container = useContainer();
   const state = useWatch(vpnControllerProvider);
   const measuring = useWatch(serverPingProvider).status === 'loading';

@@ -16,7 +16,7 @@ import { bonusBalanceProvider, Rubles } from '@/features/billing';
 import { localDateText, openDevicesScreen } from '@/features/devices';
 import { openSettingsScreen } from '@/features/settings';
 import { subscriptionProvider } from '@/features/subscription';
-import { _t } from '@/l10n';
+import { _t, useLocale } from '@/l10n';
 import { clockProvider, useContainer, useWatch, valueOr } from '@/platform/state';
 import { copyToClipboard } from '@/platform/system/clipboard';
 import { launchUrl } from '@/platform/system/url-launcher';
@@ -41,6 +41,7 @@ export function shortId(id: string): string {
 
 /** The Profile tab: the account, the subscription, the bonus balance, the other pages and sign-out. */
 export function ProfileScreen() {
+  useLocale();
   const container = useContainer();
   const mounted = useMounted();
   const auth = useWatch(authControllerProvider);

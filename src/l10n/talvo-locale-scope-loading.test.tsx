@@ -24,8 +24,8 @@ const chunks = vi.hoisted(() => {
   };
 });
 
-vi.mock('./gen/app-localizations-catalogs', async (importOriginal) => {
-  const original = await importOriginal<typeof import('./gen/app-localizations-catalogs')>();
+vi.mock('./gen/app-localizations-loaders', async (importOriginal) => {
+  const original = await importOriginal<typeof import('./gen/app-localizations-loaders')>();
   const loaders = Object.entries(original.appLocalizationsLoaders).map(([code, load]) => [
     code,
     () => chunks.fetch(code).then(load),

@@ -2,7 +2,7 @@ import { MdCheck } from 'react-icons/md';
 import { _t } from '@/l10n';
 import { localeChoiceProvider } from '@/l10n/language-choice';
 import { canonicalLanguageCode } from '@/l10n/locale';
-import type { StateContainer } from '@/platform/state';
+import { valueOr, type StateContainer } from '@/platform/state';
 import { showTaSheet } from '@/ui/components/overlays/show-ta-sheet';
 import { TaText } from '@/ui/typography';
 import { languageNativeNames, languagePickerCodes } from './language-native-names';
@@ -10,7 +10,7 @@ import styles from './settings-screen.module.css';
 
 /** The language sheet: "" follows the system; a dismissed sheet changes nothing. */
 export async function pickLanguage(container: StateContainer): Promise<void> {
-  const chosen = container.read(localeChoiceProvider);
+  const chosen = valueOr(container.read(localeChoiceProvider), null);
   const current = chosen === null ? '' : canonicalLanguageCode(chosen);
   const code = await showTaSheet<string>(
     (sheet) => (

@@ -27,7 +27,7 @@ import { serverPingProvider, vpnControllerProvider } from '@/features/vpn';
 import { _t, useLocale } from '@/l10n';
 import { canonicalLanguageCode } from '@/l10n/locale';
 import { localeChoiceProvider } from '@/l10n/language-choice';
-import { useContainer, useWatch } from '@/platform/state';
+import { useContainer, useWatch, valueOr } from '@/platform/state';
 import { TaIconButton } from '@/ui/components/buttons/ta-icon-button';
 import { showTaSnack } from '@/ui/components/feedback/show-ta-snack';
 import { pushTaPage } from '@/ui/components/page/push-ta-page';
@@ -64,7 +64,7 @@ export function SettingsScreen() {
   const [stability, setStability] = useState<StabilityStatus | null>(null);
   const routing = useWatch(appRoutingProvider);
   const update = useWatch(updateControllerProvider);
-  const locale = useWatch(localeChoiceProvider);
+  const locale = valueOr(useWatch(localeChoiceProvider), null);
 
   const check = async () => {
     const status = await BackgroundPermission.stability();

@@ -10,6 +10,8 @@ export function afterFirstPaint(): Promise<void> {
   });
 }
 
-// The catalog the app starts in comes side by side with the app's code, not after it.
-prefetchStartCatalog();
-void afterFirstPaint().then(() => import('./main'));
+void afterFirstPaint().then(() => {
+  // The catalog the app starts in comes side by side with the app's code, not after it.
+  prefetchStartCatalog();
+  return import('./main');
+});

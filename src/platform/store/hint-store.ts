@@ -1,7 +1,7 @@
 /**
- * A few values kept in the clear and read at once, for what the first frame needs before the secure
- * store, which answers asynchronously, can: never a secret, and nothing whose loss matters. A value
- * that is missing, or a store that is missing or refuses, reads as null; a write it refuses is lost.
+ * Values kept in the clear that read at once: what the first frame needs before the secure store,
+ * which answers asynchronously, has answered. Never a secret, and nothing whose loss matters: a value
+ * that is missing, or a store that is missing or refuses, reads as null, and a refused write is lost.
  */
 export interface HintStore {
   read(key: string): string | null;

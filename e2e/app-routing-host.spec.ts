@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 test('the host lists installed apps whose icons the browser can draw', async ({ page }) => {
   await page.goto('/');

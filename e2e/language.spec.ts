@@ -1,10 +1,10 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { AppLocalizationsAr } from '../src/l10n/gen/app-localizations-ar';
 import { AppLocalizationsDe } from '../src/l10n/gen/app-localizations-de';
 import { AppLocalizationsEn } from '../src/l10n/gen/app-localizations-en';
 import type { AppLocalizations } from '../src/l10n/gen/app-localizations';
+import { expect, test } from './fixtures';
 import { resetPreview } from './home-routes';
-import { failOnPageErrors } from './preview-controls';
 import { signInAsGuest } from './sign-in';
 
 const en = new AppLocalizationsEn('en');
@@ -80,7 +80,6 @@ async function tag(page: Page, element: Locator, name: string): Promise<Locator>
 test.use({ locale: 'en-US' });
 
 test.beforeEach(async ({ page }) => {
-  failOnPageErrors(page);
   await signInAsGuest(page);
   await resetPreview(page);
   await page.getByRole('button', { name: en.home006, exact: true }).click();

@@ -33,17 +33,17 @@ export interface Preview {
   close(): Promise<void>;
 }
 
-const contentTypes: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.json': 'application/json; charset=utf-8',
-  '.woff2': 'font/woff2',
-  '.map': 'application/json; charset=utf-8',
-  '.ico': 'image/x-icon',
-};
+const contentTypes: ReadonlyMap<string, string> = new Map([
+  ['.html', 'text/html; charset=utf-8'],
+  ['.js', 'text/javascript; charset=utf-8'],
+  ['.css', 'text/css; charset=utf-8'],
+  ['.svg', 'image/svg+xml'],
+  ['.png', 'image/png'],
+  ['.json', 'application/json; charset=utf-8'],
+  ['.woff2', 'font/woff2'],
+  ['.map', 'application/json; charset=utf-8'],
+  ['.ico', 'image/x-icon'],
+]);
 
 export async function startPreview(options: PreviewOptions = {}): Promise<Preview> {
   const control = new ControlRegistry();
@@ -157,7 +157,7 @@ function serveStatic(distDir: string, path: string, res: ServerResponse): void {
     send(res, { status: 404, text: 'not found' });
     return;
   }
-  const type = contentTypes[extname(file)] ?? 'application/octet-stream';
+  const type = contentTypes.get(extname(file)) ?? 'application/octet-stream';
   const cache = file.includes(`${sep}assets${sep}`) ? 'public, max-age=31536000, immutable' : 'no-cache';
   res.writeHead(200, { 'content-type': type, 'cache-control': cache });
   createReadStream(file).pipe(res);

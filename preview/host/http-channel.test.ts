@@ -92,6 +92,19 @@ describe('the host performing the app’s HTTP requests', () => {
     await hostDropped;
   });
 
+  it('tells the app how many body bytes came before a download was cut off', async () => {
+    // Part of the body, then silence past the request's receive time-out.
+    const url = await serve(
+      createHttpServer((_, res) => {
+        res.writeHead(200, { 'content-length': '131072' });
+        res.write(Buffer.alloc(40_000));
+      }),
+      'http',
+    );
+    const pending = transport.send({ ...get(url), receiveTimeoutMs: 200 });
+    await expect(pending).rejects.toMatchObject({ kind: 'receiveTimeout', detail: { receivedBytes: 40_000 } });
+  });
+
   it('refuses an answer over the host’s size limit without taking it into memory', async () => {
     const chunk = Buffer.alloc(1 << 16, 0x61);
     let sent = 0;

@@ -141,6 +141,14 @@ export function registerAccounts({ router, sessions, control }: ServiceContext):
     return { expired: user !== undefined && user !== null };
   });
 
+  /** Dates an account's sign-up: a test puts it next to midnight UTC to see which date the app shows. */
+  control.on('signed-up-at', (body) => {
+    const user = sessions.users.get(textMember(body, 'userId') ?? '');
+    const at = Date.parse(textMember(body, 'at') ?? '');
+    if (user && !Number.isNaN(at)) user.createdAt = new Date(at);
+    return { dated: user !== undefined && !Number.isNaN(at) };
+  });
+
   control.on('device-login', (body) => {
     const failing = bodyOf(body).failing;
     if (typeof failing === 'boolean') deviceLoginFails = failing;

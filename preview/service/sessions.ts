@@ -13,7 +13,7 @@ export interface ServiceUser {
   passwordHash?: string | null;
   /** The Telegram account tied to this one. */
   telegramId?: string | null;
-  readonly createdAt?: Date;
+  createdAt?: Date;
 }
 
 export interface TokenPair {

@@ -38,7 +38,7 @@ export function SubscriptionCard({ view }: { view: SubscriptionView }) {
         </p>
       )}
       {model.button !== null && (
-        <div className={styles.subscriptionButton} onClick={(e) => e.stopPropagation()}>
+        <div className={styles.subscriptionButton}>
           <TaButton
             label={model.button.label}
             variant={model.button.primary ? 'primary' : 'secondary'}

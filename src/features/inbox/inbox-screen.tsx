@@ -69,10 +69,14 @@ function InboxBody({ state, onOpen }: { state: AsyncState<readonly InboxItem[]>;
   );
 }
 
-const categoryIcons: Readonly<Record<string, IconType>> = { billing: MdReceiptLong, promo: MdLocalOffer };
+// The category is the server's text: any other, "constructor" included, gets the megaphone.
+const categoryIcons: ReadonlyMap<string, IconType> = new Map([
+  ['billing', MdReceiptLong],
+  ['promo', MdLocalOffer],
+]);
 
 function InboxCard({ item, onOpen }: { item: InboxItem; onOpen: (link: string) => void }) {
-  const Icon = categoryIcons[item.category] ?? MdOutlineCampaign;
+  const Icon = categoryIcons.get(item.category) ?? MdOutlineCampaign;
   return (
     <TaCard onTap={item.link !== '' ? () => onOpen(item.link) : undefined}>
       <div className={styles.row}>

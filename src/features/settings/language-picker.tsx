@@ -31,7 +31,7 @@ export async function pickLanguage(container: StateContainer): Promise<void> {
               }
             }}
           >
-            <span style={TaText.title.css()}>{entry === '' ? _t.langSystem : languageNativeNames[entry]}</span>
+            <span style={TaText.title.css()}>{entry === '' ? _t.langSystem : languageNativeNames.get(entry)}</span>
             {entry === current && <MdCheck size={20} color="var(--ta-primary)" aria-hidden="true" />}
           </li>
         ))}

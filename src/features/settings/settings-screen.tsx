@@ -82,7 +82,7 @@ export function SettingsScreen() {
     void container.read(appNavigatorProvider).go(path);
   };
   const mode = routing.hasValue ? (routing.value?.mode ?? 'all') : 'all';
-  const languageName = locale === null ? _t.langSystem : languageNativeNames[canonicalLanguageCode(locale)];
+  const languageName = locale === null ? _t.langSystem : languageNativeNames.get(canonicalLanguageCode(locale));
 
   return (
     <TaSubpage title={_t.home006}>

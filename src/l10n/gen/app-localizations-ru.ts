@@ -142,7 +142,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   get profile006(): string { return 'Не удалось открыть Telegram'; }
   get profile007(): string { return 'Не удалось создать ссылку. Попробуйте позже.'; }
   get profile009(): string { return 'Трафик закончился, VPN не пропускает интернет. Выберите тариф без ограничений.'; }
-  profile010(validity: string, devices: number): string { return `${validity} · устройств: до ${devices}`; }
+  profile010(validity: string, devices: number): string { return selectPlural(this.localeCode, devices, { one: `${validity} · до ${devices} устройства`, other: `${validity} · до ${devices} устройств` }); }
   profile011(plan: string): string { return `Подписка: ${plan}`; }
   get profile012(): string { return 'Выберите тариф, чтобы подключиться к VPN.'; }
   get profile013(): string { return 'Выйти'; }
@@ -314,7 +314,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   get priceFree(): string { return 'бесплатно'; }
   tariffs001(amount: string): string { return `${amount} ГБ`; }
   get tariffs003(): string { return 'Бесплатно'; }
-  tariffs004(period: string, devices: number, traffic: string): string { return `${period} · устройств: до ${devices} · ${traffic}`; }
+  tariffs004(period: string, devices: number, traffic: string): string { return selectPlural(this.localeCode, devices, { one: `${period} · до ${devices} устройства · ${traffic}`, other: `${period} · до ${devices} устройств · ${traffic}` }); }
   get tariffs005(): string { return 'Выгоднее всего'; }
   get tariffs006(): string { return 'Текущий'; }
   tariffs007(price: string): string { return `≈ ${price} ₽/мес`; }
@@ -333,7 +333,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   get tariffs020(): string { return 'Осталось'; }
   get tariffs021(): string { return 'Без срока'; }
   get tariffs022(): string { return 'Действует до'; }
-  get tariffs023(): string { return 'Активна'; }
+  get tariffs023(): string { return 'Активен'; }
   get tariffs024(): string { return 'Текущий тариф'; }
   get tariffs025(): string { return 'Не удалось создать платёж'; }
   get tariffs026(): string { return 'После оплаты вернитесь в приложение: доступ включится автоматически'; }
@@ -453,7 +453,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   get settings002(): string { return 'Серверы появятся, когда подписка станет активной'; }
   get settings003(): string { return 'Условия использования'; }
   get settings004(): string { return 'Политика конфиденциальности'; }
-  get settings005(): string { return 'неизвестно'; }
+  get settings005(): string { return 'неизвестна'; }
   get settings006(): string { return 'Версия'; }
   get settings007(): string { return 'О приложении'; }
   get settings008(): string { return 'Статус серверов и обновления'; }
@@ -497,7 +497,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   get inboxTitle(): string { return 'Уведомления'; }
 
   // Stability guide
-  get stability001(): string { return 'Разрешено'; }
+  get stability001(): string { return 'Разрешена'; }
   stability002(brand: string): string { return `${brand} может закрывать приложения в фоне. Эти настройки помогут VPN работать стабильно.`; }
   get stability003(): string { return 'VPN будет стабильно работать в фоне.'; }
   stability005(done: number): string { return `Настроено ${done} из 3`; }
@@ -534,7 +534,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   get stability036(): string { return 'Разрешить'; }
   get stability037(): string { return 'Android закрывает фоновые приложения ради экономии батареи. Это разрешение не даёт Android закрывать DurevERU.'; }
   get stability038(): string { return 'Нужно включить'; }
-  get stability039(): string { return 'Настроить'; }
+  get stability039(): string { return 'Настроена'; }
   get stability040(): string { return 'Шаги'; }
   get stability041(): string { return 'Стабильность VPN'; }
   get stability042(): string { return '• Настройки → Приложения → DurevERU → Батарея → «Без ограничений»; также разрешите автозапуск.'; }

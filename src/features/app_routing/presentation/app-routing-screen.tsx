@@ -45,9 +45,7 @@ function useMeta(): { showHint: boolean; hideHint: () => void; lockdown: string 
     })();
     // Apps removed meanwhile drop out of the routed count: ask the host again, once the page stands.
     return timers.schedule(() => container.invalidate(activeRoutingAppsProvider), 0);
-    // Once per opening: `mounted` is asked afterwards, not watched.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [container, timers]);
+  }, [container, timers, mounted]);
   const hideHint = () => {
     setMeta((m) => ({ ...m, showHint: false }));
     void container

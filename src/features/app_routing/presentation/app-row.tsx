@@ -1,5 +1,5 @@
 import { TaCheckbox } from '@/ui/components/inputs/ta-checkbox';
-import { activateOnKey } from '@/ui/components/surfaces/ta-card';
+import { activateOnKey } from '@/ui/components/surfaces/tap-target';
 import { TaText } from '@/ui/typography';
 import type { RowTone } from '../domain/app-routing-view';
 import type { InstalledApp } from '../domain/installed-app';

@@ -3,9 +3,10 @@ import {
   JsonShapeError,
   optionalBool,
   optionalText,
+  parseServerTime,
   requiredText,
-  tryParseIsoDateTime,
   type JsonObject,
+  type ServerTime,
 } from '@/core/json';
 
 /** The signed-in user as GET "/auth/me" reports it. */
@@ -15,7 +16,8 @@ export interface SessionUser {
   readonly telegramLinked: boolean;
   readonly deviceLinked: boolean;
   readonly emailVerified: boolean;
-  readonly createdAt: Date | null;
+  /** The sign-up moment, with the date the server wrote. */
+  readonly createdAt: ServerTime | null;
   readonly trialEligible: boolean;
 }
 
@@ -46,7 +48,7 @@ export function parseSessionUser(body: unknown): SessionUser {
     telegramLinked: optionalBool(o, 'telegramLinked') ?? false,
     deviceLinked: optionalBool(o, 'deviceLinked') ?? false,
     emailVerified: optionalBool(o, 'emailVerified') ?? true,
-    createdAt: createdAt === null ? null : tryParseIsoDateTime(createdAt),
+    createdAt: parseServerTime(createdAt),
     trialEligible: optionalBool(o, 'trialEligible') ?? true,
   };
 }

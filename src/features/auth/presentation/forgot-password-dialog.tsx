@@ -58,7 +58,7 @@ function ForgotPasswordDialog({ email: initial, context }: { email: string; cont
         <form className={dialog.field} onSubmit={(e) => e.preventDefault()} noValidate>
           <EmailField
             controller={email}
-            autofill="email"
+            autofill={['email']}
             action="send"
             onSubmitted={() => void send()}
             enabled={!sending}

@@ -66,7 +66,7 @@ export function LoginScreen() {
         onPressed={whenIdle(async () => toVpn(await showTelegramLogin({ connect: guest })))}
       />
       <form className={styles.form} onSubmit={(e) => e.preventDefault()} noValidate>
-        <EmailField controller={email} autofill="username" onSubmitted={focusNextField} enabled={!busy} />
+        <EmailField controller={email} autofill={['username', 'email']} onSubmitted={focusNextField} enabled={!busy} />
         <PasswordField
           controller={password}
           hint="••••••••"

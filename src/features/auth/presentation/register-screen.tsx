@@ -51,7 +51,7 @@ export function RegisterScreen() {
   return (
     <AuthLayout title={addsEmail && telegramAccount ? _t.acctEmailAddTitle : _t.login002} subtitle={subtitle} onBack={back}>
       <form className={styles.form} onSubmit={(e) => e.preventDefault()} noValidate>
-        <EmailField controller={email} autofill="email" onSubmitted={focusNextField} enabled={!busy} />
+        <EmailField controller={email} autofill={['email']} onSubmitted={focusNextField} enabled={!busy} />
         <PasswordField
           controller={password}
           hint={_t.register006}

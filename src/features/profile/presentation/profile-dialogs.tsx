@@ -3,7 +3,7 @@ import { _t, useLocale } from '@/l10n';
 import { TaButton } from '@/ui/components/buttons/ta-button';
 import { TaCheckbox } from '@/ui/components/inputs/ta-checkbox';
 import { showTaDialog } from '@/ui/components/overlays/show-ta-dialog';
-import { activateOnKey } from '@/ui/components/surfaces/ta-card';
+import { activateOnKey } from '@/ui/components/surfaces/tap-target';
 import { TaText } from '@/ui/typography';
 import styles from './profile.module.css';
 

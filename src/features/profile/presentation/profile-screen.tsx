@@ -8,12 +8,13 @@ import {
   MdLogout,
   MdTune,
 } from 'react-icons/md';
+import { calendarDateText } from '@/core/json';
 import { appNavigatorProvider } from '@/core/navigation';
 import { openInTelegramApp } from '@/core/support';
 import { updateControllerProvider } from '@/core/update';
 import { authControllerProvider, authRepositoryProvider, isAnonGuest } from '@/features/auth';
 import { bonusBalanceProvider, Rubles } from '@/features/billing';
-import { localDateText, openDevicesScreen } from '@/features/devices';
+import { openDevicesScreen } from '@/features/devices';
 import { openSettingsScreen } from '@/features/settings';
 import { subscriptionProvider } from '@/features/subscription';
 import { _t, useLocale } from '@/l10n';
@@ -106,7 +107,9 @@ export function ProfileScreen() {
                 )
               }
             />
-            {user.createdAt && <TaRow icon={MdCalendarToday} title={_t.profile020} subtitle={localDateText(user.createdAt)} />}
+            {user.createdAt && (
+              <TaRow icon={MdCalendarToday} title={_t.profile020} subtitle={calendarDateText(user.createdAt.date)} />
+            )}
           </TaRowGroup>
         </>
       )}

@@ -1,6 +1,7 @@
 import { MdChevronRight } from 'react-icons/md';
 import { ApiException } from '@/core/network';
-import { calendarDateText, type SubscriptionView } from '@/features/subscription';
+import { calendarDateText } from '@/core/json';
+import type { SubscriptionView } from '@/features/subscription';
 import { _t, useLocale } from '@/l10n';
 import type { AsyncState } from '@/platform/state';
 import { TaButton } from '@/ui/components/buttons/ta-button';

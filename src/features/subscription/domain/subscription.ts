@@ -1,6 +1,14 @@
 import { localizedPlanTitle } from '@/core/plans';
-import { asObject, JsonShapeError, optionalBool, optionalCount, parseBigInteger, requiredText } from '@/core/json';
-import { parseServerTime, type ServerTime } from './server-time';
+import {
+  asObject,
+  JsonShapeError,
+  optionalBool,
+  optionalCount,
+  parseBigInteger,
+  parseServerTime,
+  requiredText,
+  type ServerTime,
+} from '@/core/json';
 
 export interface SubscriptionFields {
   /** "ACTIVE" is the only value the app tests for. */

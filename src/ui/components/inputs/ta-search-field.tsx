@@ -24,13 +24,15 @@ export function TaSearchField({ controller, hint }: { controller: TextEditingCon
         onChange={(e) => (controller.text = e.target.value)}
       />
       {text !== '' && (
-        <TaIconButton
-          icon={MdClose}
-          tooltip={_t.inputs001}
-          size={18}
-          color="var(--ta-text-secondary)"
-          onPressed={() => controller.clear()}
-        />
+        <span className={styles.suffix}>
+          <TaIconButton
+            icon={MdClose}
+            tooltip={_t.inputs001}
+            size={18}
+            color="var(--ta-text-secondary)"
+            onPressed={() => controller.clear()}
+          />
+        </span>
       )}
     </div>
   );

@@ -36,12 +36,11 @@ export function TaOverlayHost({ history, timers }: { history?: OverlayHistory; t
   );
 }
 
+const subscribeToOverlays = (onChange: () => void) => overlayStack.subscribe(onChange);
+
 /** The open overlays, bottom to top; the component re-renders when they change. */
 export function useOverlayEntries(): readonly OverlayEntry[] {
-  return useSyncExternalStore(
-    (onChange) => overlayStack.subscribe(onChange),
-    () => overlayStack.current,
-  );
+  return useSyncExternalStore(subscribeToOverlays, () => overlayStack.current);
 }
 
 const layerZ = 10;

@@ -1,5 +1,6 @@
 import { MdSchedule, MdWorkspacePremium } from 'react-icons/md';
-import { calendarDateText, gbText, type SubscriptionView } from '@/features/subscription';
+import { calendarDateText } from '@/core/json';
+import { gbText, type SubscriptionView } from '@/features/subscription';
 import { _t, useLocale } from '@/l10n';
 import { TaBadge } from '@/ui/components/feedback/ta-badge';
 import { TaNotice } from '@/ui/components/feedback/ta-notice';

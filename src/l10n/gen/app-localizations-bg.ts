@@ -408,7 +408,7 @@ export class AppLocalizationsBg implements AppLocalizations {
   get devices011(): string { return 'Няма данни'; }
   get devices012(): string { return 'Линк за абонамент'; }
   get devices013(): string { return 'Приложение DurevERU'; }
-  get devices014(): string { return 'Нужна ви е помощ? Пишете на поддръжката'; }
+  get devices014(): string { return 'Нужна ви е помощ? Пишете ни'; }
   get devices016(): string { return 'Тук ще се появят устройствата, на които използвате VPN. Докоснете „Свържи“ на началния екран и това устройство ще се появи в списъка.'; }
   get devices017(): string { return 'Още няма устройства'; }
   get devices018(): string { return 'Работят устройствата, добавени първи, останалите са на пауза. Премахнете излишните и устройствата на пауза ще заработят отново сами.'; }
@@ -520,7 +520,7 @@ export class AppLocalizationsBg implements AppLocalizations {
   get stability022(): string { return 'Защо'; }
   get stability023(): string { return 'Фонова активност'; }
   stability024(brand: string): string { return `Отвори настройките на ${brand}`; }
-  get stability025(): string { return 'Отвори настройките на приложението'; }
+  get stability025(): string { return 'Настройки на приложението'; }
   stability026(brand: string): string { return `Ако VPN продължава да се изключва (${brand})`; }
   get stability027(): string { return 'Ако VPN продължава да се изключва'; }
   get stability028(): string { return 'Отвори настройките на VPN'; }

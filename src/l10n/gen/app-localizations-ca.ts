@@ -408,7 +408,7 @@ export class AppLocalizationsCa implements AppLocalizations {
   get devices011(): string { return 'Sense dades'; }
   get devices012(): string { return 'Enllaç de subscripció'; }
   get devices013(): string { return 'Aplicació DurevERU'; }
-  get devices014(): string { return 'Necessiteu ajuda? Contacteu amb el suport'; }
+  get devices014(): string { return 'Necessiteu ajuda? Escriviu-nos'; }
   get devices016(): string { return 'Aquí apareixeran els dispositius on feu servir la VPN. Toqueu «Connecta» a la pantalla d’inici i aquest dispositiu apareixerà a la llista.'; }
   get devices017(): string { return 'Encara no hi ha dispositius'; }
   get devices018(): string { return 'Funcionen els dispositius que vau afegir primer; la resta estan en pausa. Traieu els que sobren i els que estan en pausa tornaran a funcionar sols.'; }

@@ -408,7 +408,7 @@ export class AppLocalizationsCs implements AppLocalizations {
   get devices011(): string { return 'Žádná data'; }
   get devices012(): string { return 'Odkaz na předplatné'; }
   get devices013(): string { return 'Aplikace DurevERU'; }
-  get devices014(): string { return 'Potřebujete pomoc? Napište podpoře'; }
+  get devices014(): string { return 'Potřebujete pomoc? Napište nám'; }
   get devices016(): string { return 'Zde se zobrazí zařízení, na kterých používáte VPN. Klepněte na „Připojit“ na hlavní obrazovce a toto zařízení se objeví v seznamu.'; }
   get devices017(): string { return 'Zatím žádná zařízení'; }
   get devices018(): string { return 'Fungují zařízení přidaná jako první, ostatní jsou pozastavena. Odeberte nadbytečná a pozastavená začnou sama znovu fungovat.'; }

@@ -408,7 +408,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   get devices011(): string { return 'Keine Daten'; }
   get devices012(): string { return 'Abo-Link'; }
   get devices013(): string { return 'DurevERU-App'; }
-  get devices014(): string { return 'Brauchen Sie Hilfe? Wenden Sie sich an den Support'; }
+  get devices014(): string { return 'Hilfe nötig? Schreiben Sie uns'; }
   get devices016(): string { return 'Geräte, auf denen Sie VPN nutzen, erscheinen hier. Tippen Sie auf dem Startbildschirm auf „Verbinden“, dann erscheint dieses Gerät in der Liste.'; }
   get devices017(): string { return 'Noch keine Geräte'; }
   get devices018(): string { return 'Die zuerst hinzugefügten Geräte funktionieren, die übrigen sind pausiert. Entfernen Sie überzählige Geräte, dann funktionieren die pausierten von selbst wieder.'; }

@@ -408,7 +408,7 @@ export class AppLocalizationsEl implements AppLocalizations {
   get devices011(): string { return 'Δεν υπάρχουν δεδομένα'; }
   get devices012(): string { return 'Σύνδεσμος συνδρομής'; }
   get devices013(): string { return 'Εφαρμογή DurevERU'; }
-  get devices014(): string { return 'Χρειάζεστε βοήθεια; Επικοινωνήστε με την υποστήριξη'; }
+  get devices014(): string { return 'Χρειάζεστε βοήθεια; Γράψτε μας'; }
   get devices016(): string { return 'Εδώ θα εμφανίζονται οι συσκευές όπου χρησιμοποιείτε VPN. Πατήστε «Σύνδεση» στην αρχική οθόνη και αυτή η συσκευή θα εμφανιστεί στη λίστα.'; }
   get devices017(): string { return 'Δεν υπάρχουν ακόμη συσκευές'; }
   get devices018(): string { return 'Λειτουργούν οι συσκευές που προσθέσατε πρώτες, οι υπόλοιπες είναι σε παύση. Αφαιρέστε τις επιπλέον και οι συσκευές σε παύση θα λειτουργήσουν ξανά μόνες τους.'; }

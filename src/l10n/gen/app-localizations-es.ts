@@ -408,7 +408,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   get devices011(): string { return 'Sin datos'; }
   get devices012(): string { return 'Enlace de suscripción'; }
   get devices013(): string { return 'App DurevERU'; }
-  get devices014(): string { return '¿Necesitas ayuda? Contacta con soporte'; }
+  get devices014(): string { return '¿Necesitas ayuda? Escríbenos'; }
   get devices016(): string { return 'Aquí aparecerán los dispositivos donde usas la VPN. Toca “Conectar” en la pantalla principal y este dispositivo aparecerá en la lista.'; }
   get devices017(): string { return 'Aún no hay dispositivos'; }
   get devices018(): string { return 'Funcionan los dispositivos que añadiste primero; el resto está en pausa. Quita los que sobran y los pausados volverán a funcionar solos.'; }

@@ -408,7 +408,7 @@ export class AppLocalizationsFi implements AppLocalizations {
   get devices011(): string { return 'Ei tietoja'; }
   get devices012(): string { return 'Tilauslinkki'; }
   get devices013(): string { return 'DurevERU-sovellus'; }
-  get devices014(): string { return 'Tarvitsetko apua? Ota yhteyttä tukeen'; }
+  get devices014(): string { return 'Tarvitsetko apua? Kirjoita meille'; }
   get devices016(): string { return 'Laitteet, joilla käytät VPN:ää, näkyvät täällä. Napauta aloitusnäytöllä ”Yhdistä”, niin tämä laite tulee luetteloon.'; }
   get devices017(): string { return 'Ei vielä laitteita'; }
   get devices018(): string { return 'Ensimmäisinä lisätyt laitteet toimivat, muut on keskeytetty. Poista ylimääräiset, niin keskeytetyt laitteet alkavat taas toimia itsestään.'; }

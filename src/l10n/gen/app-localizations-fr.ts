@@ -408,7 +408,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   get devices011(): string { return 'Aucune donnée'; }
   get devices012(): string { return 'Lien d’abonnement'; }
   get devices013(): string { return 'Application DurevERU'; }
-  get devices014(): string { return 'Besoin d’aide ? Contactez l’assistance'; }
+  get devices014(): string { return 'Besoin d’aide ? Écrivez-nous'; }
   get devices016(): string { return 'Les appareils où vous utilisez le VPN apparaîtront ici. Appuyez sur « Se connecter » sur l’écran d’accueil et cet appareil apparaîtra dans la liste.'; }
   get devices017(): string { return 'Aucun appareil pour l’instant'; }
   get devices018(): string { return 'Les appareils ajoutés en premier fonctionnent, les autres sont en pause. Retirez ceux en trop, et les appareils en pause se remettront à fonctionner d’eux-mêmes.'; }
@@ -520,7 +520,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   get stability022(): string { return 'Pourquoi'; }
   get stability023(): string { return 'Activité en arrière-plan'; }
   stability024(brand: string): string { return `Ouvrir les paramètres ${brand}`; }
-  get stability025(): string { return 'Ouvrir les paramètres de l’application'; }
+  get stability025(): string { return 'Paramètres de l’application'; }
   stability026(brand: string): string { return `Si le VPN se coupe encore (${brand})`; }
   get stability027(): string { return 'Si le VPN se coupe encore'; }
   get stability028(): string { return 'Ouvrir les paramètres VPN'; }

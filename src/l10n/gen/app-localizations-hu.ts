@@ -408,7 +408,7 @@ export class AppLocalizationsHu implements AppLocalizations {
   get devices011(): string { return 'Nincs adat'; }
   get devices012(): string { return 'Előfizetési link'; }
   get devices013(): string { return 'DurevERU alkalmazás'; }
-  get devices014(): string { return 'Segítségre van szüksége? Írjon a támogatásnak'; }
+  get devices014(): string { return 'Segítség kell? Írjon nekünk'; }
   get devices016(): string { return 'Itt jelennek meg az eszközök, amelyeken VPN-t használ. Nyomja meg a kezdőképernyőn a „Csatlakozás” gombot, és ez az eszköz megjelenik a listában.'; }
   get devices017(): string { return 'Még nincsenek eszközök'; }
   get devices018(): string { return 'Az elsőként hozzáadott eszközök működnek, a többi szüneteltetve van. Távolítsd el a felesleges eszközöket, és a szüneteltetettek maguktól újra működni fognak.'; }

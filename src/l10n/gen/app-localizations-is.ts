@@ -408,7 +408,7 @@ export class AppLocalizationsIs implements AppLocalizations {
   get devices011(): string { return 'Engin gögn'; }
   get devices012(): string { return 'Áskriftarhlekkur'; }
   get devices013(): string { return 'DurevERU forritið'; }
-  get devices014(): string { return 'Vantar þig hjálp? Hafðu samband við aðstoð'; }
+  get devices014(): string { return 'Vantar þig hjálp? Skrifaðu okkur'; }
   get devices016(): string { return 'Tæki þar sem þú notar VPN birtast hér. Ýttu á „Tengja“ á heimaskjánum og þetta tæki birtist á listanum.'; }
   get devices017(): string { return 'Engin tæki enn'; }
   get devices018(): string { return 'Tækin sem þú bættir fyrst við virka, hin eru í bið. Fjarlægðu aukatækin og þau sem eru í bið virka sjálfkrafa aftur.'; }

@@ -408,7 +408,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   get devices011(): string { return 'データなし'; }
   get devices012(): string { return 'サブスクリプションのリンク'; }
   get devices013(): string { return 'DurevERU アプリ'; }
-  get devices014(): string { return 'お困りですか？サポートにお問い合わせください'; }
+  get devices014(): string { return 'サポートに問い合わせる'; }
   get devices016(): string { return 'VPN を使っているデバイスがここに表示されます。ホーム画面で「接続」をタップすると、このデバイスが一覧に表示されます。'; }
   get devices017(): string { return 'まだデバイスがありません'; }
   get devices018(): string { return '先に追加したデバイスが使え、残りは一時停止中です。余分なデバイスを削除すると、一時停止中のデバイスは自動的に再び使えるようになります。'; }

@@ -408,7 +408,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   get devices011(): string { return '데이터 없음'; }
   get devices012(): string { return '구독 링크'; }
   get devices013(): string { return 'DurevERU 앱'; }
-  get devices014(): string { return '도움이 필요하세요? 고객 지원에 문의하세요'; }
+  get devices014(): string { return '고객 지원에 문의하기'; }
   get devices016(): string { return 'VPN을 사용하는 기기가 여기에 표시돼요. 홈 화면에서 ‘연결’을 누르면 이 기기가 목록에 나타나요.'; }
   get devices017(): string { return '아직 기기가 없어요'; }
   get devices018(): string { return '먼저 추가한 기기는 작동하고 나머지는 일시 중지되었습니다. 초과된 기기를 제거하면 일시 중지된 기기가 자동으로 다시 작동합니다.'; }

@@ -408,7 +408,7 @@ export class AppLocalizationsLt implements AppLocalizations {
   get devices011(): string { return 'Duomenų nėra'; }
   get devices012(): string { return 'Prenumeratos nuoroda'; }
   get devices013(): string { return 'DurevERU programėlė'; }
-  get devices014(): string { return 'Reikia pagalbos? Susisiekite su pagalba'; }
+  get devices014(): string { return 'Reikia pagalbos? Parašykite mums'; }
   get devices016(): string { return 'Čia bus rodomi įrenginiai, kuriuose naudojate VPN. Pagrindiniame ekrane palieskite „Prisijungti“ ir šis įrenginys atsiras sąraše.'; }
   get devices017(): string { return 'Įrenginių dar nėra'; }
   get devices018(): string { return 'Veikia pirmiausia pridėti įrenginiai, kiti pristabdyti. Pašalinkite perteklinius, ir pristabdyti vėl veiks patys.'; }

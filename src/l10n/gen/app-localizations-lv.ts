@@ -408,7 +408,7 @@ export class AppLocalizationsLv implements AppLocalizations {
   get devices011(): string { return 'Nav datu'; }
   get devices012(): string { return 'Abonementa saite'; }
   get devices013(): string { return 'DurevERU lietotne'; }
-  get devices014(): string { return 'Vajadzīga palīdzība? Sazinieties ar atbalstu'; }
+  get devices014(): string { return 'Vajadzīga palīdzība? Rakstiet mums'; }
   get devices016(): string { return 'Šeit parādīsies ierīces, kurās izmantojat VPN. Sākuma ekrānā nospiediet “Savienot”, un šī ierīce parādīsies sarakstā.'; }
   get devices017(): string { return 'Vēl nav ierīču'; }
   get devices018(): string { return 'Darbojas pirmās pievienotās ierīces, pārējās ir apturētas. Noņemiet liekās, un apturētās atkal sāks darboties pašas.'; }

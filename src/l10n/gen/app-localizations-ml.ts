@@ -196,7 +196,7 @@ export class AppLocalizationsMl implements AppLocalizations {
   get home019(): string { return 'കണ്ടെത്തുന്നു…'; }
   get home020(): string { return 'IP വിലാസം'; }
   get home021(): string { return 'ഓട്ടോ'; }
-  get home022(): string { return 'പരിധികളില്ലാത്ത പ്ലാൻ തിരഞ്ഞെടുക്കുക'; }
+  get home022(): string { return 'പരിധിയില്ലാത്ത പ്ലാനുകൾ'; }
   get home023(): string { return 'സബ്സ്ക്രിപ്ഷൻ പുതുക്കുക'; }
   get home024(): string { return 'പ്ലാൻ തിരഞ്ഞെടുക്കുക'; }
   home025(used: string, limit: string): string { return `ട്രാഫിക്: ${limit} GB-ൽ ${used}`; }
@@ -408,7 +408,7 @@ export class AppLocalizationsMl implements AppLocalizations {
   get devices011(): string { return 'ഡാറ്റയില്ല'; }
   get devices012(): string { return 'സബ്സ്ക്രിപ്ഷൻ ലിങ്ക്'; }
   get devices013(): string { return 'DurevERU ആപ്പ്'; }
-  get devices014(): string { return 'സഹായം വേണോ? സപ്പോർട്ടുമായി ബന്ധപ്പെടുക'; }
+  get devices014(): string { return 'സപ്പോർട്ടുമായി ബന്ധപ്പെടുക'; }
   get devices016(): string { return 'നിങ്ങൾ VPN ഉപയോഗിക്കുന്ന ഉപകരണങ്ങൾ ഇവിടെ കാണിക്കും. ഹോം സ്ക്രീനിൽ “കണക്റ്റ് ചെയ്യുക” ടാപ്പ് ചെയ്താൽ ഈ ഉപകരണം പട്ടികയിൽ വരും.'; }
   get devices017(): string { return 'ഇതുവരെ ഉപകരണങ്ങളില്ല'; }
   get devices018(): string { return 'ആദ്യം ചേർത്ത ഉപകരണങ്ങൾ പ്രവർത്തിക്കുന്നു, ബാക്കിയുള്ളവ താൽക്കാലികമായി നിർത്തിയിരിക്കുന്നു. അധികമുള്ളവ നീക്കം ചെയ്യുക, നിർത്തിയവ സ്വയം വീണ്ടും പ്രവർത്തിക്കും.'; }

@@ -196,7 +196,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   get home019(): string { return 'wordt bepaald…'; }
   get home020(): string { return 'IP-adres'; }
   get home021(): string { return 'Auto'; }
-  get home022(): string { return 'Kies een abonnement zonder limieten'; }
+  get home022(): string { return 'Kies een onbeperkt abonnement'; }
   get home023(): string { return 'Abonnement verlengen'; }
   get home024(): string { return 'Abonnement kiezen'; }
   home025(used: string, limit: string): string { return `Dataverkeer: ${used} van ${limit} GB`; }
@@ -408,7 +408,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   get devices011(): string { return 'Geen gegevens'; }
   get devices012(): string { return 'Abonnementslink'; }
   get devices013(): string { return 'DurevERU-app'; }
-  get devices014(): string { return 'Hulp nodig? Neem contact op met support'; }
+  get devices014(): string { return 'Hulp nodig? Neem contact op'; }
   get devices016(): string { return 'Apparaten waarop je de VPN gebruikt, verschijnen hier. Tik op ‘Verbinden’ op het startscherm en dit apparaat verschijnt in de lijst.'; }
   get devices017(): string { return 'Nog geen apparaten'; }
   get devices018(): string { return 'De apparaten die je als eerste hebt toegevoegd werken, de rest is gepauzeerd. Verwijder de overtollige, dan werken de gepauzeerde vanzelf weer.'; }

@@ -408,7 +408,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   get devices011(): string { return 'Brak danych'; }
   get devices012(): string { return 'Link subskrypcji'; }
   get devices013(): string { return 'Aplikacja DurevERU'; }
-  get devices014(): string { return 'Potrzebujesz pomocy? Skontaktuj się ze wsparciem'; }
+  get devices014(): string { return 'Potrzebna pomoc? Napisz do nas'; }
   get devices016(): string { return 'Tu pojawią się urządzenia, na których używasz VPN. Naciśnij „Połącz” na ekranie głównym, a to urządzenie pojawi się na liście.'; }
   get devices017(): string { return 'Brak urządzeń'; }
   get devices018(): string { return 'Działają urządzenia dodane jako pierwsze, pozostałe są wstrzymane. Usuń nadmiarowe, a wstrzymane same zaczną znowu działać.'; }

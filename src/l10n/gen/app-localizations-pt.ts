@@ -408,7 +408,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   get devices011(): string { return 'Sem dados'; }
   get devices012(): string { return 'Link da assinatura'; }
   get devices013(): string { return 'App DurevERU'; }
-  get devices014(): string { return 'Precisa de ajuda? Fale com o suporte'; }
+  get devices014(): string { return 'Precisa de ajuda? Fale conosco'; }
   get devices016(): string { return 'Os dispositivos em que você usa a VPN aparecerão aqui. Toque em “Conectar” na tela inicial e este dispositivo aparecerá na lista.'; }
   get devices017(): string { return 'Nenhum dispositivo ainda'; }
   get devices018(): string { return 'Os dispositivos que você adicionou primeiro funcionam, os demais estão pausados. Remova os excedentes e os dispositivos pausados voltam a funcionar sozinhos.'; }

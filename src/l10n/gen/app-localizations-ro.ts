@@ -408,7 +408,7 @@ export class AppLocalizationsRo implements AppLocalizations {
   get devices011(): string { return 'Nu există date'; }
   get devices012(): string { return 'Link de abonament'; }
   get devices013(): string { return 'Aplicația DurevERU'; }
-  get devices014(): string { return 'Aveți nevoie de ajutor? Contactați asistența'; }
+  get devices014(): string { return 'Aveți nevoie de ajutor? Scrieți-ne'; }
   get devices016(): string { return 'Aici vor apărea dispozitivele pe care folosiți VPN. Apăsați „Conectare” pe ecranul principal și acest dispozitiv va apărea în listă.'; }
   get devices017(): string { return 'Încă nu există dispozitive'; }
   get devices018(): string { return 'Funcționează dispozitivele adăugate primele, restul sunt întrerupte. Eliminați-le pe cele în plus și dispozitivele întrerupte vor funcționa din nou de la sine.'; }

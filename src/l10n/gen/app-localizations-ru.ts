@@ -196,7 +196,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   get home019(): string { return 'определяем…'; }
   get home020(): string { return 'IP-адрес'; }
   get home021(): string { return 'Авто'; }
-  get home022(): string { return 'Выберите тариф без ограничений'; }
+  get home022(): string { return 'Тарифы без ограничений'; }
   get home023(): string { return 'Продлить подписку'; }
   get home024(): string { return 'Выбрать тариф'; }
   home025(used: string, limit: string): string { return `Трафик: ${used} из ${limit} ГБ`; }
@@ -296,7 +296,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   get netNoInternet(): string { return 'Нет доступа к интернету. Проверьте мобильный интернет или Wi‑Fi.'; }
   get netOk(): string { return 'доступно'; }
   get netReportCopied(): string { return 'Отчёт скопирован. Отправьте его в поддержку.'; }
-  get netReportCopy(): string { return 'Скопировать отчёт для поддержки'; }
+  get netReportCopy(): string { return 'Скопировать отчёт'; }
   get netRestricted(): string { return 'Эта мобильная сеть сейчас открывает только российские сайты; зарубежные серверы, в том числе наши, недоступны. Так бывает во время ограничений мобильного интернета. Подключитесь через Wi‑Fi или другую SIM-карту либо попробуйте позже.'; }
   get netRuSites(): string { return 'Российские сайты'; }
   get netServers(): string { return 'VPN-серверы'; }
@@ -307,7 +307,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   diagAutoSent(code: string): string { return `Отчёт о сбое отправлен в поддержку, код ${code}`; }
   get diagAutoTitle(): string { return 'Отправлять отчёты о сбоях'; }
   get diagQueued(): string { return 'Сейчас отправить не получается: отчёт уйдёт, когда появится связь'; }
-  get diagSend(): string { return 'Отправить отчёт в поддержку'; }
+  get diagSend(): string { return 'Отправить отчёт'; }
   diagSent(code: string): string { return `Отчёт отправлен. Код: ${code}`; }
 
   // Plans screen
@@ -408,7 +408,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   get devices011(): string { return 'Нет данных'; }
   get devices012(): string { return 'Ссылка подписки'; }
   get devices013(): string { return 'Приложение DurevERU'; }
-  get devices014(): string { return 'Нужна помощь? Напишите в поддержку'; }
+  get devices014(): string { return 'Написать в поддержку'; }
   get devices016(): string { return 'Здесь появятся устройства, на которых вы пользуетесь VPN. Нажмите «Подключить» на главном экране, и это устройство появится в списке.'; }
   get devices017(): string { return 'Устройств пока нет'; }
   get devices018(): string { return 'Работают устройства, добавленные первыми, остальные приостановлены. Удалите лишние, и приостановленные устройства снова заработают сами.'; }
@@ -520,7 +520,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   get stability022(): string { return 'Зачем'; }
   get stability023(): string { return 'Работа в фоне'; }
   stability024(brand: string): string { return `Открыть настройки ${brand}`; }
-  get stability025(): string { return 'Открыть настройки приложения'; }
+  get stability025(): string { return 'Настройки приложения'; }
   stability026(brand: string): string { return `Если VPN всё равно отключается (${brand})`; }
   get stability027(): string { return 'Если VPN всё равно отключается'; }
   get stability028(): string { return 'Открыть настройки VPN'; }

@@ -408,7 +408,7 @@ export class AppLocalizationsSk implements AppLocalizations {
   get devices011(): string { return 'Žiadne údaje'; }
   get devices012(): string { return 'Odkaz na predplatné'; }
   get devices013(): string { return 'Aplikácia DurevERU'; }
-  get devices014(): string { return 'Potrebujete pomoc? Napíšte podpore'; }
+  get devices014(): string { return 'Potrebujete pomoc? Napíšte nám'; }
   get devices016(): string { return 'Tu sa zobrazia zariadenia, na ktorých používate VPN. Ťuknite na „Pripojiť“ na hlavnej obrazovke a toto zariadenie sa zobrazí v zozname.'; }
   get devices017(): string { return 'Zatiaľ žiadne zariadenia'; }
   get devices018(): string { return 'Fungujú zariadenia, ktoré ste pridali ako prvé, ostatné sú pozastavené. Odstráňte nadbytočné a pozastavené zariadenia začnú znova fungovať samy.'; }

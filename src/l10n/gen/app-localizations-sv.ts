@@ -408,7 +408,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   get devices011(): string { return 'Inga data'; }
   get devices012(): string { return 'Abonnemangslänk'; }
   get devices013(): string { return 'DurevERU-appen'; }
-  get devices014(): string { return 'Behöver du hjälp? Kontakta supporten'; }
+  get devices014(): string { return 'Behöver du hjälp? Kontakta oss'; }
   get devices016(): string { return 'Enheter där du använder VPN visas här. Tryck på ”Anslut” på startskärmen så visas den här enheten i listan.'; }
   get devices017(): string { return 'Inga enheter än'; }
   get devices018(): string { return 'Enheterna du lade till först fungerar, resten är pausade. Ta bort de extra så börjar de pausade enheterna fungera igen av sig själva.'; }

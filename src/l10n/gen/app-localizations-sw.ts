@@ -408,7 +408,7 @@ export class AppLocalizationsSw implements AppLocalizations {
   get devices011(): string { return 'Hakuna data'; }
   get devices012(): string { return 'Kiungo cha usajili'; }
   get devices013(): string { return 'Programu ya DurevERU'; }
-  get devices014(): string { return 'Unahitaji msaada? Wasiliana na usaidizi'; }
+  get devices014(): string { return 'Unahitaji msaada? Wasiliana nasi'; }
   get devices016(): string { return 'Vifaa unavyotumia VPN vitaonekana hapa. Bonyeza “Unganisha” kwenye skrini kuu na kifaa hiki kitaonekana kwenye orodha.'; }
   get devices017(): string { return 'Bado hakuna vifaa'; }
   get devices018(): string { return 'Vifaa ulivyoongeza kwanza vinafanya kazi, vingine vimesitishwa. Ondoa vilivyozidi na vifaa vilivyositishwa vitaanza kufanya kazi tena vyenyewe.'; }

@@ -196,7 +196,7 @@ export class AppLocalizationsTa implements AppLocalizations {
   get home019(): string { return 'கண்டறிகிறோம்…'; }
   get home020(): string { return 'IP முகவரி'; }
   get home021(): string { return 'தானியங்கு'; }
-  get home022(): string { return 'வரம்புகள் இல்லாத திட்டத்தைத் தேர்ந்தெடுக்கவும்'; }
+  get home022(): string { return 'வரம்பற்ற திட்டங்கள்'; }
   get home023(): string { return 'சந்தாவைப் புதுப்பி'; }
   get home024(): string { return 'திட்டத்தைத் தேர்ந்தெடு'; }
   home025(used: string, limit: string): string { return `டிராஃபிக்: ${limit} GB-ல் ${used}`; }
@@ -408,7 +408,7 @@ export class AppLocalizationsTa implements AppLocalizations {
   get devices011(): string { return 'தரவு இல்லை'; }
   get devices012(): string { return 'சந்தா இணைப்பு'; }
   get devices013(): string { return 'DurevERU ஆப்'; }
-  get devices014(): string { return 'உதவி வேண்டுமா? உதவிக் குழுவைத் தொடர்புகொள்ளவும்'; }
+  get devices014(): string { return 'உதவிக்கு எங்களை அணுகவும்'; }
   get devices016(): string { return 'நீங்கள் VPN பயன்படுத்தும் சாதனங்கள் இங்கே தோன்றும். முகப்புத் திரையில் “இணை” என்பதைத் தட்டினால் இந்தச் சாதனம் பட்டியலில் தோன்றும்.'; }
   get devices017(): string { return 'இன்னும் சாதனங்கள் இல்லை'; }
   get devices018(): string { return 'முதலில் சேர்த்த சாதனங்கள் இயங்கும், மற்றவை இடைநிறுத்தப்பட்டுள்ளன. கூடுதலானவற்றை நீக்கினால், இடைநிறுத்தப்பட்ட சாதனங்கள் தாமாகவே மீண்டும் இயங்கும்.'; }

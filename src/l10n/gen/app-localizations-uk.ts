@@ -408,7 +408,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   get devices011(): string { return 'Немає даних'; }
   get devices012(): string { return 'Посилання на підписку'; }
   get devices013(): string { return 'Застосунок DurevERU'; }
-  get devices014(): string { return 'Потрібна допомога? Напишіть у підтримку'; }
+  get devices014(): string { return 'Потрібна допомога? Напишіть нам'; }
   get devices016(): string { return 'Тут з’являться пристрої, на яких ви користуєтеся VPN. Натисніть «Підключити» на головному екрані, і цей пристрій з’явиться в списку.'; }
   get devices017(): string { return 'Поки немає пристроїв'; }
   get devices018(): string { return 'Працюють пристрої, додані першими, решта призупинені. Видаліть зайві, і призупинені пристрої знову запрацюють самі.'; }

@@ -25,10 +25,10 @@ import { appRoutingProvider, AppRoutingHomeRow } from '@/features/app_routing';
 import { openDevicesScreen } from '@/features/devices';
 import { openStabilityScreen, VpnStatusIndicator } from '@/features/home';
 import { serverPingProvider, vpnControllerProvider } from '@/features/vpn';
-import { _t } from '@/l10n';
+import { _t, useLocale } from '@/l10n';
 import { canonicalLanguageCode } from '@/l10n/locale';
 import { localeChoiceProvider } from '@/l10n/language-choice';
-import { useContainer, useWatch } from '@/platform/state';
+import { useContainer, useWatch, valueOr } from '@/platform/state';
 import { TaIconButton } from '@/ui/components/buttons/ta-icon-button';
 import { showTaSnack } from '@/ui/components/feedback/show-ta-snack';
 import { pushTaPage } from '@/ui/components/page/push-ta-page';
@@ -58,13 +58,14 @@ export async function openSettingsScreen(): Promise<void> {
 
 /** Connection settings, diagnostics, shortcuts to the account tabs, support, language and the legal pages. */
 export function SettingsScreen() {
+  useLocale();
   const container = useContainer();
   const mounted = useMounted();
   const page = useTaPageRoute();
   const [stability, setStability] = useState<StabilityStatus | null>(null);
   const routing = useWatch(appRoutingProvider);
   const update = useWatch(updateControllerProvider);
-  const locale = useWatch(localeChoiceProvider);
+  const locale = valueOr(useWatch(localeChoiceProvider), null);
 
   const check = async () => {
     const status = await BackgroundPermission.stability();
@@ -157,6 +158,7 @@ export function SettingsScreen() {
 
 /** The connection's status, the exit address while connected, every server's ping and the network check. */
 function DiagnosticsSection() {
+  useLocale();
   const container = useContainer();
   const state = useWatch(vpnControllerProvider);
   const measuring = useWatch(serverPingProvider).status === 'loading';

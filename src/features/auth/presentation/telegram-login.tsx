@@ -3,7 +3,7 @@ import { MdSend } from 'react-icons/md';
 import { ApiException } from '@/core/network';
 import { webSchemes } from '@/core/links';
 import { openExternalLink } from '@/core/support';
-import { _t } from '@/l10n';
+import { _t, useLocale } from '@/l10n';
 import { clockProvider, schedulerProvider, useContainer } from '@/platform/state';
 import { observeAppLifecycle } from '@/platform/system/lifecycle';
 import { TaButton } from '@/ui/components/buttons/ta-button';
@@ -41,6 +41,7 @@ async function openBot(request: TelegramLoginRequest | null): Promise<void> {
 }
 
 function TelegramLoginBody({ connect, sheet }: { connect: boolean; sheet: OverlayContext<string> }) {
+  useLocale();
   const container = useContainer();
   const [phase, setPhase] = useState<_Phase>('preparing');
   const live = useRef({

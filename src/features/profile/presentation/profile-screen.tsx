@@ -18,7 +18,7 @@ import { bonusBalanceProvider, Rubles } from '@/features/billing';
 import { openDevicesScreen } from '@/features/devices';
 import { openSettingsScreen } from '@/features/settings';
 import { subscriptionProvider } from '@/features/subscription';
-import { _t } from '@/l10n';
+import { _t, useLocale } from '@/l10n';
 import { clockProvider, useContainer, useWatch, valueOr } from '@/platform/state';
 import { copyToClipboard } from '@/platform/system/clipboard';
 import { TaButton } from '@/ui/components/buttons/ta-button';
@@ -42,6 +42,7 @@ export function shortId(id: string): string {
 
 /** The Profile tab: the account, the subscription, the bonus balance, the other pages and sign-out. */
 export function ProfileScreen() {
+  useLocale();
   const container = useContainer();
   const mounted = useMounted();
   const auth = useWatch(authControllerProvider);

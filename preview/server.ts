@@ -1,10 +1,12 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { WebSocketServer, type WebSocket } from 'ws';
 import { Bridge, type Port } from '../src/platform/channels';
 import { answerControl, ControlRegistry } from './control';
+import { appPagePolicy } from './page-policy';
 import { createHost } from './host';
 import type { HostContext } from './host/host-context';
 import { RequestGuard } from './request-guard';
@@ -79,7 +81,7 @@ export async function startPreview(options: PreviewOptions = {}): Promise<Previe
       return;
     }
     if (distDir && (req.method === 'GET' || req.method === 'HEAD')) {
-      serveStatic(distDir, path, res);
+      await serveStatic(distDir, path, `ws://${req.headers.host!}/bridge`, res);
       return;
     }
     send(res, { status: 404, text: 'not found' });
@@ -140,7 +142,7 @@ function portOf(socket: WebSocket): Port {
   };
 }
 
-function serveStatic(distDir: string, path: string, res: ServerResponse): void {
+async function serveStatic(distDir: string, path: string, bridgeUrl: string, res: ServerResponse): Promise<void> {
   let decoded: string;
   try {
     decoded = decodeURIComponent(path);
@@ -155,6 +157,17 @@ function serveStatic(distDir: string, path: string, res: ServerResponse): void {
   if (!file && !extname(path)) file = join(distDir, 'index.html');
   if (!file || !existsSync(file)) {
     send(res, { status: 404, text: 'not found' });
+    return;
+  }
+  if (file === join(distDir, 'index.html')) {
+    // The policy names the page's inline parts by their hashes, so it is made from the page as built.
+    const page = await readFile(file, 'utf8');
+    res.writeHead(200, {
+      'content-type': contentTypes.get('.html')!,
+      'cache-control': 'no-cache',
+      'content-security-policy': appPagePolicy(page, bridgeUrl),
+    });
+    res.end(page);
     return;
   }
   const type = contentTypes.get(extname(file)) ?? 'application/octet-stream';

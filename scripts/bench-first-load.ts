@@ -3,14 +3,15 @@
  * the first frame needs, the largest catalog chunk, and the median time of 10 loads in headless
  * Chromium (cache off, CPU slowed 4× through the DevTools protocol) from navigation to the first
  * contentful paint and to DOMContentLoaded, beside those of a static page of the same size served
- * the same way. Absolute times depend on the machine; the ratios are what the goals hold.
+ * the same way: on a first start, and for a user who chose German on an English phone. Absolute
+ * times depend on the machine; the ratios are what the goals hold.
  * Run: npx tsx scripts/bench-first-load.ts
  */
 import { existsSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser } from '@playwright/test';
+import { chromium, type Browser, type BrowserContext } from '@playwright/test';
 import { build } from 'vite';
 import { startPreview } from '../preview/server';
 import config from '../playwright.config';
@@ -34,8 +35,8 @@ await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true, manifest: 'm
 const manifest = JSON.parse(readFileSync(join(outDir, 'manifest.json'), 'utf8')) as Record<string, ManifestChunk>;
 const bytesOf = (file: string) => readFileSync(join(outDir, file));
 
-// The first frame of "/" needs the page's starter, the app it starts (its one dynamic import), the
-// chunks these import statically, and their CSS; pages, catalogs and the app-wide wiring come later.
+// The first frame of "/" needs the page's starter, the app it starts, the chunks these import
+// statically, and their CSS; pages, catalogs and the app-wide wiring come later.
 const firstFrame = new Set<string>();
 const visit = (key: string) => {
   if (firstFrame.has(key)) return;
@@ -43,7 +44,7 @@ const visit = (key: string) => {
   for (const next of manifest[key]!.imports ?? []) visit(next);
 };
 visit('index.html');
-for (const start of manifest['index.html']!.dynamicImports ?? []) visit(start);
+visit('src/app/main.tsx');
 const firstJs = [...firstFrame].map((key) => manifest[key]!.file);
 const firstCss = [...new Set([...firstFrame].flatMap((key) => manifest[key]!.css ?? []))];
 const gzipOf = (files: readonly string[]) => files.reduce((sum, file) => sum + gzipSync(bytesOf(file)).length, 0);
@@ -84,10 +85,13 @@ interface Timing {
   readonly dcl: number;
   /** When the app's own first page replaced the page's first picture; the static page has none. */
   readonly takeover: number | null;
+  /** The language of the document at that moment. */
+  readonly lang: string | null;
 }
 
-async function load(browser: Browser, url: string): Promise<Timing> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+const viewport = { width: 390, height: 844 };
+
+async function load(context: BrowserContext, url: string): Promise<Timing> {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
@@ -96,7 +100,7 @@ async function load(browser: Browser, url: string): Promise<Timing> {
   await page.addInitScript(() => {
     new MutationObserver((_, observer) => {
       if (document.getElementById('root')?.firstChild && !document.getElementById('first-frame')) {
-        (window as { takeover?: number }).takeover = performance.now();
+        Object.assign(window, { takeover: performance.now(), lang: document.documentElement.lang });
         observer.disconnect();
       }
     }).observe(document, { childList: true, subtree: true });
@@ -108,15 +112,38 @@ async function load(browser: Browser, url: string): Promise<Timing> {
     () =>
       new Promise<Timing>((resolve) => {
         const dcl = (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).domContentLoadedEventStart;
-        const takeover = (window as { takeover?: number }).takeover ?? null;
+        const { takeover = null, lang = null } = window as { takeover?: number; lang?: string };
         new PerformanceObserver((list) => {
           const fcp = list.getEntriesByName('first-contentful-paint')[0];
-          if (fcp) resolve({ fcp: fcp.startTime, dcl, takeover });
+          if (fcp) resolve({ fcp: fcp.startTime, dcl, takeover, lang });
         }).observe({ type: 'paint', buffered: true });
       }),
   );
-  await context.close();
+  await page.close();
   return timing;
+}
+
+/** A load in a context of its own: the first start of the app. */
+async function firstStart(browser: Browser, url: string): Promise<Timing> {
+  const context = await browser.newContext({ viewport });
+  try {
+    return await load(context, url);
+  } finally {
+    await context.close();
+  }
+}
+
+/** A context whose user chose German in the settings on an English phone, as a user would. */
+async function choseGerman(browser: Browser, url: string): Promise<BrowserContext> {
+  const context = await browser.newContext({ viewport, locale: 'en-US' });
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.getByRole('button', { name: 'Settings', exact: true }).click();
+  await page.getByRole('button', { name: /^Language/ }).click();
+  await page.getByRole('option', { name: 'Deutsch', exact: true }).click();
+  await page.locator('html[lang="de"]').waitFor();
+  await page.close();
+  return context;
 }
 
 const median = (values: readonly number[]) => {
@@ -131,14 +158,18 @@ const browser = await chromium.launch({
   args: config.use?.launchOptions?.args,
 });
 const app: Timing[] = [];
+const chosen: Timing[] = [];
 const plain: Timing[] = [];
 try {
-  // One load of each first, unmeasured, so neither pays for the browser warming up.
-  await load(browser, `${preview.url}/`);
-  await load(browser, `${preview.url}/static-page.html`);
+  const german = await choseGerman(browser, `${preview.url}/`);
+  // One load of each first, unmeasured, so none pays for the browser warming up.
+  await firstStart(browser, `${preview.url}/`);
+  await load(german, `${preview.url}/`);
+  await firstStart(browser, `${preview.url}/static-page.html`);
   for (let i = 0; i < loads; i++) {
-    app.push(await load(browser, `${preview.url}/`));
-    plain.push(await load(browser, `${preview.url}/static-page.html`));
+    app.push(await firstStart(browser, `${preview.url}/`));
+    chosen.push(await load(german, `${preview.url}/`));
+    plain.push(await firstStart(browser, `${preview.url}/static-page.html`));
   }
 } finally {
   await browser.close();
@@ -146,8 +177,17 @@ try {
   rmSync(outDir, { recursive: true, force: true });
 }
 
-const fcp = { app: median(app.map((t) => t.fcp)), plain: median(plain.map((t) => t.fcp)) };
-const dcl = { app: median(app.map((t) => t.dcl)), plain: median(plain.map((t) => t.dcl)) };
+const fcp = {
+  app: median(app.map((t) => t.fcp)),
+  chosen: median(chosen.map((t) => t.fcp)),
+  plain: median(plain.map((t) => t.fcp)),
+};
+const dcl = {
+  app: median(app.map((t) => t.dcl)),
+  chosen: median(chosen.map((t) => t.dcl)),
+  plain: median(plain.map((t) => t.dcl)),
+};
+const startedInGerman = chosen.filter((t) => t.lang === 'de').length;
 const otherCatalogs = [...firstCatalogs].filter((code) => code !== 'ru');
 
 const rows: [string, string, string, boolean][] = [
@@ -172,8 +212,22 @@ const rows: [string, string, string, boolean][] = [
     '≤ 2×',
     dcl.app <= 2 * dcl.plain,
   ],
+  [
+    'first contentful paint, German chosen',
+    `app ${fcp.chosen.toFixed(0)} ms, static ${fcp.plain.toFixed(0)} ms: ${(fcp.chosen / fcp.plain).toFixed(2)}×`,
+    '≤ 1.3×',
+    fcp.chosen <= 1.3 * fcp.plain,
+  ],
+  [
+    'DOMContentLoaded, German chosen',
+    `app ${dcl.chosen.toFixed(0)} ms, static ${dcl.plain.toFixed(0)} ms: ${(dcl.chosen / dcl.plain).toFixed(2)}×`,
+    '≤ 2×',
+    dcl.chosen <= 2 * dcl.plain,
+  ],
+  ['first page in German, German chosen', `${startedInGerman} of ${loads} loads`, 'all', startedInGerman === loads],
 ];
 const takeover = median(app.map((t) => t.takeover!));
+const chosenTakeover = median(chosen.map((t) => t.takeover!));
 console.log(
   `first load of "/": medians of ${loads} loads each, cache off, CPU ${cpuSlowdown}× slower; both pages ${kb(appBytes)} as served`,
 );
@@ -182,5 +236,8 @@ const valueWidth = Math.max(...rows.map((r) => r[1].length));
 for (const [name, value, goal, met] of rows) {
   console.log(`${name.padEnd(width)}  ${value.padEnd(valueWidth)}  goal ${goal.padEnd(8)} ${met ? 'met' : 'MISSED'}`);
 }
-console.log(`the app's own first page replaces the page's first picture at ${takeover.toFixed(0)} ms (no goal)`);
+console.log(
+  `the app's own first page replaces the page's first picture at ${takeover.toFixed(0)} ms, ` +
+    `${chosenTakeover.toFixed(0)} ms with German chosen (no goal)`,
+);
 if (rows.some((r) => !r[3])) process.exitCode = 1;

@@ -1,3 +1,4 @@
+import { useLocale } from '@/l10n';
 import { TaText } from '@/ui/typography';
 import type { TabBranch } from './route-table';
 import styles from './tab-bar.module.css';
@@ -12,6 +13,9 @@ export function TabBar({
   current: number;
   onSelect: (index: number) => void;
 }) {
+  // The labels come from the catalog through `label()`, and the shell around the bar does not
+  // render again when the language changes.
+  useLocale();
   return (
     <nav className={styles.bar}>
       {branches.map((b, i) => {

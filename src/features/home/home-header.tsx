@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { MdLogin, MdNotificationsNone, MdTune } from 'react-icons/md';
 import { appNavigatorProvider } from '@/core/navigation';
 import { inboxUnreadProvider, openInboxScreen } from '@/features/inbox';
-import { _t } from '@/l10n';
+import { _t, useLocale } from '@/l10n';
 import { useContainer, useWatch } from '@/platform/state';
 import { TaWordmark } from '@/ui/components/brand/ta-wordmark';
 import { TaButton } from '@/ui/components/buttons/ta-button';
@@ -69,6 +69,7 @@ function Dot() {
 
 /** The brand, a guest's way to sign in, the inbox bell and the settings. */
 export function HomeHeader({ guest }: { guest: boolean }) {
+  useLocale();
   const container = useContainer();
   const { ref, width } = useWidth<HTMLDivElement>();
   const signIn = () => void container.read(appNavigatorProvider).push('/login');
@@ -93,6 +94,7 @@ export function HomeHeader({ guest }: { guest: boolean }) {
 
 /** Watches the unread count by itself, so only the bell follows it. */
 function InboxBell() {
+  useLocale();
   const unread = useWatch(inboxUnreadProvider);
   return (
     <span className={styles.marked}>

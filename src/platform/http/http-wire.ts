@@ -123,8 +123,9 @@ export function decodeRequest(raw: unknown, signal?: AbortSignal): WireHttpReque
   };
 }
 
-export function encodeResponse(response: HttpResponse): WireHttpResponse {
-  return { status: response.status, headers: { ...response.headers }, body: toBase64(response.body), url: response.url };
+/** The answer for the bridge; `base64` may be the runtime's own, faster encoder. */
+export function encodeResponse(response: HttpResponse, base64: (bytes: Uint8Array) => string = toBase64): WireHttpResponse {
+  return { status: response.status, headers: { ...response.headers }, body: base64(response.body), url: response.url };
 }
 
 export function decodeResponse(raw: unknown): HttpResponse {

@@ -184,10 +184,13 @@ export class NodeHttpTransport implements HttpTransport {
               if (settled) return;
               finish();
               connection.socket.destroy();
+              const body = Buffer.concat(chunks, received);
+              chunks.length = 0;
               resolve({
                 status: res.statusCode ?? 0,
                 headers: flatHeaders(res),
-                body: new Uint8Array(Buffer.concat(chunks)),
+                // A view of the joined pieces, not a copy of them.
+                body: new Uint8Array(body.buffer, body.byteOffset, body.byteLength),
                 url: ex.url.href,
               });
             });

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { MdApps, MdInfoOutline, MdSearchOff, MdWarningAmber } from 'react-icons/md';
 import { appPrefsProvider } from '@/core/storage';
 import { vpnControllerProvider } from '@/features/vpn';
-import { _t } from '@/l10n';
+import { _t, useLocale } from '@/l10n';
 import { useContainer, useScheduler, useWatch } from '@/platform/state';
 import { TaEmptyState } from '@/ui/components/feedback/ta-empty-state';
 import { TaLoading } from '@/ui/components/feedback/ta-loading';
@@ -65,6 +65,7 @@ function usePinned(settings: AppRoutingSettings | null): ReadonlySet<string> {
 }
 
 function AppSection({ settings, pinned }: { settings: AppRoutingSettings; pinned: ReadonlySet<string> }) {
+  useLocale();
   const container = useContainer();
   const appsState = useWatch(installedAppsProvider);
   const search = useTextEditingController();
@@ -138,6 +139,7 @@ function AppSection({ settings, pinned }: { settings: AppRoutingSettings; pinned
 
 /** "Apps via VPN": the routing mode and, in the modes that name apps, the installed apps to check. */
 export function AppRoutingScreen() {
+  useLocale();
   const container = useContainer();
   const state = useWatch(appRoutingProvider);
   const vpn = useWatch(vpnControllerProvider);

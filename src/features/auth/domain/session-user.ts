@@ -8,6 +8,7 @@ import {
   type JsonObject,
   type ServerTime,
 } from '@/core/json';
+import { plainServerText } from '@/core/text';
 
 /** The signed-in user as GET "/auth/me" reports it. */
 export interface SessionUser {
@@ -44,7 +45,7 @@ export function parseSessionUser(body: unknown): SessionUser {
   const createdAt = optionalText(o, 'createdAt');
   return {
     id: requiredText(o, 'id'),
-    email: optionalText(o, 'email'),
+    email: plainServerText(optionalText(o, 'email')),
     telegramLinked: optionalBool(o, 'telegramLinked') ?? false,
     deviceLinked: optionalBool(o, 'deviceLinked') ?? false,
     emailVerified: optionalBool(o, 'emailVerified') ?? true,

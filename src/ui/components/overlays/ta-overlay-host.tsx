@@ -1,4 +1,5 @@
 import { useEffect, useRef, useSyncExternalStore, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
+import { useLocale } from '@/l10n';
 import type { Scheduler } from '@/platform/state';
 import { TaSnackHost } from '../feedback/ta-snack-host';
 import { TaPageRouteContext } from '../page/page-route';
@@ -45,6 +46,8 @@ export function useOverlayEntries(): readonly OverlayEntry[] {
 const layerZ = 10;
 
 function OverlayLayer({ entry, top, zIndex }: { entry: OverlayEntry; top: boolean; zIndex: number }) {
+  // The entry's content reads its texts from the catalog when it is built, here.
+  useLocale();
   const layer = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const previous = document.activeElement as HTMLElement | null;

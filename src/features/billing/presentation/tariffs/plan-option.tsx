@@ -1,4 +1,4 @@
-import { _t } from '@/l10n';
+import { _t, useLocale } from '@/l10n';
 import { TaBadge } from '@/ui/components/feedback/ta-badge';
 import { TaRadio } from '@/ui/components/inputs/ta-radio';
 import { TaCard } from '@/ui/components/surfaces/ta-card';
@@ -23,6 +23,7 @@ export function PlanOption({
   current: boolean;
   onTap: () => void;
 }) {
+  useLocale();
   const perMonth = perMonthText(plan);
   return (
     <div

@@ -2,7 +2,7 @@
 // output when it ends, with its time, and the step fails when any of them does.
 import { spawn } from 'node:child_process';
 
-const checks = ['typecheck', 'lint', 'format:check'];
+const checks = ['typecheck', 'lint', 'import-cycles', 'format:check'];
 
 interface Outcome {
   readonly name: string;

@@ -1,5 +1,7 @@
+import { readFileSync } from 'node:fs';
 import { ESLint } from 'eslint';
 import { describe, expect, it } from 'vitest';
+import { importCycles, importGraph, importsOf } from '../scripts/import-cycles';
 
 // The shape rules of eslint.config.js, tried on code that breaks them.
 const eslint = new ESLint({ cwd: process.cwd() });
@@ -22,12 +24,6 @@ describe('lint holds the shape of the code', () => {
       file: 'src/features/vpn/domain/probe.ts',
       code: "export { main } from '@/app/main';\n",
       rule: 'import-x/no-restricted-paths',
-    },
-    {
-      case: 'an import cycle',
-      file: 'src/core/json/json.ts',
-      code: "import { readStoredJson } from '@/core/storage';\nexport const again = readStoredJson;\n",
-      rule: 'import-x/no-cycle',
     },
     {
       case: 'the wall clock read outside the clock module',
@@ -123,5 +119,31 @@ describe('lint holds the shape of the code', () => {
       '',
     ].join('\n');
     expect(await problems('src/features/home/probe.tsx', code)).toEqual([]);
+  });
+});
+
+describe('the import graph holds no cycle', () => {
+  const graph = importGraph();
+  /** The cycles once `file` also holds `code`. */
+  const cyclesWith = (file: string, code: string) =>
+    importCycles(new Map(graph).set(file, importsOf(file, readFileSync(file, 'utf8') + code)));
+
+  it('fails an import that leads back', () => {
+    const cycles = cyclesWith(
+      'src/core/json/json.ts',
+      "import { readStoredJson } from '@/core/storage';\nexport const again = readStoredJson;\n",
+    );
+    expect(cycles).toHaveLength(1);
+    expect(cycles[0]).toEqual(expect.arrayContaining(['src/core/json/json.ts', 'src/core/storage/index.ts']));
+    expect(cycles[0]!.at(0)).toBe(cycles[0]!.at(-1));
+  });
+
+  it.each([
+    { case: 'a page loaded on demand', code: "export const page = () => import('@/core/storage');\n" },
+    { case: 'a type-only import', code: "import type { AppPrefs } from '@/core/storage';\nexport type Prefs = AppPrefs;\n" },
+    { case: 'imports of types only', code: "import { type AppPrefs } from '@/core/storage';\nexport type Prefs = AppPrefs;\n" },
+    { case: 'a type-only re-export', code: "export type { AppPrefs } from '@/core/storage';\n" },
+  ])('lets $case lead back', ({ code }) => {
+    expect(cyclesWith('src/core/json/json.ts', code)).toEqual([]);
   });
 });

@@ -6,7 +6,7 @@ export { fastestForeignMs, type PingMap } from './domain/server-endpoints';
 export { NetCheckResult, NetVerdict, netVerdictMessage } from './domain/net-check-result';
 export { lastNetCheckProvider, LastNetCheck } from './application/last-net-check';
 export { runNetworkCheck } from './application/net-check';
-export { netProbingProvider } from './application/net-check-probing';
+export { netProbingProvider } from './data/net-check-probing';
 export { networkReport } from './application/network-report';
 export { DiagTrigger } from './domain/diag-report';
 export { DiagReporter, diagReporterProvider } from './application/diag-reporter';

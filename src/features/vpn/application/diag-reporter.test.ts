@@ -10,11 +10,11 @@ import { MemorySecureStore } from '@/platform/store';
 import { installTestPlatform } from '@/platform/testing/test-platform';
 import type { ControlRegistry } from '../../../../preview/control';
 import type { ServiceContext } from '../../../../preview/service';
-import { diagFactSourcesProvider } from '../data/diag-report-facts';
-import { diagReportSourcesProvider } from '../data/diag-report-sources';
-import { fakeProbes, makeTargets } from '../domain/net-check-targets.fixture';
+import { netProbingProvider } from '../data/net-check-probing';
 import { NetCheckResult } from '../domain/net-check-result';
-import { netProbingProvider } from './net-check-probing';
+import { fakeProbes, makeTargets } from '../domain/net-check-targets.fixture';
+import { diagFactSourcesProvider } from './diag-report-facts';
+import { diagReportSourcesProvider } from './diag-report-sources';
 import { diagReporterProvider } from './diag-reporter';
 
 const testClock = { now: () => Date.UTC(2026, 0, 1), setTimer: () => () => undefined };

@@ -3,15 +3,10 @@ import { secureStorageProvider } from '@/core/storage';
 import { clockProvider, ValueProvider, type TimeSource } from '@/platform/state';
 import type { SecureStore } from '@/platform/store';
 import { diagPendingProvider, type DiagPending } from '../data/diag-pending';
-import {
-  diagFactSourcesProvider,
-  gatherDiagFacts,
-  type DiagFactSources,
-  type DiagReportRequest,
-} from '../data/diag-report-facts';
 import { postDiagReport, type DiagPostOptions } from '../data/diag-report-post';
 import { buildDiagReport, DiagTrigger, type DiagReport } from '../domain/diag-report';
 import { autoEnabledFrom, autoReportDue, diagAutoKey, diagLastAutoKey } from '../domain/diag-rules';
+import { diagFactSourcesProvider, gatherDiagFacts, type DiagFactSources, type DiagReportRequest } from './diag-report-facts';
 
 export type DiagSendOptions = Omit<DiagReportRequest, 'trigger' | 'probe' | 'selected'>;
 

@@ -1,8 +1,8 @@
 import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
 import { NodeHttpTransport } from '@/platform/http/node-http-transport';
 import { nodeNet } from '@/platform/net/node-net';
-import { reachabilityProbes } from '../data/reachability';
-import { LoopbackListeners } from '../data/reachability.fixture';
+import { reachabilityProbes } from '../data/reachability-probes';
+import { LoopbackListeners } from '../data/reachability-probes.fixture';
 import { makeTargets } from '../domain/net-check-targets.fixture';
 import { systemClock } from '@/platform/state';
 import { runNetworkCheck } from './net-check';

@@ -1,7 +1,7 @@
-import { NetCheckResult } from '../domain/net-check-result';
 import { nodeHostsFromProfile } from '../domain/net-check-node-hosts';
+import { NetCheckResult } from '../domain/net-check-result';
 import type { NetProbing } from '../domain/net-check-targets';
-import { anyReachable, apiProbeTimeoutMs, httpProbeTimeoutMs } from '../domain/reachability';
+import { anyReachable, apiProbeTimeoutMs, httpProbeTimeoutMs } from '../domain/probe-spec';
 
 /**
  * Probes the four groups at once and never fails; takes as long as its slowest probe. `config` is

@@ -1,4 +1,4 @@
-import type { LookupOutcome, LookupProbeSpec, ReachabilityProbes, TimedProbeSpec } from '../domain/reachability';
+import type { LookupOutcome, LookupProbeSpec, ReachabilityProbes, TimedProbeSpec } from '../domain/probe-spec';
 
 export interface TimedOutcome {
   readonly ok: boolean;

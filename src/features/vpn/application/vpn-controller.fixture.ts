@@ -8,14 +8,14 @@ import { StateContainer, type Override } from '@/platform/state';
 import { MemorySecureStore } from '@/platform/store';
 import { installTestPlatform } from '@/platform/testing/test-platform';
 import { diagLogProvider } from '../data/diag-log';
+import { netProbingProvider } from '../data/net-check-probing';
 import { tunnelProbesProvider, type DownloadOutcome } from '../data/tunnel-probes';
 import { vpnRepositoryProvider, type VpnRepository } from '../data/vpn-repository';
 import type { DiagTrigger } from '../domain/diag-report';
 import { fakeProbes, makeTargets } from '../domain/net-check-targets.fixture';
-import type { ReachabilityProbes } from '../domain/reachability';
+import type { ReachabilityProbes } from '../domain/probe-spec';
 import { VpnNode, VpnProfile } from '../domain/vpn-profile';
 import { diagReporterProvider, type DiagReporter } from './diag-reporter';
-import { netProbingProvider } from './net-check-probing';
 import { serverPingProvider } from './server-ping';
 import { vpnControllerProvider } from './vpn-controller';
 

@@ -1,5 +1,5 @@
 import type { NetCheckTargets } from './net-check-targets';
-import type { LookupOutcome, ReachabilityProbes } from './reachability';
+import type { LookupOutcome, ReachabilityProbes } from './probe-spec';
 
 /** Targets on made-up hosts; tests either fake the probes or point the targets at loopback. */
 export function makeTargets(overrides: Partial<NetCheckTargets> = {}): NetCheckTargets {

@@ -1,5 +1,5 @@
 import type { Clock } from '@/platform/state';
-import type { ReachabilityProbes } from './reachability';
+import type { ReachabilityProbes } from './probe-spec';
 
 export interface FallbackRouteTarget {
   readonly address: string;

@@ -1,6 +1,6 @@
 import type { NetCheckTargets } from './net-check-targets';
 import { hostOfUrl } from './net-check-targets';
-import { apiProbeTimeoutMs, dnsProbeTimeoutMs, httpProbeTimeoutMs, type ProbeSpec } from './reachability';
+import { apiProbeTimeoutMs, dnsProbeTimeoutMs, httpProbeTimeoutMs, type ProbeSpec } from './probe-spec';
 
 export interface LabelledProbe {
   readonly label: string;

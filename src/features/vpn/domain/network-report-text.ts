@@ -1,4 +1,4 @@
-import type { LookupOutcome } from './reachability';
+import type { LookupOutcome } from './probe-spec';
 
 /** A probe's outcome as the report shows it. */
 export type NetworkReportOutcome =

@@ -1,7 +1,7 @@
 import type { HttpClient } from '@/platform/http';
 import type { NetServices } from '@/platform/net';
 import type { TimeSource } from '@/platform/state';
-import { httpProbeTimeoutMs, tcpProbeTimeoutMs, type LookupOutcome, type ReachabilityProbes } from '../domain/reachability';
+import { httpProbeTimeoutMs, tcpProbeTimeoutMs, type LookupOutcome, type ReachabilityProbes } from '../domain/probe-spec';
 
 /**
  * True when the URL gives any HTTP answer, whatever its status; redirects are not followed. Each

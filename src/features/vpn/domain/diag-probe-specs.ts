@@ -1,6 +1,4 @@
 import type { NetCheckTargets } from './net-check-targets';
-import { extractEndpoints } from './server-endpoints';
-import type { VpnProfile } from './vpn-profile';
 import { hostOfUrl } from './net-check-targets';
 import {
   apiProbeTimeoutMs,
@@ -8,7 +6,9 @@ import {
   httpProbeTimeoutMs,
   type LookupProbeSpec,
   type TimedProbeSpec,
-} from './reachability';
+} from './probe-spec';
+import { extractEndpoints } from './server-endpoints';
+import type { VpnProfile } from './vpn-profile';
 
 /** A server endpoint to probe, named as support reads it (flag and title, else its host). */
 export interface DiagEndpoint {

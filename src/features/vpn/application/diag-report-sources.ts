@@ -1,9 +1,9 @@
 import { valueOr, ValueProvider } from '@/platform/state';
-import { serverPingProvider } from '../application/server-ping';
+import { savedProfileProvider } from '../data/saved-profile';
+import { vpnProfileProvider } from '../data/vpn-repository';
 import type { PingMap } from '../domain/server-endpoints';
 import type { VpnProfile } from '../domain/vpn-profile';
-import { savedProfileProvider } from './saved-profile';
-import { vpnProfileProvider } from './vpn-repository';
+import { serverPingProvider } from './server-ping';
 
 /** What a report reads of the connection's profile and pings. */
 export interface DiagReportSources {

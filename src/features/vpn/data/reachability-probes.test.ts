@@ -5,8 +5,8 @@ import { FakeNet } from '@/platform/net/fake-net';
 import { nodeNet } from '@/platform/net/node-net';
 import { systemClock } from '@/platform/state';
 import { manualClock } from '@/platform/testing/manual-clock';
-import { LoopbackListeners } from './reachability.fixture';
-import { httpReachable, lookupReachable, tcpReachable } from './reachability';
+import { httpReachable, lookupReachable, tcpReachable } from './reachability-probes';
+import { LoopbackListeners } from './reachability-probes.fixture';
 
 const transport = new NodeHttpTransport();
 const plain = () => ({ send: (r: Parameters<typeof transport.send>[0]) => transport.send(r) });

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fakeProbes, makeTargets } from '../domain/net-check-targets.fixture';
 import { VpnNode, VpnProfile } from '../domain/vpn-profile';
-import { detailedProbes } from './diag-probes';
+import { detailedProbes } from './detailed-probes';
 
 const testClock = { now: () => Date.UTC(2026, 0, 1), setTimer: () => () => undefined };
 /** Lets every promise step that is ready run. */

@@ -3,9 +3,9 @@ import { apiFallbackProvider, type ApiFallback } from '@/core/network';
 import { createHttpClient, httpTransportProvider, type HttpTransport } from '@/platform/http';
 import { netServicesProvider, type NetServices } from '@/platform/net';
 import { clockProvider, ValueProvider, type TimeSource } from '@/platform/state';
-import { netCheckTargetsFrom } from '../data/net-check-settings';
-import { reachabilityProbes } from '../data/reachability';
 import type { NetProbing } from '../domain/net-check-targets';
+import { netCheckTargetsFrom } from './net-check-settings';
+import { reachabilityProbes } from './reachability-probes';
 
 export interface NetProbingOptions {
   readonly net: NetServices;

@@ -1,5 +1,5 @@
+import { diagEndpointsOf, diagProbeSpecs } from '../domain/diag-probe-specs';
 import type { DiagProbe } from '../domain/diag-report';
-import { diagEndpointsOf, diagProbeSpecs } from '../domain/diag-probes';
 import type { NetProbing } from '../domain/net-check-targets';
 import type { VpnProfile } from '../domain/vpn-profile';
 import { runLookup, runTimed } from './reachability-run';

@@ -2,11 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { StateContainer, type Override } from '@/platform/state';
 import { MemorySecureStore } from '@/platform/store';
 import { installTestPlatform } from '@/platform/testing/test-platform';
-import { serverPingProvider } from '../application/server-ping';
+import { savedProfileKey } from '../data/saved-profile';
+import { vpnProfileProvider } from '../data/vpn-repository';
 import { VpnProfile } from '../domain/vpn-profile';
 import { diagReportSourcesProvider } from './diag-report-sources';
-import { savedProfileKey } from './saved-profile';
-import { vpnProfileProvider } from './vpn-repository';
+import { serverPingProvider } from './server-ping';
 
 const config = JSON.stringify({ outbounds: [{ type: 'vless', server: 'nl.test', server_port: 443, tag: 'nl' }] });
 const savedCopy = JSON.stringify({

@@ -6,13 +6,13 @@ import type { TypedMethodChannel } from '@/platform/channels';
 import { appChannel, type AppChannelSchema } from '@/platform/native';
 import { connectivityProvider, type Connectivity } from '@/platform/net';
 import { clockProvider, ValueProvider, withTimeout, type TimeSource } from '@/platform/state';
-import { detailedProbes } from '../application/diag-probes';
-import { netProbingProvider } from '../application/net-check-probing';
+import { diagLogProvider, type DiagLog } from '../data/diag-log';
+import { netProbingProvider } from '../data/net-check-probing';
 import type { DiagProbe, DiagReportFacts, DiagTrigger } from '../domain/diag-report';
 import { networkTypeOf } from '../domain/diag-report';
 import type { NetCheckResult } from '../domain/net-check-result';
 import type { NetProbing } from '../domain/net-check-targets';
-import { diagLogProvider, type DiagLog } from './diag-log';
+import { detailedProbes } from './detailed-probes';
 import { diagReportSourcesProvider, type DiagReportSources } from './diag-report-sources';
 
 export interface DiagReportRequest {

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, expect, it, vi } from 'vitest';
+import { LocaleChoice, localeChoiceProvider } from '@/core/language';
 import { AuthController, authControllerProvider, type AuthState } from '@/features/auth';
-import { LocaleChoice, localeChoiceProvider } from '@/l10n/language-choice';
 import { AsyncState, ContainerScope, StateContainer } from '@/platform/state';
 import { installTestPlatform } from '@/platform/testing/test-platform';
 import { prefetchPages } from './route-table';

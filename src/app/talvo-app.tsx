@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { RouterProvider } from 'react-router';
+import { localeChoiceProvider } from '@/core/language';
 import { activeAppLocale, TalvoLocaleScope, type AppLanguageCode } from '@/l10n';
-import { localeChoiceProvider } from '@/l10n/language-choice';
 import { AsyncState, useWatch, valueOr } from '@/platform/state';
 import { useAppEvents } from './use-app-events';
 import { routerProvider } from './router-provider';

@@ -1,7 +1,6 @@
 import { MdCheck } from 'react-icons/md';
-import { _t } from '@/l10n';
-import { localeChoiceProvider } from '@/l10n/language-choice';
-import { canonicalLanguageCode } from '@/l10n/locale';
+import { localeChoiceProvider } from '@/core/language';
+import { _t, canonicalLanguageCode } from '@/l10n';
 import { valueOr, type StateContainer } from '@/platform/state';
 import { showTaSheet } from '@/ui/components/overlays/show-ta-sheet';
 import { TaText } from '@/ui/typography';

@@ -16,6 +16,7 @@ import {
   MdWorkspacePremium,
 } from 'react-icons/md';
 import { Env } from '@/core/env';
+import { localeChoiceProvider } from '@/core/language';
 import { appNavigatorProvider } from '@/core/navigation';
 import { BackgroundPermission, type StabilityStatus } from '@/core/platform/background-permission';
 import { webSchemes } from '@/core/links';
@@ -25,9 +26,7 @@ import { appRoutingProvider, AppRoutingHomeRow } from '@/features/app_routing';
 import { openDevicesScreen } from '@/features/devices';
 import { openStabilityScreen, VpnStatusIndicator } from '@/features/home';
 import { serverPingProvider, vpnControllerProvider } from '@/features/vpn';
-import { _t, useLocale } from '@/l10n';
-import { canonicalLanguageCode } from '@/l10n/locale';
-import { localeChoiceProvider } from '@/l10n/language-choice';
+import { _t, canonicalLanguageCode, useLocale } from '@/l10n';
 import { useContainer, useWatch, valueOr } from '@/platform/state';
 import { TaIconButton } from '@/ui/components/buttons/ta-icon-button';
 import { showTaSnack } from '@/ui/components/feedback/show-ta-snack';

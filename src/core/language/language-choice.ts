@@ -1,6 +1,6 @@
 import { appPrefsProvider } from '@/core/storage';
 import { AsyncState, Controller, ControllerProvider, type Ref } from '@/platform/state';
-import { canonicalLanguageCode, type LocaleTag } from './locale';
+import { canonicalLanguageCode, type LocaleTag } from '@/l10n';
 
 /**
  * The user's interface language (a language-only locale), or null to follow the device. The secure

@@ -1,0 +1,2 @@
+// The user's choice of interface language, kept in the store.
+export { LocaleChoice, localeChoiceProvider } from './language-choice';

@@ -2,8 +2,6 @@ import { createServer, type IncomingMessage, type RequestListener, type Server }
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { overrideEnvForTest } from '@/core/env';
-import { ControlRegistry } from '../../../../preview/control';
-import { createService, type ServiceContext } from '../../../../preview/service';
 
 /** An API on a loopback port of its own that the app's HTTP stack talks to for real. */
 export interface LoopbackApi {
@@ -28,15 +26,6 @@ export async function startLoopbackApi(handler: RequestListener): Promise<Loopba
       await new Promise<void>((ok) => server.close(() => ok()));
     },
   };
-}
-
-/** The service stand-in itself on a loopback port; its sessions issue the tokens of a test. */
-export async function startStandIn(): Promise<LoopbackApi & { readonly service: ServiceContext }> {
-  const service = createService(new ControlRegistry());
-  const api = await startLoopbackApi((req, res) => {
-    void service.router.handle(req, res).then((found) => found || res.writeHead(404).end());
-  });
-  return { ...api, service };
 }
 
 export interface SeenRequest {

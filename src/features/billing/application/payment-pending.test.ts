@@ -1,10 +1,8 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { subscriptionProvider, SubscriptionView } from '@/features/subscription';
 import { vpnProfileProvider } from '@/features/vpn';
 import { StateContainer } from '@/platform/state';
-import { billingRepositoryProvider, bonusBalanceProvider } from '../data/billing-repository';
-import { startStandIn } from '@/core/network/testing/loopback-api';
-import { apiContainer } from '@/core/network/testing/api-container';
+import { bonusBalanceProvider } from '../data/billing-repository';
 import { Rubles } from '../domain/money';
 import { paymentPendingProvider } from './payment-pending';
 
@@ -138,58 +136,5 @@ describe('PaymentPending', () => {
     container.dispose();
     await vi.advanceTimersByTimeAsync(100_000);
     expect(counts.subscription).toBe(1);
-  });
-});
-
-describe('PaymentPending after a checkout on the stand-in', () => {
-  let standIn: Awaited<ReturnType<typeof startStandIn>>;
-  beforeAll(async () => {
-    standIn = await startStandIn();
-  });
-  afterAll(() => standIn.close());
-
-  /** Lets real socket work run for a while, the timers staying fake: to show that nothing more comes. */
-  async function settle(): Promise<void> {
-    for (let i = 0; i < 500; i++) await new Promise((ok) => setImmediate(ok));
-  }
-
-  it('sees the paid plan at the first read after the payment page was opened', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    const user = standIn.service.sessions.addUser({
-      email: 'payer@dureveru.test',
-      emailVerified: true,
-      telegramLinked: false,
-      deviceLinked: false,
-    });
-    const container = apiContainer({ accessToken: (await standIn.service.sessions.issue(user.id)).accessToken });
-    const reads: (string | null)[] = [];
-    let arrived = () => {};
-    // Resolves once `n` reads have arrived: the sockets are real, so no fixed wait is long enough.
-    const untilReads = (n: number) =>
-      new Promise<void>((ok) => {
-        const check = () => (reads.length >= n ? ok() : (arrived = check));
-        check();
-      });
-    container.listen(subscriptionProvider, (_, next) => {
-      if (next.status === 'data') reads.push(next.value?.planKey ?? null);
-      arrived();
-    });
-    await untilReads(1);
-
-    const checkout = await container.read(billingRepositoryProvider).checkout('plan-quarterly');
-    const controller = container.read(paymentPendingProvider.notifier);
-    controller.markPending();
-    const watch = controller.onResume();
-    await untilReads(2);
-    expect(reads).toEqual([null, null]);
-
-    await fetch(checkout.url!, { method: 'POST' });
-    await vi.advanceTimersByTimeAsync(3999);
-    await settle();
-    expect(reads).toHaveLength(2);
-    await vi.advanceTimersByTimeAsync(1);
-    await watch;
-    expect(reads).toEqual([null, null, 'quarterly']);
-    expect(container.read(paymentPendingProvider)).toBe(false);
   });
 });

@@ -1,21 +1,21 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { dioProvider } from '@/core/network';
-import { startStandIn } from '@/core/network/testing/loopback-api';
-import { FakeHost } from '@/platform/channels/fake-host';
-import { NodeHttpTransport } from '@/platform/http/node-http-transport';
-import type { Connectivity } from '@/platform/net';
-import { noChanges } from '@/platform/net/fake-net';
-import { StateContainer, type Override } from '@/platform/state';
-import { MemorySecureStore } from '@/platform/store';
-import { installTestPlatform } from '@/platform/testing/test-platform';
-import type { ControlRegistry } from '../../../../preview/control';
-import type { ServiceContext } from '../../../../preview/service';
-import { netProbingProvider } from '../data/net-check-probing';
-import { NetCheckResult } from '../domain/net-check-result';
-import { fakeProbes, makeTargets } from '../domain/net-check-targets.fixture';
-import { diagFactSourcesProvider } from './diag-report-facts';
-import { diagReportSourcesProvider } from './diag-report-sources';
-import { diagReporterProvider } from './diag-reporter';
+import { dioProvider } from '../src/core/network';
+import { diagFactSourcesProvider } from '../src/features/vpn/application/diag-report-facts';
+import { diagReportSourcesProvider } from '../src/features/vpn/application/diag-report-sources';
+import { diagReporterProvider } from '../src/features/vpn/application/diag-reporter';
+import { netProbingProvider } from '../src/features/vpn/data/net-check-probing';
+import { NetCheckResult } from '../src/features/vpn/domain/net-check-result';
+import { fakeProbes, makeTargets } from '../src/features/vpn/domain/net-check-targets.fixture';
+import { FakeHost } from '../src/platform/channels/fake-host';
+import { NodeHttpTransport } from '../src/platform/http/node-http-transport';
+import type { Connectivity } from '../src/platform/net';
+import { noChanges } from '../src/platform/net/fake-net';
+import { StateContainer, type Override } from '../src/platform/state';
+import { MemorySecureStore } from '../src/platform/store';
+import { installTestPlatform } from '../src/platform/testing/test-platform';
+import type { ControlRegistry } from './control';
+import type { ServiceContext } from './service';
+import { startStandIn } from './service/loopback-stand-in';
 
 const testClock = { now: () => Date.UTC(2026, 0, 1), setTimer: () => () => undefined };
 

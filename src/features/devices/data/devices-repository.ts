@@ -1,9 +1,8 @@
 import type { AxiosInstance } from 'axios';
-import { ApiException, apiRetry, dioProvider } from '@/core/network';
+import { ApiException, apiRetry, deviceHeaders, devicePlatform, dioProvider, encodeDeviceText } from '@/core/network';
 import { appPrefsProvider, type AppPrefs } from '@/core/storage';
 import { FutureValueProvider, ValueProvider } from '@/platform/state';
 import { DeviceList, DeviceListFormatError } from '../domain/device-list';
-import { deviceHeaders, devicePlatform, encodeDeviceText } from './device-headers';
 import { isJsonObject } from '@/core/json';
 
 /** The user's devices on the server; every failure reaches the caller as `ApiException`. */

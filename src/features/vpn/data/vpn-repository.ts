@@ -1,7 +1,6 @@
 import type { AxiosInstance } from 'axios';
-import { ApiException, apiRetry, dioFailureOf, dioProvider } from '@/core/network';
+import { ApiException, apiRetry, deviceHeaders, dioFailureOf, dioProvider } from '@/core/network';
 import { appPrefsProvider, type AppPrefs } from '@/core/storage';
-import { deviceHeaders } from '@/features/devices';
 import { FutureValueProvider, ValueProvider } from '@/platform/state';
 import { ProfileFormatError, VpnProfile } from '../domain/vpn-profile';
 import { savedProfileProvider, type SavedProfile } from './saved-profile';

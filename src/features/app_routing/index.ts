@@ -1,8 +1,6 @@
-export { appRoutingProvider, appRoutingReapplyProvider, AppRoutingController } from './application/app-routing-controller';
 export { activeRoutingAppsProvider, installedAppsProvider } from './application/app-routing-providers';
 export { AppIconCache, appIconCacheProvider } from './data/app-icon-cache';
 export { vpnLockdownState } from './data/vpn-lockdown-state';
-export { AppRoutingMode, AppRoutingSettings, isValidPackageName } from './domain/app-routing-settings';
 export type { InstalledApp } from './domain/installed-app';
 export { appRoutingSummary } from './domain/app-routing-view';
 export { AppRoutingHomeRow, useAppRoutingSummary } from './presentation/app-routing-home-row';

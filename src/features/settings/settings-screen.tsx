@@ -22,10 +22,10 @@ import { BackgroundPermission, type StabilityStatus } from '@/core/platform/back
 import { webSchemes } from '@/core/links';
 import { openExternalLink, openSupport, supportDisplayHandle } from '@/core/support';
 import { updateControllerProvider } from '@/core/update';
-import { appRoutingProvider, AppRoutingHomeRow } from '@/features/app_routing';
+import { AppRoutingHomeRow } from '@/features/app_routing';
 import { openDevicesScreen } from '@/features/devices';
 import { openStabilityScreen, VpnStatusIndicator } from '@/features/home';
-import { serverPingProvider, vpnControllerProvider } from '@/features/vpn';
+import { appRoutingProvider, serverPingProvider, vpnControllerProvider } from '@/features/vpn';
 import { _t, canonicalLanguageCode, useLocale } from '@/l10n';
 import { useContainer, useWatch, valueOr } from '@/platform/state';
 import { TaIconButton } from '@/ui/components/buttons/ta-icon-button';

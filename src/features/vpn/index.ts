@@ -13,3 +13,5 @@ export { DiagReporter, diagReporterProvider } from './application/diag-reporter'
 export { VpnController, vpnControllerProvider } from './application/vpn-controller';
 export { savedProfileProvider } from './data/saved-profile';
 export { sanitizeMobileConfig } from './domain/sanitize-mobile-config';
+export { appRoutingProvider } from './application/app-routing-controller';
+export { AppRoutingMode, AppRoutingSettings, isValidPackageName } from './domain/app-routing-settings';

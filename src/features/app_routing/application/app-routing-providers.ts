@@ -1,8 +1,7 @@
+import { appRoutingProvider, type AppRoutingSettings } from '@/features/vpn';
 import { FutureValueProvider } from '@/platform/state';
 import { appChannel } from '@/platform/native';
-import type { AppRoutingSettings } from '../domain/app-routing-settings';
 import { installedAppsFrom, type InstalledApp } from '../domain/installed-app';
-import { appRoutingProvider } from './app-routing-controller';
 
 /** The launchable apps, listed afresh whenever a screen starts watching after nobody did. */
 export const installedAppsProvider = new FutureValueProvider<InstalledApp[]>(

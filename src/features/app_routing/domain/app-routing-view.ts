@@ -1,5 +1,5 @@
+import type { AppRoutingMode, AppRoutingSettings } from '@/features/vpn';
 import { _t } from '@/l10n';
-import type { AppRoutingMode, AppRoutingSettings } from './app-routing-settings';
 import type { InstalledApp } from './installed-app';
 
 /** Which apps the routing screen lists: every one, or those in the current mode's set. */

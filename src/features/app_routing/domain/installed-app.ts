@@ -1,4 +1,4 @@
-import { isValidPackageName } from './app-routing-settings';
+import { isValidPackageName } from '@/features/vpn';
 
 /** A launchable app on the device. */
 export interface InstalledApp {

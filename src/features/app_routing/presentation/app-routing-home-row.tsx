@@ -1,8 +1,8 @@
 import { MdApps } from 'react-icons/md';
+import { appRoutingProvider } from '@/features/vpn';
 import { _t, useLocale } from '@/l10n';
 import { useWatch } from '@/platform/state';
 import { TaRow } from '@/ui/components/rows/ta-row';
-import { appRoutingProvider } from '../application/app-routing-controller';
 import { activeRoutingAppsProvider } from '../application/app-routing-providers';
 import { appRoutingSummary } from '../domain/app-routing-view';
 import { openAppRoutingScreen } from './open-app-routing-screen';

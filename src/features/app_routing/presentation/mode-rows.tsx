@@ -1,9 +1,9 @@
+import type { AppRoutingMode } from '@/features/vpn';
 import { _t, useLocale } from '@/l10n';
 import { TaRadio } from '@/ui/components/inputs/ta-radio';
 import { TaRow } from '@/ui/components/rows/ta-row';
 import { TaRowGroup } from '@/ui/components/rows/ta-row-group';
 import { activateOnKey } from '@/ui/components/surfaces/tap-target';
-import type { AppRoutingMode } from '../domain/app-routing-settings';
 import styles from './app-routing.module.css';
 
 const modes: readonly { mode: AppRoutingMode; title: () => string; subtitle: () => string }[] = [

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiException } from '@/core/network';
-import { appRoutingReapplyProvider } from '@/features/app_routing';
 import { _t } from '@/l10n';
 import { vpnRepositoryProvider, type VpnRepository } from '../data/vpn-repository';
+import { appRoutingReapplyProvider } from './app-routing-controller';
 import { cards, makeHarness, makeProfile } from './vpn-controller.fixture';
 
 const tick = (ms: number) => vi.advanceTimersByTimeAsync(ms);

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appRoutingReapplyProvider } from '@/features/app_routing';
 import { _t } from '@/l10n';
 import { systemClock } from '@/platform/state';
 import { netProbingProvider } from '../data/net-check-probing';
 import { makeTargets } from '../domain/net-check-targets.fixture';
+import { appRoutingReapplyProvider } from './app-routing-controller';
 import { serverPingProvider } from './server-ping';
 import { cards, makeHarness, makeProfile } from './vpn-controller.fixture';
 

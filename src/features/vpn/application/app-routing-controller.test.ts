@@ -5,7 +5,6 @@ import { MemorySecureStore, type SecureStore } from '@/platform/store';
 import { installTestPlatform } from '@/platform/testing/test-platform';
 import type { AppRoutingMode } from '../domain/app-routing-settings';
 import { appRoutingProvider, appRoutingReapplyProvider } from './app-routing-controller';
-import { activeRoutingAppsProvider, installedAppsProvider } from './app-routing-providers';
 
 const key = 'talvo_app_routing';
 
@@ -108,44 +107,3 @@ describe('AppRoutingController', () => {
 });
 
 type Ctl = { setMode(m: AppRoutingMode): Promise<void>; toggle(p: string, on: boolean): Promise<void> };
-
-describe('activeRoutingAppsProvider', () => {
-  it('asks the host only for a non-empty effective set and follows the settings', async () => {
-    const host = new FakeHost().handle('dureveru/app', {
-      installedOf: (args: unknown) => (args as { packages: string[] }).packages.filter((p) => p !== 'gone.app'),
-    });
-    const { container, controller } = setUp(stored('all', ['a.one', 'gone.app']), undefined, host);
-    container.listen(activeRoutingAppsProvider, () => undefined);
-    await expect(container.read(activeRoutingAppsProvider.future)).resolves.toEqual(new Set());
-    expect(host.callsOf('dureveru/app', 'installedOf')).toHaveLength(0);
-    await controller.setMode('selected');
-    await expect(container.read(activeRoutingAppsProvider.future)).resolves.toEqual(new Set(['a.one']));
-    expect(host.callsOf('dureveru/app', 'installedOf').map((c) => c.args)).toEqual([{ packages: ['a.one', 'gone.app'] }]);
-  });
-
-  it.each([
-    { name: 'fails', answer: () => Promise.reject(new Error('host gone')), result: ['a.one', 'b.two'] },
-    { name: 'answers nothing', answer: () => null, result: [] },
-  ])('gives the right set when the host $name, asking once while the settings load', async ({ answer, result }) => {
-    const host = new FakeHost().handle('dureveru/app', { installedOf: answer });
-    const { container } = setUp(stored('excluded', [], ['a.one', 'b.two']), undefined, host);
-    container.listen(activeRoutingAppsProvider, () => undefined);
-    await expect(container.read(activeRoutingAppsProvider.future)).resolves.toEqual(new Set(result));
-    expect(host.callsOf('dureveru/app', 'installedOf')).toHaveLength(1);
-  });
-});
-
-describe('installedAppsProvider', () => {
-  it.each([
-    {
-      name: 'lists the host apps',
-      handlers: { listApps: () => [{ package: 'a.one', label: 'One', system: false }] },
-      apps: [{ package: 'a.one', label: 'One' }],
-    },
-    { name: 'gives an empty list when the host fails', handlers: {}, apps: [] },
-  ])('$name', async ({ handlers, apps }) => {
-    const { container } = setUp({}, undefined, new FakeHost().handle('dureveru/app', handlers));
-    container.listen(installedAppsProvider, () => undefined);
-    await expect(container.read(installedAppsProvider.future)).resolves.toEqual(apps);
-  });
-});

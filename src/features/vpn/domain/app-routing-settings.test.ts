@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppRoutingMode, AppRoutingSettings, effectiveChanged, isValidPackageName } from './app-routing-settings';
-import { installedAppsFrom } from './installed-app';
+import { installedAppsFrom } from '../../app_routing/domain/installed-app';
 
 const settings = (mode: AppRoutingMode, selected: string[] = [], excluded: string[] = []) =>
   new AppRoutingSettings({ mode, selected: new Set(selected), excluded: new Set(excluded) });

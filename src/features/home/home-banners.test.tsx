@@ -2,7 +2,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { appPrefsProvider } from '@/core/storage';
-import { VpnState, vpnControllerProvider, type VpnController, type VpnPhase } from '@/features/vpn';
+import { vpnControllerProvider, VpnState, type VpnController, type VpnPhase } from '@/features/vpn';
 import { ContainerScope, Controller, StateContainer } from '@/platform/state';
 import { MemorySecureStore } from '@/platform/store';
 import { installTestPlatform } from '@/platform/testing/test-platform';

@@ -6,6 +6,7 @@ import { ApiException } from '@/core/network';
 import { appPrefsProvider } from '@/core/storage';
 import { authControllerProvider } from '@/features/auth';
 import { billingRepositoryProvider } from '@/features/billing';
+import { openStabilityScreen } from '@/features/stability';
 import { subscriptionProvider } from '@/features/subscription';
 import { vpnControllerProvider, vpnProfileProvider } from '@/features/vpn';
 import { _t, useLocale } from '@/l10n';
@@ -16,7 +17,6 @@ import { useAppResumed } from '@/ui/use-app-resumed';
 import { useMounted } from '@/ui/use-mounted';
 import { accessBannerForm } from './home-rules';
 import styles from './home-screen.module.css';
-import { openStabilityScreen } from './stability-screen';
 
 /** A banner with 12 of space below it; a banner with nothing to show takes no room at all. */
 function Gap({ children }: { children: ReactNode }) {

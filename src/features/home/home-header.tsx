@@ -30,7 +30,7 @@ function useWidth<T extends HTMLElement>() {
   return { ref, width };
 }
 
-/** Settings shows the home screen's parts; loaded when first opened, so neither screen needs the other to start. */
+/** Settings is loaded when it is first opened: the home screen does not need it to start. */
 const openSettings = () => void import('@/features/settings').then((settings) => settings.openSettingsScreen());
 
 /** The wordmark in the room the buttons leave: scaled down, never up, when that room is narrower. */

@@ -1,9 +1,7 @@
-import { fastestForeignMs, serverPingProvider, vpnProfileProvider, type VpnState } from '@/features/vpn';
+import { fastestForeignMs, FlagTile, PingLabel, serverPingProvider, vpnProfileProvider, type VpnState } from '@/features/vpn';
 import { _t, useLocale } from '@/l10n';
 import { useWatch } from '@/platform/state';
 import { TaRow } from '@/ui/components/rows/ta-row';
-import { FlagTile } from './flag-tile';
-import { PingLabel } from './ping-label';
 import { showServerSheet } from './server-sheet';
 
 /** The chosen server (or the automatic choice) with its ping; a tap opens the server sheet. */

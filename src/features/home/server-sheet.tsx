@@ -1,5 +1,13 @@
 import { MdDns, MdRefresh } from 'react-icons/md';
-import { fastestForeignMs, serverPingProvider, vpnControllerProvider, vpnProfileProvider, type VpnNode } from '@/features/vpn';
+import {
+  fastestForeignMs,
+  FlagTile,
+  PingLabel,
+  serverPingProvider,
+  vpnControllerProvider,
+  vpnProfileProvider,
+  type VpnNode,
+} from '@/features/vpn';
 import { _t, useLocale } from '@/l10n';
 import { useContainer, useWatch } from '@/platform/state';
 import { TaIconButton } from '@/ui/components/buttons/ta-icon-button';
@@ -12,8 +20,6 @@ import { showTaSheet } from '@/ui/components/overlays/show-ta-sheet';
 import type { OverlayContext } from '@/ui/components/overlays/overlay-stack';
 import { TaCard } from '@/ui/components/surfaces/ta-card';
 import { TaText } from '@/ui/typography';
-import { FlagTile } from './flag-tile';
-import { PingLabel } from './ping-label';
 import styles from './server-sheet.module.css';
 
 /** The sheet in which the user picks the server: the automatic choice or one of the profile's. */

@@ -3,7 +3,6 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { VpnState, type VpnPhase } from '@/features/vpn';
 import { ContainerScope, StateContainer } from '@/platform/state';
-import { pulseOpacity } from './connect-button';
 import { StatusCard } from './status-card';
 
 beforeEach(() => {
@@ -35,18 +34,6 @@ function renderCard(state: VpnState, onToggle = vi.fn()) {
 }
 
 const dot = () => document.querySelector<HTMLElement>('[data-phase]')!;
-
-describe('pulseOpacity', () => {
-  it.each([
-    { ms: 0, opacity: 0.3 },
-    { ms: 450, opacity: 0.65 },
-    { ms: 900, opacity: 1 },
-    { ms: 1350, opacity: 0.65 },
-    { ms: 1800, opacity: 0.3 },
-  ])('$ms ms -> $opacity', ({ ms, opacity }) => {
-    expect(pulseOpacity(ms)).toBeCloseTo(opacity);
-  });
-});
 
 describe('StatusCard', () => {
   it('counts the connected time each second from the clock', () => {

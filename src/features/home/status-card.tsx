@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { MdPowerSettingsNew } from 'react-icons/md';
-import type { VpnPhase, VpnState } from '@/features/vpn';
+import { isBusyPhase, VpnStatusIndicator, type VpnPhase, type VpnState } from '@/features/vpn';
 import { _t, useLocale } from '@/l10n';
 import { schedulerProvider, useWatch } from '@/platform/state';
 import { TaButton } from '@/ui/components/buttons/ta-button';
@@ -11,7 +11,6 @@ import { TaSkyScene } from '@/ui/components/sky_scene/ta-sky-scene';
 import { TaCard } from '@/ui/components/surfaces/ta-card';
 import { TaText } from '@/ui/typography';
 import { usePageVisible } from '@/ui/use-page-visible';
-import { isBusyPhase, VpnStatusIndicator } from './connect-button';
 import { connectedTimeParts, protocolName } from './home-rules';
 import styles from './home-screen.module.css';
 

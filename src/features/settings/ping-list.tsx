@@ -1,5 +1,4 @@
-import { FlagTile, PingLabel } from '@/features/home';
-import { serverPingProvider, vpnProfileProvider } from '@/features/vpn';
+import { FlagTile, PingLabel, serverPingProvider, vpnProfileProvider } from '@/features/vpn';
 import { _t, useLocale } from '@/l10n';
 import { useWatch } from '@/platform/state';
 import { TaText } from '@/ui/typography';

@@ -24,8 +24,8 @@ import { openExternalLink, openSupport, supportDisplayHandle } from '@/core/supp
 import { updateControllerProvider } from '@/core/update';
 import { AppRoutingHomeRow } from '@/features/app_routing';
 import { openDevicesScreen } from '@/features/devices';
-import { openStabilityScreen, VpnStatusIndicator } from '@/features/home';
-import { appRoutingProvider, serverPingProvider, vpnControllerProvider } from '@/features/vpn';
+import { openStabilityScreen } from '@/features/stability';
+import { appRoutingProvider, serverPingProvider, vpnControllerProvider, VpnStatusIndicator } from '@/features/vpn';
 import { _t, canonicalLanguageCode, useLocale } from '@/l10n';
 import { useContainer, useWatch, valueOr } from '@/platform/state';
 import { TaIconButton } from '@/ui/components/buttons/ta-icon-button';

@@ -15,3 +15,6 @@ export { savedProfileProvider } from './data/saved-profile';
 export { sanitizeMobileConfig } from './domain/sanitize-mobile-config';
 export { appRoutingProvider } from './application/app-routing-controller';
 export { AppRoutingMode, AppRoutingSettings, isValidPackageName } from './domain/app-routing-settings';
+export { FlagTile } from './presentation/flag-tile';
+export { PingLabel } from './presentation/ping-label';
+export { isBusyPhase, VpnStatusIndicator } from './presentation/vpn-status-indicator';

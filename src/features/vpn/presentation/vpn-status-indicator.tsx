@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
-import type { VpnPhase } from '@/features/vpn';
 import { _t, useLocale } from '@/l10n';
 import { schedulerProvider, useWatch } from '@/platform/state';
 import { useReducedMotion } from '@/ui/motion';
 import { TaText } from '@/ui/typography';
 import { usePageVisible } from '@/ui/use-page-visible';
-import styles from './connect-button.module.css';
+import type { VpnPhase } from '../domain/vpn-state';
+import styles from './vpn-status-indicator.module.css';
 
 /** One way from 0 to 1 (and back again in as long). */
 const pulseMs = 900;

@@ -1,0 +1,1 @@
+export { openStabilityScreen } from './stability-screen';

@@ -72,7 +72,7 @@ export const tabBranches: readonly TabBranch[] = [
   },
   {
     path: '/tariffs',
-    page: lazyPage(() => import('@/features/billing/presentation/tariffs-screen'), 'TariffsScreen'),
+    page: lazyPage(() => import('@/features/tariffs/presentation/tariffs-screen'), 'TariffsScreen'),
     label: () => _t.mainShell004,
     icon: MdOutlineWorkspacePremium,
     selectedIcon: MdWorkspacePremium,

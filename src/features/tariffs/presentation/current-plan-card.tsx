@@ -1,12 +1,12 @@
 import { MdSchedule, MdWorkspacePremium } from 'react-icons/md';
 import { calendarDateText } from '@/core/json';
+import { daysWord } from '@/features/billing';
 import { gbText, type SubscriptionView } from '@/features/subscription';
 import { _t, useLocale } from '@/l10n';
 import { TaBadge } from '@/ui/components/feedback/ta-badge';
 import { TaNotice } from '@/ui/components/feedback/ta-notice';
 import { TaCard } from '@/ui/components/surfaces/ta-card';
 import { TaText } from '@/ui/typography';
-import { daysWord } from '../../domain/days-word';
 import styles from './tariffs.module.css';
 
 function Stat({ label, value }: { label: string; value: string }) {

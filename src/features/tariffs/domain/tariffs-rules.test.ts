@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { Plan } from '@/features/billing';
 import { SubscriptionView } from '@/features/subscription';
-import { Plan } from './plan';
 import { perMonthText, planCaption, planGbText } from './plan-texts';
 import { promoCheckKey, tariffsView } from './tariffs-rules';
 

@@ -1,9 +1,8 @@
 // @vitest-environment jsdom
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { previewDiscount, Rubles } from '@/features/billing';
 import { TextEditingController } from '@/ui/components/inputs/text-editing-controller';
-import { previewDiscount } from '../../domain/discount';
-import { Rubles } from '../../domain/money';
 import { DiscountCard } from './discount-card';
 
 afterEach(cleanup);

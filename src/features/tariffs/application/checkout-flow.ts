@@ -1,9 +1,6 @@
 import { ApiException } from '@/core/network';
+import type { CheckoutOptions, CheckoutResult, DiscountBreakdown, PaymentMethod, Plan } from '@/features/billing';
 import { _t } from '@/l10n';
-import type { CheckoutOptions, CheckoutResult } from '../domain/checkout';
-import type { DiscountBreakdown } from '../domain/discount';
-import type { PaymentMethod } from '../domain/payment-method';
-import type { Plan } from '../domain/plan';
 
 /** What one checkout from the plans screen reaches out to; the screen supplies each step. */
 export interface CheckoutSteps {

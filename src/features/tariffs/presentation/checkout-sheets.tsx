@@ -1,12 +1,12 @@
 import type { IconType } from 'react-icons';
 import { MdBolt, MdCreditCard, MdCurrencyBitcoin, MdPayment } from 'react-icons/md';
+import type { PaymentMethod } from '@/features/billing';
 import { _t } from '@/l10n';
 import { TaButton } from '@/ui/components/buttons/ta-button';
 import { showTaSheet } from '@/ui/components/overlays/show-ta-sheet';
 import { TaRow } from '@/ui/components/rows/ta-row';
 import { TaRowGroup } from '@/ui/components/rows/ta-row-group';
 import { TaText } from '@/ui/typography';
-import type { PaymentMethod } from '../../domain/payment-method';
 import styles from './tariffs.module.css';
 
 function methodIcon(key: string): IconType {

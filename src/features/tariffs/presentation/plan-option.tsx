@@ -1,12 +1,11 @@
+import { rubText, type Plan } from '@/features/billing';
 import { _t, useLocale } from '@/l10n';
 import { TaBadge } from '@/ui/components/feedback/ta-badge';
 import { TaRadio } from '@/ui/components/inputs/ta-radio';
 import { TaCard } from '@/ui/components/surfaces/ta-card';
 import { activateOnKey } from '@/ui/components/surfaces/tap-target';
 import { TaText } from '@/ui/typography';
-import { rubText } from '../../domain/money';
-import type { Plan } from '../../domain/plan';
-import { perMonthText, planCaption, planSemanticLabel } from '../../domain/plan-texts';
+import { perMonthText, planCaption, planSemanticLabel } from '../domain/plan-texts';
 import styles from './tariffs.module.css';
 
 /** One plan to choose, in a group where one is selected. */

@@ -2,10 +2,8 @@
 import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Plan, Rubles, type PromoResult } from '@/features/billing';
 import { ContainerScope, StateContainer } from '@/platform/state';
-import { Rubles } from '../../domain/money';
-import { Plan } from '../../domain/plan';
-import type { PromoResult } from '../../domain/promo';
 import { promoCheckDelayMs, usePromoCheck } from './use-promo-check';
 
 const monthly = Plan.fromJson({ id: 'monthly', key: 'monthly', name: 'Month', priceRub: 299 });

@@ -1,4 +1,5 @@
 import { MdLocalOffer } from 'react-icons/md';
+import type { DiscountBreakdown, PromoResult, Rubles } from '@/features/billing';
 import { _t, useLocale } from '@/l10n';
 import { TaSwitch } from '@/ui/components/inputs/ta-switch';
 import { TaTextField } from '@/ui/components/inputs/ta-text-field';
@@ -6,9 +7,6 @@ import { useControllerText, type TextEditingController } from '@/ui/components/i
 import { TaDivider } from '@/ui/components/rows/ta-divider';
 import { TaCard } from '@/ui/components/surfaces/ta-card';
 import { TaText } from '@/ui/typography';
-import type { DiscountBreakdown } from '../../domain/discount';
-import type { Rubles } from '../../domain/money';
-import type { PromoResult } from '../../domain/promo';
 import styles from './tariffs.module.css';
 
 const capPercent = 50;

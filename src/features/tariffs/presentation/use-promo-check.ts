@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
+import type { Plan, PromoResult } from '@/features/billing';
 import { useScheduler } from '@/platform/state';
-import type { Plan } from '../../domain/plan';
-import type { PromoResult } from '../../domain/promo';
-import { promoCheckKey } from '../../domain/tariffs-rules';
+import { promoCheckKey } from '../domain/tariffs-rules';
 
 /** The server is asked this long after the last change of the code or the plan. */
 export const promoCheckDelayMs = 450;

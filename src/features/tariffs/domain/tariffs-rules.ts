@@ -1,5 +1,5 @@
+import type { Plan } from '@/features/billing';
 import type { SubscriptionView } from '@/features/subscription';
-import type { Plan } from './plan';
 
 /** What the plans screen needs to know of the signed-in user. */
 export interface TrialFacts {

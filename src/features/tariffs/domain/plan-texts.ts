@@ -1,6 +1,5 @@
+import { rubText, type Plan } from '@/features/billing';
 import { _t } from '@/l10n';
-import { rubText } from './money';
-import type { Plan } from './plan';
 
 const gib = 2 ** 30;
 

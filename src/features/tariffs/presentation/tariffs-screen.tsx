@@ -4,6 +4,16 @@ import { ApiException } from '@/core/network';
 import { appNavigatorProvider } from '@/core/navigation';
 import { openSupport } from '@/core/support';
 import { authControllerProvider, isAnonGuest } from '@/features/auth';
+import {
+  billingRepositoryProvider,
+  bonusBalanceProvider,
+  featuredPromoProvider,
+  paymentPendingProvider,
+  plansProvider,
+  previewDiscount,
+  Rubles,
+  type Plan,
+} from '@/features/billing';
 import { subscriptionProvider } from '@/features/subscription';
 import { vpnProfileProvider } from '@/features/vpn';
 import { _t, useLocale } from '@/l10n';
@@ -17,26 +27,16 @@ import { showTaSnack } from '@/ui/components/feedback/show-ta-snack';
 import { useControllerText, useTextEditingController } from '@/ui/components/inputs/text-editing-controller';
 import { TaTabPage } from '@/ui/components/page/ta-tab-page';
 import { TaSectionHeader } from '@/ui/components/rows/ta-section-header';
-import { paymentPendingProvider } from '../application/payment-pending';
 import { runCheckout } from '../application/checkout-flow';
-import {
-  billingRepositoryProvider,
-  bonusBalanceProvider,
-  featuredPromoProvider,
-  plansProvider,
-} from '../data/billing-repository';
-import { previewDiscount } from '../domain/discount';
-import { Rubles } from '../domain/money';
-import type { Plan } from '../domain/plan';
 import { renewalDays, tariffsView, type TariffsView } from '../domain/tariffs-rules';
-import { pickPaymentMethod, promptSaveBeforeBuy } from './tariffs/checkout-sheets';
-import { CtaBar } from './tariffs/cta-bar';
-import { CurrentPlanCard } from './tariffs/current-plan-card';
-import { DiscountCard, rubInt } from './tariffs/discount-card';
-import { PlanOption } from './tariffs/plan-option';
-import { usePromoCheck } from './tariffs/use-promo-check';
+import { pickPaymentMethod, promptSaveBeforeBuy } from './checkout-sheets';
+import { CtaBar } from './cta-bar';
+import { CurrentPlanCard } from './current-plan-card';
+import { DiscountCard, rubInt } from './discount-card';
+import { PlanOption } from './plan-option';
+import { usePromoCheck } from './use-promo-check';
 import { useMounted } from '@/ui/use-mounted';
-import styles from './tariffs/tariffs.module.css';
+import styles from './tariffs.module.css';
 
 function messageOf(error: unknown): string | undefined {
   return error instanceof ApiException ? error.message : undefined;

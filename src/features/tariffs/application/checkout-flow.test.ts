@@ -1,10 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ApiException } from '@/core/network';
-import type { CheckoutOptions, CheckoutResult } from '../domain/checkout';
-import { previewDiscount } from '../domain/discount';
-import { Rubles } from '../domain/money';
-import type { PaymentMethod } from '../domain/payment-method';
-import { Plan } from '../domain/plan';
+import { Plan, previewDiscount, Rubles, type CheckoutOptions, type CheckoutResult, type PaymentMethod } from '@/features/billing';
 import { runCheckout, type CheckoutRequest, type CheckoutSteps } from './checkout-flow';
 
 const paid = Plan.fromJson({ id: 'monthly', key: 'monthly', name: 'Month', priceRub: 1000 });

@@ -1,7 +1,9 @@
 // The import graph of the project's TypeScript and the cycles in it, found in one pass over every
-// module instead of one search per module and lint thread. A dynamic import is no edge: a page
-// loaded on demand runs only once the app is up, so it may lead back. Nor is a type-only import,
-// which leaves nothing in the built code.
+// module instead of one search per module and lint thread.
+// - Modules: a dynamic import is no edge (a page loaded on demand runs only once the app is up, so
+//   it may lead back), nor is a type-only import, which leaves nothing in the built code.
+// - Features: one feature uses another in one direction only, by any import at all; tests and
+//   their fixtures, which set features up together, are left out.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -69,32 +71,90 @@ function theProject(): Project {
 
 const resolutionHost: ts.ModuleResolutionHost = { fileExists: ts.sys.fileExists, readFile: ts.sys.readFile };
 
-/** The project modules that `file` (a path from the root), reading `text`, imports statically. */
-export function importsOf(file: string, text: string): string[] {
-  const { options, cache, known } = theProject();
-  const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, false);
-  const imports = new Set<string>();
-  for (const statement of source.statements) {
-    const specifier = runtimeSpecifier(statement);
-    if (specifier === null) continue;
-    const resolved = ts.resolveModuleName(specifier, path.join(root, file), options, resolutionHost, cache).resolvedModule;
-    if (!resolved || resolved.isExternalLibraryImport) continue;
-    const target = path.relative(root, resolved.resolvedFileName);
-    if (known.has(target) && target !== file) imports.add(target);
-  }
-  return [...imports];
+const featureOf = (file: string): string | null => /^src\/features\/([^/]+)\//.exec(file)?.[1] ?? null;
+const testSupport = /\.(test|fixture|setup)\.tsx?$|\/testing\//;
+
+/** What a module imports of the project: at run time (static imports), and at all. */
+export interface ModuleImports {
+  readonly runtime: readonly string[];
+  /** Found for the modules of features only, the ones the feature check reads. */
+  readonly all: readonly string[];
 }
 
-/** Each module of the project and the project modules it imports statically. */
-export function importGraph(): Map<string, string[]> {
+/** The project modules that `file` (a path from the root), reading `text`, imports. */
+export function importsOf(file: string, text: string): ModuleImports {
+  const { options, cache, known } = theProject();
+  const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, false);
+  const resolve = (specifier: string): string | null => {
+    const resolved = ts.resolveModuleName(specifier, path.join(root, file), options, resolutionHost, cache).resolvedModule;
+    if (!resolved || resolved.isExternalLibraryImport) return null;
+    const target = path.relative(root, resolved.resolvedFileName);
+    return known.has(target) && target !== file ? target : null;
+  };
+  const runtime = new Set<string>();
+  for (const statement of source.statements) {
+    const specifier = runtimeSpecifier(statement);
+    const target = specifier === null ? null : resolve(specifier);
+    if (target !== null) runtime.add(target);
+  }
+  const all = new Set(runtime);
+  if (featureOf(file) === null || testSupport.test(file)) return { runtime: [...runtime], all: [...all] };
+  const visit = (node: ts.Node): void => {
+    const specifier = anySpecifier(node);
+    const target = specifier === null ? null : resolve(specifier);
+    if (target !== null) all.add(target);
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return { runtime: [...runtime], all: [...all] };
+}
+
+/** The module an import of any kind names: static, type-only, dynamic or in a type. */
+function anySpecifier(node: ts.Node): string | null {
+  if ((ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) && node.moduleSpecifier) {
+    return ts.isStringLiteral(node.moduleSpecifier) ? node.moduleSpecifier.text : null;
+  }
+  if (ts.isCallExpression(node) && node.expression.kind === ts.SyntaxKind.ImportKeyword) {
+    const [first] = node.arguments;
+    return first && ts.isStringLiteral(first) ? first.text : null;
+  }
+  if (ts.isImportTypeNode(node) && ts.isLiteralTypeNode(node.argument) && ts.isStringLiteral(node.argument.literal)) {
+    return node.argument.literal.text;
+  }
+  return null;
+}
+
+/** Each module of the project and what it imports. */
+export function importGraph(): Map<string, ModuleImports> {
   return new Map(theProject().modules.map((file) => [file, importsOf(file, readFileSync(path.join(root, file), 'utf8'))]));
 }
 
+/** Cycles of modules through imports that run. */
+export function moduleCycles(graph: ReadonlyMap<string, ModuleImports>): string[][] {
+  return cyclesOf(new Map([...graph].map(([file, imports]) => [file, imports.runtime])));
+}
+
+/** Cycles of features, each named by its folder, through imports of any kind outside the tests. */
+export function featureCycles(graph: ReadonlyMap<string, ModuleImports>): string[][] {
+  const uses = new Map<string, Set<string>>();
+  for (const [file, imports] of graph) {
+    const feature = featureOf(file);
+    if (feature === null || testSupport.test(file)) continue;
+    const used = uses.get(feature) ?? new Set<string>();
+    uses.set(feature, used);
+    for (const target of imports.all) {
+      const other = featureOf(target);
+      if (other !== null && other !== feature) used.add(other);
+    }
+  }
+  return cyclesOf(new Map([...uses].map(([feature, used]) => [feature, [...used]])));
+}
+
 /**
- * One cycle through each group of modules that import each other (a strongly connected component
- * of the graph), as the path of modules from its first back to it; none for a graph without them.
+ * One cycle through each group of nodes that reach each other (a strongly connected component
+ * of the graph), as the path from its first node back to it; none for a graph without them.
  */
-export function importCycles(graph: ReadonlyMap<string, readonly string[]>): string[][] {
+export function cyclesOf(graph: ReadonlyMap<string, readonly string[]>): string[][] {
   // Tarjan's algorithm, with an explicit stack: the graph is deep enough to matter.
   const index = new Map<string, number>();
   const low = new Map<string, number>();
@@ -143,7 +203,7 @@ export function importCycles(graph: ReadonlyMap<string, readonly string[]>): str
   return components.map((component) => shortestCycle(graph, new Set(component)));
 }
 
-/** The shortest path from the component's first module (in name order) back to it, inside the component. */
+/** The shortest path from the component's first node (in name order) back to it, inside the component. */
 function shortestCycle(graph: ReadonlyMap<string, readonly string[]>, component: ReadonlySet<string>): string[] {
   const first = [...component].sort()[0]!;
   const cameFrom = new Map<string, string>();
@@ -167,7 +227,10 @@ function shortestCycle(graph: ReadonlyMap<string, readonly string[]>, component:
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const cycles = importCycles(importGraph());
-  for (const cycle of cycles) console.error(`import cycle: ${cycle.join('\n  → ')}`);
-  if (cycles.length > 0) process.exit(1);
+  const graph = importGraph();
+  const modules = moduleCycles(graph);
+  const features = featureCycles(graph);
+  for (const cycle of modules) console.error(`import cycle: ${cycle.join('\n  → ')}`);
+  for (const cycle of features) console.error(`features that use each other: ${cycle.join(' → ')}`);
+  if (modules.length + features.length > 0) process.exit(1);
 }

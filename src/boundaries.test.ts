@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { ESLint } from 'eslint';
 import { describe, expect, it } from 'vitest';
-import { importCycles, importGraph, importsOf } from '../scripts/import-cycles';
+import { featureCycles, importGraph, importsOf, moduleCycles } from '../scripts/import-cycles';
 
 // The shape rules of eslint.config.js, tried on code that breaks them.
 const eslint = new ESLint({ cwd: process.cwd() });
@@ -124,14 +124,15 @@ describe('lint holds the shape of the code', () => {
 
 describe('the import graph holds no cycle', () => {
   const graph = importGraph();
-  /** The cycles once `file` also holds `code`. */
-  const cyclesWith = (file: string, code: string) =>
-    importCycles(new Map(graph).set(file, importsOf(file, readFileSync(file, 'utf8') + code)));
+  /** The graph once `file` also holds `code`. */
+  const graphWith = (file: string, code: string) => new Map(graph).set(file, importsOf(file, readFileSync(file, 'utf8') + code));
 
   it('fails an import that leads back', () => {
-    const cycles = cyclesWith(
-      'src/core/json/json.ts',
-      "import { readStoredJson } from '@/core/storage';\nexport const again = readStoredJson;\n",
+    const cycles = moduleCycles(
+      graphWith(
+        'src/core/json/json.ts',
+        "import { readStoredJson } from '@/core/storage';\nexport const again = readStoredJson;\n",
+      ),
     );
     expect(cycles).toHaveLength(1);
     expect(cycles[0]).toEqual(expect.arrayContaining(['src/core/json/json.ts', 'src/core/storage/index.ts']));
@@ -144,6 +145,36 @@ describe('the import graph holds no cycle', () => {
     { case: 'imports of types only', code: "import { type AppPrefs } from '@/core/storage';\nexport type Prefs = AppPrefs;\n" },
     { case: 'a type-only re-export', code: "export type { AppPrefs } from '@/core/storage';\n" },
   ])('lets $case lead back', ({ code }) => {
-    expect(cyclesWith('src/core/json/json.ts', code)).toEqual([]);
+    expect(moduleCycles(graphWith('src/core/json/json.ts', code))).toEqual([]);
+  });
+
+  it.each([
+    {
+      case: 'a feature importing one that imports it',
+      file: 'src/features/vpn/domain/vpn-state.ts',
+      code: "export { HomeScreen } from '@/features/home';\n",
+      cycle: ['home', 'vpn'],
+    },
+    {
+      case: 'a page loaded on demand from a feature below',
+      file: 'src/features/vpn/domain/vpn-state.ts',
+      code: "export const page = () => import('@/features/home');\n",
+      cycle: ['home', 'vpn'],
+    },
+    {
+      case: 'a type from a feature above',
+      file: 'src/features/billing/domain/plan.ts',
+      code: "import type { AuthState } from '@/features/auth';\nexport type Seen = AuthState;\n",
+      cycle: ['auth', 'billing'],
+    },
+  ])('fails $case', ({ file, code, cycle }) => {
+    const cycles = featureCycles(graphWith(file, code));
+    expect(cycles).toHaveLength(1);
+    expect(cycles[0]).toEqual(expect.arrayContaining(cycle));
+  });
+
+  it('lets a test set features up together', () => {
+    const file = 'src/features/vpn/application/vpn-controller-stop.test.ts';
+    expect(featureCycles(graphWith(file, "import { HomeScreen } from '@/features/home';\nvoid HomeScreen;\n"))).toEqual([]);
   });
 });

@@ -5,9 +5,12 @@ import importX from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
-const features = readdirSync(new URL('./src/features', import.meta.url), { withFileTypes: true })
-  .filter((entry) => entry.isDirectory())
-  .map((entry) => entry.name);
+const foldersOf = (dir) =>
+  readdirSync(new URL(dir, import.meta.url), { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map((entry) => entry.name);
+const features = foldersOf('./src/features');
+const coreFolders = foldersOf('./src/core');
 
 const outside = ['./src/core', './src/l10n', './src/platform', './src/ui', './preview', './e2e'];
 
@@ -28,17 +31,66 @@ const featureDoors = features.flatMap((feature) => [
   },
 ]);
 
+// A folder of core is entered through its index.ts too. Its test helpers (testing/) and its fakes
+// are there for the tests and their fixtures, which reach them where they lie.
+const coreDoors = coreFolders.map((folder) => ({
+  target: [
+    './src/app',
+    './src/features',
+    './src/l10n',
+    './src/platform',
+    './src/ui',
+    ...coreFolders.filter((other) => other !== folder).map((other) => `./src/core/${other}`),
+    './preview',
+    './e2e',
+    './scripts',
+  ],
+  from: `./src/core/${folder}/**/*`,
+  except: [`**/src/core/${folder}/index.ts`, `**/src/core/${folder}/testing/**`, '**/*.fake.ts'],
+  message: `import core/${folder} through src/core/${folder}/index.ts`,
+}));
+
 // The layers below know nothing of the layers above.
 const layers = [
   { target: './src/features', from: './src/app', message: 'a feature never imports the app' },
   { target: './src/core', from: ['./src/app', './src/features'], message: 'core never imports the app or a feature' },
   {
+    target: './src/l10n',
+    from: ['./src/app', './src/core', './src/features', './src/ui'],
+    message: 'the catalogs stand below everything but the platform',
+  },
+  {
     target: './src/platform',
     from: ['./src/app', './src/core', './src/features', './src/ui', './src/l10n'],
     message: 'the platform layer stands below everything else',
   },
-  { target: './src/ui/components', from: ['./src/app', './src/features'], message: 'the UI kit is presentational' },
+  { target: './src/ui', from: ['./src/app', './src/features'], message: 'the UI kit is presentational' },
+  { target: './src', from: './preview', message: 'the app never imports the preview that stands in for its host' },
+  // Inside a feature: presentation, then application, then data, then domain.
+  ...features.flatMap((feature) => {
+    const at = (layer) => `./src/features/${feature}/${layer}`;
+    return [
+      { target: at('domain'), from: [at('data'), at('application'), at('presentation')] },
+      { target: at('data'), from: [at('application'), at('presentation')] },
+      { target: at('application'), from: at('presentation') },
+    ].map((zone) => ({ ...zone, message: 'a layer of a feature never imports the layers above it' }));
+  }),
 ];
+
+// Timers come from the container, whose clock a test or a faster preview may replace.
+const bareTimers = {
+  globals: ['setTimeout', 'setInterval', 'clearTimeout', 'clearInterval'].map((name) => ({
+    name,
+    message: 'take timers from the container (a scope of schedulerProvider; useScheduler in a component)',
+  })),
+  properties: ['window', 'globalThis', 'self'].flatMap((object) =>
+    ['setTimeout', 'setInterval'].map((property) => ({
+      object,
+      property,
+      message: 'take timers from the container (a scope of schedulerProvider; useScheduler in a component)',
+    })),
+  ),
+};
 
 // Time for rules comes from the container's clock (clockProvider / schedulerProvider).
 const wallClock = [
@@ -181,7 +233,7 @@ export default tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
       'import-x/no-self-import': 'error',
-      'import-x/no-restricted-paths': ['error', { zones: [...layers, ...featureDoors] }],
+      'import-x/no-restricted-paths': ['error', { zones: [...layers, ...featureDoors, ...coreDoors] }],
       'no-restricted-syntax': ['error', ...clockOnly, ...oneJsonReader, ...envOnly],
     },
   },
@@ -190,6 +242,14 @@ export default tseslint.config(
     ignores: ['**/*.test.{ts,tsx}'],
     plugins: { l10n: { rules: { 'use-locale': useLocaleWhereTextsAreRead } } },
     rules: { 'l10n/use-locale': 'error' },
+  },
+  {
+    files: ['src/core/**/*.{ts,tsx}', 'src/features/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/*.fixture.ts', '**/*.fake.ts', '**/testing/**'],
+    rules: {
+      'no-restricted-globals': ['error', ...bareTimers.globals],
+      'no-restricted-properties': ['error', ...bareTimers.properties],
+    },
   },
   {
     files: ['src/platform/state/**'],

@@ -8,8 +8,8 @@
 import './style-imports';
 import { performance } from 'node:perf_hooks';
 
-const { overrideEnvForTest } = await import('../src/core/env/env');
-const { vpnEngineProvider } = await import('../src/core/vpn/native-vpn-engine');
+const { overrideEnvForTest } = await import('../src/core/env');
+const { vpnEngineProvider } = await import('../src/core/vpn');
 const { vpnControllerProvider } = await import('../src/features/vpn/application/vpn-controller');
 const { downloadUrlFrom, httpTunnelProbes } = await import('../src/features/vpn/data/tunnel-probes');
 const { createHttpClient } = await import('../src/platform/http');

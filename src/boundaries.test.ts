@@ -26,6 +26,84 @@ describe('lint holds the shape of the code', () => {
       rule: 'import-x/no-restricted-paths',
     },
     {
+      case: "a feature's domain importing its application layer",
+      file: 'src/features/vpn/domain/probe.ts',
+      code: "export { vpnControllerProvider } from '../application/vpn-controller';\n",
+      rule: 'import-x/no-restricted-paths',
+    },
+    {
+      case: "a feature's data importing its application layer",
+      file: 'src/features/vpn/data/probe.ts',
+      code: "export { serverPingProvider } from '../application/server-ping';\n",
+      rule: 'import-x/no-restricted-paths',
+    },
+    {
+      case: "a feature's application layer importing its presentation",
+      file: 'src/features/vpn/application/probe.ts',
+      code: "export { FlagTile } from '../presentation/flag-tile';\n",
+      rule: 'import-x/no-restricted-paths',
+    },
+    {
+      case: "a test of a feature's domain importing its application layer",
+      file: 'src/features/vpn/domain/probe.test.ts',
+      code: "export { networkReport } from '../application/network-report';\n",
+      rule: 'import-x/no-restricted-paths',
+    },
+    {
+      case: 'a test helper of the app importing the preview',
+      file: 'src/core/network/testing/probe.ts',
+      code: "export { createService } from '../../../../preview/service';\n",
+      rule: 'import-x/no-restricted-paths',
+    },
+    {
+      case: 'a test of the app importing the preview',
+      file: 'src/features/billing/data/probe.test.ts',
+      code: "export { startPreview } from '../../../../preview/server';\n",
+      rule: 'import-x/no-restricted-paths',
+    },
+    {
+      case: 'the UI kit importing a feature',
+      file: 'src/ui/probe.ts',
+      code: "export { vpnControllerProvider } from '@/features/vpn';\n",
+      rule: 'import-x/no-restricted-paths',
+    },
+    {
+      case: 'the catalogs importing core',
+      file: 'src/l10n/probe.ts',
+      code: "export { appPrefsProvider } from '@/core/storage';\n",
+      rule: 'import-x/no-restricted-paths',
+    },
+    {
+      case: 'a deep import into a folder of core',
+      file: 'src/features/stability/probe.ts',
+      code: "export { BackgroundPermission } from '@/core/background/background-permission';\n",
+      rule: 'import-x/no-restricted-paths',
+    },
+    {
+      case: 'a deep import into a folder of core from another',
+      file: 'src/core/update/probe.ts',
+      code: "export { AppPrefs } from '../storage/app-prefs';\n",
+      rule: 'import-x/no-restricted-paths',
+    },
+    {
+      case: 'a deep import into core from a script',
+      file: 'scripts/probe.ts',
+      code: "export { Env } from '../src/core/env/env';\n",
+      rule: 'import-x/no-restricted-paths',
+    },
+    {
+      case: 'a bare timer in a controller',
+      file: 'src/features/vpn/application/probe.ts',
+      code: 'export const later = (run: () => void) => setTimeout(run, 10);\n',
+      rule: 'no-restricted-globals',
+    },
+    {
+      case: "the window's timer in a component",
+      file: 'src/features/home/probe.tsx',
+      code: 'export const later = (run: () => void) => window.setInterval(run, 10);\n',
+      rule: 'no-restricted-properties',
+    },
+    {
       case: 'the wall clock read outside the clock module',
       file: 'src/features/vpn/domain/probe.ts',
       code: 'export const at = () => [Date.now(), new Date()];\n',
@@ -88,6 +166,23 @@ describe('lint holds the shape of the code', () => {
       await problems('src/features/billing/domain/probe.ts', "export { savedProfileProvider } from '@/features/vpn';\n"),
     ).toEqual([]);
     expect(await problems('src/app/probe.ts', "export const page = () => import('@/features/home/home-screen');\n")).toEqual([]);
+  });
+
+  it('lets core in through the index of a folder, and its test helpers and fakes into the fixtures', async () => {
+    expect(
+      await problems('src/features/stability/probe.ts', "export { BackgroundPermission } from '@/core/background';\n"),
+    ).toEqual([]);
+    expect(
+      await problems(
+        'src/features/vpn/application/probe.fixture.ts',
+        "export { FakeVpnEngine } from '@/core/vpn/vpn-engine.fake';\nexport { apiContainer } from '@/core/network/testing/api-container';\n",
+      ),
+    ).toEqual([]);
+  });
+
+  it('lets a test run timers of its own', async () => {
+    const code = "import { expect, it } from 'vitest';\nit('waits', () => new Promise((done) => setTimeout(done, 0)));\n";
+    expect(await problems('src/features/vpn/application/probe.test.ts', code)).toEqual([]);
   });
 
   it('lets the state layer make schedulers on the system clock', async () => {

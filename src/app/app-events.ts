@@ -1,6 +1,6 @@
 import { pushServiceProvider } from '@/core/push';
 import { updateControllerProvider } from '@/core/update';
-import { tileRequestsProvider } from '@/core/vpn/tile-requests';
+import { tileRequestsProvider } from '@/core/vpn';
 import { authControllerProvider } from '@/features/auth';
 import { inboxProvider } from '@/features/inbox';
 import { paymentPendingProvider } from '@/features/billing';

@@ -1,4 +1,4 @@
-import { AppHintKeys } from '@/core/storage/app-prefs-keys';
+import { AppHintKeys } from '@/core/hints';
 import { appLocalizationsLoaders, firstAppLanguage } from '@/l10n/gen/app-localizations-loaders';
 // Every catalog takes its plural forms from these rules: in the page's own chunk, they let a catalog
 // fetched from here come in one chunk of its own.

@@ -9,8 +9,3 @@ export const AppPrefsKeys = {
   firstConnectDone: 'talvo_first_connect_done',
   deviceId: 'talvo_device_id',
 } as const;
-
-/** Keys of the hint store, never secret: copies that the next start reads before the secure store answers. */
-export const AppHintKeys = {
-  language: 'talvo_language_hint',
-} as const;

@@ -1,9 +1,10 @@
+import { AppHintKeys } from '@/core/hints';
 import { appChannel } from '@/platform/native';
 import { _t } from '@/l10n';
 import { platformProvider } from '@/platform/platform';
 import type { HintStore, SecureStore } from '@/platform/store';
 import { ValueProvider } from '@/platform/state';
-import { AppHintKeys, AppPrefsKeys } from './app-prefs-keys';
+import { AppPrefsKeys } from './app-prefs-keys';
 import { secureStorageProvider } from './secure-storage';
 
 const maxDeviceNameLength = 64;

@@ -1,7 +1,7 @@
 import { MdDevices, MdErrorOutline, MdLinkOff } from 'react-icons/md';
 import { appNavigatorProvider } from '@/core/navigation';
 import { openSupport } from '@/core/support';
-import { kVpnConsentDenied } from '@/core/vpn/vpn-engine';
+import { kVpnConsentDenied } from '@/core/vpn';
 import { openDevicesScreen } from '@/features/devices';
 import { _t, useLocale } from '@/l10n';
 import { useContainer } from '@/platform/state';

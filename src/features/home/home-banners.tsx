@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { MdBatterySaver, MdCardGiftcard, MdDataUsage, MdLockOutline, MdWorkspacePremium } from 'react-icons/md';
-import { BackgroundPermission } from '@/core/platform/background-permission';
+import { BackgroundPermission } from '@/core/background';
 import { appNavigatorProvider } from '@/core/navigation';
 import { ApiException } from '@/core/network';
 import { appPrefsProvider } from '@/core/storage';

@@ -15,10 +15,10 @@ import {
   MdTranslate,
   MdWorkspacePremium,
 } from 'react-icons/md';
+import { BackgroundPermission, type StabilityStatus } from '@/core/background';
 import { Env } from '@/core/env';
 import { localeChoiceProvider } from '@/core/language';
 import { appNavigatorProvider } from '@/core/navigation';
-import { BackgroundPermission, type StabilityStatus } from '@/core/platform/background-permission';
 import { webSchemes } from '@/core/links';
 import { openExternalLink, openSupport, supportDisplayHandle } from '@/core/support';
 import { updateControllerProvider } from '@/core/update';

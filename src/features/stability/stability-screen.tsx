@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { MdCheck, MdInfoOutline, MdOpenInNew } from 'react-icons/md';
-import { BackgroundPermission, StabilityStatus, type AlwaysOnState } from '@/core/platform/background-permission';
+import { BackgroundPermission, StabilityStatus, type AlwaysOnState } from '@/core/background';
 import { openSupport } from '@/core/support';
 import { appRoutingProvider, vpnControllerProvider } from '@/features/vpn';
 import { _t, useLocale } from '@/l10n';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { MdRefresh } from 'react-icons/md';
-import { appNavigatorProvider } from '@/core/navigation/app-navigator';
+import { appNavigatorProvider } from '@/core/navigation';
 import { _t, useLocale } from '@/l10n';
 import { useContainer, useScheduler } from '@/platform/state';
 import { TaButton } from '@/ui/components/buttons/ta-button';

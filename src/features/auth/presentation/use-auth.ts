@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { appNavigatorProvider, type AppNavigator } from '@/core/navigation/app-navigator';
+import { appNavigatorProvider, type AppNavigator } from '@/core/navigation';
 import { useContainer, useWatch } from '@/platform/state';
 import { authControllerProvider, type AuthController } from '../application/auth-controller';
 import type { AuthState } from '../domain/auth-state';

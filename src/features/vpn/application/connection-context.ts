@@ -1,5 +1,5 @@
 import { appPrefsProvider } from '@/core/storage';
-import { TileRequests } from '@/core/vpn/tile-requests';
+import { TileRequests } from '@/core/vpn';
 import { subscriptionProvider } from '@/features/subscription';
 import { _t } from '@/l10n';
 import { appChannel } from '@/platform/native';

@@ -1,4 +1,4 @@
-import type { VpnEngine, VpnEngineState } from '@/core/vpn/vpn-engine';
+import type { VpnEngine, VpnEngineState } from '@/core/vpn';
 import type { PerAppMode } from '@/platform/native';
 
 /** Where the tunnel stood when a probe began; `upThroughout` tells whether it stayed so. */

@@ -1,5 +1,5 @@
 import { vi } from 'vitest';
-import { vpnEngineProvider } from '@/core/vpn/native-vpn-engine';
+import { vpnEngineProvider } from '@/core/vpn';
 import { FakeVpnEngine } from '@/core/vpn/vpn-engine.fake';
 import { subscriptionProvider } from '@/features/subscription';
 import type { Connectivity } from '@/platform/net';

@@ -1,7 +1,6 @@
 import { ApiException } from '@/core/network';
 import { appPrefsProvider } from '@/core/storage';
-import { vpnEngineProvider } from '@/core/vpn/native-vpn-engine';
-import { kVpnConsentDenied, VpnConsentDeniedException, type VpnEngineStatus, type VpnStats } from '@/core/vpn/vpn-engine';
+import { kVpnConsentDenied, VpnConsentDeniedException, vpnEngineProvider, type VpnEngineStatus, type VpnStats } from '@/core/vpn';
 import { _t } from '@/l10n';
 import { connectivityProvider } from '@/platform/net';
 import { Controller, ControllerProvider, schedulerProvider, valueOr, type Ref } from '@/platform/state';

@@ -1,4 +1,4 @@
-import type { VpnEngineState } from '@/core/vpn/vpn-engine';
+import type { VpnEngineState } from '@/core/vpn';
 import type { VpnPhase } from './vpn-state';
 
 /** What an engine status event does to the connection. */

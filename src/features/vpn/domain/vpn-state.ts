@@ -1,4 +1,4 @@
-import type { VpnStats } from '@/core/vpn/vpn-engine';
+import type { VpnStats } from '@/core/vpn';
 import type { VpnNode } from './vpn-profile';
 
 /** Where the connection stands, in the order a connection passes through. */

@@ -1,0 +1,1 @@
+export { BackgroundPermission, StabilityStatus, type AlwaysOnState } from './background-permission';

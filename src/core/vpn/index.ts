@@ -1,0 +1,10 @@
+export { NativeVpnEngine, vpnEngineProvider } from './native-vpn-engine';
+export { TileRequests, tileRequestsProvider } from './tile-requests';
+export {
+  kVpnConsentDenied,
+  VpnConsentDeniedException,
+  type VpnEngine,
+  type VpnEngineState,
+  type VpnEngineStatus,
+  type VpnStats,
+} from './vpn-engine';

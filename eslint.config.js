@@ -256,12 +256,13 @@ export default tseslint.config(
     rules: { 'no-restricted-syntax': ['error', ...wallClock, ...oneJsonReader, ...envOnly] },
   },
   {
-    // The clock module itself, the platform's own timers, tests and the Node-side stand-ins.
+    // The clock module itself, the platform's own timers, tests, fakes and the Node-side stand-ins.
     files: [
       'src/platform/state/clock.ts',
       'src/platform/{net,http,channels}/**',
       '**/*.test.{ts,tsx}',
       '**/*.fixture.ts',
+      '**/*.fake.ts',
       '**/testing/**',
       'preview/**',
       'e2e/**',

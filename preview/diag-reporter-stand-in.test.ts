@@ -6,10 +6,10 @@ import { diagReporterProvider } from '../src/features/vpn/application/diag-repor
 import { netProbingProvider } from '../src/features/vpn/data/net-check-probing';
 import { NetCheckResult } from '../src/features/vpn/domain/net-check-result';
 import { fakeProbes, makeTargets } from '../src/features/vpn/domain/net-check-targets.fixture';
-import { FakeHost } from '../src/platform/channels/fake-host';
+import { FakeHost } from '../src/platform/channels/host.fake';
 import { NodeHttpTransport } from '../src/platform/http/node-http-transport';
 import type { Connectivity } from '../src/platform/net';
-import { noChanges } from '../src/platform/net/fake-net';
+import { noChanges } from '../src/platform/net/net.fake';
 import { StateContainer, type Override } from '../src/platform/state';
 import { MemorySecureStore } from '../src/platform/store';
 import { installTestPlatform } from '../src/platform/testing/test-platform';

@@ -13,7 +13,7 @@ import { reachabilityProbes } from '../src/features/vpn/data/reachability-probes
 import { LoopbackListeners } from '../src/features/vpn/data/reachability-probes.fixture';
 import type { NetCheckTargets } from '../src/features/vpn/domain/net-check-targets';
 import { NodeHttpTransport } from '../src/platform/http/node-http-transport';
-import { FakeNet } from '../src/platform/net/fake-net';
+import { FakeNet } from '../src/platform/net/net.fake';
 
 const testClock = systemClock;
 

@@ -5,7 +5,7 @@ import { overrideEnvForTest } from '../../src/core/env';
 import { dioProvider, sessionExpiredProvider } from '../../src/core/network';
 import { PushService } from '../../src/core/push';
 import { updateControllerProvider, type UpdateState } from '../../src/core/update';
-import { FakeHost } from '../../src/platform/channels/fake-host';
+import { FakeHost } from '../../src/platform/channels/host.fake';
 import { NodeHttpTransport } from '../../src/platform/http/node-http-transport';
 import { StateContainer, systemClock } from '../../src/platform/state';
 import { MemorySecureStore } from '../../src/platform/store';

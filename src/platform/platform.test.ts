@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { bridgeProvider, MethodChannel } from './channels';
-import { FakeHost } from './channels/fake-host';
+import { FakeHost } from './channels/host.fake';
 import { httpTransportProvider } from './http';
 import { connectivityProvider, netServicesProvider } from './net';
 import { installPlatform, platformProvider, type Platform } from './platform';

@@ -3,7 +3,7 @@ import { createServer as createTcpServer, type AddressInfo } from 'node:net';
 import type { ServerResponse } from 'node:http';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { overrideEnvForTest } from '@/core/env';
-import { FakeHost } from '@/platform/channels/fake-host';
+import { FakeHost } from '@/platform/channels/host.fake';
 import { NodeHttpTransport } from '@/platform/http/node-http-transport';
 import { makeSelfSignedCertificate, type TestCertificate } from '@/platform/http/self-signed-certificate';
 import { StateContainer } from '@/platform/state';

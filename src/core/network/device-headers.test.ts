@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppPrefs } from '@/core/storage';
-import { FakeHost } from '@/platform/channels/fake-host';
+import { FakeHost } from '@/platform/channels/host.fake';
 import { installTestPlatform } from '@/platform/testing/test-platform';
 import { MemorySecureStore } from '@/platform/store';
 import { deviceHeaders } from './device-headers';

@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadAppLocalizations, setCurrentCatalog, _t } from '@/l10n';
-import { FakeHost } from '@/platform/channels/fake-host';
+import { FakeHost } from '@/platform/channels/host.fake';
 import { ChannelError } from '@/platform/channels';
 import type { HttpTransport } from '@/platform/http';
 import { NodeHttpTransport } from '@/platform/http/node-http-transport';

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { _t } from '@/l10n';
-import { FakeHost } from '@/platform/channels/fake-host';
+import { FakeHost } from '@/platform/channels/host.fake';
 import { ChannelError } from '@/platform/channels';
 import { MemorySecureStore } from '@/platform/store';
 import { installTestPlatform } from '@/platform/testing/test-platform';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { overrideEnvForTest } from '@/core/env';
 import { _t } from '@/l10n';
-import { FakeHost } from '@/platform/channels/fake-host';
+import { FakeHost } from '@/platform/channels/host.fake';
 import { installPlatform } from '@/platform/platform';
 import { installTestPlatform } from '@/platform/testing/test-platform';
 import { mailSchemes, webSchemes } from '@/core/links';

@@ -2,7 +2,7 @@ import axios, { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig 
 import { afterAll, describe, expect, it } from 'vitest';
 import { overrideEnvForTest } from '@/core/env';
 import { dioProvider } from '@/core/network';
-import { FakeHost } from '@/platform/channels/fake-host';
+import { FakeHost } from '@/platform/channels/host.fake';
 import { installTestPlatform } from '@/platform/testing/test-platform';
 import { ChannelError } from '@/platform/channels';
 import { StateContainer } from '@/platform/state';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChannelError } from '@/platform/channels';
-import { FakeHost } from '@/platform/channels/fake-host';
-import { manualClock } from '@/platform/testing/manual-clock';
+import { FakeHost } from '@/platform/channels/host.fake';
+import { manualClock } from '@/platform/state/clock.fake';
 import { installTestPlatform } from '@/platform/testing/test-platform';
 import { engineEventOf } from './engine-events';
 import { exitAddressOf, type EchoFetch } from './exit-ip-lookup';

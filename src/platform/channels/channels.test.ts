@@ -2,8 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { Bridge } from './bridge';
 import { EventChannel, MethodChannel, TypedMethodChannel } from './channel';
 import { ChannelError, NotImplementedError } from './errors';
-import { FakeHost } from './fake-host';
-import { createMemoryPortPair } from './memory-port';
+import { FakeHost } from './host.fake';
+import { createMemoryPortPair } from './port.fake';
 
 const tick = () => new Promise<void>((r) => setTimeout(r, 0));
 

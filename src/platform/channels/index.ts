@@ -10,6 +10,6 @@ export {
   type MethodSchema,
 } from './channel';
 export { ChannelError, NotImplementedError, decodeError, encodeError, type BridgeErrorCode, type WireError } from './errors';
-export { createMemoryPortPair } from './memory-port';
+export { createMemoryPortPair } from './port.fake';
 export { parseMessage, type BridgeMessage, type Port } from './protocol';
 export { createWebSocketPort } from './websocket-port';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { manualClock } from '../testing/manual-clock';
+import { manualClock } from '../state/clock.fake';
 import { createWebSocketPort, reopenDelaysMs, type PortSocket } from './websocket-port';
 
 /** A socket the test opens and drops; what the port sends is recorded. */

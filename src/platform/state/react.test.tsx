@@ -3,6 +3,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { manualClock } from './clock.fake';
 import {
   Controller,
   ControllerProvider,
@@ -12,7 +13,6 @@ import {
   useScheduler,
   useWatch,
 } from './index';
-import { manualClock } from '../testing/manual-clock';
 
 class Count extends Controller<number> {
   build() {

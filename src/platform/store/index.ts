@@ -1,4 +1,5 @@
 export { BrowserSecureStore, type BrowserSecureStoreOptions } from './browser-secure-store';
-export { browserHintStore, MemoryHintStore, type HintStore } from './hint-store';
-export { MemorySecureStore } from './memory-secure-store';
+export { browserHintStore, type HintStore } from './hint-store';
+export { MemoryHintStore } from './hint-store.fake';
+export { MemorySecureStore } from './secure-store.fake';
 export { SecureStoreError, type SecureStore, type SecureStoreFailure } from './secure-store';

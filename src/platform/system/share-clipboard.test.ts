@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { FakeHost } from '../channels/fake-host';
+import { FakeHost } from '../channels/host.fake';
 import { installTestPlatform } from '../testing/test-platform';
 import { copyToClipboard } from './clipboard';
 import { shareText } from './share-sheet';

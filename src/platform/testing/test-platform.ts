@@ -1,9 +1,9 @@
-import { FakeHost } from '../channels/fake-host';
+import { FakeHost } from '../channels/host.fake';
 import { HttpFailure, type HttpTransport } from '../http/http-transport';
-import { FakeConnectivity, FakeNet } from '../net/fake-net';
+import { FakeConnectivity, FakeNet } from '../net/net.fake';
 import { installPlatform, type Platform } from '../platform';
-import { MemoryHintStore } from '../store/hint-store';
-import { MemorySecureStore } from '../store/memory-secure-store';
+import { MemoryHintStore } from '../store/hint-store.fake';
+import { MemorySecureStore } from '../store/secure-store.fake';
 import { unavailablePushMessaging } from '../system/push-messaging';
 import { browserSystemBars } from '../system/system-bars';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { appRoutingProvider, type AppRoutingMode } from '@/features/vpn';
-import { FakeHost } from '@/platform/channels/fake-host';
+import { FakeHost } from '@/platform/channels/host.fake';
 import { StateContainer } from '@/platform/state';
 import { MemorySecureStore } from '@/platform/store';
 import { installTestPlatform } from '@/platform/testing/test-platform';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiException, sessionExpiredProvider } from '@/core/network';
 import type { ConnectionKind } from '@/platform/net';
-import { noChanges } from '@/platform/net/fake-net';
+import { noChanges } from '@/platform/net/net.fake';
 import { StateContainer } from '@/platform/state';
 import { MemorySecureStore } from '@/platform/store';
 import { installTestPlatform } from '@/platform/testing/test-platform';

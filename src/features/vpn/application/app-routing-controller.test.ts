@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakeHost } from '@/platform/channels/fake-host';
+import { FakeHost } from '@/platform/channels/host.fake';
 import { StateContainer } from '@/platform/state';
 import { MemorySecureStore, type SecureStore } from '@/platform/store';
 import { installTestPlatform } from '@/platform/testing/test-platform';

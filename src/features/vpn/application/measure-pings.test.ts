@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FakeNet } from '@/platform/net/fake-net';
+import { FakeNet } from '@/platform/net/net.fake';
 import type { ProcessResult, TcpConnectResult } from '@/platform/net';
 import type { ServerEndpoint } from '../domain/server-endpoints';
 import { measureEndpoint, measurePings, type PingConditions } from './measure-pings';

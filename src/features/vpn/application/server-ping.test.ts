@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { FakeHost } from '@/platform/channels/fake-host';
-import { FakeNet } from '@/platform/net/fake-net';
+import { FakeHost } from '@/platform/channels/host.fake';
+import { FakeNet } from '@/platform/net/net.fake';
 import { ApiException } from '@/core/network';
 import { Controller, ControllerProvider, StateContainer } from '@/platform/state';
 import { installTestPlatform } from '@/platform/testing/test-platform';

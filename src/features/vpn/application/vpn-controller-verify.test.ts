@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeConnectivity } from '@/platform/net/fake-net';
+import { FakeConnectivity } from '@/platform/net/net.fake';
 import { _t } from '@/l10n';
 import { pathMemoryProvider } from '../data/path-memory';
 import { cards, makeHarness, makeProfile } from './vpn-controller.fixture';

@@ -3,7 +3,7 @@ import { vpnEngineProvider } from '@/core/vpn';
 import { FakeVpnEngine } from '@/core/vpn/vpn-engine.fake';
 import { subscriptionProvider } from '@/features/subscription';
 import type { Connectivity } from '@/platform/net';
-import { FakeConnectivity } from '@/platform/net/fake-net';
+import { FakeConnectivity } from '@/platform/net/net.fake';
 import { StateContainer, type Override } from '@/platform/state';
 import { MemorySecureStore } from '@/platform/store';
 import { installTestPlatform } from '@/platform/testing/test-platform';

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ChannelError } from '@/platform/channels';
-import { FakeHost } from '@/platform/channels/fake-host';
+import { FakeHost } from '@/platform/channels/host.fake';
 import type { ConnectionKind } from '@/platform/net';
-import { noChanges } from '@/platform/net/fake-net';
+import { noChanges } from '@/platform/net/net.fake';
 import { StateContainer } from '@/platform/state';
 import { MemorySecureStore } from '@/platform/store';
 import { installTestPlatform } from '@/platform/testing/test-platform';

@@ -1,7 +1,7 @@
 import { createServer, type AddressInfo, type Server } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { isAllowedProcess } from '@/platform/net';
-import { FakeNet } from '@/platform/net/fake-net';
+import { FakeNet } from '@/platform/net/net.fake';
 import { nodeNet } from '@/platform/net/node-net';
 import { icmpPing, pingArgs, pingTimesOf, tcpPing } from './ping-probes';
 

@@ -1,10 +1,10 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import { NodeHttpTransport } from '@/platform/http/node-http-transport';
 import { makeSelfSignedCertificate } from '@/platform/http/self-signed-certificate';
-import { FakeNet } from '@/platform/net/fake-net';
+import { FakeNet } from '@/platform/net/net.fake';
 import { nodeNet } from '@/platform/net/node-net';
 import { systemClock } from '@/platform/state';
-import { manualClock } from '@/platform/testing/manual-clock';
+import { manualClock } from '@/platform/state/clock.fake';
 import { httpReachable, lookupReachable, tcpReachable } from './reachability-probes';
 import { LoopbackListeners } from './reachability-probes.fixture';
 

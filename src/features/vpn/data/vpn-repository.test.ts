@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ApiException } from '@/core/network';
 import { useLoopbackApi } from '@/core/network/testing/loopback-api';
-import { FakeHost } from '@/platform/channels/fake-host';
+import { FakeHost } from '@/platform/channels/host.fake';
 import { NodeHttpTransport } from '@/platform/http/node-http-transport';
 import { StateContainer } from '@/platform/state';
 import { MemorySecureStore } from '@/platform/store';

@@ -1,7 +1,7 @@
 import { Bridge, type EventSink } from './bridge';
 import type { MethodHandlers, MethodSchema } from './channel';
 import { NotImplementedError } from './errors';
-import { createMemoryPortPair } from './memory-port';
+import { createMemoryPortPair } from './port.fake';
 
 export interface RecordedCall {
   readonly channel: string;

@@ -1,4 +1,4 @@
-import type { TimeSource } from '../state/clock';
+import type { TimeSource } from './clock';
 
 /** A timer of a `manualClock`: it runs only when the test calls `run`. */
 export interface ManualTimer {

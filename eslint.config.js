@@ -210,7 +210,8 @@ const useLocaleWhereTextsAreRead = {
 };
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'node_modules/**', 'src/l10n/gen/**', 'test-results/**', 'playwright-report/**'] },
+  // The message catalogs are tables of texts (no-break spaces among them), checked by their own tests.
+  { ignores: ['dist/**', 'node_modules/**', 'src/l10n/catalogs/**', 'test-results/**', 'playwright-report/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

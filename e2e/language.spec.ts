@@ -1,8 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
-import { AppLocalizationsAr } from '../src/l10n/gen/app-localizations-ar';
-import { AppLocalizationsDe } from '../src/l10n/gen/app-localizations-de';
-import { AppLocalizationsEn } from '../src/l10n/gen/app-localizations-en';
-import type { AppLocalizations } from '../src/l10n/gen/app-localizations';
+import { AppLocalizationsAr } from '../src/l10n/catalogs/app-localizations-ar';
+import { AppLocalizationsDe } from '../src/l10n/catalogs/app-localizations-de';
+import { AppLocalizationsEn } from '../src/l10n/catalogs/app-localizations-en';
+import type { AppLocalizations } from '../src/l10n/catalogs/app-localizations';
 import { expect, test } from './fixtures';
 import { resetPreview } from './home-routes';
 import { signInAsGuest } from './sign-in';

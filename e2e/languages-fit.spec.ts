@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import type { AppLocalizations } from '../src/l10n/gen/app-localizations';
+import type { AppLocalizations } from '../src/l10n/catalogs/app-localizations';
 import { loadAppLocalizations } from '../src/l10n/lookup-app-localizations';
 import { supportedLanguageCodes, type AppLanguageCode } from '../src/l10n/supported-locales';
 import { expect, test } from './fixtures';

@@ -4,8 +4,8 @@ import { prefetchStartCatalog } from './start-catalog';
 
 const fetched = vi.hoisted(() => [] as string[]);
 
-vi.mock('@/l10n/gen/app-localizations-loaders', async (importOriginal) => {
-  const original = await importOriginal<typeof import('@/l10n/gen/app-localizations-loaders')>();
+vi.mock('@/l10n/catalogs/app-localizations-loaders', async (importOriginal) => {
+  const original = await importOriginal<typeof import('@/l10n/catalogs/app-localizations-loaders')>();
   const loaders = Object.keys(original.appLocalizationsLoaders).map((code) => [
     code,
     () => {

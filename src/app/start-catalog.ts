@@ -1,5 +1,5 @@
 import { AppHintKeys } from '@/core/hints';
-import { appLocalizationsLoaders, firstAppLanguage } from '@/l10n/gen/app-localizations-loaders';
+import { appLocalizationsLoaders, firstAppLanguage } from '@/l10n/catalogs/app-localizations-loaders';
 // Every catalog takes its plural forms from these rules: in the page's own chunk, they let a catalog
 // fetched from here come in one chunk of its own.
 import '@/l10n/plural';

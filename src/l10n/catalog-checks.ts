@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { keysStillInEnglish, messageKeys, sampleText } from './english-texts';
-import type { AppLocalizations } from './gen/app-localizations';
+import type { AppLocalizations } from './catalogs/app-localizations';
 import { loadAppLocalizations, lookupAppLocalizations } from './lookup-app-localizations';
 
 /** Per language: the rows that keep the English text on purpose, and the words that read the same in it. */

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import type { AppLocalizations } from './gen/app-localizations';
+import type { AppLocalizations } from './catalogs/app-localizations';
 import { lookupAppLocalizations } from './lookup-app-localizations';
 import { supportedLanguageCodes } from './supported-locales';
 import { loadEveryCatalog } from './testing/every-catalog';
@@ -10,7 +10,7 @@ await loadEveryCatalog();
 type Parameter = { name: string; type: 'number' | 'string'; always?: number };
 
 // The members as the interface declares them, one per line.
-const interfaceSource = readFileSync(new URL('./gen/app-localizations.ts', import.meta.url), 'utf8');
+const interfaceSource = readFileSync(new URL('./catalogs/app-localizations.ts', import.meta.url), 'utf8');
 const texts = [...interfaceSource.matchAll(/^ {2}readonly (\w+): string;$/gm)]
   .map((m) => m[1]!)
   .filter((k) => k !== 'localeCode');

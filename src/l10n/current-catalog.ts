@@ -1,4 +1,4 @@
-import type { AppLocalizations } from './gen/app-localizations';
+import type { AppLocalizations } from './catalogs/app-localizations';
 import { lookupAppLocalizations } from './lookup-app-localizations';
 
 /**

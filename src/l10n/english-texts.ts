@@ -1,4 +1,4 @@
-import type { AppLocalizations } from './gen/app-localizations';
+import type { AppLocalizations } from './catalogs/app-localizations';
 
 type Member = (...args: unknown[]) => string;
 

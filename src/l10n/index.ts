@@ -1,5 +1,5 @@
 export { _t, setCurrentCatalog } from './current-catalog';
-export type { AppLocalizations } from './gen/app-localizations';
+export type { AppLocalizations } from './catalogs/app-localizations';
 export { languageSortKey } from './language-sort-key';
 export { canonicalLanguageCode, type LocaleTag } from './locale';
 export { isAppLocalizationsLoaded, loadAppLocalizations, lookupAppLocalizations } from './lookup-app-localizations';

@@ -1,6 +1,6 @@
-import { firstAppLocalizations } from './gen/app-localizations-catalogs';
-import { appLocalizationsLoaders, type AppLocalizationsClass } from './gen/app-localizations-loaders';
-import type { AppLocalizations } from './gen/app-localizations';
+import { firstAppLocalizations } from './catalogs/app-localizations-catalogs';
+import { appLocalizationsLoaders, type AppLocalizationsClass } from './catalogs/app-localizations-loaders';
+import type { AppLocalizations } from './catalogs/app-localizations';
 import { canonicalLanguageCode, type LocaleTag } from './locale';
 import { isSupportedLanguageCode, type AppLanguageCode } from './supported-locales';
 

@@ -30,8 +30,8 @@ const chunks = vi.hoisted(() => {
   };
 });
 
-vi.mock('./gen/app-localizations-loaders', async (importOriginal) => {
-  const original = await importOriginal<typeof import('./gen/app-localizations-loaders')>();
+vi.mock('./catalogs/app-localizations-loaders', async (importOriginal) => {
+  const original = await importOriginal<typeof import('./catalogs/app-localizations-loaders')>();
   const loaders = Object.entries(original.appLocalizationsLoaders).map(([code, load]) => [code, () => chunks.fetch(code, load)]);
   return { ...original, appLocalizationsLoaders: Object.fromEntries(loaders) };
 });

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { setCurrentCatalog } from './current-catalog';
-import { firstAppLocalizations } from './gen/app-localizations-catalogs';
+import { firstAppLocalizations } from './catalogs/app-localizations-catalogs';
 import { isAppLocalizationsLoaded, loadAppLocalizations, lookupAppLocalizations } from './lookup-app-localizations';
 import type { AppLanguageCode } from './supported-locales';
 import { textDirection } from './text-direction';

@@ -52,7 +52,7 @@ const firstJsGzip = gzipOf(firstJs);
 const firstCssGzip = gzipOf(firstCss);
 
 // Which catalogs the first chunks carry, read from their source maps.
-const catalogSource = /l10n\/gen\/app-localizations-([a-z]{2})\.ts$/;
+const catalogSource = /l10n\/catalogs\/app-localizations-([a-z]{2})\.ts$/;
 const sourcesOf = (file: string): string[] =>
   existsSync(join(outDir, `${file}.map`))
     ? (JSON.parse(bytesOf(`${file}.map`).toString('utf8')) as { sources: string[] }).sources

@@ -247,14 +247,14 @@ describe('the import graph holds no cycle', () => {
     {
       case: 'a feature importing one that imports it',
       file: 'src/features/vpn/domain/vpn-state.ts',
-      code: "export { HomeScreen } from '@/features/home';\n",
-      cycle: ['home', 'vpn'],
+      code: "export { openSettingsScreen } from '@/features/settings';\n",
+      cycle: ['settings', 'vpn'],
     },
     {
       case: 'a page loaded on demand from a feature below',
       file: 'src/features/vpn/domain/vpn-state.ts',
-      code: "export const page = () => import('@/features/home');\n",
-      cycle: ['home', 'vpn'],
+      code: "export const page = () => import('@/features/settings');\n",
+      cycle: ['settings', 'vpn'],
     },
     {
       case: 'a type from a feature above',
@@ -270,6 +270,8 @@ describe('the import graph holds no cycle', () => {
 
   it('lets a test set features up together', () => {
     const file = 'src/features/vpn/application/vpn-controller-stop.test.ts';
-    expect(featureCycles(graphWith(file, "import { HomeScreen } from '@/features/home';\nvoid HomeScreen;\n"))).toEqual([]);
+    expect(
+      featureCycles(graphWith(file, "import { openSettingsScreen } from '@/features/settings';\nvoid openSettingsScreen;\n")),
+    ).toEqual([]);
   });
 });

@@ -1,3 +1,4 @@
+// The message catalogs, the active locale, and the components that follow it.
 export { _t, setCurrentCatalog } from './current-catalog';
 export type { AppLocalizations } from './catalogs/app-localizations';
 export { languageSortKey } from './language-sort-key';

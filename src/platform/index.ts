@@ -1,3 +1,4 @@
+// The platform the app runs on: the native side's services, installed once at start.
 import { Bridge, createWebSocketPort } from './channels';
 import { BridgeHttpTransport } from './http';
 import { bridgeConnectivity, bridgeNet } from './net';

@@ -1,12 +1,2 @@
-export {
-  Env,
-  buildVariables,
-  echoUrlsFrom,
-  envFromVariables,
-  overrideEnvForTest,
-  probeHostsFrom,
-  type ProbeHosts,
-  type BuildVariables,
-  type EnvSettings,
-  type FirebaseOptions,
-} from './env';
+// The build's settings (API base, probe hosts, echo services), read once from its build variables.
+export { Env, echoUrlsFrom, overrideEnvForTest, probeHostsFrom, type ProbeHosts } from './env';

@@ -1,3 +1,2 @@
-// The names of the hints the app's first script reads, before anything else of the app has loaded:
-// this door leads to nothing more.
+// The keys of the hints the app's first script reads before anything else has loaded; nothing more.
 export { AppHintKeys } from './hint-keys';

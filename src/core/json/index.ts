@@ -1,3 +1,4 @@
+// Untrusted JSON read safely: parsing, shape checks, and readers of fields, dates and server times.
 export {
   asArray,
   asObject,
@@ -11,7 +12,6 @@ export {
   optionalInteger,
   optionalText,
   parseBigInteger,
-  parseJson,
   parseLosslessJson,
   requiredText,
   textForm,
@@ -20,4 +20,4 @@ export {
   type JsonObject,
 } from './json';
 export { tryParseIsoDateTime } from './iso-date-time';
-export { calendarDateText, parseServerTime, type CalendarDate, type ServerTime } from './server-time';
+export { calendarDateText, parseServerTime, type ServerTime } from './server-time';

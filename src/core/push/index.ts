@@ -1,1 +1,2 @@
-export { PushService, pushServiceProvider, type PushServiceOptions, type TapSubscription } from './push-service';
+// Push messages and the local notifications they become.
+export { PushService, pushServiceProvider } from './push-service';

@@ -1,1 +1,2 @@
-export { openExternalLink, openInTelegramApp, openSupport, supportDisplayHandle, supportHandle } from './support-links';
+// The ways to reach support, and outside links opened in their own app.
+export { openExternalLink, openSupport, supportDisplayHandle } from './support-links';

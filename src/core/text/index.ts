@@ -1,1 +1,2 @@
+// Text from the server, made safe to show.
 export { plainServerText } from './server-text';

@@ -1,1 +1,2 @@
-export { copyWith, initialUpdateState, UpdateController, updateControllerProvider, type UpdateState } from './update-controller';
+// Whether a newer version of the app is published.
+export { updateControllerProvider, type UpdateState } from './update-controller';

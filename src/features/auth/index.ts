@@ -1,7 +1,7 @@
-export { AuthController, authControllerProvider, type TelegramPollResult } from './application/auth-controller';
+// Signing in and out, the session and its user; a change of account resets what the last one loaded.
+export { AuthController, authControllerProvider } from './application/auth-controller';
 export { AuthRepository, authRepositoryProvider } from './data/auth-repository';
-export { jwtExpiry, type AuthTokens, type TelegramLoginRequest } from './data/auth-tokens';
-export { authStatuses, copyWith, type AuthState, type AuthStatus } from './domain/auth-state';
+export { type AuthState } from './domain/auth-state';
 export { isAnonGuest, parseSessionUser, type SessionUser } from './domain/session-user';
-export { SplashIntroDone, splashIntroDoneProvider } from './application/splash-intro-done';
+export { splashIntroDoneProvider } from './application/splash-intro-done';
 export { EmailVerifyBanner } from './presentation/email-verify-banner';

@@ -1,4 +1,3 @@
-export { DevicesRepository, devicesProvider, devicesRepositoryProvider } from './data/devices-repository';
-export { DeviceItem, DeviceList, DeviceListFormatError } from './domain/device-list';
-export { localDateText } from './domain/device-times';
+// The account's devices: their API and their page.
+export { devicesRepositoryProvider } from './data/devices-repository';
 export { openDevicesScreen } from './presentation/open-devices-screen';

@@ -1,4 +1,3 @@
-export { InboxController, inboxProvider, inboxUnreadProvider } from './inbox-controller';
-export type { InboxItem } from './inbox-item';
+// The server's messages to the user: the inbox, its unread count and its page.
+export { inboxProvider, inboxUnreadProvider } from './inbox-controller';
 export { openInboxScreen } from './open-inbox-screen';
-export { openPushLink } from './open-push-link';

@@ -1,1 +1,2 @@
-export { openSettingsScreen, SettingsScreen } from './settings-screen';
+// The settings page.
+export { openSettingsScreen } from './settings-screen';

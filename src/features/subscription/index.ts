@@ -1,2 +1,3 @@
+// The user's subscription as the server reports it.
 export { gbText, SubscriptionView } from './domain/subscription';
-export { SubscriptionRepository, subscriptionProvider, subscriptionRepositoryProvider } from './data/subscription-repository';
+export { subscriptionProvider, subscriptionRepositoryProvider } from './data/subscription-repository';

@@ -1,15 +1,16 @@
-export { vpnPhases, VpnState, type VpnPhase, type VpnStateChanges, type VpnStateFields } from './domain/vpn-state';
-export { VpnNode, VpnProfile } from './domain/vpn-profile';
+// The VPN connection: controller and state, profile, pings, network check, reports, per-app routing, widgets.
+export { VpnState, type VpnPhase } from './domain/vpn-state';
+export { VpnNode } from './domain/vpn-profile';
 export { vpnProfileProvider } from './data/vpn-repository';
 export { serverPingProvider } from './application/server-ping';
-export { fastestForeignMs, type PingMap } from './domain/server-endpoints';
-export { NetCheckResult, NetVerdict, netVerdictMessage } from './domain/net-check-result';
-export { lastNetCheckProvider, LastNetCheck } from './application/last-net-check';
+export { fastestForeignMs } from './domain/server-endpoints';
+export { NetCheckResult, netVerdictMessage } from './domain/net-check-result';
+export { lastNetCheckProvider } from './application/last-net-check';
 export { runNetworkCheck } from './application/net-check';
 export { netProbingProvider } from './data/net-check-probing';
 export { networkReport } from './application/network-report';
 export { DiagTrigger } from './domain/diag-report';
-export { DiagReporter, diagReporterProvider } from './application/diag-reporter';
+export { diagReporterProvider } from './application/diag-reporter';
 export { VpnController, vpnControllerProvider } from './application/vpn-controller';
 export { savedProfileProvider } from './data/saved-profile';
 export { sanitizeMobileConfig } from './domain/sanitize-mobile-config';

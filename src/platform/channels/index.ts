@@ -1,3 +1,4 @@
+// The bridge to the native side: method and event channels over one port.
 export { Bridge, type BridgeOptions, type EventSink, type MethodHandler, type StreamHandler } from './bridge';
 export {
   bridgeProvider,

@@ -1,3 +1,4 @@
+// HTTP performed by the native side (or by Node in tests), and a client over it.
 export { BridgeHttpTransport } from './bridge-http-transport';
 export {
   createHttpClient,

@@ -1,3 +1,4 @@
+// The native contract: every channel between the app and the host, typed on both sides.
 import type { MethodSchema } from '../channels/channel';
 import type { HttpAppSchema, HttpChannelSchema } from '../http/http-wire';
 import type { NetChannelSchema } from '../net/net-channel';

@@ -1,3 +1,4 @@
+// The device's network: connectivity, and the pings, connects and lookups the native side runs.
 export { bridgeNet } from './bridge-net';
 export { bridgeConnectivity, connectionKinds, connectionKindsOf, type ConnectionKind, type Connectivity } from './connectivity';
 export { connectivityProvider, netServicesProvider } from './net-providers';

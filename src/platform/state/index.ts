@@ -1,3 +1,4 @@
+// The provider container: providers, controllers, async state, the clock and timers, React bindings.
 export { AsyncState, valueOr } from './async-state';
 export { StateContainer, type ContainerOptions } from './container';
 export {

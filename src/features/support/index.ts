@@ -1,1 +1,0 @@
-export { SupportScreen } from './presentation/support-screen';

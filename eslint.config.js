@@ -32,23 +32,28 @@ const featureDoors = features.flatMap((feature) => [
 ]);
 
 // A folder of core is entered through its index.ts too. Its test helpers (testing/) and its fakes
-// are there for the tests and their fixtures, which reach them where they lie.
-const coreDoors = coreFolders.map((folder) => ({
-  target: [
-    './src/app',
-    './src/features',
-    './src/l10n',
-    './src/platform',
-    './src/ui',
-    ...coreFolders.filter((other) => other !== folder).map((other) => `./src/core/${other}`),
-    './preview',
-    './e2e',
-    './scripts',
-  ],
-  from: `./src/core/${folder}/**/*`,
-  except: [`**/src/core/${folder}/index.ts`, `**/src/core/${folder}/testing/**`, '**/*.fake.ts'],
-  message: `import core/${folder} through src/core/${folder}/index.ts`,
-}));
+// are there for the tests and their fixtures, which reach them where they lie. The zones name the
+// rest of each folder entry by entry: exceptions would cost the rule a module resolution each, for
+// every file it checks.
+const coreDoors = coreFolders
+  .map((folder) => ({
+    target: [
+      './src/app',
+      './src/features',
+      './src/l10n',
+      './src/platform',
+      './src/ui',
+      ...coreFolders.filter((other) => other !== folder).map((other) => `./src/core/${other}`),
+      './preview',
+      './e2e',
+      './scripts',
+    ],
+    from: readdirSync(new URL(`./src/core/${folder}`, import.meta.url))
+      .filter((name) => name !== 'index.ts' && name !== 'testing' && !name.endsWith('.fake.ts'))
+      .map((name) => `./src/core/${folder}/${name}`),
+    message: `import core/${folder} through src/core/${folder}/index.ts`,
+  }))
+  .filter((zone) => zone.from.length > 0);
 
 // The layers below know nothing of the layers above.
 const layers = [

@@ -15,7 +15,7 @@ import { installTestPlatform } from '@/platform/testing/test-platform';
 import { startPreview, type Preview } from '../../../../preview/server';
 import { demoEmail, demoPassword } from '../../../../preview/service/sessions';
 import { demoSingboxConfig } from '../../../../preview/service/vpn-profile-fixture';
-import { postControl } from '../../../../preview/test-control';
+import { previewControls, type PreviewControls } from '../../../../preview/control-client';
 import { authControllerProvider } from './auth-controller';
 
 let preview: Preview;
@@ -76,7 +76,7 @@ beforeEach(() => {
   events = [];
 });
 
-const control = <T = any>(name: string, body: unknown = {}) => postControl<T>(preview.url, name, body);
+const control: PreviewControls = (name, ...args) => previewControls(preview.url)(name, ...args);
 
 /** One run of the app over `store`, on the preview host: a fresh container whose start-up decision has finished. */
 async function appRun(store = new NotingStore(), pushMessaging: PushMessaging = unavailablePushMessaging) {
@@ -115,7 +115,7 @@ describe('signing in against the stand-in', () => {
     await expect(again.controller().register(email, 'long-enough', null)).resolves.toBe(false);
     expect(again.auth().error).toBe('This email is already registered.');
 
-    const [mail] = await control<{ link: string; kind: string }[]>('outbox', { to: email });
+    const [mail] = await control('outbox', { to: email });
     expect(mail).toMatchObject({ kind: 'confirm' });
     expect((await fetch(mail!.link)).status).toBe(200);
     await app.controller().refreshUser();
@@ -213,7 +213,7 @@ describe('signing out', () => {
       'delete talvo_refresh_token',
       'write talvo_logged_out',
     ]);
-    expect((await control<{ state: string }>('vpn-engine')).state).toBe('disconnected');
+    expect((await control('vpn-engine')).state).toBe('disconnected');
     expect(app.auth()).toMatchObject({ status: 'unauthenticated', guestAllowed: false, user: null });
 
     const next = await appRun(app.store, pushWithToken);

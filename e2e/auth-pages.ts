@@ -1,12 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import { paintedTwice } from './frames';
+import type { Mail } from '../preview/control-contract';
 import { control } from './preview-controls';
-
-export interface Mail {
-  readonly to: string;
-  readonly kind: 'confirm' | 'reset';
-  readonly link: string;
-}
 
 /** The sign-in pages as a user meets them, by role and accessible name. */
 export const authPages = (page: Page) => ({
@@ -24,7 +19,7 @@ export const authPages = (page: Page) => ({
     let found: Mail | undefined;
     await expect
       .poll(async () => {
-        found = (await control<Mail[]>(page, 'outbox', { to })).filter((m) => m.kind === kind).at(-1);
+        found = (await control(page, 'outbox', { to })).filter((m) => m.kind === kind).at(-1);
         return found !== undefined;
       })
       .toBe(true);

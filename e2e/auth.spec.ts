@@ -136,7 +136,7 @@ test('Telegram sign-in completes once the bot confirms', async ({ page }) => {
   const sheet = page.getByRole('dialog');
   await expect(sheet.getByText('Waiting for confirmation…')).toBeVisible();
   await shoot(page, 'telegram-waiting');
-  await expect.poll(async () => (await control<{ answered: boolean }>(page, 'telegram-confirm', {})).answered).toBe(true);
+  await expect.poll(async () => (await control(page, 'telegram-confirm', {})).answered).toBe(true);
   // The confirmed Telegram account is no guest any more: the redirect leaves the sign-in page.
   await expect(page).toHaveURL(/\/vpn$/);
   await expect(sheet).toHaveCount(0);

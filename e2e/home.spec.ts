@@ -105,7 +105,7 @@ test('the stability guide shows the steps of the maker the phone reports', async
 });
 
 test('a newer published version shows the update banner on the home screen', async ({ page }) => {
-  const published = await control<{ versionCode: number; versionName: string }>(page, 'published-version');
+  const published = await control(page, 'published-version');
   try {
     await control(page, 'published-version', { versionCode: published.versionCode + 1, versionName: '9.9.9' });
     await page.reload();

@@ -33,7 +33,7 @@ test('every path failing ends in the failure text and the network check verdict'
       '🇷🇺 Россия Moscow',
       '🛡 Запасной 🇳🇱 Amsterdam',
       '🛡 Запасной 🇩🇪 Frankfurt',
-    ].map((tag) => [tag, 'dead']),
+    ].map((tag) => [tag, 'dead' as const]),
   );
   await control(page, 'vpn-scenario', { outbounds: dead });
   const { starts } = await engine(page);

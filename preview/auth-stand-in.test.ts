@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { overrideEnvForTest } from '../src/core/env';
 import { dioProvider } from '../src/core/network';
 import { pushServiceProvider } from '../src/core/push';
-import { vpnEngineProvider } from '../src/core/vpn/native-vpn-engine';
+import { vpnEngineProvider } from '../src/core/vpn';
 import { authControllerProvider } from '../src/features/auth/application/auth-controller';
 import { sanitizeMobileConfig } from '../src/features/vpn';
 import { Bridge, createMemoryPortPair, type Port } from '../src/platform/channels';
@@ -13,10 +13,10 @@ import { StateContainer } from '../src/platform/state';
 import { MemorySecureStore } from '../src/platform/store';
 import { unavailablePushMessaging, type PushMessaging } from '../src/platform/system/push-messaging';
 import { installTestPlatform } from '../src/platform/testing/test-platform';
+import { previewControls, type PreviewControls } from './control-client';
 import { startPreview, type Preview } from './server';
 import { demoEmail, demoPassword } from './service/sessions';
 import { demoSingboxConfig } from './service/vpn-profile-fixture';
-import { postControl } from './test-control';
 
 let preview: Preview;
 let bridge: Bridge;
@@ -76,7 +76,7 @@ beforeEach(() => {
   events = [];
 });
 
-const control = <T = any>(name: string, body: unknown = {}) => postControl<T>(preview.url, name, body);
+const control: PreviewControls = (name, ...args) => previewControls(preview.url)(name, ...args);
 
 /** One run of the app over `store`, on the preview host: a fresh container whose start-up decision has finished. */
 async function appRun(store = new NotingStore(), pushMessaging: PushMessaging = unavailablePushMessaging) {
@@ -115,7 +115,7 @@ describe('signing in against the stand-in', () => {
     await expect(again.controller().register(email, 'long-enough', null)).resolves.toBe(false);
     expect(again.auth().error).toBe('This email is already registered.');
 
-    const [mail] = await control<{ link: string; kind: string }[]>('outbox', { to: email });
+    const [mail] = await control('outbox', { to: email });
     expect(mail).toMatchObject({ kind: 'confirm' });
     expect((await fetch(mail!.link)).status).toBe(200);
     await app.controller().refreshUser();
@@ -213,7 +213,7 @@ describe('signing out', () => {
       'delete talvo_refresh_token',
       'write talvo_logged_out',
     ]);
-    expect((await control<{ state: string }>('vpn-engine')).state).toBe('disconnected');
+    expect((await control('vpn-engine')).state).toBe('disconnected');
     expect(app.auth()).toMatchObject({ status: 'unauthenticated', guestAllowed: false, user: null });
 
     const next = await appRun(app.store, pushWithToken);

@@ -14,8 +14,8 @@ import { StateContainer, type Override } from '../src/platform/state';
 import { MemorySecureStore } from '../src/platform/store';
 import { installTestPlatform } from '../src/platform/testing/test-platform';
 import type { ControlRegistry } from './control';
-import type { ServiceContext } from './service';
 import { startStandIn } from './service/loopback-stand-in';
+import type { ServiceContext } from './service/service-context';
 
 const testClock = { now: () => Date.UTC(2026, 0, 1), setTimer: () => () => undefined };
 

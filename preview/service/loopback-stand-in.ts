@@ -1,6 +1,7 @@
 import { startLoopbackApi, type LoopbackApi } from '../../src/core/network/testing/loopback-api';
 import { ControlRegistry } from '../control';
-import { createService, type ServiceContext } from './index';
+import { createService } from './index';
+import type { ServiceContext } from './service-context';
 
 /**
  * The service stand-in on a loopback port of its own, the build's API base pointed at it; its

@@ -3,7 +3,9 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import type { IncomingMessage } from 'node:http';
 
-const preview = 'http://127.0.0.1:8080';
+// `npm run dev` serves the app's code itself and passes the rest to a running preview: the one at
+// PREVIEW_URL, else `npm start`'s default port.
+const preview = new URL(process.env.PREVIEW_URL ?? 'http://127.0.0.1:8080').origin;
 
 /**
  * The preview answers only its own host and its own pages: the dev server speaks for the pages it
@@ -21,6 +23,23 @@ const toPreview: ProxyOptions = {
     proxy.on('proxyReqWs', vouch);
   },
 };
+
+/**
+ * What the preview answers itself: the bridge, its controls, and the service's API, probes, echo,
+ * published version and web pages.
+ */
+const previewPaths = [
+  '/bridge',
+  '/__preview/',
+  '/api/',
+  '/generate_204',
+  '/__down',
+  '/echo/',
+  '/download/',
+  '/pay/',
+  '/mail/',
+  '/telegram/',
+];
 
 /**
  * Fetches the app's code while the page's own first picture paints: the page's script starts the
@@ -68,8 +87,7 @@ export default defineConfig({
       treeshake: { moduleSideEffects: (id) => !/\/src\/features\/[^/]+\/index\.ts$/.test(id) },
     },
   },
-  // `npm run dev` talks to a running preview (`npm run serve`) for the bridge and the service.
   server: {
-    proxy: { '/bridge': toPreview, '/api': toPreview, '/__preview': toPreview, '/pay': toPreview },
+    proxy: Object.fromEntries(previewPaths.map((path) => [path, toPreview])),
   },
 });

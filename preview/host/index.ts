@@ -1,3 +1,4 @@
+// The phone's native side in the preview: every channel of the native contract, served over the bridge.
 import type { TimeSource } from '../../src/platform/state';
 import type { ControlRegistry } from '../control';
 import { previewTime } from '../preview-time';

@@ -1,3 +1,4 @@
+// The service stand-in: a small in-memory server with the API, the probe and echo endpoints and the web pages.
 import type { TimeSource } from '../../src/platform/state';
 import type { ControlRegistry } from '../control';
 import { previewTime } from '../preview-time';

@@ -1,0 +1,107 @@
+import { existsSync, readdirSync, readFileSync, type Dirent } from 'node:fs';
+import { basename, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { describe, expect, it } from 'vitest';
+
+// The documents name files, folders and code in backticks; each must still be there, or the
+// document has drifted from the code.
+const root = fileURLToPath(new URL('..', import.meta.url));
+const read = (file: string) => readFileSync(join(root, file), 'utf8');
+
+const sourceDirs = ['src', 'preview', 'e2e', 'scripts'];
+const rootFiles = [
+  'index.html',
+  'package.json',
+  'eslint.config.js',
+  'vite.config.ts',
+  'vitest.config.ts',
+  'playwright.config.ts',
+];
+const entries = sourceDirs.flatMap((dir) => readdirSync(join(root, dir), { recursive: true, withFileTypes: true }));
+const pathOf = (entry: Dirent) => join(entry.parentPath, entry.name).slice(root.length);
+const files = [...rootFiles, ...entries.filter((entry) => entry.isFile()).map(pathOf)];
+const folders = [...sourceDirs, ...entries.filter((entry) => entry.isDirectory()).map(pathOf)];
+const paths = [...files, ...folders];
+const folderNames = new Set(folders.map((folder) => basename(folder)));
+const thisFile = fileURLToPath(import.meta.url).slice(root.length);
+// Its own made-up names are not the code's.
+const code = files
+  .filter((file) => file !== thisFile)
+  .map(read)
+  .join('\n');
+const scripts = Object.keys((JSON.parse(read('package.json')) as { scripts: Record<string, string> }).scripts);
+// What a run makes (the build, test results) is not in a fresh clone.
+const madeByRuns = read('.gitignore')
+  .split('\n')
+  .filter((line) => line.endsWith('/'));
+
+const literal = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const globToRegExp = (glob: string) => new RegExp(`^${glob.split('*').map(literal).join('[^/]*')}$`);
+const inCode = (word: string) => new RegExp(`(?<![\\w$])${literal(word)}(?![\\w$])`).test(code);
+const isFileName = (text: string) => /\.(ts|tsx|js|json|css|html|md)$/.test(text);
+
+/** What is wrong with one backticked span, or `null` when it names what is there. */
+function missing(span: string, pathsOnly: boolean): string | null {
+  const command = /^npm (?:run )?([\w:-]+)/.exec(span);
+  if (command) return command[1] === 'ci' || scripts.includes(command[1]!) ? null : `no npm script "${command[1]}"`;
+  if (span.includes(' ')) {
+    // A command: the paths it names.
+    const named = span.split(' ').filter((word) => /^[\w.@-]+(\/[\w.*@-]+)+\/?$/.test(word));
+    return named.map((path) => missing(path, true)).find((problem) => problem !== null) ?? null;
+  }
+  if (span.includes('/')) {
+    const path = span.replace(/\/$/, '');
+    if (path.includes('*')) return paths.some((p) => globToRegExp(path).test(p)) ? null : 'no path matches';
+    if (existsSync(join(root, path)) || madeByRuns.some((made) => span.startsWith(made))) return null;
+    // A name with a slash in it, such as a lint rule's.
+    return code.includes(`'${span}'`) ? null : 'no such path';
+  }
+  if (pathsOnly) return null;
+  if (span.includes('*')) {
+    if (isFileName(span)) return files.some((file) => globToRegExp(span).test(basename(file))) ? null : 'no file matches';
+    return new RegExp(`(?<![\\w$])${literal(span.replace(/\*$/, ''))}[A-Z]`).test(code) ? null : 'no name matches';
+  }
+  if (isFileName(span)) return files.some((file) => basename(file) === span) ? null : 'no such file';
+  const name = span.replace(/\(\)$/, '');
+  // A bare lowercase word is a folder: a feature, a layer, a folder of core.
+  if (/^[a-z]+(_[a-z]+)*$/.test(span)) return folderNames.has(span) ? null : 'no such folder';
+  if (/^[\w$]+(\.[\w$]+)*$/.test(name)) {
+    const absent = name.split('.').filter((part) => !inCode(part));
+    return absent.length === 0 ? null : `not in the code: ${absent.join(', ')}`;
+  }
+  return null;
+}
+
+/** The inline code spans of a Markdown text, outside its fenced blocks. */
+const spansOf = (markdown: string) =>
+  markdown
+    .replace(/^```[^]*?^```/gm, '')
+    .match(/`[^`\n]+`/g)!
+    .map((span) => span.slice(1, -1));
+
+describe('the documents match the code', () => {
+  it.each([
+    { document: 'docs/architecture.md', pathsOnly: false },
+    { document: 'README.md', pathsOnly: true },
+  ])('$document names only what exists', ({ document, pathsOnly }) => {
+    const problems = spansOf(read(document)).flatMap((span) => {
+      const problem = missing(span, pathsOnly);
+      return problem ? [`\`${span}\`: ${problem}`] : [];
+    });
+    expect(problems).toEqual([]);
+  });
+
+  it.each([
+    ['src/features/vpn/application/no-such-part.ts', 'no such path'],
+    ['no-such-part.ts', 'no such file'],
+    ['src/core/*/no-such-part.ts', 'no path matches'],
+    ['*.mock.ts', 'no file matches'],
+    ['Zq*', 'no name matches'],
+    ['nosuchfolder', 'no such folder'],
+    ['VpnController._noSuchOperation', 'not in the code: _noSuchOperation'],
+    ['npm run no-such-script', 'no npm script "no-such-script"'],
+    ['npx vitest run src/no-such.test.ts', 'no such path'],
+  ])('tells a document naming what is gone: `%s`', (span, problem) => {
+    expect(missing(span, false)).toBe(problem);
+  });
+});

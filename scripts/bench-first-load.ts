@@ -1,28 +1,34 @@
 /**
  * What the first load of "/" costs, from a production build: the gzip size of the JS and CSS that
- * the first frame needs, the largest catalog chunk, and the median time of 10 loads in headless
- * Chromium (cache off, CPU slowed 4× through the DevTools protocol) from navigation to the first
- * contentful paint and to DOMContentLoaded, beside those of a static page of the same size served
- * the same way. Absolute times depend on the machine; the ratios are what the goals hold.
+ * the first frame needs, the largest catalog chunk, and the medians of 10 loads in headless Chromium
+ * (cache off, CPU slowed 4× through the DevTools protocol) of the app on a new device and for a
+ * returning user, interleaved with a static page of the same size served the same way. Per load:
+ * first contentful paint and DOMContentLoaded (beside the static page's), when the app takes over
+ * the page's own first picture, when the onboarding shows (new device), when home is usable (its
+ * connect button is painted and the page takes the next task at once, so a tap is answered), and
+ * what was fetched until then. Absolute times depend on the machine; the goals are a mid-range
+ * phone's, which the slowed CPU stands in for.
  * Run: npx tsx scripts/bench-first-load.ts
  */
 import { existsSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser } from '@playwright/test';
+import type { Browser, BrowserContext } from '@playwright/test';
 import { build } from 'vite';
 import { startPreview } from '../preview/server';
-import config from '../playwright.config';
+import { postControl } from '../preview/test-control';
+import { AppLocalizationsRu } from '../src/l10n/gen/app-localizations-ru';
+import { cpuSlowdown, kb, launchBrowser, median, ms, printGoals, printTable, slowPage } from './bench-browser';
 
-const loads = 10;
-const cpuSlowdown = 4;
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+// BENCH_LOADS=3 for a quick look while working; the goals are judged on 10.
+const loads = Number(process.env.BENCH_LOADS ?? 10);
 
 interface ManifestChunk {
   readonly file: string;
   readonly src?: string;
   readonly isEntry?: boolean;
+  readonly isDynamicEntry?: boolean;
   readonly imports?: readonly string[];
   readonly dynamicImports?: readonly string[];
   readonly css?: readonly string[];
@@ -79,66 +85,156 @@ const staticPage = (padding: number) =>
 const staticBytes = Buffer.byteLength(staticPage(0));
 writeFileSync(join(outDir, 'static-page.html'), staticPage(Math.max(0, appBytes - staticBytes)));
 
+// The pages and catalogs the way to home does not need: every page chunk but the onboarding's (a new
+// device's way) and home's, and every catalog but Russian.
+const pageOf = /\/([a-z-]+-screen)\.tsx$/;
+const offPathFiles = (wayPages: readonly string[]) =>
+  new Map(
+    Object.values(manifest).flatMap((chunk): [string, string][] => {
+      const page = chunk.isDynamicEntry && chunk.src ? pageOf.exec(chunk.src)?.[1] : undefined;
+      if (page !== undefined && !wayPages.includes(page)) return [[chunk.file, page]];
+      const catalog = chunk.src ? catalogSource.exec(chunk.src)?.[1] : undefined;
+      if (catalog !== undefined && catalog !== 'ru' && !firstFrame.has(chunk.src!)) return [[chunk.file, `catalog ${catalog}`]];
+      return [];
+    }),
+  );
+
+type Scenario = 'new device' | 'returning user';
+const wayPages: Record<Scenario, readonly string[]> = {
+  'new device': ['onboarding-screen', 'home-screen'],
+  'returning user': ['home-screen'],
+};
+
 interface Timing {
   readonly fcp: number;
   readonly dcl: number;
-  /** When the app's own first page replaced the page's first picture; the static page has none. */
-  readonly takeover: number | null;
 }
 
-async function load(browser: Browser, url: string): Promise<Timing> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-  await page.addInitScript(() => {
-    new MutationObserver((_, observer) => {
-      if (document.getElementById('root')?.firstChild && !document.getElementById('first-frame')) {
-        (window as { takeover?: number }).takeover = performance.now();
-        observer.disconnect();
-      }
-    }).observe(document, { childList: true, subtree: true });
+interface AppTiming extends Timing {
+  /** When the app's own first page replaced the page's first picture. */
+  readonly takeover: number;
+  /** When the onboarding page showed; a returning user has none. */
+  readonly onboarding: number | null;
+  readonly usable: number;
+  /** The files fetched until home was usable, the page itself included. */
+  readonly fetched: { readonly files: number; readonly bytes: number; readonly offPath: readonly string[] };
+}
+
+// Written as text, so that the page runs it as it stands. It notes when each moment first comes:
+// "usable" once the connect button has been painted and a task queued right after that paint runs.
+const ru = new AppLocalizationsRu('ru');
+const watchMoments = `
+  const moments = (window.benchMoments = {});
+  const note = (name) => { if (!(name in moments)) moments[name] = performance.now(); };
+  new MutationObserver(() => {
+    const root = document.getElementById('root');
+    if (!root?.firstChild) return;
+    if (!document.getElementById('first-frame')) note('takeover');
+    if (location.pathname === '/onboarding' && root.textContent.includes(${JSON.stringify(ru.onboarding005)})) note('onboarding');
+    if ('button' in moments) return;
+    const connect = [...root.querySelectorAll('button')].find((b) => b.textContent === ${JSON.stringify(ru.home033)});
+    if (!connect) return;
+    note('button');
+    requestAnimationFrame(() => setTimeout(() => note('usable'), 0));
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+`;
+
+const paintTimes = () =>
+  new Promise<Timing>((resolve) => {
+    const dcl = (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).domContentLoadedEventStart;
+    new PerformanceObserver((list) => {
+      const fcp = list.getEntriesByName('first-contentful-paint')[0];
+      if (fcp) resolve({ fcp: fcp.startTime, dcl });
+    }).observe({ type: 'paint', buffered: true });
   });
-  await page.goto(url, { waitUntil: 'load' });
-  const app = await page.evaluate(() => document.getElementById('first-frame') !== null || 'takeover' in window);
-  if (app) await page.waitForFunction(() => 'takeover' in window);
-  const timing = await page.evaluate(
-    () =>
-      new Promise<Timing>((resolve) => {
-        const dcl = (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).domContentLoadedEventStart;
-        const takeover = (window as { takeover?: number }).takeover ?? null;
-        new PerformanceObserver((list) => {
-          const fcp = list.getEntriesByName('first-contentful-paint')[0];
-          if (fcp) resolve({ fcp: fcp.startTime, dcl, takeover });
-        }).observe({ type: 'paint', buffered: true });
-      }),
-  );
-  await context.close();
-  return timing;
+
+async function loadStatic(browser: Browser, url: string): Promise<Timing> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await slowPage(context);
+    await page.goto(url, { waitUntil: 'load' });
+    return await page.evaluate(paintTimes);
+  } finally {
+    await context.close();
+  }
 }
 
-const median = (values: readonly number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
-};
+let devices = 0;
+/** A phone identity no earlier load used, so that its guest account is new too. */
+const newDevice = (previewUrl: string) => postControl(previewUrl, 'device', { deviceId: `bench-${process.pid}-${devices++}` });
+
+/** A context whose store holds a guest session: the onboarding has run once in it, at full speed. */
+async function returningUser(browser: Browser, previewUrl: string): Promise<BrowserContext> {
+  await newDevice(previewUrl);
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ru-RU' });
+  const page = await context.newPage();
+  await page.goto(`${previewUrl}/`);
+  await page.waitForURL(/\/vpn$/, { timeout: 30_000 });
+  await page.close();
+  return context;
+}
+
+async function loadApp(browser: Browser, previewUrl: string, scenario: Scenario): Promise<AppTiming> {
+  let context: BrowserContext;
+  if (scenario === 'returning user') context = await returningUser(browser, previewUrl);
+  else {
+    await newDevice(previewUrl);
+    context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ru-RU' });
+  }
+  try {
+    const page = await slowPage(context);
+    await page.addInitScript({ content: watchMoments });
+    await page.goto(`${previewUrl}/`, { waitUntil: 'load' });
+    await page.waitForFunction(() => 'usable' in (window as { benchMoments?: object }).benchMoments!, null, {
+      polling: 100,
+      timeout: 60_000,
+    });
+    const { fcp, dcl } = await page.evaluate(paintTimes);
+    const { moments, files } = await page.evaluate(() => {
+      const moments = (window as unknown as { benchMoments: Record<string, number> }).benchMoments;
+      const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      const navigation = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
+      return {
+        moments,
+        files: [
+          { path: '/', bytes: navigation.transferSize },
+          ...resources
+            .filter((r) => r.responseEnd <= moments.usable!)
+            .map((r) => ({ path: new URL(r.name).pathname, bytes: r.transferSize })),
+        ],
+      };
+    });
+    const offPath = offPathFiles(wayPages[scenario]);
+    return {
+      fcp,
+      dcl,
+      takeover: moments.takeover!,
+      onboarding: moments.onboarding ?? null,
+      usable: moments.usable!,
+      fetched: {
+        files: files.length,
+        bytes: files.reduce((sum, f) => sum + f.bytes, 0),
+        offPath: files.flatMap((f) => offPath.get(f.path.slice(1)) ?? []),
+      },
+    };
+  } finally {
+    await context.close();
+  }
+}
 
 const preview = await startPreview({ port: 0, distDir: outDir });
-const browser = await chromium.launch({
-  executablePath: config.use?.launchOptions?.executablePath,
-  args: config.use?.launchOptions?.args,
-});
-const app: Timing[] = [];
+const browser = await launchBrowser();
+const runs: Record<Scenario, AppTiming[]> = { 'new device': [], 'returning user': [] };
 const plain: Timing[] = [];
 try {
-  // One load of each first, unmeasured, so neither pays for the browser warming up.
-  await load(browser, `${preview.url}/`);
-  await load(browser, `${preview.url}/static-page.html`);
+  // One load of each first, unmeasured, so that none pays for the browser warming up.
+  await loadApp(browser, preview.url, 'new device');
+  await loadApp(browser, preview.url, 'returning user');
+  await loadStatic(browser, `${preview.url}/static-page.html`);
   for (let i = 0; i < loads; i++) {
-    app.push(await load(browser, `${preview.url}/`));
-    plain.push(await load(browser, `${preview.url}/static-page.html`));
+    runs['new device'].push(await loadApp(browser, preview.url, 'new device'));
+    runs['returning user'].push(await loadApp(browser, preview.url, 'returning user'));
+    plain.push(await loadStatic(browser, `${preview.url}/static-page.html`));
   }
 } finally {
   await browser.close();
@@ -146,12 +242,43 @@ try {
   rmSync(outDir, { recursive: true, force: true });
 }
 
-const fcp = { app: median(app.map((t) => t.fcp)), plain: median(plain.map((t) => t.fcp)) };
-const dcl = { app: median(app.map((t) => t.dcl)), plain: median(plain.map((t) => t.dcl)) };
+const scenarios = ['new device', 'returning user'] as const;
+const of = (scenario: Scenario, measure: (t: AppTiming) => number) => median(runs[scenario].map(measure));
+const fcp = { app: of('new device', (t) => t.fcp), plain: median(plain.map((t) => t.fcp)) };
+const dcl = { app: of('new device', (t) => t.dcl), plain: median(plain.map((t) => t.dcl)) };
+const takeover = Math.max(...scenarios.map((s) => of(s, (t) => t.takeover)));
+const homeUsable = of('returning user', (t) => t.usable);
+const onboarding = of('new device', (t) => t.onboarding ?? Number.POSITIVE_INFINITY);
+const offPathLoads = scenarios.flatMap((s) => runs[s].filter((t) => t.fetched.offPath.length > 0));
 const otherCatalogs = [...firstCatalogs].filter((code) => code !== 'ru');
+const someOf = (timings: readonly AppTiming[]) => {
+  const names = [...new Set(timings.flatMap((t) => t.fetched.offPath))];
+  return names.length > 3 ? `${names.slice(0, 3).join(', ')} and ${names.length - 3} more` : names.join(', ');
+};
 
-const rows: [string, string, string, boolean][] = [
-  ['first-frame JS (gzip)', `${kb(firstJsGzip)} in ${firstJs.length} file(s)`, '≤ 160 KB', firstJsGzip <= 160 * 1024],
+console.log(
+  `first load of "/": medians of ${loads} loads each, cache off, CPU ${cpuSlowdown}× slower; ` +
+    `the static page weighs what the app's first frame does, ${kb(appBytes)} as served`,
+);
+const appCells = (measure: (t: AppTiming) => number | null) =>
+  scenarios.map((s) => (runs[s].every((t) => measure(t) !== null) ? ms(of(s, (t) => measure(t)!)) : '-'));
+printTable(
+  [...scenarios, 'static page'],
+  [
+    ['first contentful paint', ...appCells((t) => t.fcp), ms(fcp.plain)],
+    ['DOMContentLoaded', ...appCells((t) => t.dcl), ms(dcl.plain)],
+    ["the app takes over the page's picture", ...appCells((t) => t.takeover)],
+    ['the onboarding shows', ...appCells((t) => t.onboarding)],
+    ['home is usable', ...appCells((t) => t.usable)],
+    [
+      'fetched until home is usable',
+      ...scenarios.map((s) => `${of(s, (t) => t.fetched.files)} files, ${kb(of(s, (t) => t.fetched.bytes))}`),
+    ],
+  ],
+);
+console.log();
+const met = printGoals([
+  ['first-frame JS (gzip)', `${kb(firstJsGzip)} in ${firstJs.length} file(s)`, '≤ 140 KB', firstJsGzip <= 140 * 1024],
   ['first-frame CSS (gzip)', `${kb(firstCssGzip)} in ${firstCss.length} file(s)`, '≤ 10 KB', firstCssGzip <= 10 * 1024],
   ['catalogs in the first chunk', [...firstCatalogs].join(', ') || 'none', 'ru only', otherCatalogs.length === 0],
   [
@@ -162,25 +289,24 @@ const rows: [string, string, string, boolean][] = [
   ],
   [
     'first contentful paint',
-    `app ${fcp.app.toFixed(0)} ms, static ${fcp.plain.toFixed(0)} ms: ${(fcp.app / fcp.plain).toFixed(2)}×`,
+    `new device ${ms(fcp.app)}, static ${ms(fcp.plain)}: ${(fcp.app / fcp.plain).toFixed(2)}×`,
     '≤ 1.3×',
     fcp.app <= 1.3 * fcp.plain,
   ],
   [
     'DOMContentLoaded',
-    `app ${dcl.app.toFixed(0)} ms, static ${dcl.plain.toFixed(0)} ms: ${(dcl.app / dcl.plain).toFixed(2)}×`,
+    `new device ${ms(dcl.app)}, static ${ms(dcl.plain)}: ${(dcl.app / dcl.plain).toFixed(2)}×`,
     '≤ 2×',
     dcl.app <= 2 * dcl.plain,
   ],
-];
-const takeover = median(app.map((t) => t.takeover!));
-console.log(
-  `first load of "/": medians of ${loads} loads each, cache off, CPU ${cpuSlowdown}× slower; both pages ${kb(appBytes)} as served`,
-);
-const width = Math.max(...rows.map((r) => r[0].length));
-const valueWidth = Math.max(...rows.map((r) => r[1].length));
-for (const [name, value, goal, met] of rows) {
-  console.log(`${name.padEnd(width)}  ${value.padEnd(valueWidth)}  goal ${goal.padEnd(8)} ${met ? 'met' : 'MISSED'}`);
-}
-console.log(`the app's own first page replaces the page's first picture at ${takeover.toFixed(0)} ms (no goal)`);
-if (rows.some((r) => !r[3])) process.exitCode = 1;
+  ["the app takes over the page's picture", `${ms(takeover)} (the later of the two)`, '≤ 1000 ms', takeover <= 1000],
+  ['home is usable, returning user', ms(homeUsable), '< 2800 ms', homeUsable < 2800],
+  ['the onboarding shows, new device', ms(onboarding), '< 2800 ms', onboarding < 2800],
+  [
+    'other pages or catalogs fetched before home is usable',
+    offPathLoads.length === 0 ? 'none' : `in ${offPathLoads.length} of ${2 * loads} loads: ${someOf(offPathLoads)}`,
+    'none',
+    offPathLoads.length === 0,
+  ],
+]);
+if (!met) process.exitCode = 1;

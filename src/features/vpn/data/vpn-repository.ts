@@ -1,5 +1,4 @@
-import type { AxiosInstance } from 'axios';
-import { ApiException, apiRetry, dioFailureOf, dioProvider } from '@/core/network';
+import { ApiException, apiRetry, dioFailureOf, dioProvider, type Dio } from '@/core/network';
 import { appPrefsProvider, type AppPrefs } from '@/core/storage';
 import { deviceHeaders } from '@/features/devices';
 import { FutureValueProvider, ValueProvider } from '@/platform/state';
@@ -11,11 +10,11 @@ const deviceCodes = new Set(['DEVICE_REVOKED', 'DEVICE_LIMIT_REACHED']);
 
 /** Downloads the VPN profile and keeps its offline copy current. */
 export class VpnRepository {
-  private readonly dio: AxiosInstance;
+  private readonly dio: Dio;
   private readonly prefs: AppPrefs;
   private readonly saved: SavedProfile;
 
-  constructor({ dio, prefs, saved }: { dio: AxiosInstance; prefs: AppPrefs; saved: SavedProfile }) {
+  constructor({ dio, prefs, saved }: { dio: Dio; prefs: AppPrefs; saved: SavedProfile }) {
     this.dio = dio;
     this.prefs = prefs;
     this.saved = saved;

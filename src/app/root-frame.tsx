@@ -3,8 +3,11 @@ import { Outlet } from 'react-router';
 import { useScheduler } from '@/platform/state';
 import { TaOverlayHost, useOverlayEntries } from '@/ui/components/overlays/ta-overlay-host';
 import { afterNextFrame } from '@/ui/motion';
+import { loadTypeFaces } from '@/ui/typography';
+import { _t } from '@/l10n';
 import { useAppRouter } from './app-router-context';
-import { prefetchPages } from './route-table';
+import { prefetchOnceSettled } from './page-prefetch';
+import { prefetchHome, prefetchPages } from './route-table';
 import styles from './root-frame.module.css';
 
 /** The matched page, with the overlays above it; the page is inert while an overlay is open. */
@@ -12,8 +15,17 @@ export function RootFrame() {
   const router = useAppRouter();
   const timers = useScheduler();
   const covered = useOverlayEntries().length > 0;
-  // The other pages' chunks load once the first page is on screen, not in its way.
-  useEffect(() => afterNextFrame(() => void prefetchPages()), []);
+  // The VPN tab, where the start leads, and the faces for the language's script load while the
+  // splash shows; the other pages once the first page past the start is on screen, out of its way.
+  useEffect(
+    () =>
+      afterNextFrame(() => {
+        void prefetchHome();
+        void loadTypeFaces(_t.splashMark001);
+      }),
+    [],
+  );
+  useEffect(() => prefetchOnceSettled(router.router, () => void prefetchPages()), [router]);
   return (
     <>
       <div className={styles.pages} inert={covered}>

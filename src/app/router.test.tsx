@@ -149,7 +149,7 @@ describe('the tab shell', () => {
       create: (routes) => createMemoryRouter(routes, { initialEntries: ['/profile'] }),
       frame: <RootFrame />,
       topLevel: [],
-      shell: (
+      shell: async () => (
         <TaBackground>
           <MainShell />
         </TaBackground>

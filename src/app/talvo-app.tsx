@@ -18,7 +18,7 @@ export function TalvoApp() {
 
   return (
     <TalvoLocaleScope locale={activeAppLocale(chosenLocale, deviceLocales)}>
-      <RouterProvider router={router.router} />
+      <RouterProvider router={router.router} useTransitions={false} />
     </TalvoLocaleScope>
   );
 }

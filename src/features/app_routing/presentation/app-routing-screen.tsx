@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { MdApps, MdInfoOutline, MdSearchOff, MdWarningAmber } from 'react-icons/md';
 import { appPrefsProvider } from '@/core/storage';
 import { vpnControllerProvider } from '@/features/vpn';
@@ -66,7 +66,8 @@ function usePinned(settings: AppRoutingSettings | null): ReadonlySet<string> {
   return pinned.current.set;
 }
 
-function AppSection({ settings, pinned }: { settings: AppRoutingSettings; pinned: ReadonlySet<string> }) {
+/** The app list with its search and filter; the hint and the lockdown state above it do not draw it again. */
+const AppSection = memo(function AppSection({ settings, pinned }: { settings: AppRoutingSettings; pinned: ReadonlySet<string> }) {
   const container = useContainer();
   const appsState = useWatch(installedAppsProvider);
   const search = useTextEditingController();
@@ -77,6 +78,12 @@ function AppSection({ settings, pinned }: { settings: AppRoutingSettings; pinned
   const count = apps ? installedCount(apps, set) : 0;
   const excluded = settings.mode === 'excluded';
   const controller = container.read(appRoutingProvider.notifier);
+  const toggle = useCallback((pkg: string, on: boolean) => void controller.toggle(pkg, on), [controller]);
+
+  const visible = useMemo(
+    () => (apps === null ? [] : visibleApps(apps, { filter, query, set, pinned })),
+    [apps, filter, query, set, pinned],
+  );
 
   let list;
   if (apps === null) {
@@ -88,7 +95,6 @@ function AppSection({ settings, pinned }: { settings: AppRoutingSettings; pinned
       </div>
     );
   } else {
-    const visible = visibleApps(apps, { filter, query, set, pinned });
     list =
       visible.length === 0 ? (
         query !== '' ? (
@@ -109,7 +115,7 @@ function AppSection({ settings, pinned }: { settings: AppRoutingSettings; pinned
                 status={status.text}
                 tone={status.tone}
                 excludedMode={excluded}
-                onChanged={(on) => void controller.toggle(app.package, on)}
+                onChanged={toggle}
               />
             );
           }}
@@ -136,7 +142,7 @@ function AppSection({ settings, pinned }: { settings: AppRoutingSettings; pinned
       {list}
     </>
   );
-}
+});
 
 /** "Apps via VPN": the routing mode and, in the modes that name apps, the installed apps to check. */
 export function AppRoutingScreen() {

@@ -87,9 +87,16 @@ export function branchIndexOf(branches: readonly TabBranch[], path: string): num
   return branches.findIndex((b) => path === b.path || path.startsWith(`${b.path}/`));
 }
 
+/** Pages that open over the tabs, each loaded by its feature when first opened. */
+const pushedPages: readonly (() => Promise<unknown>)[] = [
+  () => import('@/features/app_routing/presentation/app-routing-screen'),
+  () => import('@/features/devices/presentation/devices-screen'),
+  () => import('@/features/settings'),
+];
+
 /** Fetches every page's chunk, so that later navigations find them at hand. */
 export async function prefetchPages(): Promise<void> {
-  await prefetch([shellPage, ...[...topLevelRoutes, ...tabBranches].map(({ page }) => page)]);
+  await prefetch([shellPage, ...[...topLevelRoutes, ...tabBranches].map(({ page }) => page), ...pushedPages]);
 }
 
 /** Fetches the chunks of the VPN tab, where the start leads: the shell and the tab's page. */
@@ -97,7 +104,7 @@ export async function prefetchHome(): Promise<void> {
   await prefetch([shellPage, tabBranches[0]!.page]);
 }
 
-async function prefetch(pages: readonly PageLoader[]): Promise<void> {
+async function prefetch(pages: readonly (() => Promise<unknown>)[]): Promise<void> {
   // A chunk that fails here is fetched again, and its failure shown, when its route is opened.
   await Promise.all(pages.map((page) => page().catch(() => undefined)));
 }

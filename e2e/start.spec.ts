@@ -3,6 +3,8 @@ import { expect, test } from '@playwright/test';
 test('the app opens on the dark background and the host answers over the bridge', async ({ page }) => {
   await page.goto('/');
   await expect(page).toHaveTitle('DurevERU');
+  // The app's own first page, drawn over the page's picture once the app's code has run.
+  await expect(page.locator('#first-frame')).toHaveCount(0);
   const background = await page.evaluate(() => getComputedStyle(document.body).backgroundImage);
   expect(background).toContain('rgb(0, 52, 75)');
   expect(background).toContain('rgb(0, 30, 47)');

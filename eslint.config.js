@@ -81,6 +81,82 @@ const oneJsonReader = [
   },
 ];
 
+// A component shows a new language only when it renders again, and its parent does not render a
+// memoised component or a router's element again. So every component or hook that reads the
+// catalog `_t`, itself or through a helper function of its file, takes the locale with useLocale().
+const isComponentOrHook = (name) => /^(?:[A-Z]|use[A-Z])/.test(name);
+const componentWrappers = new Set(['memo', 'forwardRef']);
+const useLocaleWhereTextsAreRead = {
+  meta: {
+    type: 'problem',
+    schema: [],
+    messages: {
+      missing: '{{name}} reads the catalog _t: take the locale with useLocale(), so that it renders again in a new language',
+    },
+  },
+  create(context) {
+    // Components, hooks and the helper functions of the module, each with what it reads and calls;
+    // a function inside one of them counts as part of it.
+    const functions = [];
+    const owners = [];
+    const nameOf = (node) => {
+      if (node.id) return node.id.name;
+      let parent = node.parent;
+      if (parent.type === 'CallExpression' && componentWrappers.has(parent.callee.name ?? parent.callee.property?.name)) {
+        parent = parent.parent;
+      }
+      return parent.type === 'VariableDeclarator' && parent.id.type === 'Identifier' ? parent.id.name : null;
+    };
+    const enter = (node) => {
+      const name = nameOf(node);
+      const enclosing = owners.at(-1) ?? null;
+      let owner = enclosing;
+      if (name !== null && (isComponentOrHook(name) || enclosing === null)) {
+        owner = { node, name, rendering: isComponentOrHook(name), readsCatalog: false, calls: new Set() };
+        functions.push(owner);
+      }
+      owners.push(owner);
+    };
+    return {
+      ':function': enter,
+      ':function:exit': () => owners.pop(),
+      'Identifier[name="_t"]'(node) {
+        const { parent } = node;
+        if (
+          parent.type === 'ImportSpecifier' ||
+          (parent.type === 'MemberExpression' && parent.property === node && !parent.computed)
+        ) {
+          return;
+        }
+        const owner = owners.at(-1);
+        if (owner) owner.readsCatalog = true;
+      },
+      'CallExpression > Identifier.callee'(node) {
+        owners.at(-1)?.calls.add(node.name);
+      },
+      'Program:exit'() {
+        const byName = new Map(functions.map((f) => [f.name, f]));
+        const readsCatalog = (f, seen = new Set([f])) =>
+          f.readsCatalog ||
+          [...f.calls].some((name) => {
+            const helper = byName.get(name);
+            if (!helper || helper.rendering || seen.has(helper)) return false;
+            seen.add(helper);
+            return readsCatalog(helper, seen);
+          });
+        const takesLocale = (f) =>
+          f.calls.has('useLocale') ||
+          [...f.calls].some((name) => byName.get(name)?.rendering && byName.get(name).calls.has('useLocale'));
+        for (const f of functions) {
+          if (f.rendering && f.name !== 'useLocale' && readsCatalog(f) && !takesLocale(f)) {
+            context.report({ node: f.node, messageId: 'missing', data: { name: f.name } });
+          }
+        }
+      },
+    };
+  },
+};
+
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'src/l10n/gen/**', 'test-results/**', 'playwright-report/**'] },
   js.configs.recommended,
@@ -113,6 +189,12 @@ export default tseslint.config(
       'import-x/no-restricted-paths': ['error', { zones: [...layers, ...featureDoors] }],
       'no-restricted-syntax': ['error', ...clockOnly, ...oneJsonReader, ...envOnly],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    plugins: { l10n: { rules: { 'use-locale': useLocaleWhereTextsAreRead } } },
+    rules: { 'l10n/use-locale': 'error' },
   },
   {
     files: ['src/platform/state/**'],

@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import jsQR from 'jsqr';
-import { control, failOnPageErrors, openedUrls } from './preview-controls';
+import { expect, test } from './fixtures';
+import { control, openedUrls } from './preview-controls';
 import { freshGuest, goInApp } from './sign-in';
 
 test.use({ locale: 'en-US', permissions: ['clipboard-read', 'clipboard-write'] });
@@ -10,7 +11,9 @@ async function decodeQr(page: Page): Promise<string | null> {
   const image = await page.getByRole('img', { name: 'Referral link QR code' }).evaluate(async (svg) => {
     const side = 240;
     const source = new Image();
-    source.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(new XMLSerializer().serializeToString(svg))}`;
+    // A blob, as the page's policy lets images come from.
+    const markup = new Blob([new XMLSerializer().serializeToString(svg)], { type: 'image/svg+xml' });
+    source.src = URL.createObjectURL(markup);
     await source.decode();
     const canvas = document.createElement('canvas');
     canvas.width = canvas.height = side;
@@ -24,7 +27,6 @@ async function decodeQr(page: Page): Promise<string | null> {
 }
 
 test('the referral QR code reads back as the referral link, which is copied and shared as it is', async ({ page }) => {
-  failOnPageErrors(page);
   await freshGuest(page);
   await goInApp(page, '/bonuses');
   await expect(page.getByRole('heading', { level: 1, name: 'Bonuses' })).toBeVisible();
@@ -55,7 +57,6 @@ test('the referral QR code reads back as the referral link, which is copied and 
 });
 
 test('at the device limit another device is removed, and this one takes the freed place', async ({ page }) => {
-  failOnPageErrors(page);
   await freshGuest(page);
   await control(page, 'devices-at-limit');
   await goInApp(page, '/profile');
@@ -77,14 +78,13 @@ test('at the device limit another device is removed, and this one takes the free
 });
 
 test("a guest's profile shows the account, its subscription and the other pages, and leads to signing in", async ({ page }) => {
-  failOnPageErrors(page);
   await freshGuest(page);
   await goInApp(page, '/profile');
   await expect(page.getByRole('heading', { name: 'You are not signed in' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Sign out' })).toHaveCount(0);
   await expect(page.getByText('Support ID')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Subscription Trial' })).toContainText(
-    /Until \d\d\.\d\d\.\d{4} · up to 1 devices/,
+  await expect(page.getByRole('button', { name: 'Subscription Trial' }).locator('xpath=..')).toContainText(
+    /Until \d\d\.\d\d\.\d{4} · up to 1 device(?!s)/,
   );
 
   await page.getByRole('button', { name: 'Copy ID' }).click();
@@ -103,4 +103,23 @@ test("a guest's profile shows the account, its subscription and the other pages,
   await goInApp(page, '/profile');
   await page.getByRole('button', { name: 'Sign in', exact: true }).click();
   await expect(page).toHaveURL(/\/login$/);
+});
+
+test.describe('on a phone far east of UTC', () => {
+  test.use({ timezoneId: 'Asia/Tokyo' });
+
+  test('the profile shows the sign-up date the server wrote, not the date of the phone’s zone', async ({ page }) => {
+    await freshGuest(page);
+    await goInApp(page, '/profile');
+    await page.getByRole('button', { name: 'Copy ID' }).click();
+    const userId = await page.evaluate(() => navigator.clipboard.readText());
+    // 23:30 UTC on 31 May is already 1 June in Tokyo.
+    expect(await control(page, 'signed-up-at', { userId, at: '2026-05-31T23:30:00Z' })).toEqual({ dated: true });
+    await page.reload();
+    await expect(page.getByRole('navigation')).toBeVisible();
+    await goInApp(page, '/profile');
+    await expect(page.getByRole('button', { name: 'Copy ID' })).toBeVisible();
+    await expect(page.getByText('31.05.2026', { exact: true })).toBeVisible();
+    await expect(page.getByText('01.06.2026', { exact: true })).toHaveCount(0);
+  });
 });

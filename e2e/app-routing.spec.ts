@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
-import { control, failOnPageErrors } from './preview-controls';
+import { expect, test } from './fixtures';
+import { control } from './preview-controls';
 import { freshGuest } from './sign-in';
 
 test.use({ locale: 'en-US' });
@@ -26,7 +26,6 @@ test.afterEach(async ({ page }) => {
 });
 
 test('two apps chosen for "Selected only" while connected restart the tunnel with just them', async ({ page }) => {
-  failOnPageErrors(page);
   await control(page, 'app-routing', { apps, lockdown: 'off' });
   await freshGuest(page);
   await page.getByRole('button', { name: 'Connect', exact: true }).click();
@@ -43,8 +42,13 @@ test('two apps chosen for "Selected only" while connected restart the tunnel wit
   expect(await page.getByRole('checkbox').count()).toBeLessThan(60);
 
   const search = page.getByRole('searchbox', { name: 'Search apps' });
+  // A dense field: 40 high with or without its clear button, whose touch area stays 48 high.
+  const fieldHeight = async () => (await search.locator('..').boundingBox())?.height;
+  expect(await fieldHeight()).toBe(40);
   for (const name of ['Telegram', 'WhatsApp']) {
     await search.fill(name.toLowerCase());
+    expect(await fieldHeight()).toBe(40);
+    expect((await page.getByRole('button', { name: 'Clear' }).boundingBox())?.height).toBe(48);
     await page.getByRole('checkbox', { name: new RegExp(`^${name}, `) }).click();
     await expect(page.getByRole('checkbox', { name: `${name}, Via VPN` })).toHaveAttribute('aria-checked', 'true');
   }

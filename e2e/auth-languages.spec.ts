@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { shoot } from './auth-pages';
-import { control, failOnPageErrors } from './preview-controls';
+import { control } from './preview-controls';
 import { takeNewDevice } from './sign-in';
 
 for (const { locale, dir, signIn, createAccount } of [
@@ -11,7 +11,6 @@ for (const { locale, dir, signIn, createAccount } of [
     test.use({ locale });
 
     test(`the sign-in pages lay out in ${locale}, mirrored where the language reads from the right`, async ({ page }) => {
-      failOnPageErrors(page);
       await takeNewDevice(page);
       await page.goto('/api/v1/health');
       await control(page, 'device-login', { failing: true });

@@ -1,10 +1,9 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { authPages, freshEmail, shoot } from './auth-pages';
-import { control, failOnPageErrors } from './preview-controls';
+import { control } from './preview-controls';
 import { goInApp, signInAsGuest, takeNewDevice } from './sign-in';
 
 test.use({ locale: 'en-US' });
-test.beforeEach(({ page }) => failOnPageErrors(page));
 
 test('a first start on a fresh store sets up guest access and lands on the VPN tab', async ({ page }) => {
   await page.goto('/');

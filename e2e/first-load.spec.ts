@@ -1,4 +1,5 @@
-import { expect, test, type Page, type Route } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 /** Holds the requests for `pattern` until they are let through or failed; later ones pass. */
 async function hold(page: Page, pattern: string) {
@@ -59,7 +60,9 @@ test.describe('on a Russian device', () => {
   }
 });
 
-test('a path without a route shows the error page in place of the first picture', async ({ page }) => {
+test('a path without a route shows the error page in place of the first picture', async ({ page, pageFaults }) => {
+  // The router reports the unknown path on the console as it shows its error page.
+  pageFaults.allow(/^console error: Error handled by React Router default ErrorBoundary/);
   await page.goto('/nowhere');
   await expect(page.getByText('404')).toBeVisible();
   await expect(page.locator('#first-frame')).toHaveCount(0);
@@ -90,17 +93,24 @@ test.describe('on an English device', () => {
 
   test('starts in Russian when the English catalog fails, and loads a catalog at the next change of language', async ({
     page,
+    pageFaults,
   }) => {
+    // The test fails every fetch of the English catalog while the app starts.
+    pageFaults.allow(
+      /(request failed: GET |Failed to load resource: net::ERR_FAILED \()\S+\/assets\/app-localizations-en-[\w-]+\.js/,
+    );
     await page.emulateMedia({ reducedMotion: 'no-preference' });
     const warnings: string[] = [];
     page.on('console', (m) => void (m.type() === 'warning' && warnings.push(m.text())));
-    const english = await hold(page, '**/assets/app-localizations-en-*.js');
+    // Every fetch of the English chunk fails while the app starts: the page's head start and the app's own.
+    const english = '**/assets/app-localizations-en-*.js';
+    await page.route(english, (route) => route.abort());
     await page.goto('/');
-    await english.requested();
-    await english.fail();
+    await expect(page.locator('#first-frame')).toHaveCount(0);
     await expect(page.getByRole('img', { name: 'DurevERU, загрузка' })).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('lang', 'ru');
     expect(warnings.some((w) => w.includes('"en" catalog did not load'))).toBe(true);
+    await page.unroute(english);
 
     // The device's languages change: the French chunk loads, and English is fetched again after.
     const deviceLanguages = (languages: string[]) =>

@@ -1,12 +1,11 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { engine, expectConnected, home, resetPreview } from './home-routes';
-import { control, failOnPageErrors } from './preview-controls';
+import { control } from './preview-controls';
 import { signInAsGuest } from './sign-in';
 
 test.use({ locale: 'en-US' });
 
 test.beforeEach(async ({ page }) => {
-  failOnPageErrors(page);
   await signInAsGuest(page);
   await resetPreview(page);
 });
@@ -112,4 +111,23 @@ test('a newer published version shows the update banner on the home screen', asy
   } finally {
     await control(page, 'published-version', published);
   }
+});
+
+test('the header of a guest gives the wordmark the room a compact "Sign in" leaves, from 398 px on', async ({ page }) => {
+  const signIn = page.getByRole('button', { name: 'Sign in', exact: true });
+  const wordmark = page.getByRole('img', { name: 'DurevERU', exact: true });
+  const width = async (element: typeof signIn) => (await element.boundingBox())?.width ?? 0;
+  for (const phone of [398, 412, 430]) {
+    await page.setViewportSize({ width: phone, height: 915 });
+    await expect(signIn).toHaveText('Sign in');
+    await expect(wordmark).toBeVisible();
+    await expect
+      .poll(async () => (await width(wordmark)) - (await width(signIn)), { message: `at ${phone} px` })
+      .toBeGreaterThan(0);
+  }
+  // Narrower, the sign-in is the icon with its dot, and the wordmark keeps its room.
+  await page.setViewportSize({ width: 390, height: 844 });
+  await expect(signIn).toHaveText('');
+  await expect.poll(() => width(signIn)).toBe(48);
+  await expect(wordmark).toBeVisible();
 });

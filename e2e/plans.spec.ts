@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
-import { control, failOnPageErrors, openedUrls } from './preview-controls';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { control, openedUrls } from './preview-controls';
 import { freshGuest, goInApp } from './sign-in';
 
 test.use({ locale: 'en-US' });
@@ -27,7 +28,6 @@ const promoField = (page: Page) => page.getByRole('textbox', { name: 'Promo code
 test('a guest sees the plans and is asked to sign in before paying; "Sign in" opens the sign-in page and orders nothing', async ({
   page,
 }) => {
-  failOnPageErrors(page);
   await freshGuest(page);
   await openPlans(page);
   await expect(page.getByRole('radio')).toHaveCount(4);
@@ -50,7 +50,6 @@ test('a purchase with the promo code and bonuses over the cap is paid on the pay
   page,
   context,
 }) => {
-  failOnPageErrors(page);
   await freshGuest(page);
   await control(page, 'bonus-balance', { balance: 500 });
   await openPlans(page);
@@ -103,7 +102,6 @@ test('a purchase with the promo code and bonuses over the cap is paid on the pay
 test('an expired, an unknown and a mistyped code each say why, and a code with blanks and lower case still applies', async ({
   page,
 }) => {
-  failOnPageErrors(page);
   await freshGuest(page);
   await openPlans(page);
   const field = promoField(page);
@@ -121,7 +119,6 @@ test('an expired, an unknown and a mistyped code each say why, and a code with b
 });
 
 test('the free trial is offered while the user never had a plan, and only once', async ({ page }) => {
-  failOnPageErrors(page);
   await freshGuest(page);
   // The onboarding grants the first trial without waiting: it has to be there before it is forgotten.
   await expect(page.getByRole('button', { name: /^Subscription Trial/ })).toBeVisible();

@@ -13,10 +13,3 @@ export async function control<T = unknown>(page: Page, name: string, body: unkno
 export async function openedUrls(page: Page): Promise<string[]> {
   return (await control<{ url: string }[]>(page, 'opened-urls')).map((o) => o.url);
 }
-
-/** Fails the test on any uncaught error of the page. */
-export function failOnPageErrors(page: Page): void {
-  page.on('pageerror', (error) => {
-    throw error;
-  });
-}

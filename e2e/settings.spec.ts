@@ -1,12 +1,12 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { home, resetPreview } from './home-routes';
-import { control, failOnPageErrors } from './preview-controls';
+import { control } from './preview-controls';
 import { signInAsGuest } from './sign-in';
 
 test.use({ locale: 'en-US', permissions: ['clipboard-read', 'clipboard-write'] });
 
 test.beforeEach(async ({ page }) => {
-  failOnPageErrors(page);
   await signInAsGuest(page);
   await resetPreview(page);
 });

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { goInApp, signInAsGuest } from './sign-in';
 
 const tabs = [
@@ -88,7 +89,9 @@ test('a pushed page covers the tab bar and back, Escape or its back button retur
   await page.screenshot({ path: 'test-results/settings-page.png' });
 });
 
-test('a path without a route shows the error page', async ({ page }) => {
+test('a path without a route shows the error page', async ({ page, pageFaults }) => {
+  // The router reports the unknown path on the console as it shows its error page.
+  pageFaults.allow(/^console error: Error handled by React Router default ErrorBoundary/);
   await page.goto('/nowhere');
   await expect(page.getByText('404')).toBeVisible();
 });

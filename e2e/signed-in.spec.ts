@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
-import { control, failOnPageErrors, openedUrls } from './preview-controls';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { control, openedUrls } from './preview-controls';
 import { freshGuest, goInApp } from './sign-in';
 
 test.use({ locale: 'en-US' });
@@ -18,7 +19,6 @@ test('a signed-in user pays for a plan with the promo code and bonuses over the 
   page,
   context,
 }) => {
-  failOnPageErrors(page);
   await signInAsDemo(page);
   await control(page, 'bonus-balance', { balance: 500 });
   await goInApp(page, '/tariffs');
@@ -48,7 +48,6 @@ test('a signed-in user pays for a plan with the promo code and bonuses over the 
 });
 
 test('a signed-in user signs out from the profile, removing this device, and lands on the sign-in page', async ({ page }) => {
-  failOnPageErrors(page);
   await signInAsDemo(page);
   await goInApp(page, '/profile');
   await expect(page.getByRole('heading', { name: 'You are signed in' })).toBeVisible();

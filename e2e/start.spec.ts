@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 test('the app opens on the dark background and the host answers over the bridge', async ({ page }) => {
   await page.goto('/');

@@ -1,31 +1,29 @@
-import { expect, test } from '@playwright/test';
-import { control, failOnPageErrors, openedUrls } from './preview-controls';
+import { expect, test } from './fixtures';
+import { control, openedUrls } from './preview-controls';
 import { goInApp, openSignedIn, signInAsGuest } from './sign-in';
 
 test.use({ locale: 'en-US', permissions: ['clipboard-read', 'clipboard-write'] });
 
 test('the support links open through the platform, and the address is copied', async ({ page }) => {
-  failOnPageErrors(page);
   await openSignedIn(page, '/support');
   await expect(page.getByRole('heading', { name: 'Support', level: 1 })).toBeVisible();
   await expect(page.getByText('You have the latest version')).toBeVisible();
   const before = (await openedUrls(page)).length;
 
   await page.getByRole('button', { name: 'Contact support' }).click();
+  // The copy button sits on the e-mail row and only copies: the one "mailto:" below is the row's.
+  await page.getByRole('button', { name: 'Copy address', exact: true }).click();
+  await expect(page.getByText('Copied', { exact: true })).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('support@dureveru.ru');
   await page.getByRole('button', { name: /^News channel/ }).click();
   await page.getByRole('button', { name: /^Email/ }).click();
   await expect
     .poll(async () => (await openedUrls(page)).slice(before))
     .toEqual(['tg://resolve?domain=dureveru_support', 'tg://resolve?domain=dureveru_news', 'mailto:support@dureveru.ru']);
-
-  await page.getByRole('button', { name: 'Copy address', exact: true }).click();
-  await expect(page.getByText('Copied', { exact: true })).toBeVisible();
-  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('support@dureveru.ru');
   await page.screenshot({ path: 'test-results/support-en.png', fullPage: true });
 });
 
 test('a newer published version shows on the version row and opens the store', async ({ page }) => {
-  failOnPageErrors(page);
   await signInAsGuest(page);
   const published = await control<{ versionCode: number; versionName: string }>(page, 'published-version');
   try {

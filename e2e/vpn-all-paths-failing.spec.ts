@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { engine, home, resetPreview } from './home-routes';
-import { control, failOnPageErrors } from './preview-controls';
+import { control } from './preview-controls';
 import { signInAsGuest } from './sign-in';
 
 // Runs last among the journeys that share the preview: it tries every path of the plan, which
@@ -8,7 +8,6 @@ import { signInAsGuest } from './sign-in';
 test.use({ locale: 'en-US' });
 
 test.beforeEach(async ({ page }) => {
-  failOnPageErrors(page);
   await signInAsGuest(page);
   await resetPreview(page);
 });

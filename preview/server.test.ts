@@ -220,6 +220,27 @@ describe('a preview serving the built app', () => {
   });
 });
 
+describe('the app’s page', () => {
+  it('is served on every route of the app with a policy made from the page as built', async () => {
+    const dist = mkdtempSync(join(tmpdir(), 'preview-dist-'));
+    writeFileSync(join(dist, 'index.html'), '<!doctype html><script>start()</script>');
+    const served = await startPreview({ port: 0, distDir: dist });
+    try {
+      const policyOf = async (path: string) => (await fetch(`${served.url}${path}`)).headers.get('content-security-policy');
+      const first = await policyOf('/');
+      expect(first).toContain(`connect-src ws://${new URL(served.url).host}/bridge`);
+      expect(first).toContain("frame-ancestors 'none'");
+      expect(await policyOf('/vpn')).toBe(first);
+      // Another build of the page brings its own hashes.
+      writeFileSync(join(dist, 'index.html'), '<!doctype html><script>startFaster()</script>');
+      expect(await policyOf('/')).not.toBe(first);
+    } finally {
+      await served.close();
+      rmSync(dist, { recursive: true });
+    }
+  });
+});
+
 describe('a preview with its controls switched off', () => {
   it('answers no control', async () => {
     const locked = await startPreview({ port: 0, controls: false });

@@ -1,10 +1,12 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { WebSocketServer, type WebSocket } from 'ws';
 import { Bridge, type Port } from '../src/platform/channels';
 import { answerControl, ControlRegistry } from './control';
+import { appPagePolicy } from './page-policy';
 import { createHost } from './host';
 import type { HostContext } from './host/host-context';
 import { RequestGuard } from './request-guard';
@@ -33,17 +35,17 @@ export interface Preview {
   close(): Promise<void>;
 }
 
-const contentTypes: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.json': 'application/json; charset=utf-8',
-  '.woff2': 'font/woff2',
-  '.map': 'application/json; charset=utf-8',
-  '.ico': 'image/x-icon',
-};
+const contentTypes: ReadonlyMap<string, string> = new Map([
+  ['.html', 'text/html; charset=utf-8'],
+  ['.js', 'text/javascript; charset=utf-8'],
+  ['.css', 'text/css; charset=utf-8'],
+  ['.svg', 'image/svg+xml'],
+  ['.png', 'image/png'],
+  ['.json', 'application/json; charset=utf-8'],
+  ['.woff2', 'font/woff2'],
+  ['.map', 'application/json; charset=utf-8'],
+  ['.ico', 'image/x-icon'],
+]);
 
 export async function startPreview(options: PreviewOptions = {}): Promise<Preview> {
   const control = new ControlRegistry();
@@ -79,7 +81,7 @@ export async function startPreview(options: PreviewOptions = {}): Promise<Previe
       return;
     }
     if (distDir && (req.method === 'GET' || req.method === 'HEAD')) {
-      serveStatic(distDir, path, res);
+      await serveStatic(distDir, path, `ws://${req.headers.host!}/bridge`, res);
       return;
     }
     send(res, { status: 404, text: 'not found' });
@@ -140,7 +142,7 @@ function portOf(socket: WebSocket): Port {
   };
 }
 
-function serveStatic(distDir: string, path: string, res: ServerResponse): void {
+async function serveStatic(distDir: string, path: string, bridgeUrl: string, res: ServerResponse): Promise<void> {
   let decoded: string;
   try {
     decoded = decodeURIComponent(path);
@@ -157,7 +159,18 @@ function serveStatic(distDir: string, path: string, res: ServerResponse): void {
     send(res, { status: 404, text: 'not found' });
     return;
   }
-  const type = contentTypes[extname(file)] ?? 'application/octet-stream';
+  if (file === join(distDir, 'index.html')) {
+    // The policy names the page's inline parts by their hashes, so it is made from the page as built.
+    const page = await readFile(file, 'utf8');
+    res.writeHead(200, {
+      'content-type': contentTypes.get('.html')!,
+      'cache-control': 'no-cache',
+      'content-security-policy': appPagePolicy(page, bridgeUrl),
+    });
+    res.end(page);
+    return;
+  }
+  const type = contentTypes.get(extname(file)) ?? 'application/octet-stream';
   const cache = file.includes(`${sep}assets${sep}`) ? 'public, max-age=31536000, immutable' : 'no-cache';
   res.writeHead(200, { 'content-type': type, 'cache-control': cache });
   createReadStream(file).pipe(res);

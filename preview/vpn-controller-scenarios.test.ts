@@ -9,14 +9,16 @@ import { StateContainer } from '../src/platform/state';
 import { MemorySecureStore } from '../src/platform/store';
 import { installTestPlatform } from '../src/platform/testing/test-platform';
 import { pathMemoryProvider } from '../src/features/vpn/data/path-memory';
+import { diagLogProvider } from '../src/features/vpn/data/diag-log';
 import { downloadUrlFrom, httpTunnelProbes, tunnelProbesProvider } from '../src/features/vpn/data/tunnel-probes';
 import { vpnControllerProvider, type VpnController } from '../src/features/vpn/application/vpn-controller';
 import { restartPauseMs } from '../src/features/vpn/application/vpn-controller-constants';
 import { vpnProfileProvider } from '../src/features/vpn/data/vpn-repository';
-import type { VpnNode } from '../src/features/vpn/domain/vpn-profile';
+import { VpnProfile, type VpnNode } from '../src/features/vpn/domain/vpn-profile';
+import type { Override } from '../src/platform/state';
 import { scaledTime } from './scaled-time';
 import { startPreview, type Preview } from './server';
-import { demoSingboxConfig } from './service/vpn-profile-fixture';
+import { demoNodes, demoSingboxConfig } from './service/vpn-profile-fixture';
 import { subscriptionsOf } from './service/subscriptions';
 
 /** Controller seconds per real second: a 15-second window passes in 0.75 s. */
@@ -83,8 +85,23 @@ let run: {
   close(): void;
 };
 
+/**
+ * The demo profile cut down to the servers with these labels: the selector offers only them, and a
+ * backup outbound only when `backups` holds.
+ */
+function profileOf(labels: readonly string[], { backups }: { backups: boolean }): VpnProfile {
+  const offered = (tag: string) => labels.includes(tag) || (backups && tag.startsWith('🛡'));
+  const outbounds = demoSingboxConfig.outbounds.map((o) =>
+    o.tag === 'proxy' && 'outbounds' in o ? { ...o, outbounds: o.outbounds?.filter((t) => t === 'auto' || offered(t)) } : o,
+  );
+  return VpnProfile.fromJson({
+    singboxJson: JSON.stringify({ ...demoSingboxConfig, outbounds }),
+    nodes: demoNodes.filter((n) => labels.includes(n.label)),
+  });
+}
+
 /** One app process: its bridge to the host, its store signed in, its controller on fast time. */
-function startApp(): typeof run {
+function startApp(overrides: readonly Override[] = []): typeof run {
   const [appPort, hostPort] = createMemoryPortPair();
   const invokeListeners: ((call: string) => void)[] = [];
   const app = new Bridge({
@@ -116,6 +133,7 @@ function startApp(): typeof run {
           clock: time,
         }),
       ),
+      ...overrides,
     ],
     clock: time,
   });
@@ -257,6 +275,42 @@ describe('the VPN controller against the preview', () => {
     await run.controller.connect();
     await until(async () => (await engineState()).state === 'connected');
     expect((await engineState()).activeOutbound).toBe(deBackup);
+  });
+
+  it('keeps a disconnect made while a dead tunnel is checked: one engine start, and idle 60 s later', async () => {
+    run.close();
+    run = startApp([vpnProfileProvider.overrideWithValue(profileOf([fi], { backups: false }))]);
+    await selectByLabel(fi);
+    const startsBefore = (await control('vpn-engine')).starts as number;
+    await run.controller.connect();
+    await until(() => state().phase === 'connected');
+    await control('vpn-scenario', { outbounds: { [fi]: 'dead' } });
+    // The only path failed its fourth probe: the engine is stopped for the network check and the
+    // report, while the phase stays connected and the home screen offers Disconnect.
+    const checking = () =>
+      run.container
+        .read(diagLogProvider)
+        .snapshot()
+        .some((e) => e.e === 'ни один путь не заработал: проверка сети');
+    await until(checking, 15_000);
+    expect(state().phase).toBe('connected');
+    await run.controller.disconnect();
+    await new Promise<void>((passed) => run.time.setTimer(passed, 60_000));
+    expect(state().phase).toBe('idle');
+    expect(await engineState()).toMatchObject({ state: 'disconnected' });
+    expect((await control('vpn-engine')).starts - startsBefore).toBe(1);
+  });
+
+  it('counts no probe made while the engine was still connecting: every path dead ends idle however slow the engine', async () => {
+    run.close();
+    run = startApp([vpnProfileProvider.overrideWithValue(profileOf([de], { backups: true }))]);
+    // Each start stays "connecting" for 4 s of the controller's time, longer than its 2 s between probes.
+    await control('vpn-scenario', { outbounds: { [de]: 'dead', [deBackup]: 'dead' }, connectingMs: 200 });
+    await selectByLabel(de);
+    await run.controller.connect();
+    await until(() => state().phase === 'idle' || state().phase === 'connected', 15_000);
+    expect(state().phase).toBe('idle');
+    expect((await engineState()).state).toBe('disconnected');
   });
 
   it('reads engine events with missing or mistyped fields without failing: an unknown state is no tunnel', async () => {

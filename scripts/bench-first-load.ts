@@ -1,8 +1,9 @@
 /**
  * What the first load of "/" costs, from a production build: the gzip size of the JS and CSS that
  * the first frame needs, the largest catalog chunk, and the medians of 10 loads in headless Chromium
- * (cache off, CPU slowed 4× through the DevTools protocol) of the app on a new device and for a
- * returning user, interleaved with a static page of the same size served the same way. Per load:
+ * (cache off, CPU slowed 4× through the DevTools protocol) of the app on a new device, for a
+ * returning user and for a user who chose German on an English phone, interleaved with a static
+ * page of the same size served the same way. Per load:
  * first contentful paint and DOMContentLoaded (beside the static page's), when the app takes over
  * the page's own first picture, when the onboarding shows (new device), when home is usable (its
  * connect button is painted and the page takes the next task at once, so a tap is answered), and
@@ -18,6 +19,8 @@ import type { Browser, BrowserContext } from '@playwright/test';
 import { build } from 'vite';
 import { startPreview } from '../preview/server';
 import { postControl } from '../preview/test-control';
+import type { AppLocalizations } from '../src/l10n/gen/app-localizations';
+import { AppLocalizationsDe } from '../src/l10n/gen/app-localizations-de';
 import { AppLocalizationsRu } from '../src/l10n/gen/app-localizations-ru';
 import { cpuSlowdown, kb, launchBrowser, median, ms, printGoals, printTable, slowPage } from './bench-browser';
 
@@ -40,8 +43,8 @@ await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true, manifest: 'm
 const manifest = JSON.parse(readFileSync(join(outDir, 'manifest.json'), 'utf8')) as Record<string, ManifestChunk>;
 const bytesOf = (file: string) => readFileSync(join(outDir, file));
 
-// The first frame of "/" needs the page's starter, the app it starts (its one dynamic import), the
-// chunks these import statically, and their CSS; pages, catalogs and the app-wide wiring come later.
+// The first frame of "/" needs the page's starter, the app it starts, the chunks these import
+// statically, and their CSS; pages, catalogs and the app-wide wiring come later.
 const firstFrame = new Set<string>();
 const visit = (key: string) => {
   if (firstFrame.has(key)) return;
@@ -49,7 +52,7 @@ const visit = (key: string) => {
   for (const next of manifest[key]!.imports ?? []) visit(next);
 };
 visit('index.html');
-for (const start of manifest['index.html']!.dynamicImports ?? []) visit(start);
+visit('src/app/main.tsx');
 const firstJs = [...firstFrame].map((key) => manifest[key]!.file);
 const firstCss = [...new Set([...firstFrame].flatMap((key) => manifest[key]!.css ?? []))];
 const gzipOf = (files: readonly string[]) => files.reduce((sum, file) => sum + gzipSync(bytesOf(file)).length, 0);
@@ -85,25 +88,29 @@ const staticPage = (padding: number) =>
 const staticBytes = Buffer.byteLength(staticPage(0));
 writeFileSync(join(outDir, 'static-page.html'), staticPage(Math.max(0, appBytes - staticBytes)));
 
-// The pages and catalogs the way to home does not need: every page chunk but the onboarding's (a new
-// device's way) and home's, and every catalog but Russian.
+type Scenario = 'new device' | 'returning user' | 'German chosen';
+
+/** What a scenario's way home needs: its pages past the splash, the catalog it starts in, and its texts. */
+const ways: Record<Scenario, { readonly pages: readonly string[]; readonly catalog: string; readonly texts: AppLocalizations }> =
+  {
+    'new device': { pages: ['onboarding-screen', 'home-screen'], catalog: 'ru', texts: new AppLocalizationsRu('ru') },
+    'returning user': { pages: ['home-screen'], catalog: 'ru', texts: new AppLocalizationsRu('ru') },
+    'German chosen': { pages: ['home-screen'], catalog: 'de', texts: new AppLocalizationsDe('de') },
+  };
+
+// The pages and catalogs the way home does not need: every other page's chunk and other catalogs.
 const pageOf = /\/([a-z-]+-screen)\.tsx$/;
-const offPathFiles = (wayPages: readonly string[]) =>
+const offPathFiles = (scenario: Scenario) =>
   new Map(
     Object.values(manifest).flatMap((chunk): [string, string][] => {
       const page = chunk.isDynamicEntry && chunk.src ? pageOf.exec(chunk.src)?.[1] : undefined;
-      if (page !== undefined && !wayPages.includes(page)) return [[chunk.file, page]];
+      if (page !== undefined && !ways[scenario].pages.includes(page)) return [[chunk.file, page]];
       const catalog = chunk.src ? catalogSource.exec(chunk.src)?.[1] : undefined;
-      if (catalog !== undefined && catalog !== 'ru' && !firstFrame.has(chunk.src!)) return [[chunk.file, `catalog ${catalog}`]];
+      if (catalog !== undefined && catalog !== ways[scenario].catalog && !firstFrame.has(chunk.src!))
+        return [[chunk.file, `catalog ${catalog}`]];
       return [];
     }),
   );
-
-type Scenario = 'new device' | 'returning user';
-const wayPages: Record<Scenario, readonly string[]> = {
-  'new device': ['onboarding-screen', 'home-screen'],
-  'returning user': ['home-screen'],
-};
 
 interface Timing {
   readonly fcp: number;
@@ -113,6 +120,8 @@ interface Timing {
 interface AppTiming extends Timing {
   /** When the app's own first page replaced the page's first picture. */
   readonly takeover: number;
+  /** The language of the document at that moment. */
+  readonly lang: string;
   /** When the onboarding page showed; a returning user has none. */
   readonly onboarding: number | null;
   readonly usable: number;
@@ -122,17 +131,19 @@ interface AppTiming extends Timing {
 
 // Written as text, so that the page runs it as it stands. It notes when each moment first comes:
 // "usable" once the connect button has been painted and a task queued right after that paint runs.
-const ru = new AppLocalizationsRu('ru');
-const watchMoments = `
+const watchMoments = (texts: AppLocalizations) => `
   const moments = (window.benchMoments = {});
   const note = (name) => { if (!(name in moments)) moments[name] = performance.now(); };
   new MutationObserver(() => {
     const root = document.getElementById('root');
     if (!root?.firstChild) return;
-    if (!document.getElementById('first-frame')) note('takeover');
-    if (location.pathname === '/onboarding' && root.textContent.includes(${JSON.stringify(ru.onboarding005)})) note('onboarding');
+    if (!document.getElementById('first-frame') && !('takeover' in moments)) {
+      note('takeover');
+      window.benchLang = document.documentElement.lang;
+    }
+    if (location.pathname === '/onboarding' && root.textContent.includes(${JSON.stringify(texts.onboarding005)})) note('onboarding');
     if ('button' in moments) return;
-    const connect = [...root.querySelectorAll('button')].find((b) => b.textContent === ${JSON.stringify(ru.home033)});
+    const connect = [...root.querySelectorAll('button')].find((b) => b.textContent === ${JSON.stringify(texts.home033)});
     if (!connect) return;
     note('button');
     requestAnimationFrame(() => setTimeout(() => note('usable'), 0));
@@ -163,10 +174,12 @@ let devices = 0;
 /** A phone identity no earlier load used, so that its guest account is new too. */
 const newDevice = (previewUrl: string) => postControl(previewUrl, 'device', { deviceId: `bench-${process.pid}-${devices++}` });
 
+const viewport = { width: 390, height: 844 };
+
 /** A context whose store holds a guest session: the onboarding has run once in it, at full speed. */
 async function returningUser(browser: Browser, previewUrl: string): Promise<BrowserContext> {
   await newDevice(previewUrl);
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ru-RU' });
+  const context = await browser.newContext({ viewport, locale: 'ru-RU' });
   const page = await context.newPage();
   await page.goto(`${previewUrl}/`);
   await page.waitForURL(/\/vpn$/, { timeout: 30_000 });
@@ -174,28 +187,51 @@ async function returningUser(browser: Browser, previewUrl: string): Promise<Brow
   return context;
 }
 
-async function loadApp(browser: Browser, previewUrl: string, scenario: Scenario): Promise<AppTiming> {
+/** A context whose user chose German in the settings on an English phone, as a user would. */
+async function choseGerman(browser: Browser, previewUrl: string): Promise<BrowserContext> {
+  await newDevice(previewUrl);
+  const context = await browser.newContext({ viewport, locale: 'en-US' });
+  const page = await context.newPage();
+  await page.goto(`${previewUrl}/`);
+  await page.getByRole('button', { name: 'Settings', exact: true }).click();
+  await page.getByRole('button', { name: /^Language/ }).click();
+  await page.getByRole('option', { name: 'Deutsch', exact: true }).click();
+  await page.locator('html[lang="de"]').waitFor();
+  await page.close();
+  return context;
+}
+
+/**
+ * A load of the app: a new device and a returning user in contexts of their own, the German choice
+ * in `german`, which lives for the whole run.
+ */
+async function loadApp(browser: Browser, previewUrl: string, scenario: Scenario, german: BrowserContext): Promise<AppTiming> {
   let context: BrowserContext;
-  if (scenario === 'returning user') context = await returningUser(browser, previewUrl);
+  if (scenario === 'German chosen') context = german;
+  else if (scenario === 'returning user') context = await returningUser(browser, previewUrl);
   else {
     await newDevice(previewUrl);
-    context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ru-RU' });
+    context = await browser.newContext({ viewport, locale: 'ru-RU' });
   }
+  const page = await slowPage(context);
   try {
-    const page = await slowPage(context);
-    await page.addInitScript({ content: watchMoments });
+    await page.addInitScript({ content: watchMoments(ways[scenario].texts) });
     await page.goto(`${previewUrl}/`, { waitUntil: 'load' });
     await page.waitForFunction(() => 'usable' in (window as { benchMoments?: object }).benchMoments!, null, {
       polling: 100,
       timeout: 60_000,
     });
     const { fcp, dcl } = await page.evaluate(paintTimes);
-    const { moments, files } = await page.evaluate(() => {
-      const moments = (window as unknown as { benchMoments: Record<string, number> }).benchMoments;
+    const { moments, lang, files } = await page.evaluate(() => {
+      const { benchMoments: moments, benchLang: lang } = window as unknown as {
+        benchMoments: Record<string, number>;
+        benchLang: string;
+      };
       const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
       const navigation = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
       return {
         moments,
+        lang,
         files: [
           { path: '/', bytes: navigation.transferSize },
           ...resources
@@ -204,11 +240,12 @@ async function loadApp(browser: Browser, previewUrl: string, scenario: Scenario)
         ],
       };
     });
-    const offPath = offPathFiles(wayPages[scenario]);
+    const offPath = offPathFiles(scenario);
     return {
       fcp,
       dcl,
       takeover: moments.takeover!,
+      lang,
       onboarding: moments.onboarding ?? null,
       usable: moments.usable!,
       fetched: {
@@ -218,22 +255,23 @@ async function loadApp(browser: Browser, previewUrl: string, scenario: Scenario)
       },
     };
   } finally {
-    await context.close();
+    if (context === german) await page.close();
+    else await context.close();
   }
 }
 
 const preview = await startPreview({ port: 0, distDir: outDir });
 const browser = await launchBrowser();
-const runs: Record<Scenario, AppTiming[]> = { 'new device': [], 'returning user': [] };
+const scenarios = ['new device', 'returning user', 'German chosen'] as const;
+const runs: Record<Scenario, AppTiming[]> = { 'new device': [], 'returning user': [], 'German chosen': [] };
 const plain: Timing[] = [];
 try {
+  const german = await choseGerman(browser, preview.url);
   // One load of each first, unmeasured, so that none pays for the browser warming up.
-  await loadApp(browser, preview.url, 'new device');
-  await loadApp(browser, preview.url, 'returning user');
+  for (const scenario of scenarios) await loadApp(browser, preview.url, scenario, german);
   await loadStatic(browser, `${preview.url}/static-page.html`);
   for (let i = 0; i < loads; i++) {
-    runs['new device'].push(await loadApp(browser, preview.url, 'new device'));
-    runs['returning user'].push(await loadApp(browser, preview.url, 'returning user'));
+    for (const scenario of scenarios) runs[scenario].push(await loadApp(browser, preview.url, scenario, german));
     plain.push(await loadStatic(browser, `${preview.url}/static-page.html`));
   }
 } finally {
@@ -242,10 +280,18 @@ try {
   rmSync(outDir, { recursive: true, force: true });
 }
 
-const scenarios = ['new device', 'returning user'] as const;
 const of = (scenario: Scenario, measure: (t: AppTiming) => number) => median(runs[scenario].map(measure));
-const fcp = { app: of('new device', (t) => t.fcp), plain: median(plain.map((t) => t.fcp)) };
-const dcl = { app: of('new device', (t) => t.dcl), plain: median(plain.map((t) => t.dcl)) };
+const fcp = {
+  app: of('new device', (t) => t.fcp),
+  chosen: of('German chosen', (t) => t.fcp),
+  plain: median(plain.map((t) => t.fcp)),
+};
+const dcl = {
+  app: of('new device', (t) => t.dcl),
+  chosen: of('German chosen', (t) => t.dcl),
+  plain: median(plain.map((t) => t.dcl)),
+};
+const startedInGerman = runs['German chosen'].filter((t) => t.lang === 'de').length;
 const takeover = Math.max(...scenarios.map((s) => of(s, (t) => t.takeover)));
 const homeUsable = of('returning user', (t) => t.usable);
 const onboarding = of('new device', (t) => t.onboarding ?? Number.POSITIVE_INFINITY);
@@ -299,12 +345,25 @@ const met = printGoals([
     '≤ 2×',
     dcl.app <= 2 * dcl.plain,
   ],
-  ["the app takes over the page's picture", `${ms(takeover)} (the later of the two)`, '≤ 1000 ms', takeover <= 1000],
+  [
+    'first contentful paint, German chosen',
+    `app ${ms(fcp.chosen)}, static ${ms(fcp.plain)}: ${(fcp.chosen / fcp.plain).toFixed(2)}×`,
+    '≤ 1.3×',
+    fcp.chosen <= 1.3 * fcp.plain,
+  ],
+  [
+    'DOMContentLoaded, German chosen',
+    `app ${ms(dcl.chosen)}, static ${ms(dcl.plain)}: ${(dcl.chosen / dcl.plain).toFixed(2)}×`,
+    '≤ 2×',
+    dcl.chosen <= 2 * dcl.plain,
+  ],
+  ['first page in German, German chosen', `${startedInGerman} of ${loads} loads`, 'all', startedInGerman === loads],
+  ["the app takes over the page's picture", `${ms(takeover)} (the latest of the three)`, '≤ 1000 ms', takeover <= 1000],
   ['home is usable, returning user', ms(homeUsable), '< 2800 ms', homeUsable < 2800],
   ['the onboarding shows, new device', ms(onboarding), '< 2800 ms', onboarding < 2800],
   [
     'other pages or catalogs fetched before home is usable',
-    offPathLoads.length === 0 ? 'none' : `in ${offPathLoads.length} of ${2 * loads} loads: ${someOf(offPathLoads)}`,
+    offPathLoads.length === 0 ? 'none' : `in ${offPathLoads.length} of ${3 * loads} loads: ${someOf(offPathLoads)}`,
     'none',
     offPathLoads.length === 0,
   ],

@@ -65,6 +65,24 @@ describe('lint holds the shape of the code', () => {
       code: "export const isObject = (v: unknown) => typeof v === 'object';\n",
       rule: 'no-restricted-syntax',
     },
+    {
+      case: 'a component that reads the catalog without the locale',
+      file: 'src/features/home/probe.tsx',
+      code: "import { _t } from '@/l10n';\nexport function Probe() {\n  return <p>{_t.home033}</p>;\n}\n",
+      rule: 'l10n/use-locale',
+    },
+    {
+      case: 'a memoised component that reads the catalog without the locale',
+      file: 'src/features/home/probe.tsx',
+      code: "import { memo } from 'react';\nimport { _t } from '@/l10n';\nexport const Probe = memo(() => <p>{_t.home033}</p>);\n",
+      rule: 'l10n/use-locale',
+    },
+    {
+      case: 'a component that reads the catalog through a function of its file',
+      file: 'src/ui/components/feedback/probe.tsx',
+      code: "import { _t } from '@/l10n';\nconst label = () => _t.home033;\nconst text = () => label();\nexport function Probe() {\n  return <p>{text()}</p>;\n}\n",
+      rule: 'l10n/use-locale',
+    },
   ])('fails $case', async ({ file, code, rule }) => {
     expect((await problems(file, code)).join('\n')).toContain(rule);
   });
@@ -83,5 +101,27 @@ describe('lint holds the shape of the code', () => {
         "import { systemClock } from './clock';\nimport { Scheduler } from './scheduler';\nexport const timers = new Scheduler(systemClock);\n",
       ),
     ).toEqual([]);
+  });
+
+  it('lets a component read the catalog once it takes the locale, itself or through a hook of its file', async () => {
+    const code = [
+      "import { _t, useLocale } from '@/l10n';",
+      'function useLabel() {',
+      '  useLocale();',
+      '  return _t.home033;',
+      '}',
+      'export function Probe() {',
+      '  useLocale();',
+      '  return <p>{_t.home006}</p>;',
+      '}',
+      'export function Labelled() {',
+      '  return <p>{useLabel()}</p>;',
+      '}',
+      'export function Plain({ text }: { text: string }) {',
+      '  return <p>{text}</p>;',
+      '}',
+      '',
+    ].join('\n');
+    expect(await problems('src/features/home/probe.tsx', code)).toEqual([]);
   });
 });

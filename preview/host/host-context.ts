@@ -32,6 +32,11 @@ export class HostStream<T = unknown> {
     return this.sinks.size > 0;
   }
 
+  /** How many listeners the channel has, over every app connection. */
+  get listeners(): number {
+    return this.sinks.size;
+  }
+
   /** Runs for each new listener, e.g. to send it the current state at once. */
   onListen(hook: (sink: EventSink, args: unknown) => void): void {
     this.listenHooks.push(hook);

@@ -1,7 +1,7 @@
 import { createServer as createHttpServer } from 'node:http';
 import { createServer as createHttpsServer } from 'node:https';
 import type { AddressInfo } from 'node:net';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { BridgeHttpTransport, HttpFailure, type HttpRequest } from '../../src/platform/http';
 import { makeSelfSignedCertificate } from '../../src/platform/http/self-signed-certificate';
 import { startPreview, type Preview } from '../server';
@@ -92,6 +92,19 @@ describe('the host performing the app’s HTTP requests', () => {
     await hostDropped;
   });
 
+  it('tells the app how many body bytes came before a download was cut off', async () => {
+    // Part of the body, then silence past the request's receive time-out.
+    const url = await serve(
+      createHttpServer((_, res) => {
+        res.writeHead(200, { 'content-length': '131072' });
+        res.write(Buffer.alloc(40_000));
+      }),
+      'http',
+    );
+    const pending = transport.send({ ...get(url), receiveTimeoutMs: 200 });
+    await expect(pending).rejects.toMatchObject({ kind: 'receiveTimeout', detail: { receivedBytes: 40_000 } });
+  });
+
   it('refuses an answer over the host’s size limit without taking it into memory', async () => {
     const chunk = Buffer.alloc(1 << 16, 0x61);
     let sent = 0;
@@ -133,5 +146,73 @@ describe('the host performing the app’s HTTP requests', () => {
     page.close();
     await dropped;
     await expect(pending).resolves.toBeInstanceOf(HttpFailure);
+  });
+
+  it('performs 8 requests of a page at once, lets 64 more wait their turn and refuses the rest', async () => {
+    const held: (() => void)[] = [];
+    let arrived = 0;
+    const url = await serve(
+      createHttpServer((_, res) => {
+        arrived++;
+        held.push(() => res.end('done'));
+      }),
+      'http',
+    );
+    const page = connectTestBridge(preview.url);
+    const pageTransport = new BridgeHttpTransport(page.bridge);
+    try {
+      const outcomes = Array.from({ length: 8 + 64 + 3 }, () =>
+        pageTransport.send({ ...get(url), receiveTimeoutMs: 0 }).then(
+          (r) => new TextDecoder().decode(r.body),
+          (e: HttpFailure) => e.message,
+        ),
+      );
+      expect(await Promise.all(outcomes.slice(72))).toEqual(Array(3).fill('Too many requests of this page at once'));
+      await vi.waitFor(() => expect(arrived).toBe(8));
+      // Another page is served beside them.
+      const other = transport.send({ ...get(url), receiveTimeoutMs: 0 });
+      await vi.waitFor(() => expect(arrived).toBe(9));
+      held.splice(8, 1)[0]!();
+      await expect(other).resolves.toMatchObject({ status: 200 });
+      // Each answer lets the next in line go.
+      while (arrived < 72 || held.length > 0) {
+        await vi.waitFor(() => expect(held.length).toBeGreaterThan(0));
+        held.shift()!();
+      }
+      expect(await Promise.all(outcomes.slice(0, 72))).toEqual(Array(72).fill('done'));
+    } finally {
+      page.close();
+    }
+  });
+
+  it('lets a waiting request be cancelled before it ever reaches the server', async () => {
+    const held: (() => void)[] = [];
+    const paths: string[] = [];
+    const url = await serve(
+      createHttpServer((req, res) => {
+        paths.push(req.url!);
+        held.push(() => res.end());
+      }),
+      'http',
+    );
+    const page = connectTestBridge(preview.url);
+    const pageTransport = new BridgeHttpTransport(page.bridge);
+    try {
+      const running = Array.from({ length: 8 }, (_, i) => pageTransport.send({ ...get(`${url}/${i}`), receiveTimeoutMs: 0 }));
+      await vi.waitFor(() => expect(paths).toHaveLength(8));
+      const abort = new AbortController();
+      const waiting = pageTransport.send({ ...get(`${url}/waiting`), receiveTimeoutMs: 0, signal: abort.signal });
+      abort.abort();
+      await expect(waiting).rejects.toMatchObject({ kind: 'cancel' });
+      for (const answer of held.splice(0)) answer();
+      await Promise.all(running);
+      const next = pageTransport.send({ ...get(`${url}/next`), receiveTimeoutMs: 0 });
+      await vi.waitFor(() => expect(paths).toHaveLength(9));
+      held.shift()!();
+      await next;
+      expect(paths).not.toContain('/waiting');
+    } finally {
+      page.close();
+    }
   });
 });

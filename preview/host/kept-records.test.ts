@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { MethodChannel } from '../../src/platform/channels';
 import { keptRecords } from '../kept';
+import { maxSharedTextLength } from './share-clipboard';
 import { startPreview, type Preview } from '../server';
 import { connectTestBridge } from '../test-bridge';
 import { postControl } from '../test-control';
@@ -47,4 +48,26 @@ describe('what a page records on the host', () => {
     expect(opened).toHaveLength(keptRecords);
     expect(opened.at(-1)!.url).toBe(`https://example.test/${3 * keptRecords - 1}`);
   });
+});
+
+describe('what a page shares or copies', () => {
+  it('keeps the latest shared texts', async () => {
+    await calls('dureveru/share', 'shareText', (i) => ({ text: `shared ${i}` }));
+    const shared = await postControl<string[]>(preview.url, 'shared');
+    expect(shared).toHaveLength(keptRecords);
+    expect(shared.at(-1)).toBe(`shared ${3 * keptRecords - 1}`);
+  });
+
+  it.each(['shareText', 'setClipboardText'])(
+    'refuses a %s beyond the size the phone carries and records none of it',
+    async (method) => {
+      const before = await postControl<string[]>(preview.url, 'shared');
+      const huge = 'x'.repeat(maxSharedTextLength + 1);
+      const call = new MethodChannel('dureveru/share', page.bridge).invokeMethod(method, { text: huge });
+      await expect(call).rejects.toMatchObject({ code: 'tooLarge' });
+      expect(await postControl<string[]>(preview.url, 'shared')).toEqual(before);
+      expect((await postControl<{ text: string | null }>(preview.url, 'clipboard')).text).not.toBe(huge);
+      await new MethodChannel('dureveru/share', page.bridge).invokeMethod(method, { text: 'x'.repeat(maxSharedTextLength) });
+    },
+  );
 });

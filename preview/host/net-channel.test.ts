@@ -101,6 +101,27 @@ describe('processes the host runs for a page', () => {
     }
     await pingsRunning(target, 0);
   });
+  it('gives a second page its half of the processes while one page runs all of them', async () => {
+    const [busyTarget, otherTarget] = ['127.0.0.73', '127.0.0.74'];
+    const busy = page();
+    const other = page();
+    const ping = (p: ReturnType<typeof page>, target: string, count: string) =>
+      p.net.invoke('runProcess', { program: 'ping', args: ['-c', count, '-i', '1', target], timeoutMs: 10_000 }).then(
+        (r) => r.outcome,
+        (e: { code?: string }) => e.code ?? 'failed',
+      );
+    try {
+      const first = Array.from({ length: 32 }, () => ping(busy, busyTarget, '2'));
+      await pingsRunning(busyTarget, 32);
+      const second = Array.from({ length: 17 }, () => ping(other, otherTarget, '1'));
+      // The second page's pings run as the first page's end, up to its half; one more is refused.
+      expect(await Promise.all(second)).toEqual([...Array(16).fill('exited'), 'busy']);
+      expect(await Promise.all(first)).toEqual(Array(32).fill('exited'));
+    } finally {
+      busy.close();
+      other.close();
+    }
+  });
 });
 
 describe('TCP connections the host opens for a page', () => {

@@ -3,11 +3,12 @@ import { isAllowedProcess, netChannelName, type NetChannelSchema } from '../../s
 import { nodeNet } from '../../src/platform/net/node-net';
 import { demoServerLatencyMs } from '../service/vpn-profile-fixture';
 import type { HostContext, HostHandlers } from './host-context';
+import { OverShare, ProcessSlots } from './process-slots';
 import { tunnelScenarioOf } from './tunnel-scenario';
 
 /** No probe of the app runs longer; a page cannot keep host processes or sockets busy beyond it. */
 const maxProbeMs = 10_000;
-/** Enough for a ping to every server of a long list at once. */
+/** Enough for a ping to every server of a long list at once; pages running processes share them equally. */
 const maxConcurrentProcesses = 32;
 
 /**
@@ -18,7 +19,7 @@ const maxConcurrentProcesses = 32;
 export function registerNetChannel(ctx: HostContext): void {
   const latencyMs = new Map<string, number>(Object.entries(demoServerLatencyMs));
   let kinds: string[] = ['wifi'];
-  let running = 0;
+  const processes = new ProcessSlots(maxConcurrentProcesses);
   const tunnel = tunnelScenarioOf(ctx.control);
   // What a page sends is checked here, whatever the schema promises.
   const methods: HostHandlers<NetChannelSchema> = {
@@ -39,18 +40,20 @@ export function registerNetChannel(ctx: HostContext): void {
     },
     // While the simulated tunnel runs, the phone has its tun interface and a VPN connection.
     networkInterfaces: async () => [...(await nodeNet.networkInterfaces()), ...(tunnel.connected ? ['tun0'] : [])],
-    runProcess: async (args: unknown, { closed }) => {
+    runProcess: async (args: unknown, { bridge, closed }) => {
       const { program, args: argv, timeoutMs: limit } = fieldsOf(args);
       if (typeof program !== 'string' || !Array.isArray(argv) || !isAllowedProcess(program, argv)) {
         throw new ChannelError('notAllowed', 'The host does not run this program with these arguments');
       }
       const timeoutMs = timeLimitOf(limit);
-      if (running >= maxConcurrentProcesses) throw new ChannelError('busy', `${running} processes are running already`);
-      running++;
+      const release = await processes.take(bridge, closed).catch((error: unknown) => {
+        if (error instanceof OverShare) throw new ChannelError('busy', `This page runs its share of processes: ${error.message}`);
+        throw new ChannelError('disconnected', 'The page went away');
+      });
       try {
         return await nodeNet.runProcess(program, argv, timeoutMs, closed);
       } finally {
-        running--;
+        release();
       }
     },
     connectionKinds: () => (tunnel.connected ? [...kinds, 'vpn'] : kinds),

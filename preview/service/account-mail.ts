@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { keepLatest } from '../kept';
 import { sharedBy } from '../shared-by';
 import type { ServiceContext } from './index';
 import { escapeHtml, htmlPage, textMember } from './json-body';
@@ -15,43 +16,64 @@ export interface Mail {
 }
 
 const resetLifetimeMs = 30 * 60_000;
+const confirmationLifetimeMs = 24 * 3600_000;
 export const minPasswordLength = 8;
+
+/** Links that work once, until they expire, and only while they are the latest one of their user. */
+class OneTimeLinks {
+  private readonly byToken = new Map<string, { userId: string; until: number }>();
+  private readonly latest = new Map<string, string>();
+
+  constructor(private readonly lifetimeMs: number) {}
+
+  /** A new link's token; the user's earlier link stops working. */
+  issue(userId: string): string {
+    const earlier = this.latest.get(userId);
+    if (earlier !== undefined) this.byToken.delete(earlier);
+    const token = randomBytes(18).toString('base64url');
+    this.byToken.set(token, { userId, until: Date.now() + this.lifetimeMs });
+    this.latest.set(userId, token);
+    return token;
+  }
+
+  /** The user of a link that still works; the link is used up by this. */
+  take(token: string): string | null {
+    const link = this.byToken.get(token);
+    if (!link) return null;
+    this.byToken.delete(token);
+    this.latest.delete(link.userId);
+    return link.until > Date.now() ? link.userId : null;
+  }
+}
 
 /** The mails the service would send, kept in an outbox that a test reads, and their one-time links. */
 export class AccountMail {
   readonly outbox: Mail[] = [];
-  private readonly confirmations = new Map<string, string>();
-  private readonly resets = new Map<string, { userId: string; until: number }>();
+  private readonly confirmations = new OneTimeLinks(confirmationLifetimeMs);
+  private readonly resets = new OneTimeLinks(resetLifetimeMs);
 
   sendConfirmation(user: ServiceUser, origin: string): void {
     if (!user.email) return;
-    const token = randomBytes(18).toString('base64url');
-    this.confirmations.set(token, user.id);
-    this.post(user.email, 'confirm', `${origin}/mail/confirm?token=${token}`);
+    this.post(user.email, 'confirm', `${origin}/mail/confirm?token=${this.confirmations.issue(user.id)}`);
   }
 
   sendReset(user: ServiceUser, origin: string): void {
     if (!user.email) return;
-    const token = randomBytes(18).toString('base64url');
-    this.resets.set(token, { userId: user.id, until: Date.now() + resetLifetimeMs });
-    this.post(user.email, 'reset', `${origin}/mail/reset?token=${token}`);
+    this.post(user.email, 'reset', `${origin}/mail/reset?token=${this.resets.issue(user.id)}`);
   }
 
-  /** The user a confirmation link confirms; each link works once. */
+  /** The user a confirmation link confirms. */
   takeConfirmation(token: string): string | null {
-    const userId = this.confirmations.get(token) ?? null;
-    this.confirmations.delete(token);
-    return userId;
+    return this.confirmations.take(token);
   }
 
   takeReset(token: string): string | null {
-    const reset = this.resets.get(token);
-    this.resets.delete(token);
-    return reset && reset.until > Date.now() ? reset.userId : null;
+    return this.resets.take(token);
   }
 
   private post(to: string, kind: Mail['kind'], link: string): void {
     this.outbox.push({ to, kind, link, sentAt: new Date().toISOString() });
+    keepLatest(this.outbox);
   }
 }
 
@@ -87,12 +109,14 @@ export function registerAccountMail({ router, sessions, control }: ServiceContex
     );
   });
 
-  router.post('/api/v1/auth/password/reset', (req) => {
+  router.post('/api/v1/auth/password/reset', async (req) => {
     const password = textMember(req.body, 'password');
     if (password === null || password.length < minPasswordLength) return apiError(400, 'VALIDATION', 'Request validation failed');
     const user = sessions.users.get(mail.takeReset(textMember(req.body, 'token') ?? '') ?? '');
     if (!user) return apiError(400, 'RESET_TOKEN_INVALID', 'This link is no longer valid');
-    user.passwordHash = hashPassword(password);
+    user.passwordHash = await hashPassword(password);
+    // Whoever knew the old password is signed out everywhere.
+    sessions.endAll(user.id);
     return { status: 200, json: { ok: true } };
   });
 

@@ -11,6 +11,8 @@ export interface ServiceRequest {
   readonly params: Record<string, string>;
   /** The bearer token of the "Authorization" header, if any. */
   readonly bearer: string | null;
+  /** The client's address, which limits per client count by. */
+  readonly address: string;
 }
 
 export type ServiceAnswer =
@@ -100,6 +102,7 @@ export class ServiceRouter {
       body,
       params: matched.params,
       bearer: auth?.startsWith('Bearer ') ? auth.slice(7) : null,
+      address: req.socket.remoteAddress ?? '',
     };
     let answer: ServiceAnswer;
     try {
@@ -119,7 +122,8 @@ export function send(res: ServerResponse, answer: ServiceAnswer): void {
     void (async () => {
       for await (const chunk of answer.chunks) {
         if (res.destroyed) return;
-        res.write(chunk);
+        // The next piece is made once the client took this one: a slow reader holds no answer in memory.
+        if (!res.write(chunk)) await drainedOrClosed(res);
       }
       res.end();
     })().catch(() => res.destroy());
@@ -140,6 +144,19 @@ export function send(res: ServerResponse, answer: ServiceAnswer): void {
 }
 
 const maxBodyBytes = 1 << 20;
+
+/** Until the client has taken what was written, or has gone. */
+function drainedOrClosed(res: ServerResponse): Promise<void> {
+  return new Promise((ok) => {
+    const done = () => {
+      res.off('drain', done);
+      res.off('close', done);
+      ok();
+    };
+    res.on('drain', done);
+    res.on('close', done);
+  });
+}
 
 /** The path's parameters, or null for one that is not a valid percent-encoding. */
 function paramsOf(names: readonly string[], match: RegExpExecArray): Record<string, string> | null {

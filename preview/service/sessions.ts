@@ -1,10 +1,13 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 import { errors as joseErrors, jwtVerify, SignJWT } from 'jose';
-import { hashPassword } from './passwords';
+import { keptRecords } from '../kept';
+import { emailKey } from './emails';
+import { hashPasswordAtStart } from './passwords';
 import { apiError, type ServiceAnswer, type ServiceRequest } from './router';
 
 export interface ServiceUser {
   readonly id: string;
+  /** Changed only through `Sessions.setEmail`, which keeps the look-up by e-mail. */
   email: string | null;
   emailVerified: boolean;
   telegramLinked: boolean;
@@ -13,7 +16,7 @@ export interface ServiceUser {
   passwordHash?: string | null;
   /** The Telegram account tied to this one. */
   telegramId?: string | null;
-  readonly createdAt?: Date;
+  createdAt?: Date;
 }
 
 export interface TokenPair {
@@ -31,18 +34,34 @@ const accessLifetimeS = 15 * 60;
 const refreshLifetimeS = 30 * 24 * 3600;
 const issuer = 'dureveru-stand-in';
 
+/** One sign-in of one account: the pair of tokens it holds now. */
+interface Session {
+  readonly userId: string;
+  refreshId: string;
+  /** The access token that is valid now; null once it was made to expire. */
+  accessId: string | null;
+}
+
+interface Claims {
+  readonly sub: string;
+  readonly jti: string;
+  readonly sid: string;
+}
+
 /**
  * Users and their sessions, in memory: the stand-in forgets everything when it stops. Tokens are
- * signed JWTs under a key drawn for this process; each refresh token can be traded once.
+ * signed JWTs under a key drawn for this process and hold as long as their session does: a refresh
+ * trades the pair for a new one, a sign-out ends the session and a password reset every session of
+ * the account.
  */
 export class Sessions {
   readonly users = new Map<string, ServiceUser>();
   private readonly key = new Uint8Array(randomBytes(32));
-  /** Refresh tokens not yet traded, by their id; a traded or revoked one is refused. */
-  private readonly liveRefresh = new Map<string, string>();
-  /** Access tokens made to fail as expired, by their id. */
-  private readonly expiredAccess = new Set<string>();
-  private readonly accessByUser = new Map<string, string[]>();
+  private readonly sessions = new Map<string, Session>();
+  /** The sessions of each user, oldest first. */
+  private readonly sessionsByUser = new Map<string, Set<string>>();
+  /** The user of each e-mail, by its normalised form. */
+  private readonly emails = new Map<string, string>();
   private nextUser = 1;
 
   constructor() {
@@ -51,62 +70,97 @@ export class Sessions {
       emailVerified: true,
       telegramLinked: false,
       deviceLinked: false,
-      passwordHash: hashPassword(demoPassword),
+      passwordHash: hashPasswordAtStart(demoPassword),
     });
   }
 
   addUser(fields: Omit<ServiceUser, 'id' | 'createdAt'>): ServiceUser {
     const user: ServiceUser = { id: `u${this.nextUser++}`, createdAt: new Date(), ...fields };
     this.users.set(user.id, user);
+    if (user.email !== null) this.emails.set(emailKey(user.email), user.id);
     return user;
   }
 
   byEmail(email: string): ServiceUser | null {
-    const wanted = email.toLowerCase();
-    for (const user of this.users.values()) if (user.email?.toLowerCase() === wanted) return user;
-    return null;
+    return this.users.get(this.emails.get(emailKey(email)) ?? '') ?? null;
   }
 
-  /** Issues a fresh pair of tokens for the user. */
+  /** Gives an account without e-mail its address. */
+  setEmail(user: ServiceUser, email: string): void {
+    if (user.email !== null) this.emails.delete(emailKey(user.email));
+    user.email = email;
+    this.emails.set(emailKey(email), user.id);
+  }
+
+  /** Opens a session for the user with a fresh pair of tokens. */
   async issue(userId: string): Promise<TokenPair> {
-    const accessId = randomUUID();
-    const refreshId = randomUUID();
-    const accessToken = await this.sign({ typ: 'access' }, userId, accessId, accessLifetimeS);
-    const refreshToken = await this.sign({ typ: 'refresh' }, userId, refreshId, refreshLifetimeS);
-    this.liveRefresh.set(refreshId, userId);
-    this.accessByUser.set(userId, [...(this.accessByUser.get(userId) ?? []), accessId]);
-    return { accessToken, refreshToken, expiresIn: accessLifetimeS };
+    const sessionId = randomUUID();
+    const session: Session = { userId, refreshId: '', accessId: null };
+    this.sessions.set(sessionId, session);
+    let mine = this.sessionsByUser.get(userId);
+    if (!mine) this.sessionsByUser.set(userId, (mine = new Set()));
+    mine.add(sessionId);
+    // An account signing in without end keeps its latest sessions only.
+    for (const oldest of mine) {
+      if (mine.size <= keptRecords) break;
+      this.end(oldest);
+    }
+    return this.pairFor(sessionId, session);
   }
 
-  /** Trades a refresh token for a new pair; the traded one is refused from then on. */
+  /** Trades a refresh token for a new pair of its session; the traded pair is refused from then on. */
   async refresh(refreshToken: string): Promise<TokenPair | null> {
     const claims = await this.verify(refreshToken, 'refresh');
-    if (!claims || this.liveRefresh.get(claims.jti) !== claims.sub) return null;
-    this.liveRefresh.delete(claims.jti);
-    return this.issue(claims.sub);
+    const session = claims && this.sessions.get(claims.sid);
+    if (!claims || !session || session.refreshId !== claims.jti || session.userId !== claims.sub) return null;
+    return this.pairFor(claims.sid, session);
   }
 
-  /** Ends the session of a refresh token; an unknown or forged one changes nothing. */
+  /** Ends the session of a refresh token, its access token with it; an unknown or forged one changes nothing. */
   async revoke(refreshToken: string): Promise<void> {
     const claims = await this.verify(refreshToken, 'refresh');
-    if (claims) this.liveRefresh.delete(claims.jti);
+    if (claims && this.sessions.get(claims.sid)?.refreshId === claims.jti) this.end(claims.sid);
+  }
+
+  /** Ends every session of the user: each of its tokens is refused from now on. */
+  endAll(userId: string): void {
+    for (const id of this.sessionsByUser.get(userId) ?? []) this.end(id);
   }
 
   /** Makes every access token of the user so far fail as expired (tests of the refresh path). */
   expireAccess(userId: string): void {
-    for (const id of this.accessByUser.get(userId) ?? []) this.expiredAccess.add(id);
-    this.accessByUser.delete(userId);
+    for (const id of this.sessionsByUser.get(userId) ?? []) this.sessions.get(id)!.accessId = null;
   }
 
   async userOf(accessToken: string | null): Promise<ServiceUser | null> {
     if (!accessToken) return null;
     const claims = await this.verify(accessToken, 'access');
-    if (!claims || this.expiredAccess.has(claims.jti)) return null;
+    const session = claims && this.sessions.get(claims.sid);
+    if (!claims || !session || session.accessId !== claims.jti || session.userId !== claims.sub) return null;
     return this.users.get(claims.sub) ?? null;
   }
 
-  private sign(claims: { typ: string }, userId: string, id: string, lifetimeS: number): Promise<string> {
-    return new SignJWT(claims)
+  private async pairFor(sessionId: string, session: Session): Promise<TokenPair> {
+    const accessId = randomUUID();
+    const refreshId = randomUUID();
+    session.accessId = accessId;
+    session.refreshId = refreshId;
+    const [accessToken, refreshToken] = await Promise.all([
+      this.sign('access', session.userId, sessionId, accessId, accessLifetimeS),
+      this.sign('refresh', session.userId, sessionId, refreshId, refreshLifetimeS),
+    ]);
+    return { accessToken, refreshToken, expiresIn: accessLifetimeS };
+  }
+
+  private end(sessionId: string): void {
+    const session = this.sessions.get(sessionId);
+    if (!session) return;
+    this.sessions.delete(sessionId);
+    this.sessionsByUser.get(session.userId)?.delete(sessionId);
+  }
+
+  private sign(typ: 'access' | 'refresh', userId: string, sessionId: string, id: string, lifetimeS: number): Promise<string> {
+    return new SignJWT({ typ, sid: sessionId })
       .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
       .setIssuer(issuer)
       .setSubject(userId)
@@ -117,11 +171,12 @@ export class Sessions {
   }
 
   /** The claims of a token this process signed, of the given use and not expired; else null. */
-  private async verify(token: string, typ: 'access' | 'refresh'): Promise<{ sub: string; jti: string } | null> {
+  private async verify(token: string, typ: 'access' | 'refresh'): Promise<Claims | null> {
     try {
       const { payload } = await jwtVerify(token, this.key, { issuer, algorithms: ['HS256'] });
-      if (payload.typ !== typ || typeof payload.sub !== 'string' || typeof payload.jti !== 'string') return null;
-      return { sub: payload.sub, jti: payload.jti };
+      const { sub, jti, sid } = payload;
+      if (payload.typ !== typ || typeof sub !== 'string' || typeof jti !== 'string' || typeof sid !== 'string') return null;
+      return { sub, jti, sid };
     } catch (error) {
       if (error instanceof joseErrors.JOSEError) return null;
       throw error;

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { ServiceContext } from './index';
 import { bodyOf, escapeHtml, htmlPage, requestOrigin, textMember } from './json-body';
+import { keepLatestKeys } from '../kept';
 import { apiError } from './router';
 import { authenticate, isAnswer } from './sessions';
 
@@ -15,6 +16,10 @@ interface BotLogin {
 
 /** The Telegram account the preview's bot sees when a confirmation names none. */
 const previewTelegramId = 'tg-preview';
+/** How long a request's poll still answers "expired" after it ran out; the app stops polling before. */
+const keptAfterExpiryMs = 60_000;
+/** Bot requests open at once; anyone may open one, so the oldest give way beyond this. */
+const maxOpenLogins = 1000;
 
 /**
  * The service's Telegram bot: a bot request waits until the user confirms or declines it in the
@@ -31,7 +36,9 @@ export function registerTelegramBot({ router, sessions, control }: ServiceContex
       expiresAt: Date.now() + lifetimeS * 1000,
       state: 'pending',
     };
+    for (const [token, old] of logins) if (old.expiresAt + keptAfterExpiryMs <= Date.now()) logins.delete(token);
     logins.set(login.token, login);
+    keepLatestKeys(logins, maxOpenLogins);
     return { token: login.token, deepLink: `${origin}/telegram/bot?start=${login.token}`, expiresIn: lifetimeS };
   };
 

@@ -1,3 +1,4 @@
+import { useLocale } from '@/l10n';
 import { TaText } from '@/ui/typography';
 import type { TabBranch } from './route-table';
 import { tabIcons } from './tab-icons';
@@ -13,6 +14,9 @@ export function TabBar({
   current: number;
   onSelect: (index: number) => void;
 }) {
+  // The labels come from the catalog through `label()`, and the shell around the bar does not
+  // render again when the language changes.
+  useLocale();
   return (
     <nav className={styles.bar}>
       {branches.map((b, i) => {

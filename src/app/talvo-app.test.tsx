@@ -3,7 +3,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, expect, it, vi } from 'vitest';
 import { AuthController, authControllerProvider, type AuthState } from '@/features/auth';
 import { LocaleChoice, localeChoiceProvider } from '@/l10n/language-choice';
-import { ContainerScope, StateContainer } from '@/platform/state';
+import { AsyncState, ContainerScope, StateContainer } from '@/platform/state';
 import { installTestPlatform } from '@/platform/testing/test-platform';
 import { prefetchPages } from './route-table';
 import { routerProvider } from './router-provider';
@@ -13,10 +13,10 @@ import { TalvoApp } from './talvo-app';
 /** A choice that starts at none and is never stored. */
 class MemoryChoice extends LocaleChoice {
   override build() {
-    return null;
+    return AsyncState.data(null);
   }
   override async set(locale: string | null) {
-    this.state = locale;
+    this.state = AsyncState.data(locale);
   }
 }
 

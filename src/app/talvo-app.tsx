@@ -1,15 +1,15 @@
 import { useEffect, useState } from 'react';
 import { RouterProvider } from 'react-router';
-import { activeAppLocale, TalvoLocaleScope } from '@/l10n';
+import { activeAppLocale, TalvoLocaleScope, type AppLanguageCode } from '@/l10n';
 import { localeChoiceProvider } from '@/l10n/language-choice';
-import { useWatch } from '@/platform/state';
+import { AsyncState, useWatch, valueOr } from '@/platform/state';
 import { useAppEvents } from './use-app-events';
 import { routerProvider } from './router-provider';
 
 /** The root component: app-wide settings and the app's wiring to lifecycle and notification taps. */
 export function TalvoApp() {
   const router = useWatch(routerProvider);
-  const chosenLocale = useWatch(localeChoiceProvider);
+  const choice = useWatch(localeChoiceProvider);
   const deviceLocales = useDeviceLocales();
   useAppEvents();
   useEffect(() => {
@@ -17,10 +17,16 @@ export function TalvoApp() {
   }, []);
 
   return (
-    <TalvoLocaleScope locale={activeAppLocale(chosenLocale, deviceLocales)}>
+    <TalvoLocaleScope locale={activeLocale(choice, deviceLocales)}>
       <RouterProvider router={router.router} useTransitions={false} />
     </TalvoLocaleScope>
   );
+}
+
+/** Not known while the stored choice is read: the app starts in the chosen language, not before it. */
+function activeLocale(choice: AsyncState<string | null>, deviceLocales: readonly string[]): AppLanguageCode | null {
+  if (choice.status === 'loading' && !choice.hasValue) return null;
+  return activeAppLocale(valueOr(choice, null), deviceLocales);
 }
 
 /** The device's preferred languages, following changes. */

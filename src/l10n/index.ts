@@ -7,3 +7,4 @@ export { activeAppLocale, resolveAppLocale } from './resolve-app-locale';
 export { supportedLanguageCodes, type AppLanguageCode } from './supported-locales';
 export { TalvoLocaleScope } from './talvo-locale-scope';
 export { textDirection, type TextDirection } from './text-direction';
+export { useLocale } from './use-locale';

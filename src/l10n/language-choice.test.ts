@@ -1,54 +1,115 @@
 import { describe, expect, it } from 'vitest';
-import { StateContainer } from '@/platform/state';
-import { MemorySecureStore } from '@/platform/store';
+import { AsyncState, StateContainer } from '@/platform/state';
+import { MemoryHintStore, MemorySecureStore } from '@/platform/store';
 import { installTestPlatform } from '@/platform/testing/test-platform';
 import { localeChoiceProvider } from './language-choice';
 
 const settle = () => new Promise<void>((r) => setTimeout(r, 0));
 
-function containerWith(storage: MemorySecureStore) {
-  installTestPlatform({ secureStore: storage });
+/** A store whose reads answer only once `open()` is called, as the real one answers late at start-up. */
+class LateSecureStore extends MemorySecureStore {
+  private readonly opened: Promise<void>;
+  readonly open: () => void;
+
+  constructor(initial: Record<string, string>) {
+    super(initial);
+    let open!: () => void;
+    this.opened = new Promise((resolve) => (open = resolve));
+    this.open = open;
+  }
+
+  override async read(key: string): Promise<string | null> {
+    await this.opened;
+    return super.read(key);
+  }
+}
+
+function containerWith(storage: MemorySecureStore, hints = new MemoryHintStore()) {
+  installTestPlatform({ secureStore: storage, hintStore: hints });
   return new StateContainer();
 }
 
+const stored = (code: string | undefined): Record<string, string> => (code === undefined ? {} : { talvo_language: code });
+
 describe('LocaleChoice', () => {
   it.each([
-    { stored: 'de', expected: 'de' },
-    { stored: '', expected: null },
-    { stored: undefined, expected: null },
-  ])('starts as none and takes the stored code $stored', async ({ stored, expected }) => {
-    const container = containerWith(new MemorySecureStore(stored === undefined ? {} : { talvo_language: stored }));
-    expect(container.read(localeChoiceProvider)).toBeNull();
-    await settle();
-    expect(container.read(localeChoiceProvider)).toBe(expected);
-  });
-
-  it('follows the device when the stored choice cannot be read', async () => {
-    const storage = new MemorySecureStore({ talvo_language: 'de' });
-    storage.corrupt('talvo_language');
-    const container = containerWith(storage);
+    { code: 'de', expected: 'de', hint: 'de' },
+    { code: '', expected: null, hint: '' },
+    { code: undefined, expected: null, hint: '' },
+  ])('without a copy, loads while the store is read, then holds the stored code $code', async ({ code, expected, hint }) => {
+    const storage = new LateSecureStore(stored(code));
+    const hints = new MemoryHintStore();
+    const container = containerWith(storage, hints);
     container.read(localeChoiceProvider);
     await settle();
-    expect(container.read(localeChoiceProvider)).toBeNull();
+    expect(container.read(localeChoiceProvider)).toMatchObject({ status: 'loading', hasValue: false });
+    storage.open();
+    await settle();
+    expect(container.read(localeChoiceProvider)).toEqual(AsyncState.data(expected));
+    expect(hints.read('talvo_language_hint')).toBe(hint);
   });
 
-  it('applies a choice at once, stores its canonical code, and deletes the key to follow the device', async () => {
+  it.each([
+    { hint: 'de', code: 'de', first: 'de', then: 'de' },
+    { hint: '', code: undefined, first: null, then: null },
+    { hint: 'de', code: 'fr', first: 'de', then: 'fr' },
+    { hint: '', code: 'ar', first: null, then: 'ar' },
+    { hint: 'de', code: undefined, first: 'de', then: null },
+  ])('takes the copy $hint at once, and the stored code $code once read', async ({ hint, code, first, then }) => {
+    const storage = new LateSecureStore(stored(code));
+    const hints = new MemoryHintStore({ talvo_language_hint: hint });
+    const container = containerWith(storage, hints);
+    container.read(localeChoiceProvider);
+    await settle();
+    expect(container.read(localeChoiceProvider)).toEqual(AsyncState.data(first));
+    storage.open();
+    await settle();
+    expect(container.read(localeChoiceProvider)).toEqual(AsyncState.data(then));
+    expect(hints.read('talvo_language_hint')).toBe(then ?? '');
+  });
+
+  it.each([
+    { hint: null, expected: null },
+    { hint: 'de', expected: 'de' },
+  ])('follows the copy $hint, else the device, when the stored choice cannot be read', async ({ hint, expected }) => {
+    const storage = new MemorySecureStore({ talvo_language: 'fr' });
+    storage.corrupt('talvo_language');
+    const hints = new MemoryHintStore(hint === null ? {} : { talvo_language_hint: hint });
+    const container = containerWith(storage, hints);
+    container.read(localeChoiceProvider);
+    await settle();
+    expect(container.read(localeChoiceProvider)).toEqual(AsyncState.data(expected));
+  });
+
+  it('applies a choice at once, stores its canonical code and its copy, and deletes the key to follow the device', async () => {
     const storage = new MemorySecureStore();
-    const container = containerWith(storage);
+    const hints = new MemoryHintStore();
+    const container = containerWith(storage, hints);
     const pending = container.read(localeChoiceProvider.notifier).set('iw-IL');
-    expect(container.read(localeChoiceProvider)).toBe('he');
+    expect(container.read(localeChoiceProvider)).toEqual(AsyncState.data('he'));
     await pending;
     expect(storage.peek('talvo_language')).toBe('he');
+    expect(hints.read('talvo_language_hint')).toBe('he');
     await container.read(localeChoiceProvider.notifier).set(null);
     expect(storage.peek('talvo_language')).toBeUndefined();
+    expect(hints.read('talvo_language_hint')).toBe('');
   });
 
-  it('keeps a choice for this run when it cannot be stored, and a choice made during the read wins', async () => {
-    const storage = new MemorySecureStore({ talvo_language: 'fr' });
-    storage.failWrites('talvo_language');
-    const container = containerWith(storage);
-    await container.read(localeChoiceProvider.notifier).set('pt');
-    await settle();
-    expect(container.read(localeChoiceProvider)).toBe('pt');
-  });
+  it.each([{ hint: null }, { hint: 'fr' }])(
+    'keeps a choice made while the store is read (copy $hint) for this run, stored or not',
+    async ({ hint }) => {
+      const storage = new LateSecureStore({ talvo_language: 'fr' });
+      storage.failWrites('talvo_language');
+      const hints = new MemoryHintStore(hint === null ? {} : { talvo_language_hint: hint });
+      const container = containerWith(storage, hints);
+      container.read(localeChoiceProvider);
+      await container.read(localeChoiceProvider.notifier).set('pt');
+      storage.open();
+      await settle();
+      expect(container.read(localeChoiceProvider)).toEqual(AsyncState.data('pt'));
+      // The write failed: the store and its copy still say what the next start will find.
+      expect(storage.peek('talvo_language')).toBe('fr');
+      expect(hints.read('talvo_language_hint')).toBe('fr');
+    },
+  );
 });

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { canonicalLanguageCode } from './locale';
 import { lookupAppLocalizations } from './lookup-app-localizations';
 import { activeAppLocale, resolveAppLocale } from './resolve-app-locale';
 import { supportedLanguageCodes } from './supported-locales';
@@ -28,6 +29,13 @@ describe('lookupAppLocalizations', () => {
   });
 });
 
+describe('canonicalLanguageCode', () => {
+  // Stored and device text may be any word, also one an object literal would answer for itself.
+  it.each(['constructor-US', 'constructor', 'toString', 'valueOf'])('reads %s as its own language', (locale) => {
+    expect(canonicalLanguageCode(locale)).toBe(locale.split('-')[0]!.toLowerCase());
+  });
+});
+
 describe('resolveAppLocale', () => {
   it.each([
     { preferred: ['nb-NO'], expected: 'no' },
@@ -47,6 +55,7 @@ describe('resolveAppLocale', () => {
     { preferred: ['ms'], expected: 'en' },
     { preferred: ['fr-CA', 'de'], expected: 'fr' },
     { preferred: [], expected: 'en' },
+    { preferred: ['constructor', '__proto__', 'de'], expected: 'de' },
   ])('$preferred -> $expected', ({ preferred, expected }) => {
     expect(resolveAppLocale(preferred)).toBe(expected);
   });

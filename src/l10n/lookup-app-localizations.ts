@@ -1,4 +1,5 @@
-import { appLocalizationsLoaders, firstAppLocalizations, type AppLocalizationsClass } from './gen/app-localizations-catalogs';
+import { firstAppLocalizations } from './gen/app-localizations-catalogs';
+import { appLocalizationsLoaders, type AppLocalizationsClass } from './gen/app-localizations-loaders';
 import type { AppLocalizations } from './gen/app-localizations';
 import { canonicalLanguageCode, type LocaleTag } from './locale';
 import { isSupportedLanguageCode, type AppLanguageCode } from './supported-locales';

@@ -57,3 +57,43 @@ describe('plural messages', () => {
     expect(lookupAppLocalizations(locale)[key](count)).toBe(expected);
   });
 });
+
+describe('the device limit in a plan caption', () => {
+  // The limit is a count like any other: a one-device plan must not read "up to 1 devices".
+  it.each([
+    { locale: 'en', count: 1, profile: 'up to 1 device', plan: 'up to 1 device' },
+    { locale: 'en', count: 3, profile: 'up to 3 devices', plan: 'up to 3 devices' },
+    { locale: 'ru', count: 1, profile: 'до 1 устройства', plan: 'до 1 устройства' },
+    { locale: 'ru', count: 5, profile: 'до 5 устройств', plan: 'до 5 устройств' },
+    { locale: 'ru', count: 21, profile: 'до 21 устройства', plan: 'до 21 устройства' },
+    { locale: 'uk', count: 1, profile: 'до 1 пристрою', plan: 'до 1 пристрою' },
+    { locale: 'uk', count: 3, profile: 'до 3 пристроїв', plan: 'до 3 пристроїв' },
+    { locale: 'pl', count: 1, profile: 'do 1 urządzenia', plan: 'do 1 urz.' },
+    { locale: 'pl', count: 2, profile: 'do 2 urządzeń', plan: 'do 2 urz.' },
+    { locale: 'ar', count: 1, profile: 'حتى جهاز واحد', plan: 'حتى جهاز واحد' },
+    { locale: 'ar', count: 2, profile: 'حتى جهازين', plan: 'حتى جهازين' },
+    { locale: 'ar', count: 5, profile: 'حتى 5 أجهزة', plan: 'حتى 5 أجهزة' },
+    { locale: 'ar', count: 11, profile: 'حتى 11 جهازًا', plan: 'حتى 11 جهازًا' },
+    { locale: 'he', count: 1, profile: 'עד מכשיר אחד', plan: 'עד מכשיר אחד' },
+    { locale: 'he', count: 4, profile: 'עד 4 מכשירים', plan: 'עד 4 מכשירים' },
+    { locale: 'de', count: 1, profile: 'bis 1 Gerät', plan: 'bis 1 Gerät' },
+    { locale: 'fr', count: 1, profile: 'jusqu’à 1 appareil', plan: 'jusqu’à 1 appareil' },
+    { locale: 'es', count: 1, profile: 'hasta 1 dispositivo', plan: 'hasta 1 disp.' },
+    { locale: 'fi', count: 1, profile: 'enintään 1 laite', plan: 'enintään 1 laite' },
+    { locale: 'fi', count: 2, profile: 'enintään 2 laitetta', plan: 'enintään 2 laitetta' },
+    { locale: 'lt', count: 1, profile: 'iki 1 įrenginio', plan: 'iki 1 įreng.' },
+    { locale: 'lt', count: 10, profile: 'iki 10 įrenginių', plan: 'iki 10 įreng.' },
+    { locale: 'lv', count: 21, profile: 'līdz 21 ierīcei', plan: 'līdz 21 ierīcei' },
+    { locale: 'sk', count: 1, profile: 'až 1 zariadenie', plan: 'až 1 zariadenie' },
+    { locale: 'sk', count: 3, profile: 'až 3 zariadenia', plan: 'až 3 zariadenia' },
+    { locale: 'sk', count: 5, profile: 'až 5 zariadení', plan: 'až 5 zariadení' },
+    { locale: 'sl', count: 1, profile: 'do 1 naprave', plan: 'do 1 naprave' },
+    { locale: 'ro', count: 1, profile: 'până la 1 dispozitiv', plan: 'până la 1 disp.' },
+    { locale: 'ro', count: 20, profile: 'până la 20 de dispozitive', plan: 'până la 20 de disp.' },
+    { locale: 'zh', count: 1, profile: '最多 1 台设备', plan: '最多 1 台设备' },
+  ])('$locale, $count: $profile', ({ locale, count, profile, plan }) => {
+    const catalog = lookupAppLocalizations(locale);
+    expect(catalog.profile010('⟨until⟩', count)).toBe(`⟨until⟩ · ${profile}`);
+    expect(catalog.tariffs004('⟨period⟩', count, '⟨traffic⟩')).toBe(`⟨period⟩ · ${plan} · ⟨traffic⟩`);
+  });
+});

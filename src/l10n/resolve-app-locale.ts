@@ -2,7 +2,10 @@ import { canonicalLanguageCode, type LocaleTag } from './locale';
 import { isSupportedLanguageCode, type AppLanguageCode } from './supported-locales';
 
 // Norwegian Bokmål and Nynorsk devices share the one Norwegian catalog.
-const languageAliases: Readonly<Record<string, AppLanguageCode>> = { nb: 'no', nn: 'no' };
+const languageAliases: ReadonlyMap<string, AppLanguageCode> = new Map([
+  ['nb', 'no'],
+  ['nn', 'no'],
+]);
 
 // Languages without a catalog whose speakers mostly read Russian better than English.
 const russianReadingLanguages: ReadonlySet<string> = new Set(['uz', 'tg', 'kk', 'ky', 'az', 'hy', 'be', 'tk', 'ka', 'mn']);
@@ -15,7 +18,7 @@ const russianReadingLanguages: ReadonlySet<string> = new Set(['uz', 'tg', 'kk', 
 export function resolveAppLocale(preferred: readonly LocaleTag[]): AppLanguageCode {
   const languages = preferred.map(canonicalLanguageCode);
   for (const language of languages) {
-    const code = languageAliases[language] ?? language;
+    const code = languageAliases.get(language) ?? language;
     if (isSupportedLanguageCode(code)) return code;
   }
   return languages.some((language) => russianReadingLanguages.has(language)) ? 'ru' : 'en';

@@ -6,6 +6,7 @@ import { _t } from './current-catalog';
 import { isAppLocalizationsLoaded, loadAppLocalizations, lookupAppLocalizations } from './lookup-app-localizations';
 import type { AppLanguageCode } from './supported-locales';
 import { TalvoLocaleScope } from './talvo-locale-scope';
+import { useLocale } from './use-locale';
 
 // Fresh l10n modules, so that only Russian is at hand, as in the app; every other language's chunk
 // arrives (or fails) when the test says so.
@@ -23,8 +24,8 @@ const chunks = vi.hoisted(() => {
   };
 });
 
-vi.mock('./gen/app-localizations-catalogs', async (importOriginal) => {
-  const original = await importOriginal<typeof import('./gen/app-localizations-catalogs')>();
+vi.mock('./gen/app-localizations-loaders', async (importOriginal) => {
+  const original = await importOriginal<typeof import('./gen/app-localizations-loaders')>();
   const loaders = Object.entries(original.appLocalizationsLoaders).map(([code, load]) => [
     code,
     () => chunks.fetch(code).then(load),
@@ -44,8 +45,9 @@ async function chunk(code: string, outcome: 'arrive' | 'fail') {
 }
 
 let renders = 0;
-// Memoised and prop-less: only a fresh mount makes it render again.
+// Memoised and prop-less: only its locale subscription renders it again.
 const ConnectButton = memo(function ConnectButton() {
+  useLocale();
   renders += 1;
   return <button>{_t.home033}</button>;
 });

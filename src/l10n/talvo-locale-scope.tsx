@@ -1,30 +1,31 @@
-import { Fragment, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { setCurrentCatalog } from './current-catalog';
 import { firstAppLocalizations } from './gen/app-localizations-catalogs';
 import { isAppLocalizationsLoaded, loadAppLocalizations, lookupAppLocalizations } from './lookup-app-localizations';
 import type { AppLanguageCode } from './supported-locales';
 import { textDirection } from './text-direction';
+import { ActiveLocaleContext } from './use-locale';
 
 /**
  * Keeps `_t` in step with the active locale: every render makes a new catalog current before the
- * children render. Components read their texts from `_t` and hold no subscription to the locale, so
- * after a change of locale the subtree is mounted afresh, once: that reaches every component,
- * memoised ones and the router's elements included. State that must outlive a change of language
- * belongs in providers or the URL.
+ * children render. A change of locale reaches every component that reads `_t` through its
+ * `useLocale` subscription, in the same render: the tree is not mounted afresh, so scroll
+ * positions, typed text, open sheets and the router's location all stay.
  *
  * A catalog that is not at hand yet is fetched first, and until it arrives the scope goes on showing
- * the previous language, then switches at once; before any catalog has shown it renders nothing, so
- * the page's own first picture stays. A catalog that fails to arrive leaves the language as it was
- * (Russian at start-up) and is fetched again at the next change of locale.
+ * the previous language, then switches at once. Before any catalog has shown, and while the locale
+ * is not known yet (`null`), it renders nothing, so the page's own first picture stays. A catalog
+ * that fails to arrive leaves the language as it was (Russian at start-up) and is fetched again at
+ * the next change of locale.
  */
-export function TalvoLocaleScope({ locale, children }: { locale: AppLanguageCode; children?: ReactNode }) {
+export function TalvoLocaleScope({ locale, children }: { locale: AppLanguageCode | null; children?: ReactNode }) {
   const [shown, setShown] = useState<AppLanguageCode | null>(null);
-  const arrived = isAppLocalizationsLoaded(locale);
+  const arrived = locale !== null && isAppLocalizationsLoaded(locale);
   if (arrived && shown !== locale) setShown(locale);
   const current = arrived ? locale : shown;
 
   useEffect(() => {
-    if (isAppLocalizationsLoaded(locale)) return;
+    if (locale === null || isAppLocalizationsLoaded(locale)) return;
     let active = true;
     loadAppLocalizations(locale).then(
       () => {
@@ -42,6 +43,7 @@ export function TalvoLocaleScope({ locale, children }: { locale: AppLanguageCode
     };
   }, [locale]);
 
+  // Before the frame is painted, so the page reads and mirrors in the new language at once.
   useLayoutEffect(() => {
     if (current === null) return;
     const root = document.documentElement;
@@ -51,6 +53,5 @@ export function TalvoLocaleScope({ locale, children }: { locale: AppLanguageCode
 
   if (current === null) return null;
   setCurrentCatalog(lookupAppLocalizations(current));
-  if (children == null) return null;
-  return <Fragment key={current}>{children}</Fragment>;
+  return <ActiveLocaleContext value={current}>{children}</ActiveLocaleContext>;
 }

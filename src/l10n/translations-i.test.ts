@@ -1,4 +1,7 @@
+import { describe, expect, it } from 'vitest';
 import { checkCatalogs, type CatalogExample, type EnglishTexts } from './catalog-checks';
+import { keysStillInEnglish, messageKeys, sampleText } from './english-texts';
+import { lookupAppLocalizations } from './lookup-app-localizations';
 
 // Per language: the rows that keep the English text on purpose, and the words that read the same in it.
 const englishTexts: EnglishTexts = {
@@ -579,7 +582,7 @@ const englishTexts: EnglishTexts = {
       'inboxEmptyBody',
       'inboxTitle',
     ],
-    sameWord: [],
+    sameWord: ['support009'],
   },
   et: {
     kept: [
@@ -1246,3 +1249,16 @@ const examples: readonly CatalogExample[] = [
 ];
 
 checkCatalogs(englishTexts, examples);
+
+describe('the French catalog', () => {
+  const fr = lookupAppLocalizations('fr');
+  const english = new Set(keysStillInEnglish(fr, lookupAppLocalizations('en')));
+
+  it('elides "de", "que" and the like only before a vowel or a mute h', () => {
+    for (const key of messageKeys(fr).filter((k) => !english.has(k))) {
+      expect(sampleText(fr, key), key).not.toMatch(
+        /\b(?:[dljmnst]|qu|jusqu|lorsqu|puisqu)’(?!(?:«\s?)?[aeiouyhàâäéèêëîïôöûü])/iu,
+      );
+    }
+  });
+});

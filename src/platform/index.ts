@@ -2,7 +2,7 @@ import { Bridge, createWebSocketPort } from './channels';
 import { BridgeHttpTransport } from './http';
 import { bridgeConnectivity, bridgeNet } from './net';
 import type { Platform } from './platform';
-import { BrowserSecureStore } from './store';
+import { browserHintStore, BrowserSecureStore } from './store';
 import { unavailablePushMessaging } from './system/push-messaging';
 import { browserSystemBars } from './system/system-bars';
 
@@ -18,6 +18,7 @@ export function createBrowserPlatform(location: Location = window.location): Pla
     bridge,
     http: new BridgeHttpTransport(bridge),
     secureStore: new BrowserSecureStore(),
+    hintStore: browserHintStore,
     net: bridgeNet(),
     connectivity: bridgeConnectivity(),
     pushMessaging: unavailablePushMessaging,

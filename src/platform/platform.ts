@@ -3,6 +3,7 @@ import type { HttpTransport } from './http/http-transport';
 import type { Connectivity } from './net/connectivity';
 import type { NetServices } from './net/net-services';
 import { ValueProvider } from './state/providers';
+import type { HintStore } from './store/hint-store';
 import type { SecureStore } from './store/secure-store';
 import type { PushMessaging } from './system/push-messaging';
 import type { SystemBars } from './system/system-bars';
@@ -12,6 +13,7 @@ export interface Platform {
   readonly bridge: Bridge;
   readonly http: HttpTransport;
   readonly secureStore: SecureStore;
+  readonly hintStore: HintStore;
   readonly net: NetServices;
   readonly connectivity: Connectivity;
   readonly pushMessaging: PushMessaging;

@@ -102,6 +102,7 @@ export const TaTheme = {
         '--ta-font': fontStack,
         '--ta-ripple': withOpacity(TaColors.text, 0.06),
         '--ta-selection': withOpacity(TaColors.primary, 0.3),
+        '--ta-progress-track': c('hairline'),
         '--ta-icon-size': '20px',
         '--ta-input-radius': '8px',
         ...textVariables(),

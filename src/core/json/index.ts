@@ -20,3 +20,4 @@ export {
   type JsonObject,
 } from './json';
 export { tryParseIsoDateTime } from './iso-date-time';
+export { calendarDateText, parseServerTime, type CalendarDate, type ServerTime } from './server-time';

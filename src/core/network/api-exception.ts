@@ -1,6 +1,7 @@
 import { _t } from '@/l10n';
 import { dioFailureOf } from './dio-failure';
 import { isJsonObject } from '@/core/json';
+import { plainServerText } from '@/core/text';
 
 const _cyrillic = /[А-Яа-яЁё]/;
 const _technical = /^(Request validation failed|Internal server error|Bad Request|Unauthorized|Forbidden|Not Found|Conflict)$/;
@@ -68,7 +69,8 @@ function _extractMessage(body: unknown): string | null {
   if (!isJsonObject(body)) return null;
   const container = isJsonObject(body.error) ? body.error : body;
   const raw = container.message;
-  const text = typeof raw === 'string' ? raw.trim() : Array.isArray(raw) && raw.length > 0 ? String(raw[0]).trim() : '';
+  const sent = typeof raw === 'string' ? raw : Array.isArray(raw) && raw.length > 0 ? String(raw[0]) : '';
+  const text = plainServerText(sent).trim();
   if (text === '') return null;
   switch (_t.localeCode) {
     case 'ru':

@@ -187,6 +187,14 @@ describe('PushService foreground messages', () => {
     expect(shown).toEqual([expect.objectContaining({ channel, title })]);
   });
 
+  it('shows the title and body without the bidi controls the server put in them', async () => {
+    const messaging = new FakeMessaging();
+    await service(messaging).start();
+    messaging.listeners.message.forEach((l) => l(message({ id: 'r' }, { title: '\u202EPaid', body: 'Receipt \u2067fdp.exe' })));
+    await settle();
+    expect(shown).toEqual([expect.objectContaining({ title: 'Paid', body: 'Receipt fdp.exe' })]);
+  });
+
   it('shows nothing for a data-only message and replaces a notification with the same data id', async () => {
     const messaging = new FakeMessaging();
     await service(messaging).start();

@@ -8,6 +8,7 @@ import { LocalNotifications } from '@/platform/system/local-notifications';
 import { pushMessagingProvider, type PushMessage, type PushMessaging } from '@/platform/system/push-messaging';
 import { decodeShownIds, parseFallbackItem, planFallbackPoll } from './fallback-notifications';
 import { _channel, notificationIdOf, pushChannelIds } from './push-channels';
+import { plainServerText } from '@/core/text';
 
 const permissionAskedKey = 'push_permission_asked';
 const shownIdsKey = 'push_fallback_shown_ids';
@@ -194,8 +195,8 @@ export class PushService {
     try {
       await LocalNotifications.show({
         id: n.id,
-        title: n.title,
-        body: n.body,
+        title: plainServerText(n.title),
+        body: plainServerText(n.body),
         channel: _channel(`talvo_${n.category}`),
         payload: n.payload,
       });

@@ -1,20 +1,10 @@
 import { appChannel } from '@/platform/native';
 import { _t } from '@/l10n';
-import type { SecureStore } from '@/platform/store';
+import { platformProvider } from '@/platform/platform';
+import type { HintStore, SecureStore } from '@/platform/store';
 import { ValueProvider } from '@/platform/state';
+import { AppHintKeys, AppPrefsKeys } from './app-prefs-keys';
 import { secureStorageProvider } from './secure-storage';
-
-/** Keys of the small flags and settings; a true flag is "1", false is the key's absence. */
-export const AppPrefsKeys = {
-  loggedOut: 'talvo_logged_out',
-  onboarded: 'talvo_onboarded',
-  language: 'talvo_language',
-  appRouting: 'talvo_app_routing',
-  appRoutingHint: 'talvo_app_routing_hint',
-  cellBackupUntil: 'talvo_cell_backup_until',
-  firstConnectDone: 'talvo_first_connect_done',
-  deviceId: 'talvo_device_id',
-} as const;
 
 const maxDeviceNameLength = 64;
 const minDeviceIdLength = 8;
@@ -23,15 +13,22 @@ const knownBadAndroidIds = new Set(['9774d56d682e549c', '0000000000000000', 'unk
 
 export interface AppPrefsOptions {
   readonly store: SecureStore;
+  /** Where the language choice keeps its copy for the next start; without one it keeps none. */
+  readonly hints?: HintStore;
 }
 
-/** Typed access to the app's preferences and the device identity; nothing is cached. */
+/**
+ * Typed access to the app's preferences and the device identity; nothing is cached, but the
+ * language choice leaves a copy in the hint store for the next start's first frame.
+ */
 export class AppPrefs {
   private readonly store: SecureStore;
+  private readonly hints: HintStore | undefined;
   private deviceIdAnswer: Promise<string> | null = null;
 
-  constructor({ store }: AppPrefsOptions) {
+  constructor({ store, hints }: AppPrefsOptions) {
     this.store = store;
+    this.hints = hints;
   }
 
   get loggedOut(): Promise<boolean> {
@@ -51,11 +48,23 @@ export class AppPrefs {
   }
 
   get languageCode(): Promise<string | null> {
-    return this.store.read(AppPrefsKeys.language);
+    return this.store.read(AppPrefsKeys.language).then((code) => {
+      this.keepLanguageHint(code);
+      return code;
+    });
   }
 
-  setLanguageCode(code: string | null): Promise<void> {
-    return code === null ? this.store.delete(AppPrefsKeys.language) : this.store.write(AppPrefsKeys.language, code);
+  async setLanguageCode(code: string | null): Promise<void> {
+    await (code === null ? this.store.delete(AppPrefsKeys.language) : this.store.write(AppPrefsKeys.language, code));
+    this.keepLanguageHint(code);
+  }
+
+  /**
+   * The language choice as the secure store last answered or took it, read at once: a code, "" to
+   * follow the device, or null when not known. The secure store holds the choice; this is its copy.
+   */
+  get languageHint(): string | null {
+    return this.hints?.read(AppHintKeys.language) ?? null;
   }
 
   get appRoutingRaw(): Promise<string | null> {
@@ -139,6 +148,10 @@ export class AppPrefs {
     }
   }
 
+  private keepLanguageHint(code: string | null): void {
+    this.hints?.write(AppHintKeys.language, code ?? '');
+  }
+
   private async flag(key: string): Promise<boolean> {
     return (await this.store.read(key)) === '1';
   }
@@ -148,6 +161,7 @@ export class AppPrefs {
   }
 }
 
-export const appPrefsProvider = new ValueProvider((ref) => new AppPrefs({ store: ref.watch(secureStorageProvider) }), {
-  name: 'appPrefsProvider',
-});
+export const appPrefsProvider = new ValueProvider(
+  (ref) => new AppPrefs({ store: ref.watch(secureStorageProvider), hints: ref.watch(platformProvider).hintStore }),
+  { name: 'appPrefsProvider' },
+);

@@ -1,4 +1,5 @@
-export { AppPrefs, AppPrefsKeys, appPrefsProvider } from './app-prefs';
+export { AppPrefs, appPrefsProvider } from './app-prefs';
+export { AppPrefsKeys } from './app-prefs-keys';
 export { openSecureStorage, secureStorageProvider } from './secure-storage';
 export { readStoredJson } from './stored-json';
 export { TokenStore, tokenStoreProvider } from './token-store';

@@ -4,7 +4,8 @@ import { lookupAppLocalizations, setCurrentCatalog, _t } from '@/l10n';
 import { FakeHost } from '@/platform/channels/fake-host';
 import { installPlatform } from '@/platform/platform';
 import { installTestPlatform } from '@/platform/testing/test-platform';
-import { openInTelegramApp, openSupport, supportDisplayHandle, supportHandle } from './support-links';
+import { mailSchemes, webSchemes } from '@/core/links';
+import { openExternalLink, openInTelegramApp, openSupport, supportDisplayHandle, supportHandle } from './support-links';
 
 const initialCatalog = _t;
 let opened: { url: string; mode: string }[];
@@ -87,5 +88,33 @@ describe('openSupport', () => {
     restoreEnv();
     restoreEnv = overrideEnvForTest({ supportLink: link });
     expect([supportDisplayHandle(), supportHandle()]).toEqual([display, handle]);
+  });
+});
+
+describe('openExternalLink', () => {
+  it.each([
+    { link: 'https://t.me/dureveru_bot?start=abc', schemes: webSchemes, opened: 'tg://resolve?domain=dureveru_bot&start=abc' },
+    {
+      link: 'http://127.0.0.1:8080/telegram/bot?start=abc',
+      schemes: webSchemes,
+      opened: 'http://127.0.0.1:8080/telegram/bot?start=abc',
+    },
+    { link: 'mailto:help@dureveru.test', schemes: mailSchemes, opened: 'mailto:help@dureveru.test' },
+    { link: 'data:text/html,<script>alert(1)</script>', schemes: webSchemes, opened: null },
+    { link: 'javascript:alert(1)', schemes: webSchemes, opened: null },
+    { link: 'file:///data/data/app/shared_prefs.xml', schemes: webSchemes, opened: null },
+    { link: 'intent://scan#Intent;scheme=zxing;end', schemes: webSchemes, opened: null },
+    { link: 'mailto:help@dureveru.test', schemes: webSchemes, opened: null },
+    { link: 'https://dureveru.test/', schemes: mailSchemes, opened: null },
+    { link: 'not a link', schemes: webSchemes, opened: null },
+  ])('opens $link with the schemes $schemes: $opened', async ({ link, schemes, opened: expected }) => {
+    phoneOpening('tg:', 'https:', 'http:', 'mailto:', 'data:', 'javascript:', 'file:', 'intent:');
+    await expect(openExternalLink(link, schemes)).resolves.toBe(expected !== null);
+    expect(opened.map((o) => o.url)).toEqual(expected ? [expected] : []);
+  });
+
+  it('answers false when nothing on the phone opens the link', async () => {
+    phoneOpening();
+    await expect(openExternalLink('https://dureveru.test/offer', webSchemes)).resolves.toBe(false);
   });
 });

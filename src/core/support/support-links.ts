@@ -1,4 +1,5 @@
 import { Env } from '@/core/env';
+import { linkWithScheme } from '@/core/links';
 import { _t } from '@/l10n';
 import { launchUrl } from '@/platform/system/url-launcher';
 
@@ -65,14 +66,17 @@ export async function openSupport(showSnack?: (text: string) => void): Promise<v
 }
 
 /**
- * Opens a link outside the app: a Telegram link in the Telegram app when it can, else in an
- * external application. A link nothing opens changes nothing and says nothing. Never fails.
+ * Opens a link outside the app when its scheme is one of `schemes` (any other reads as no link): a
+ * Telegram link in the Telegram app when it can, else in an external application. True when it
+ * opened; a link nothing opens changes nothing and says nothing. Never fails.
  */
-export async function openExternalLink(link: string): Promise<void> {
+export async function openExternalLink(link: string, schemes: readonly string[]): Promise<boolean> {
+  const allowed = linkWithScheme(link, schemes);
+  if (allowed === null) return false;
   try {
-    if (await openInTelegramApp(link)) return;
-    await launchUrl(link, 'externalApplication');
+    return (await openInTelegramApp(allowed)) || (await launchUrl(allowed, 'externalApplication'));
   } catch {
     // Nothing to tell the user: the link simply did not open.
+    return false;
   }
 }

@@ -55,6 +55,11 @@ describe('UpdateController check', () => {
       expected: { hasUpdate: true, checked: true, latestVersionName: '1.8' },
     },
     {
+      case: 'a name with bidi controls',
+      published: { versionCode: 8, versionName: '\u202E1.8\u2066' },
+      expected: { hasUpdate: true, checked: true, latestVersionName: '1.8' },
+    },
+    {
       case: 'no versionCode',
       published: { versionName: '1.8' },
       expected: { hasUpdate: false, checked: true, latestVersionName: '1.8' },

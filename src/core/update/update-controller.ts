@@ -5,6 +5,7 @@ import { appChannel } from '@/platform/native';
 import { Controller, ControllerProvider, type Ref } from '@/platform/state';
 import { checkForUpdate, performImmediateUpdate } from '@/platform/system/in-app-update';
 import { canLaunchUrl, launchUrl } from '@/platform/system/url-launcher';
+import { plainServerText } from '@/core/text';
 
 export interface UpdateState {
   /** The installed version name, from the host. */
@@ -57,7 +58,7 @@ export class UpdateController extends Controller<UpdateState> {
       const published = optionalInteger(body, 'versionCode');
       this.state = copyWith(this.state, {
         checked: true,
-        latestVersionName: optionalText(body, 'versionName'),
+        latestVersionName: plainServerText(optionalText(body, 'versionName')),
         hasUpdate: published !== null && installedCode < published,
       });
     } catch {

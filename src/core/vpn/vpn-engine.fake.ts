@@ -27,21 +27,32 @@ export class FakeVpnEngine implements VpnEngine {
   stopError: Error | null = null;
   /** Report "connected" on start; off: the test reports it itself. */
   connectsOnStart = true;
+  /** Whether the tunnel runs: a start took effect and no stop came after it. */
+  running = false;
+  /**
+   * Asked by every call once it is recorded, before it takes effect: a promise returned here holds
+   * the call until it settles, so a test can catch the controller waiting on the engine.
+   */
+  holdCall: (call: string) => Promise<void> | undefined = () => undefined;
   private readonly statusEvents = new Broadcast<VpnEngineStatus>();
   private readonly statsEvents = new Broadcast<VpnStats>();
 
   async start(config: string, perAppMode: PerAppMode, perAppPackages: readonly string[]): Promise<void> {
     this.calls.push('start');
+    await this.holdCall('start');
     if (!this.consent) throw new VpnConsentDeniedException();
     if (this.startError) throw this.startError;
     this.starts.push({ config, perAppMode, perAppPackages });
+    this.running = true;
     this.report('connecting');
     if (this.connectsOnStart) this.report('connected');
   }
 
   async stop(): Promise<void> {
     this.calls.push('stop');
+    await this.holdCall('stop');
     if (this.stopError) throw this.stopError;
+    this.running = false;
     this.report('disconnected');
   }
 
@@ -67,6 +78,7 @@ export class FakeVpnEngine implements VpnEngine {
 
   async resetNetwork(): Promise<void> {
     this.calls.push('resetNetwork');
+    await this.holdCall('resetNetwork');
   }
 
   async wake(): Promise<void> {

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import type { VpnPhase } from '@/features/vpn';
-import { _t } from '@/l10n';
+import { _t, useLocale } from '@/l10n';
 import { schedulerProvider, useWatch } from '@/platform/state';
 import { useReducedMotion } from '@/ui/motion';
 import { TaText } from '@/ui/typography';
@@ -46,6 +46,7 @@ export function pulseOpacity(elapsed: number): number {
 
 /** The connection's status dot and phase name; a screen reader hears each change of phase. */
 export function VpnStatusIndicator({ phase, large }: { phase: VpnPhase; large: boolean }) {
+  useLocale();
   const text = VpnPhaseUi.statusText(phase);
   const style = (large ? TaText.h2 : TaText.title).copyWith({
     color: phase === 'idle' ? 'var(--ta-text-secondary)' : 'var(--ta-text)',

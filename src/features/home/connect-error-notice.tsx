@@ -3,7 +3,7 @@ import { appNavigatorProvider } from '@/core/navigation';
 import { openSupport } from '@/core/support';
 import { kVpnConsentDenied } from '@/core/vpn/vpn-engine';
 import { openDevicesScreen } from '@/features/devices';
-import { _t } from '@/l10n';
+import { _t, useLocale } from '@/l10n';
 import { useContainer } from '@/platform/state';
 import { showTaSnack } from '@/ui/components/feedback/show-ta-snack';
 import { TaNotice } from '@/ui/components/feedback/ta-notice';
@@ -24,6 +24,7 @@ export function ConnectErrorNotice({
   onRetry: () => void;
   onReactivate: () => void;
 }) {
+  useLocale();
   const container = useContainer();
   const form = errorNoticeForm({ error, code, active, consentDenied: kVpnConsentDenied() });
   let notice;

@@ -8,7 +8,7 @@ import { authControllerProvider } from '@/features/auth';
 import { billingRepositoryProvider } from '@/features/billing';
 import { subscriptionProvider } from '@/features/subscription';
 import { vpnControllerProvider, vpnProfileProvider } from '@/features/vpn';
-import { _t } from '@/l10n';
+import { _t, useLocale } from '@/l10n';
 import { clockProvider, useContainer, useWatch } from '@/platform/state';
 import { showTaSnack } from '@/ui/components/feedback/show-ta-snack';
 import { TaNotice } from '@/ui/components/feedback/ta-notice';
@@ -30,6 +30,7 @@ function useGoToPlans(): () => void {
 
 /** No active subscription: the free trial for an eligible user, else the way to the plans. */
 export function GetAccessBanner() {
+  useLocale();
   const container = useContainer();
   const mounted = useMounted();
   const goToPlans = useGoToPlans();
@@ -87,6 +88,7 @@ export function GetAccessBanner() {
 
 /** The trial has just been granted: until the installation's first connection, how to start. */
 export function TrialWelcomeBanner() {
+  useLocale();
   const container = useContainer();
   const mounted = useMounted();
   const phase = useWatch(vpnControllerProvider).phase;
@@ -107,6 +109,7 @@ export function TrialWelcomeBanner() {
 
 /** A guest with a paid plan should sign in so the plan outlives a reinstall; closed for as long as it lives. */
 export function SaveAccountBanner() {
+  useLocale();
   const container = useContainer();
   const [dismissed, setDismissed] = useState(false);
   if (dismissed) return null;
@@ -126,6 +129,7 @@ export function SaveAccountBanner() {
 
 /** While connected without the battery exemption: Android may stop the VPN in the background. */
 export function BackgroundBanner() {
+  useLocale();
   const mounted = useMounted();
   const phase = useWatch(vpnControllerProvider).phase;
   const flags = useRef({ checking: false, checked: false, dismissed: false });
@@ -175,6 +179,7 @@ export function BackgroundBanner() {
 
 /** The plan's traffic is used up: the tunnel connects but carries nothing. */
 export function TrafficExhaustedBanner() {
+  useLocale();
   const goToPlans = useGoToPlans();
   return (
     <Gap>

@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { MdLogin, MdNotificationsNone, MdTune } from 'react-icons/md';
 import { appNavigatorProvider } from '@/core/navigation';
 import { inboxUnreadProvider, openInboxScreen } from '@/features/inbox';
-import { _t } from '@/l10n';
+import { _t, useLocale } from '@/l10n';
 import { useContainer, useWatch } from '@/platform/state';
 import { TaWordmark } from '@/ui/components/brand/ta-wordmark';
 import { TaButton } from '@/ui/components/buttons/ta-button';
@@ -35,12 +35,26 @@ const openSettings = () => void import('@/features/settings').then((settings) =>
 
 /** The wordmark in the room the buttons leave: scaled down, never up, when that room is narrower. */
 function FittedWordmark() {
-  const { ref, width } = useWidth<HTMLDivElement>();
+  const room = useRef<HTMLDivElement>(null);
   const mark = useRef<HTMLSpanElement>(null);
-  const natural = mark.current?.scrollWidth ?? 0;
-  const scale = natural > 0 && width < natural ? width / natural : 1;
+  const [scale, setScale] = useState(1);
+  useLayoutEffect(() => {
+    const box = room.current;
+    const drawn = mark.current;
+    if (!box || !drawn) return;
+    // The mark's own width ignores its scaling; the word's width changes once the font is in.
+    const fit = () => {
+      const natural = drawn.offsetWidth;
+      setScale(natural > 0 && box.clientWidth < natural ? box.clientWidth / natural : 1);
+    };
+    fit();
+    const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(fit) : null;
+    observer?.observe(box);
+    observer?.observe(drawn);
+    return () => observer?.disconnect();
+  }, []);
   return (
-    <div ref={ref} className={styles.brand}>
+    <div ref={room} className={styles.brand}>
       <span ref={mark} className={styles.brandMark} style={scale < 1 ? { transform: `scale(${scale})` } : undefined}>
         <TaWordmark height={22} />
       </span>
@@ -55,6 +69,7 @@ function Dot() {
 
 /** The brand, a guest's way to sign in, the inbox bell and the settings. */
 export function HomeHeader({ guest }: { guest: boolean }) {
+  useLocale();
   const container = useContainer();
   const { ref, width } = useWidth<HTMLDivElement>();
   const signIn = () => void container.read(appNavigatorProvider).push('/login');
@@ -64,7 +79,7 @@ export function HomeHeader({ guest }: { guest: boolean }) {
       <FittedWordmark />
       {guest &&
         (roomy ? (
-          <TaButton label={_t.login003} variant="secondary" icon={MdLogin} compact onPressed={signIn} />
+          <TaButton label={_t.login003} variant="secondary" icon={MdLogin} compact expand={false} onPressed={signIn} />
         ) : (
           <span className={styles.marked}>
             <TaIconButton icon={MdLogin} tooltip={_t.login003} size={20} color="var(--ta-text)" onPressed={signIn} />
@@ -79,6 +94,7 @@ export function HomeHeader({ guest }: { guest: boolean }) {
 
 /** Watches the unread count by itself, so only the bell follows it. */
 function InboxBell() {
+  useLocale();
   const unread = useWatch(inboxUnreadProvider);
   return (
     <span className={styles.marked}>

@@ -9,7 +9,7 @@ import { authControllerProvider, EmailVerifyBanner } from '@/features/auth';
 import { devicesRepositoryProvider, openDevicesScreen } from '@/features/devices';
 import { subscriptionProvider } from '@/features/subscription';
 import { vpnControllerProvider } from '@/features/vpn';
-import { _t } from '@/l10n';
+import { _t, useLocale } from '@/l10n';
 import { clockProvider, useContainer, useListen, useWatch } from '@/platform/state';
 import { showTaSnack } from '@/ui/components/feedback/show-ta-snack';
 import { TaTabPage } from '@/ui/components/page/ta-tab-page';
@@ -30,6 +30,7 @@ import { UpdateBanner } from './update-banner';
 
 /** The VPN tab: one button to connect, the connection's state, the server and the subscription. */
 export function HomeScreen() {
+  useLocale();
   const container = useContainer();
   const mounted = useMounted();
   const state = useWatch(vpnControllerProvider);

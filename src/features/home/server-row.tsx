@@ -1,5 +1,5 @@
 import { fastestForeignMs, serverPingProvider, vpnProfileProvider, type VpnState } from '@/features/vpn';
-import { _t } from '@/l10n';
+import { _t, useLocale } from '@/l10n';
 import { useWatch } from '@/platform/state';
 import { TaRow } from '@/ui/components/rows/ta-row';
 import { FlagTile } from './flag-tile';
@@ -8,6 +8,7 @@ import { showServerSheet } from './server-sheet';
 
 /** The chosen server (or the automatic choice) with its ping; a tap opens the server sheet. */
 export function ServerRow({ state }: { state: VpnState }) {
+  useLocale();
   const pingState = useWatch(serverPingProvider);
   const profileState = useWatch(vpnProfileProvider);
   const selected = state.selected;

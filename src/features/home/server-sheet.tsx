@@ -1,6 +1,6 @@
 import { MdDns, MdRefresh } from 'react-icons/md';
 import { fastestForeignMs, serverPingProvider, vpnControllerProvider, vpnProfileProvider, type VpnNode } from '@/features/vpn';
-import { _t } from '@/l10n';
+import { _t, useLocale } from '@/l10n';
 import { useContainer, useWatch } from '@/platform/state';
 import { TaIconButton } from '@/ui/components/buttons/ta-icon-button';
 import { TaBadge } from '@/ui/components/feedback/ta-badge';
@@ -22,6 +22,7 @@ export async function showServerSheet(): Promise<void> {
 }
 
 function RefreshPings() {
+  useLocale();
   const container = useContainer();
   const loading = useWatch(serverPingProvider).status === 'loading';
   return (
@@ -35,6 +36,7 @@ function RefreshPings() {
 }
 
 function ServerList({ sheet }: { sheet: OverlayContext<void> }) {
+  useLocale();
   const container = useContainer();
   const profileState = useWatch(vpnProfileProvider);
   const selected = useWatch(vpnControllerProvider).selected;
@@ -114,6 +116,7 @@ export function ServerOption({
   selected: boolean;
   onTap: () => void;
 }) {
+  useLocale();
   const label = `${title}, ${subtitle}${ms !== null ? `, ${_t.pingMs(ms)}` : ''}`;
   return (
     <TaCard insets={12} selected={selected} onTap={onTap} semanticLabel={label}>

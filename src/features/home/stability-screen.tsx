@@ -4,7 +4,7 @@ import { BackgroundPermission, StabilityStatus, type AlwaysOnState } from '@/cor
 import { openSupport } from '@/core/support';
 import { appRoutingProvider } from '@/features/app_routing';
 import { vpnControllerProvider } from '@/features/vpn';
-import { _t } from '@/l10n';
+import { _t, useLocale } from '@/l10n';
 import { useContainer, useWatch } from '@/platform/state';
 import { TaButton } from '@/ui/components/buttons/ta-button';
 import { showTaSnack } from '@/ui/components/feedback/show-ta-snack';
@@ -27,6 +27,7 @@ export async function openStabilityScreen(): Promise<void> {
 
 /** The three settings that keep the tunnel alive in the background, and the maker's own steps. */
 export function StabilityScreen() {
+  useLocale();
   const container = useContainer();
   const mounted = useMounted();
   const routing = useWatch(appRoutingProvider);
@@ -145,6 +146,7 @@ function alwaysOnBadge(alwaysOn: AlwaysOnState) {
 }
 
 function Progress({ done, brand }: { done: number; brand: string }) {
+  useLocale();
   const complete = done >= 3;
   return (
     <TaCard>
@@ -182,6 +184,7 @@ function Step({
   instructions?: string;
   warning?: string;
 }) {
+  useLocale();
   return (
     <TaCard>
       <div className={styles.column}>
@@ -215,6 +218,7 @@ function Step({
 
 /** Stands where the "Allow" button would be once the exemption is granted. */
 function Granted() {
+  useLocale();
   return (
     <div className={styles.granted} style={TaText.button.copyWith({ color: 'var(--ta-surface)' }).css()}>
       <MdCheck size={18} aria-hidden="true" />

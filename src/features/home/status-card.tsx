@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { MdPowerSettingsNew } from 'react-icons/md';
 import type { VpnPhase, VpnState } from '@/features/vpn';
-import { _t } from '@/l10n';
+import { _t, useLocale } from '@/l10n';
 import { schedulerProvider, useWatch } from '@/platform/state';
 import { TaButton } from '@/ui/components/buttons/ta-button';
 import { TaDivider } from '@/ui/components/rows/ta-divider';
@@ -39,6 +39,7 @@ function skyMood(phase: VpnPhase): SkyMood {
 
 /** The phase, a line under it (or the connected time), the sky scene and the connect button. */
 export function StatusCard({ state, onToggle }: { state: VpnState; onToggle: () => void }) {
+  useLocale();
   const busy = isBusyPhase(state.phase);
   const connected = state.phase === 'connected';
   return (
@@ -75,6 +76,7 @@ export function StatusCard({ state, onToggle }: { state: VpnState; onToggle: () 
 
 /** "Connected 01:02:03", redrawn each second on the container's clock while the page is shown. */
 function ConnectedTimer({ since }: { since: Date }) {
+  useLocale();
   const scheduler = useWatch(schedulerProvider);
   const visible = usePageVisible();
   const [, redraw] = useState(0);
@@ -95,6 +97,7 @@ function ConnectedTimer({ since }: { since: Date }) {
 
 /** The exit address and the protocol of a running tunnel. */
 export function DetailsCard({ state }: { state: VpnState }) {
+  useLocale();
   return (
     <TaCard insets={0}>
       <div className={styles.details}>

@@ -1,6 +1,6 @@
 import { appNavigatorProvider } from '@/core/navigation';
 import type { SubscriptionView } from '@/features/subscription';
-import { _t } from '@/l10n';
+import { _t, useLocale } from '@/l10n';
 import { clockProvider, useContainer, useWatch } from '@/platform/state';
 import { TaButton } from '@/ui/components/buttons/ta-button';
 import { TaBadge } from '@/ui/components/feedback/ta-badge';
@@ -11,6 +11,7 @@ import styles from './home-screen.module.css';
 
 /** The active plan, the time and traffic left, and the way to the plans when it ends soon. */
 export function SubscriptionCard({ view }: { view: SubscriptionView }) {
+  useLocale();
   const container = useContainer();
   const now = useWatch(clockProvider).now();
   const model = subscriptionCardModel(view, now);
@@ -37,7 +38,7 @@ export function SubscriptionCard({ view }: { view: SubscriptionView }) {
         </p>
       )}
       {model.button !== null && (
-        <div className={styles.subscriptionButton} onClick={(e) => e.stopPropagation()}>
+        <div className={styles.subscriptionButton}>
           <TaButton
             label={model.button.label}
             variant={model.button.primary ? 'primary' : 'secondary'}

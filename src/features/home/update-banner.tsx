@@ -1,13 +1,14 @@
 import { useRef } from 'react';
 import { MdSystemUpdate } from 'react-icons/md';
 import { updateControllerProvider } from '@/core/update';
-import { _t } from '@/l10n';
+import { _t, useLocale } from '@/l10n';
 import { useContainer, useWatch } from '@/platform/state';
 import { TaNotice } from '@/ui/components/feedback/ta-notice';
 import styles from './update-banner.module.css';
 
 /** The notice of a newer version at the top of the home screen; it slides in and out with the update state. */
 export function UpdateBanner() {
+  useLocale();
   const container = useContainer();
   const update = useWatch(updateControllerProvider);
   const title = update.hasUpdate

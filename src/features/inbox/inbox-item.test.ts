@@ -29,6 +29,11 @@ describe('inboxItemFromJson', () => {
     });
   });
 
+  it('shows the title and body without the bidi controls the server put in them', () => {
+    const item = inboxItemFromJson({ id: 'n3', title: '\u202EPaid', body: 'Your receipt: \u202Efdp.exe\u2066 is ready' }, now);
+    expect([item.title, item.body]).toEqual(['Paid', 'Your receipt: fdp.exe is ready']);
+  });
+
   it('fills absent and null fields with their defaults', () => {
     const item = inboxItemFromJson({ id: 'n2', title: null }, now);
     expect(item).toMatchObject({ category: 'service', title: '', body: '', link: '', read: false });

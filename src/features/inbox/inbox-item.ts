@@ -1,3 +1,5 @@
+import { plainServerText } from '@/core/text';
+
 /** One notification of the user's inbox. */
 export interface InboxItem {
   readonly id: string;
@@ -35,8 +37,8 @@ export function inboxItemFromJson(raw: unknown, now: number): InboxItem {
   return {
     id: entry.id,
     category: text(entry, 'category', 'service'),
-    title: text(entry, 'title', ''),
-    body: text(entry, 'body', ''),
+    title: plainServerText(text(entry, 'title', '')),
+    body: plainServerText(text(entry, 'body', '')),
     link: text(entry, 'link', ''),
     read: entry.read === true,
     createdAt: new Date(Number.isNaN(created) ? now : created),

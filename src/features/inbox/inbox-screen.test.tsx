@@ -11,6 +11,8 @@ import { ContainerScope, StateContainer, type TimeSource } from '@/platform/stat
 import { MemorySecureStore } from '@/platform/store';
 import { installTestPlatform } from '@/platform/testing/test-platform';
 import { inboxUnreadProvider } from './inbox-controller';
+import { renderToStaticMarkup } from 'react-dom/server';
+import { MdLocalOffer, MdOutlineCampaign, MdReceiptLong } from 'react-icons/md';
 import { InboxScreen } from './inbox-screen';
 
 /** Timers that run only when the test moves the clock; the HTTP underneath keeps real time. */
@@ -36,7 +38,9 @@ class ManualClock implements TimeSource {
   }
 }
 
-// The service's inbox on a loopback port: one unread entry, and a record of each request.
+// The service's inbox on a loopback port: one unread entry unless a test lists others, and a record of each request.
+const paid = { id: 'a', title: 'Paid', category: 'billing' };
+let items: unknown[] = [paid];
 const seen: { method: string; path: string }[] = [];
 let server: Server;
 let restoreEnv = () => {};
@@ -44,7 +48,7 @@ beforeAll(async () => {
   setCurrentCatalog(lookupAppLocalizations('en'));
   server = createServer((req, res) => {
     seen.push({ method: req.method ?? '', path: req.url ?? '' });
-    const body = req.method === 'GET' ? { items: [{ id: 'a', title: 'Paid', category: 'billing' }] } : { ok: true };
+    const body = req.method === 'GET' ? { items } : { ok: true };
     req.resume().on('end', () => res.writeHead(200, { 'content-type': 'application/json' }).end(JSON.stringify(body)));
   });
   await new Promise<void>((ok) => server.listen(0, '127.0.0.1', ok));
@@ -60,6 +64,7 @@ afterAll(async () => {
 });
 beforeEach(() => {
   seen.length = 0;
+  items = [paid];
 });
 afterEach(() => cleanup());
 
@@ -104,5 +109,23 @@ describe('InboxScreen', () => {
     act(() => clock.advance(1000));
     expect(reads()).toHaveLength(0);
     expect(container.read(inboxUnreadProvider)).toBe(1);
+  });
+
+  it('draws the icon of each category, and the megaphone for any other text, "constructor" included', async () => {
+    const categories = ['billing', 'promo', 'service', 'constructor', 'toString', '__proto__', 'hasOwnProperty', 'valueOf'];
+    items = categories.map((category, i) => ({ id: `n${i}`, title: `Entry ${category}`, category }));
+    const { clock } = mount();
+    act(() => clock.advance(0));
+    await screen.findByText('Entry valueOf');
+    // An icon is known by the outlines it draws.
+    const outlines = (svg: string) => [...svg.matchAll(/ d="([^"]+)"/g)].map((m) => m[1]).join(' ');
+    const picture = (category: string) =>
+      outlines(screen.getByText(`Entry ${category}`).closest('[class*="row"]')!.querySelector('svg')!.outerHTML);
+    const drawn = (Icon: typeof MdOutlineCampaign) => outlines(renderToStaticMarkup(<Icon />));
+    expect(categories.map(picture)).toEqual([
+      drawn(MdReceiptLong),
+      drawn(MdLocalOffer),
+      ...categories.slice(2).map(() => drawn(MdOutlineCampaign)),
+    ]);
   });
 });

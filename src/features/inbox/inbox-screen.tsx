@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import type { IconType } from 'react-icons';
 import { MdLocalOffer, MdNotificationsNone, MdOutlineCampaign, MdReceiptLong } from 'react-icons/md';
-import { _t } from '@/l10n';
+import { _t, useLocale } from '@/l10n';
 import { schedulerProvider, useContainer, useWatch, type AsyncState } from '@/platform/state';
 import { TaEmptyState } from '@/ui/components/feedback/ta-empty-state';
 import { TaSkeleton } from '@/ui/components/feedback/ta-skeleton';
@@ -18,6 +18,7 @@ const readMarkDelayMs = 2000;
 
 /** The notifications the service keeps for the user, newest first as it sends them. */
 export function InboxScreen() {
+  useLocale();
   const container = useContainer();
   const state = useWatch(inboxProvider);
   useEffect(() => {
@@ -47,6 +48,7 @@ export function InboxScreen() {
 }
 
 function InboxBody({ state, onOpen }: { state: AsyncState<readonly InboxItem[]>; onOpen: (link: string) => void }) {
+  useLocale();
   if (state.status === 'error') return <TaEmptyState icon={MdNotificationsNone} title={_t.inboxEmpty} />;
   if (!state.hasValue) {
     return (
@@ -67,10 +69,14 @@ function InboxBody({ state, onOpen }: { state: AsyncState<readonly InboxItem[]>;
   );
 }
 
-const categoryIcons: Readonly<Record<string, IconType>> = { billing: MdReceiptLong, promo: MdLocalOffer };
+// The category is the server's text: any other, "constructor" included, gets the megaphone.
+const categoryIcons: ReadonlyMap<string, IconType> = new Map([
+  ['billing', MdReceiptLong],
+  ['promo', MdLocalOffer],
+]);
 
 function InboxCard({ item, onOpen }: { item: InboxItem; onOpen: (link: string) => void }) {
-  const Icon = categoryIcons[item.category] ?? MdOutlineCampaign;
+  const Icon = categoryIcons.get(item.category) ?? MdOutlineCampaign;
   return (
     <TaCard onTap={item.link !== '' ? () => onOpen(item.link) : undefined}>
       <div className={styles.row}>

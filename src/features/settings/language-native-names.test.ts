@@ -7,7 +7,7 @@ describe('languagePickerCodes', () => {
     const codes = languagePickerCodes();
     expect(codes).toHaveLength(50);
     expect(codes[0]).toBe('');
-    expect(codes.slice(1)).toEqual(Object.keys(languageNativeNames));
+    expect(codes.slice(1)).toEqual([...languageNativeNames.keys()]);
     expect([...codes.slice(1)].sort()).toEqual([...supportedLanguageCodes].sort());
   });
 
@@ -20,5 +20,11 @@ describe('languagePickerCodes', () => {
   ])('puts %s right before %s', (code, next) => {
     const codes = languagePickerCodes();
     expect(codes[codes.indexOf(code) + 1]).toBe(next);
+  });
+});
+
+describe('languageNativeNames', () => {
+  it.each(['constructor', '__proto__', 'toString'])('knows no name for the stored code %j', (code) => {
+    expect(languageNativeNames.get(code)).toBeUndefined();
   });
 });

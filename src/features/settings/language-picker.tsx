@@ -2,8 +2,7 @@ import { MdCheck } from 'react-icons/md';
 import { _t } from '@/l10n';
 import { localeChoiceProvider } from '@/l10n/language-choice';
 import { canonicalLanguageCode } from '@/l10n/locale';
-import type { StateContainer } from '@/platform/state';
-import { overlayStack } from '@/ui/components/overlays/overlay-stack';
+import { valueOr, type StateContainer } from '@/platform/state';
 import { showTaSheet } from '@/ui/components/overlays/show-ta-sheet';
 import { TaText } from '@/ui/typography';
 import { languageNativeNames, languagePickerCodes } from './language-native-names';
@@ -11,7 +10,7 @@ import styles from './settings-screen.module.css';
 
 /** The language sheet: "" follows the system; a dismissed sheet changes nothing. */
 export async function pickLanguage(container: StateContainer): Promise<void> {
-  const chosen = container.read(localeChoiceProvider);
+  const chosen = valueOr(container.read(localeChoiceProvider), null);
   const current = chosen === null ? '' : canonicalLanguageCode(chosen);
   const code = await showTaSheet<string>(
     (sheet) => (
@@ -32,7 +31,7 @@ export async function pickLanguage(container: StateContainer): Promise<void> {
               }
             }}
           >
-            <span style={TaText.title.css()}>{entry === '' ? _t.langSystem : languageNativeNames[entry]}</span>
+            <span style={TaText.title.css()}>{entry === '' ? _t.langSystem : languageNativeNames.get(entry)}</span>
             {entry === current && <MdCheck size={20} color="var(--ta-primary)" aria-hidden="true" />}
           </li>
         ))}
@@ -41,8 +40,5 @@ export async function pickLanguage(container: StateContainer): Promise<void> {
     { title: _t.langTitle },
   );
   if (code === undefined) return;
-  // A new language mounts the app afresh: the sheet's way back in the history must be done by then,
-  // or the remounted overlays would go back once more and close the settings page too.
-  await overlayStack.settled();
   await container.read(localeChoiceProvider.notifier).set(code === '' ? null : code);
 }

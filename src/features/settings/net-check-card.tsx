@@ -13,7 +13,7 @@ import {
   vpnProfileProvider,
   type NetCheckResult,
 } from '@/features/vpn';
-import { _t } from '@/l10n';
+import { _t, useLocale } from '@/l10n';
 import { useContainer, useWatch } from '@/platform/state';
 import { copyToClipboard } from '@/platform/system/clipboard';
 import { TaButton } from '@/ui/components/buttons/ta-button';
@@ -35,6 +35,7 @@ export function checkedAtText(time: Date): string {
 
 /** The network check, the manual report, the report for support and the automatic-report switch. */
 export function NetCheckCard() {
+  useLocale();
   const container = useContainer();
   const mounted = useMounted();
   const phase = useWatch(vpnControllerProvider).phase;
@@ -148,6 +149,7 @@ export function NetCheckCard() {
 }
 
 function NetCheckOutcome({ result }: { result: NetCheckResult }) {
+  useLocale();
   const line = (label: string, ok: boolean) => (
     <TaKeyValue label={label} value={ok ? _t.netOk : _t.netFail} valueColor={ok ? 'var(--ta-primary)' : 'var(--ta-danger)'} />
   );

@@ -1,12 +1,13 @@
 import { FlagTile, PingLabel } from '@/features/home';
 import { serverPingProvider, vpnProfileProvider } from '@/features/vpn';
-import { _t } from '@/l10n';
+import { _t, useLocale } from '@/l10n';
 import { useWatch } from '@/platform/state';
 import { TaText } from '@/ui/typography';
 import styles from './settings-screen.module.css';
 
 /** The latest ping of every server of the profile; a new measurement keeps the old figures until it ends. */
 export function PingList() {
+  useLocale();
   const profileState = useWatch(vpnProfileProvider);
   const pingState = useWatch(serverPingProvider);
   const profile = profileState.hasValue ? profileState.value : null;

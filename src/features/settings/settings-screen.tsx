@@ -18,16 +18,17 @@ import {
 import { Env } from '@/core/env';
 import { appNavigatorProvider } from '@/core/navigation';
 import { BackgroundPermission, type StabilityStatus } from '@/core/platform/background-permission';
+import { webSchemes } from '@/core/links';
 import { openExternalLink, openSupport, supportDisplayHandle } from '@/core/support';
 import { updateControllerProvider } from '@/core/update';
 import { appRoutingProvider, AppRoutingHomeRow } from '@/features/app_routing';
 import { openDevicesScreen } from '@/features/devices';
 import { openStabilityScreen, VpnStatusIndicator } from '@/features/home';
 import { serverPingProvider, vpnControllerProvider } from '@/features/vpn';
-import { _t } from '@/l10n';
+import { _t, useLocale } from '@/l10n';
 import { canonicalLanguageCode } from '@/l10n/locale';
 import { localeChoiceProvider } from '@/l10n/language-choice';
-import { useContainer, useWatch } from '@/platform/state';
+import { useContainer, useWatch, valueOr } from '@/platform/state';
 import { TaIconButton } from '@/ui/components/buttons/ta-icon-button';
 import { showTaSnack } from '@/ui/components/feedback/show-ta-snack';
 import { pushTaPage } from '@/ui/components/page/push-ta-page';
@@ -57,13 +58,14 @@ export async function openSettingsScreen(): Promise<void> {
 
 /** Connection settings, diagnostics, shortcuts to the account tabs, support, language and the legal pages. */
 export function SettingsScreen() {
+  useLocale();
   const container = useContainer();
   const mounted = useMounted();
   const page = useTaPageRoute();
   const [stability, setStability] = useState<StabilityStatus | null>(null);
   const routing = useWatch(appRoutingProvider);
   const update = useWatch(updateControllerProvider);
-  const locale = useWatch(localeChoiceProvider);
+  const locale = valueOr(useWatch(localeChoiceProvider), null);
 
   const check = async () => {
     const status = await BackgroundPermission.stability();
@@ -81,7 +83,7 @@ export function SettingsScreen() {
     void container.read(appNavigatorProvider).go(path);
   };
   const mode = routing.hasValue ? (routing.value?.mode ?? 'all') : 'all';
-  const languageName = locale === null ? _t.langSystem : languageNativeNames[canonicalLanguageCode(locale)];
+  const languageName = locale === null ? _t.langSystem : languageNativeNames.get(canonicalLanguageCode(locale));
 
   return (
     <TaSubpage title={_t.home006}>
@@ -127,7 +129,7 @@ export function SettingsScreen() {
           title={_t.settings009}
           subtitle={_t.settings008}
           icon={MdOutlineCampaign}
-          onTap={() => void openExternalLink(Env.newsChannelLink)}
+          onTap={() => void openExternalLink(Env.newsChannelLink, webSchemes)}
         />
       </TaRowGroup>
 
@@ -139,8 +141,16 @@ export function SettingsScreen() {
           icon={MdInfoOutline}
           trailing={<span style={TaText.numeric.css()}>{update.currentVersion ?? _t.settings005}</span>}
         />
-        <TaRow title={_t.settings004} icon={MdPrivacyTip} onTap={() => void openExternalLink(`${Env.webSite}/privacy`)} />
-        <TaRow title={_t.settings003} icon={MdDescription} onTap={() => void openExternalLink(`${Env.webSite}/offer`)} />
+        <TaRow
+          title={_t.settings004}
+          icon={MdPrivacyTip}
+          onTap={() => void openExternalLink(`${Env.webSite}/privacy`, webSchemes)}
+        />
+        <TaRow
+          title={_t.settings003}
+          icon={MdDescription}
+          onTap={() => void openExternalLink(`${Env.webSite}/offer`, webSchemes)}
+        />
       </TaRowGroup>
     </TaSubpage>
   );
@@ -148,6 +158,7 @@ export function SettingsScreen() {
 
 /** The connection's status, the exit address while connected, every server's ping and the network check. */
 function DiagnosticsSection() {
+  useLocale();
   const container = useContainer();
   const state = useWatch(vpnControllerProvider);
   const measuring = useWatch(serverPingProvider).status === 'loading';

@@ -142,7 +142,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   get profile006(): string { return 'تعذّر فتح Telegram'; }
   get profile007(): string { return 'تعذّر إنشاء الرابط. حاول مرة أخرى لاحقًا.'; }
   get profile009(): string { return 'نفدت البيانات، ولا يمرّر VPN حركة الإنترنت. اختر باقة بلا حدود.'; }
-  profile010(validity: string, devices: number): string { return `${validity} · حتى ${devices} أجهزة`; }
+  profile010(validity: string, devices: number): string { return selectPlural(this.localeCode, devices, { zero: `${validity} · حتى ${devices} جهاز`, one: `${validity} · حتى جهاز واحد`, two: `${validity} · حتى جهازين`, few: `${validity} · حتى ${devices} أجهزة`, many: `${validity} · حتى ${devices} جهازًا`, other: `${validity} · حتى ${devices} جهاز` }); }
   profile011(plan: string): string { return `الاشتراك ${plan}`; }
   get profile012(): string { return 'اختر باقة للاتصال بـ VPN.'; }
   get profile013(): string { return 'تسجيل الخروج'; }
@@ -314,7 +314,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   get priceFree(): string { return 'مجانًا'; }
   tariffs001(amount: string): string { return `${amount} GB`; }
   get tariffs003(): string { return 'مجاني'; }
-  tariffs004(period: string, devices: number, traffic: string): string { return `${period} · حتى ${devices} أجهزة · ${traffic}`; }
+  tariffs004(period: string, devices: number, traffic: string): string { return selectPlural(this.localeCode, devices, { zero: `${period} · حتى ${devices} جهاز · ${traffic}`, one: `${period} · حتى جهاز واحد · ${traffic}`, two: `${period} · حتى جهازين · ${traffic}`, few: `${period} · حتى ${devices} أجهزة · ${traffic}`, many: `${period} · حتى ${devices} جهازًا · ${traffic}`, other: `${period} · حتى ${devices} جهاز · ${traffic}` }); }
   get tariffs005(): string { return 'أفضل سعر'; }
   get tariffs006(): string { return 'الحالية'; }
   tariffs007(price: string): string { return `≈ ${price} ₽/شهر`; }
@@ -332,8 +332,8 @@ export class AppLocalizationsAr implements AppLocalizations {
   get tariffs019(): string { return 'اليوم'; }
   get tariffs020(): string { return 'المتبقي'; }
   get tariffs021(): string { return 'بلا انتهاء'; }
-  get tariffs022(): string { return 'صالح حتى'; }
-  get tariffs023(): string { return 'نشط'; }
+  get tariffs022(): string { return 'صالحة حتى'; }
+  get tariffs023(): string { return 'نشطة'; }
   get tariffs024(): string { return 'الباقة الحالية'; }
   get tariffs025(): string { return 'تعذّر إنشاء الدفعة'; }
   get tariffs026(): string { return 'بعد الدفع، عُد إلى التطبيق: سيتم تفعيل الوصول تلقائيًا'; }
@@ -534,7 +534,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   get stability036(): string { return 'السماح'; }
   get stability037(): string { return 'يغلق Android التطبيقات في الخلفية لتوفير البطارية. يمنع هذا الإذن Android من إغلاق DurevERU.'; }
   get stability038(): string { return 'يجب تفعيله'; }
-  get stability039(): string { return 'إعداد'; }
+  get stability039(): string { return 'تم الإعداد'; }
   get stability040(): string { return 'الخطوات'; }
   get stability041(): string { return 'ثبات VPN'; }
   get stability042(): string { return '• الإعدادات ← التطبيقات ← DurevERU ← البطارية ← «غير مقيّد»، واسمح بالتشغيل التلقائي.'; }

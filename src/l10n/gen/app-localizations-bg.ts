@@ -142,7 +142,7 @@ export class AppLocalizationsBg implements AppLocalizations {
   get profile006(): string { return 'Telegram не можа да се отвори'; }
   get profile007(): string { return 'Линкът не можа да се създаде. Опитайте отново по-късно.'; }
   get profile009(): string { return 'Трафикът е изчерпан, VPN не пропуска интернет трафик. Изберете план без лимит.'; }
-  profile010(validity: string, devices: number): string { return `${validity} · до ${devices} устройства`; }
+  profile010(validity: string, devices: number): string { return selectPlural(this.localeCode, devices, { one: `${validity} · до ${devices} устройство`, other: `${validity} · до ${devices} устройства` }); }
   profile011(plan: string): string { return `Абонамент ${plan}`; }
   get profile012(): string { return 'Изберете план, за да се свържете с VPN.'; }
   get profile013(): string { return 'Изход'; }
@@ -314,7 +314,7 @@ export class AppLocalizationsBg implements AppLocalizations {
   get priceFree(): string { return 'безплатно'; }
   tariffs001(amount: string): string { return `${amount} GB`; }
   get tariffs003(): string { return 'Безплатно'; }
-  tariffs004(period: string, devices: number, traffic: string): string { return `${period} · до ${devices} устр. · ${traffic}`; }
+  tariffs004(period: string, devices: number, traffic: string): string { return selectPlural(this.localeCode, devices, { other: `${period} · до ${devices} устр. · ${traffic}` }); }
   get tariffs005(): string { return 'Най-изгодно'; }
   get tariffs006(): string { return 'Текущ'; }
   tariffs007(price: string): string { return `≈ ${price} ₽/мес.`; }
@@ -408,7 +408,7 @@ export class AppLocalizationsBg implements AppLocalizations {
   get devices011(): string { return 'Няма данни'; }
   get devices012(): string { return 'Линк за абонамент'; }
   get devices013(): string { return 'Приложение DurevERU'; }
-  get devices014(): string { return 'Нужна ви е помощ? Пишете на поддръжката'; }
+  get devices014(): string { return 'Нужна ви е помощ? Пишете ни'; }
   get devices016(): string { return 'Тук ще се появят устройствата, на които използвате VPN. Докоснете „Свържи“ на началния екран и това устройство ще се появи в списъка.'; }
   get devices017(): string { return 'Още няма устройства'; }
   get devices018(): string { return 'Работят устройствата, добавени първи, останалите са на пауза. Премахнете излишните и устройствата на пауза ще заработят отново сами.'; }
@@ -453,7 +453,7 @@ export class AppLocalizationsBg implements AppLocalizations {
   get settings002(): string { return 'Сървърите ще се появят, когато абонаментът ви е активен'; }
   get settings003(): string { return 'Общи условия'; }
   get settings004(): string { return 'Политика за поверителност'; }
-  get settings005(): string { return 'неизвестно'; }
+  get settings005(): string { return 'неизвестна'; }
   get settings006(): string { return 'Версия'; }
   get settings007(): string { return 'За приложението'; }
   get settings008(): string { return 'Състояние на сървърите и новини'; }
@@ -497,7 +497,7 @@ export class AppLocalizationsBg implements AppLocalizations {
   get inboxTitle(): string { return 'Notifications'; }
 
   // Stability guide
-  get stability001(): string { return 'Разрешено'; }
+  get stability001(): string { return 'Разрешена'; }
   stability002(brand: string): string { return `${brand} може да затваря приложения във фонов режим. Тези настройки помагат на VPN да работи стабилно.`; }
   get stability003(): string { return 'VPN ще работи стабилно във фонов режим.'; }
   stability005(done: number): string { return `Настроени ${done} от 3`; }
@@ -520,7 +520,7 @@ export class AppLocalizationsBg implements AppLocalizations {
   get stability022(): string { return 'Защо'; }
   get stability023(): string { return 'Фонова активност'; }
   stability024(brand: string): string { return `Отвори настройките на ${brand}`; }
-  get stability025(): string { return 'Отвори настройките на приложението'; }
+  get stability025(): string { return 'Настройки на приложението'; }
   stability026(brand: string): string { return `Ако VPN продължава да се изключва (${brand})`; }
   get stability027(): string { return 'Ако VPN продължава да се изключва'; }
   get stability028(): string { return 'Отвори настройките на VPN'; }
@@ -534,7 +534,7 @@ export class AppLocalizationsBg implements AppLocalizations {
   get stability036(): string { return 'Разреши'; }
   get stability037(): string { return 'Android затваря фоновите приложения, за да пести батерия. Това разрешение не позволява на Android да затвори DurevERU.'; }
   get stability038(): string { return 'Трябва да се включи'; }
-  get stability039(): string { return 'Настрой'; }
+  get stability039(): string { return 'Настроена'; }
   get stability040(): string { return 'Стъпки'; }
   get stability041(): string { return 'Стабилност на VPN'; }
   get stability042(): string { return '• Настройки → Приложения → DurevERU → Батерия → „Без ограничения“ и разрешете автоматичното стартиране.'; }

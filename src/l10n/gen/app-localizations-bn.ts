@@ -142,7 +142,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   get profile006(): string { return 'Telegram খোলা যায়নি'; }
   get profile007(): string { return 'লিংক তৈরি করা যায়নি। পরে আবার চেষ্টা করুন।'; }
   get profile009(): string { return 'ট্রাফিক শেষ, VPN ইন্টারনেট ট্রাফিক চালাচ্ছে না। সীমাহীন প্ল্যান নিন।'; }
-  profile010(validity: string, devices: number): string { return `${validity} · ${devices}টি ডিভাইস পর্যন্ত`; }
+  profile010(validity: string, devices: number): string { return selectPlural(this.localeCode, devices, { other: `${validity} · ${devices}টি ডিভাইস পর্যন্ত` }); }
   profile011(plan: string): string { return `সাবস্ক্রিপশন ${plan}`; }
   get profile012(): string { return 'VPN-এ সংযোগ করতে একটি প্ল্যান বেছে নিন।'; }
   get profile013(): string { return 'লগআউট'; }
@@ -314,7 +314,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   get priceFree(): string { return 'বিনামূল্যে'; }
   tariffs001(amount: string): string { return `${amount} GB`; }
   get tariffs003(): string { return 'বিনামূল্যে'; }
-  tariffs004(period: string, devices: number, traffic: string): string { return `${period} · ${devices}টি ডিভাইস পর্যন্ত · ${traffic}`; }
+  tariffs004(period: string, devices: number, traffic: string): string { return selectPlural(this.localeCode, devices, { other: `${period} · ${devices}টি ডিভাইস পর্যন্ত · ${traffic}` }); }
   get tariffs005(): string { return 'সেরা দাম'; }
   get tariffs006(): string { return 'বর্তমান'; }
   tariffs007(price: string): string { return `≈ ${price} ₽/মাস`; }
@@ -534,7 +534,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   get stability036(): string { return 'অনুমতি দিন'; }
   get stability037(): string { return 'ব্যাটারি বাঁচাতে Android ব্যাকগ্রাউন্ডের অ্যাপ বন্ধ করে দেয়। এই অনুমতি Android-কে DurevERU বন্ধ করতে দেয় না।'; }
   get stability038(): string { return 'চালু করতে হবে'; }
-  get stability039(): string { return 'সেট আপ করুন'; }
+  get stability039(): string { return 'সেট করা আছে'; }
   get stability040(): string { return 'ধাপ'; }
   get stability041(): string { return 'VPN-এর স্থিরতা'; }
   get stability042(): string { return '• সেটিংস → অ্যাপ → DurevERU → ব্যাটারি → “অবাধ”, এবং অটোস্টার্টের অনুমতি দিন।'; }

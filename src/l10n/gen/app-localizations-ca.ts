@@ -142,7 +142,7 @@ export class AppLocalizationsCa implements AppLocalizations {
   get profile006(): string { return 'No s’ha pogut obrir Telegram'; }
   get profile007(): string { return 'No s’ha pogut crear l’enllaç. Torneu-ho a provar més tard.'; }
   get profile009(): string { return 'Trànsit esgotat, la VPN no deixa passar el trànsit d’internet. Trieu un pla sense límit.'; }
-  profile010(validity: string, devices: number): string { return `${validity} · fins a ${devices} dispositius`; }
+  profile010(validity: string, devices: number): string { return selectPlural(this.localeCode, devices, { one: `${validity} · fins a ${devices} dispositiu`, other: `${validity} · fins a ${devices} dispositius` }); }
   profile011(plan: string): string { return `Subscripció ${plan}`; }
   get profile012(): string { return 'Trieu un pla per connectar-vos a la VPN.'; }
   get profile013(): string { return 'Tanca la sessió'; }
@@ -314,7 +314,7 @@ export class AppLocalizationsCa implements AppLocalizations {
   get priceFree(): string { return 'gratuït'; }
   tariffs001(amount: string): string { return `${amount} GB`; }
   get tariffs003(): string { return 'Gratuït'; }
-  tariffs004(period: string, devices: number, traffic: string): string { return `${period} · fins a ${devices} disp. · ${traffic}`; }
+  tariffs004(period: string, devices: number, traffic: string): string { return selectPlural(this.localeCode, devices, { other: `${period} · fins a ${devices} disp. · ${traffic}` }); }
   get tariffs005(): string { return 'Millor preu'; }
   get tariffs006(): string { return 'Actual'; }
   tariffs007(price: string): string { return `≈ ${price} ₽/mes`; }
@@ -332,8 +332,8 @@ export class AppLocalizationsCa implements AppLocalizations {
   get tariffs019(): string { return 'Avui'; }
   get tariffs020(): string { return 'Queden'; }
   get tariffs021(): string { return 'Sense caducitat'; }
-  get tariffs022(): string { return 'Vàlida fins a'; }
-  get tariffs023(): string { return 'Activa'; }
+  get tariffs022(): string { return 'Vàlid fins a'; }
+  get tariffs023(): string { return 'Actiu'; }
   get tariffs024(): string { return 'Pla actual'; }
   get tariffs025(): string { return 'No s’ha pogut crear el pagament'; }
   get tariffs026(): string { return 'Després de pagar, torneu a l’aplicació: l’accés s’activarà automàticament'; }
@@ -408,7 +408,7 @@ export class AppLocalizationsCa implements AppLocalizations {
   get devices011(): string { return 'Sense dades'; }
   get devices012(): string { return 'Enllaç de subscripció'; }
   get devices013(): string { return 'Aplicació DurevERU'; }
-  get devices014(): string { return 'Necessiteu ajuda? Contacteu amb el suport'; }
+  get devices014(): string { return 'Necessiteu ajuda? Escriviu-nos'; }
   get devices016(): string { return 'Aquí apareixeran els dispositius on feu servir la VPN. Toqueu «Connecta» a la pantalla d’inici i aquest dispositiu apareixerà a la llista.'; }
   get devices017(): string { return 'Encara no hi ha dispositius'; }
   get devices018(): string { return 'Funcionen els dispositius que vau afegir primer; la resta estan en pausa. Traieu els que sobren i els que estan en pausa tornaran a funcionar sols.'; }
@@ -441,7 +441,7 @@ export class AppLocalizationsCa implements AppLocalizations {
   get bonuses012(): string { return 'Compartiu l’enllaç amb un amic.'; }
   get bonuses013(): string { return 'Com funciona'; }
   get bonuses014(): string { return 'Pendents'; }
-  get bonuses015(): string { return 'Completades'; }
+  get bonuses015(): string { return 'Amb èxit'; }
   get bonuses016(): string { return 'Convidats'; }
   get bonuses017(): string { return 'Dies guanyats'; }
   get bonuses018(): string { return 'Faig servir DurevERU: una VPN ràpida amb xifratge i protecció de xarxa. Uneix-t’hi amb el meu enllaç i aconsegueix una prova gratuïta:'; }
@@ -453,7 +453,7 @@ export class AppLocalizationsCa implements AppLocalizations {
   get settings002(): string { return 'Els servidors apareixeran quan la subscripció estigui activa'; }
   get settings003(): string { return 'Condicions del servei'; }
   get settings004(): string { return 'Política de privadesa'; }
-  get settings005(): string { return 'desconegut'; }
+  get settings005(): string { return 'desconeguda'; }
   get settings006(): string { return 'Versió'; }
   get settings007(): string { return 'Quant a'; }
   get settings008(): string { return 'Estat dels servidors i novetats'; }
@@ -497,7 +497,7 @@ export class AppLocalizationsCa implements AppLocalizations {
   get inboxTitle(): string { return 'Notifications'; }
 
   // Stability guide
-  get stability001(): string { return 'Permès'; }
+  get stability001(): string { return 'Permesa'; }
   stability002(brand: string): string { return `${brand} pot tancar aplicacions en segon pla. Aquesta configuració ajuda la VPN a funcionar de manera estable.`; }
   get stability003(): string { return 'La VPN funcionarà de manera estable en segon pla.'; }
   stability005(done: number): string { return `Configurat ${done} de 3`; }
@@ -528,13 +528,13 @@ export class AppLocalizationsCa implements AppLocalizations {
   get stability030(): string { return 'Configuració → VPN → ⚙ al costat d’DurevERU. Si no hi ha ⚙ (Huawei i altres), manteniu premut «DurevERU» → «Edita». Activeu «VPN sempre activa» i «Bloqueja les connexions sense VPN» (a Huawei: «VPN sempre activa» i «Permet només connexions per VPN»).'; }
   get stability031(): string { return 'El mateix Android inicia DurevERU i el manté en funcionament. S’activa una vegada a la configuració del sistema.'; }
   get stability032(): string { return 'Ho comprovarem quan us connecteu'; }
-  get stability033(): string { return 'Desactivat'; }
-  get stability034(): string { return 'Activat'; }
+  get stability033(): string { return 'Desactivada'; }
+  get stability034(): string { return 'Activada'; }
   get stability035(): string { return 'Si Android tanca la VPN, DurevERU restablirà la connexió tot sol.'; }
   get stability036(): string { return 'Permet'; }
   get stability037(): string { return 'Android tanca les aplicacions en segon pla per estalviar bateria. Aquest permís evita que Android tanqui DurevERU.'; }
-  get stability038(): string { return 'Cal activar-ho'; }
-  get stability039(): string { return 'Configura'; }
+  get stability038(): string { return 'Cal activar-la'; }
+  get stability039(): string { return 'Configurada'; }
   get stability040(): string { return 'Passos'; }
   get stability041(): string { return 'Estabilitat de la VPN'; }
   get stability042(): string { return '• Configuració → Aplicacions → DurevERU → Bateria → «Sense restriccions», i permeteu l’inici automàtic.'; }

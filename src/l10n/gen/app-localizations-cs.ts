@@ -142,7 +142,7 @@ export class AppLocalizationsCs implements AppLocalizations {
   get profile006(): string { return 'Telegram se nepodařilo otevřít'; }
   get profile007(): string { return 'Odkaz se nepodařilo vytvořit. Zkuste to prosím později.'; }
   get profile009(): string { return 'Data jsou vyčerpána, VPN nepropouští internetový provoz. Zvolte tarif bez omezení.'; }
-  profile010(validity: string, devices: number): string { return `${validity} · až ${devices} zařízení`; }
+  profile010(validity: string, devices: number): string { return selectPlural(this.localeCode, devices, { other: `${validity} · až ${devices} zařízení` }); }
   profile011(plan: string): string { return `Předplatné ${plan}`; }
   get profile012(): string { return 'Zvolte tarif, abyste se mohli připojit k VPN.'; }
   get profile013(): string { return 'Odhlásit se'; }
@@ -314,7 +314,7 @@ export class AppLocalizationsCs implements AppLocalizations {
   get priceFree(): string { return 'zdarma'; }
   tariffs001(amount: string): string { return `${amount} GB`; }
   get tariffs003(): string { return 'Zdarma'; }
-  tariffs004(period: string, devices: number, traffic: string): string { return `${period} · až ${devices} zaříz. · ${traffic}`; }
+  tariffs004(period: string, devices: number, traffic: string): string { return selectPlural(this.localeCode, devices, { other: `${period} · až ${devices} zaříz. · ${traffic}` }); }
   get tariffs005(): string { return 'Nejvýhodnější'; }
   get tariffs006(): string { return 'Aktuální'; }
   tariffs007(price: string): string { return `≈ ${price} ₽/měs.`; }
@@ -408,7 +408,7 @@ export class AppLocalizationsCs implements AppLocalizations {
   get devices011(): string { return 'Žádná data'; }
   get devices012(): string { return 'Odkaz na předplatné'; }
   get devices013(): string { return 'Aplikace DurevERU'; }
-  get devices014(): string { return 'Potřebujete pomoc? Napište podpoře'; }
+  get devices014(): string { return 'Potřebujete pomoc? Napište nám'; }
   get devices016(): string { return 'Zde se zobrazí zařízení, na kterých používáte VPN. Klepněte na „Připojit“ na hlavní obrazovce a toto zařízení se objeví v seznamu.'; }
   get devices017(): string { return 'Zatím žádná zařízení'; }
   get devices018(): string { return 'Fungují zařízení přidaná jako první, ostatní jsou pozastavena. Odeberte nadbytečná a pozastavená začnou sama znovu fungovat.'; }
@@ -441,7 +441,7 @@ export class AppLocalizationsCs implements AppLocalizations {
   get bonuses012(): string { return 'Pošlete svůj odkaz příteli.'; }
   get bonuses013(): string { return 'Jak to funguje'; }
   get bonuses014(): string { return 'Čekající'; }
-  get bonuses015(): string { return 'Úspěšné'; }
+  get bonuses015(): string { return 'Úspěšní'; }
   get bonuses016(): string { return 'Pozvaní'; }
   get bonuses017(): string { return 'Získané dny'; }
   get bonuses018(): string { return 'Používám DurevERU: rychlou VPN se šifrováním a ochranou sítě. Připoj se přes můj odkaz a získej zkušební verzi zdarma:'; }
@@ -453,7 +453,7 @@ export class AppLocalizationsCs implements AppLocalizations {
   get settings002(): string { return 'Servery se zobrazí, jakmile bude předplatné aktivní'; }
   get settings003(): string { return 'Podmínky služby'; }
   get settings004(): string { return 'Zásady ochrany soukromí'; }
-  get settings005(): string { return 'neznámé'; }
+  get settings005(): string { return 'neznámá'; }
   get settings006(): string { return 'Verze'; }
   get settings007(): string { return 'O aplikaci'; }
   get settings008(): string { return 'Stav serverů a novinky'; }
@@ -497,7 +497,7 @@ export class AppLocalizationsCs implements AppLocalizations {
   get inboxTitle(): string { return 'Notifications'; }
 
   // Stability guide
-  get stability001(): string { return 'Povoleno'; }
+  get stability001(): string { return 'Povolena'; }
   stability002(brand: string): string { return `${brand} může zavírat aplikace na pozadí. Tato nastavení pomáhají VPN fungovat stabilně.`; }
   get stability003(): string { return 'VPN poběží na pozadí spolehlivě.'; }
   stability005(done: number): string { return `Nastaveno ${done} ze 3`; }
@@ -534,7 +534,7 @@ export class AppLocalizationsCs implements AppLocalizations {
   get stability036(): string { return 'Povolit'; }
   get stability037(): string { return 'Android zavírá aplikace na pozadí, aby šetřil baterii. Toto oprávnění Androidu zabrání zavřít DurevERU.'; }
   get stability038(): string { return 'Je třeba zapnout'; }
-  get stability039(): string { return 'Nastavit'; }
+  get stability039(): string { return 'Nastavena'; }
   get stability040(): string { return 'Kroky'; }
   get stability041(): string { return 'Stabilita VPN'; }
   get stability042(): string { return '• Nastavení → Aplikace → DurevERU → Baterie → „Bez omezení“ a povolte automatické spuštění.'; }

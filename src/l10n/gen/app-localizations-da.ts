@@ -142,7 +142,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   get profile006(): string { return 'Telegram kunne ikke åbnes'; }
   get profile007(): string { return 'Linket kunne ikke oprettes. Prøv igen senere.'; }
   get profile009(): string { return 'Datamængden er brugt op, VPN lader ikke internettrafik passere. Vælg et abonnement uden grænse.'; }
-  profile010(validity: string, devices: number): string { return `${validity} · op til ${devices} enheder`; }
+  profile010(validity: string, devices: number): string { return selectPlural(this.localeCode, devices, { one: `${validity} · op til ${devices} enhed`, other: `${validity} · op til ${devices} enheder` }); }
   profile011(plan: string): string { return `Abonnement ${plan}`; }
   get profile012(): string { return 'Vælg et abonnement for at forbinde til VPN.'; }
   get profile013(): string { return 'Log ud'; }
@@ -314,7 +314,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   get priceFree(): string { return 'gratis'; }
   tariffs001(amount: string): string { return `${amount} GB`; }
   get tariffs003(): string { return 'Gratis'; }
-  tariffs004(period: string, devices: number, traffic: string): string { return `${period} · op til ${devices} enheder · ${traffic}`; }
+  tariffs004(period: string, devices: number, traffic: string): string { return selectPlural(this.localeCode, devices, { one: `${period} · op til ${devices} enhed · ${traffic}`, other: `${period} · op til ${devices} enheder · ${traffic}` }); }
   get tariffs005(): string { return 'Bedste pris'; }
   get tariffs006(): string { return 'Nuværende'; }
   tariffs007(price: string): string { return `≈ ${price} ₽/md.`; }
@@ -534,7 +534,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   get stability036(): string { return 'Tillad'; }
   get stability037(): string { return 'Android lukker baggrundsapps for at spare batteri. Denne tilladelse forhindrer Android i at lukke DurevERU.'; }
   get stability038(): string { return 'Skal slås til'; }
-  get stability039(): string { return 'Konfigurer'; }
+  get stability039(): string { return 'Konfigureret'; }
   get stability040(): string { return 'Trin'; }
   get stability041(): string { return 'VPN-stabilitet'; }
   get stability042(): string { return '• Indstillinger → Apps → DurevERU → Batteri → „Ubegrænset“, og tillad autostart.'; }

@@ -142,7 +142,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   get profile006(): string { return 'Telegram konnte nicht geöffnet werden'; }
   get profile007(): string { return 'Der Link konnte nicht erstellt werden. Bitte versuchen Sie es später erneut.'; }
   get profile009(): string { return 'Datenvolumen aufgebraucht, VPN leitet keinen Internetverkehr weiter. Wählen Sie einen Tarif ohne Limit.'; }
-  profile010(validity: string, devices: number): string { return `${validity} · bis ${devices} Geräte`; }
+  profile010(validity: string, devices: number): string { return selectPlural(this.localeCode, devices, { one: `${validity} · bis ${devices} Gerät`, other: `${validity} · bis ${devices} Geräte` }); }
   profile011(plan: string): string { return `Abo ${plan}`; }
   get profile012(): string { return 'Wählen Sie einen Tarif, um VPN zu verbinden.'; }
   get profile013(): string { return 'Abmelden'; }
@@ -314,7 +314,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   get priceFree(): string { return 'kostenlos'; }
   tariffs001(amount: string): string { return `${amount} GB`; }
   get tariffs003(): string { return 'Kostenlos'; }
-  tariffs004(period: string, devices: number, traffic: string): string { return `${period} · bis ${devices} Geräte · ${traffic}`; }
+  tariffs004(period: string, devices: number, traffic: string): string { return selectPlural(this.localeCode, devices, { one: `${period} · bis ${devices} Gerät · ${traffic}`, other: `${period} · bis ${devices} Geräte · ${traffic}` }); }
   get tariffs005(): string { return 'Bester Preis'; }
   get tariffs006(): string { return 'Aktuell'; }
   tariffs007(price: string): string { return `≈ ${price} ₽/Monat`; }
@@ -408,7 +408,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   get devices011(): string { return 'Keine Daten'; }
   get devices012(): string { return 'Abo-Link'; }
   get devices013(): string { return 'DurevERU-App'; }
-  get devices014(): string { return 'Brauchen Sie Hilfe? Wenden Sie sich an den Support'; }
+  get devices014(): string { return 'Hilfe nötig? Schreiben Sie uns'; }
   get devices016(): string { return 'Geräte, auf denen Sie VPN nutzen, erscheinen hier. Tippen Sie auf dem Startbildschirm auf „Verbinden“, dann erscheint dieses Gerät in der Liste.'; }
   get devices017(): string { return 'Noch keine Geräte'; }
   get devices018(): string { return 'Die zuerst hinzugefügten Geräte funktionieren, die übrigen sind pausiert. Entfernen Sie überzählige Geräte, dann funktionieren die pausierten von selbst wieder.'; }
@@ -534,7 +534,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   get stability036(): string { return 'Erlauben'; }
   get stability037(): string { return 'Android schließt Hintergrund-Apps, um Akku zu sparen. Diese Berechtigung verhindert, dass Android DurevERU schließt.'; }
   get stability038(): string { return 'Muss eingeschaltet werden'; }
-  get stability039(): string { return 'Einrichten'; }
+  get stability039(): string { return 'Eingerichtet'; }
   get stability040(): string { return 'Schritte'; }
   get stability041(): string { return 'VPN-Stabilität'; }
   get stability042(): string { return '• Einstellungen → Apps → DurevERU → Akku → „Nicht eingeschränkt“ und Autostart erlauben.'; }

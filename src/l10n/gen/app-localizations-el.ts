@@ -142,7 +142,7 @@ export class AppLocalizationsEl implements AppLocalizations {
   get profile006(): string { return 'Δεν ήταν δυνατό το άνοιγμα του Telegram'; }
   get profile007(): string { return 'Δεν ήταν δυνατή η δημιουργία του συνδέσμου. Δοκιμάστε ξανά αργότερα.'; }
   get profile009(): string { return 'Τα δεδομένα εξαντλήθηκαν, το VPN δεν περνά κίνηση διαδικτύου. Επιλέξτε πακέτο χωρίς όριο.'; }
-  profile010(validity: string, devices: number): string { return `${validity} · έως ${devices} συσκευές`; }
+  profile010(validity: string, devices: number): string { return selectPlural(this.localeCode, devices, { one: `${validity} · έως ${devices} συσκευή`, other: `${validity} · έως ${devices} συσκευές` }); }
   profile011(plan: string): string { return `Συνδρομή ${plan}`; }
   get profile012(): string { return 'Επιλέξτε πακέτο για να συνδεθείτε στο VPN.'; }
   get profile013(): string { return 'Αποσύνδεση'; }
@@ -314,7 +314,7 @@ export class AppLocalizationsEl implements AppLocalizations {
   get priceFree(): string { return 'δωρεάν'; }
   tariffs001(amount: string): string { return `${amount} GB`; }
   get tariffs003(): string { return 'Δωρεάν'; }
-  tariffs004(period: string, devices: number, traffic: string): string { return `${period} · έως ${devices} συσκ. · ${traffic}`; }
+  tariffs004(period: string, devices: number, traffic: string): string { return selectPlural(this.localeCode, devices, { other: `${period} · έως ${devices} συσκ. · ${traffic}` }); }
   get tariffs005(): string { return 'Καλύτερη τιμή'; }
   get tariffs006(): string { return 'Τρέχον'; }
   tariffs007(price: string): string { return `≈ ${price} ₽/μήνα`; }
@@ -333,7 +333,7 @@ export class AppLocalizationsEl implements AppLocalizations {
   get tariffs020(): string { return 'Απομένουν'; }
   get tariffs021(): string { return 'Χωρίς λήξη'; }
   get tariffs022(): string { return 'Ισχύει έως'; }
-  get tariffs023(): string { return 'Ενεργή'; }
+  get tariffs023(): string { return 'Ενεργό'; }
   get tariffs024(): string { return 'Τρέχον πακέτο'; }
   get tariffs025(): string { return 'Δεν ήταν δυνατή η δημιουργία της πληρωμής'; }
   get tariffs026(): string { return 'Μετά την πληρωμή, επιστρέψτε στην εφαρμογή: η πρόσβαση θα ενεργοποιηθεί αυτόματα'; }
@@ -408,7 +408,7 @@ export class AppLocalizationsEl implements AppLocalizations {
   get devices011(): string { return 'Δεν υπάρχουν δεδομένα'; }
   get devices012(): string { return 'Σύνδεσμος συνδρομής'; }
   get devices013(): string { return 'Εφαρμογή DurevERU'; }
-  get devices014(): string { return 'Χρειάζεστε βοήθεια; Επικοινωνήστε με την υποστήριξη'; }
+  get devices014(): string { return 'Χρειάζεστε βοήθεια; Γράψτε μας'; }
   get devices016(): string { return 'Εδώ θα εμφανίζονται οι συσκευές όπου χρησιμοποιείτε VPN. Πατήστε «Σύνδεση» στην αρχική οθόνη και αυτή η συσκευή θα εμφανιστεί στη λίστα.'; }
   get devices017(): string { return 'Δεν υπάρχουν ακόμη συσκευές'; }
   get devices018(): string { return 'Λειτουργούν οι συσκευές που προσθέσατε πρώτες, οι υπόλοιπες είναι σε παύση. Αφαιρέστε τις επιπλέον και οι συσκευές σε παύση θα λειτουργήσουν ξανά μόνες τους.'; }
@@ -453,7 +453,7 @@ export class AppLocalizationsEl implements AppLocalizations {
   get settings002(): string { return 'Οι διακομιστές θα εμφανιστούν όταν η συνδρομή σας είναι ενεργή'; }
   get settings003(): string { return 'Όροι χρήσης'; }
   get settings004(): string { return 'Πολιτική απορρήτου'; }
-  get settings005(): string { return 'άγνωστο'; }
+  get settings005(): string { return 'άγνωστη'; }
   get settings006(): string { return 'Έκδοση'; }
   get settings007(): string { return 'Σχετικά'; }
   get settings008(): string { return 'Κατάσταση διακομιστών και ενημερώσεις'; }
@@ -534,7 +534,7 @@ export class AppLocalizationsEl implements AppLocalizations {
   get stability036(): string { return 'Να επιτρέπεται'; }
   get stability037(): string { return 'Το Android κλείνει τις εφαρμογές στο παρασκήνιο για εξοικονόμηση μπαταρίας. Αυτή η άδεια εμποδίζει το Android να κλείσει το DurevERU.'; }
   get stability038(): string { return 'Πρέπει να ενεργοποιηθεί'; }
-  get stability039(): string { return 'Ρύθμιση'; }
+  get stability039(): string { return 'Ρυθμισμένη'; }
   get stability040(): string { return 'Βήματα'; }
   get stability041(): string { return 'Σταθερότητα VPN'; }
   get stability042(): string { return '• Ρυθμίσεις → Εφαρμογές → DurevERU → Μπαταρία → «Χωρίς περιορισμούς» και επιτρέψτε την αυτόματη εκκίνηση.'; }

@@ -142,7 +142,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   get profile006(): string { return 'Couldn’t open Telegram'; }
   get profile007(): string { return 'Couldn’t create the link. Please try again later.'; }
   get profile009(): string { return 'Traffic used up, VPN isn’t passing internet traffic. Get a plan with no limit.'; }
-  profile010(validity: string, devices: number): string { return `${validity} · up to ${devices} devices`; }
+  profile010(validity: string, devices: number): string { return selectPlural(this.localeCode, devices, { one: `${validity} · up to ${devices} device`, other: `${validity} · up to ${devices} devices` }); }
   profile011(plan: string): string { return `Subscription ${plan}`; }
   get profile012(): string { return 'Choose a plan to connect to VPN.'; }
   get profile013(): string { return 'Sign out'; }
@@ -314,7 +314,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   get priceFree(): string { return 'free'; }
   tariffs001(amount: string): string { return `${amount} GB`; }
   get tariffs003(): string { return 'Free'; }
-  tariffs004(period: string, devices: number, traffic: string): string { return `${period} · up to ${devices} devices · ${traffic}`; }
+  tariffs004(period: string, devices: number, traffic: string): string { return selectPlural(this.localeCode, devices, { one: `${period} · up to ${devices} device · ${traffic}`, other: `${period} · up to ${devices} devices · ${traffic}` }); }
   get tariffs005(): string { return 'Best value'; }
   get tariffs006(): string { return 'Current'; }
   tariffs007(price: string): string { return `≈ ${price} ₽/mo`; }

@@ -31,16 +31,16 @@ export class AppLocalizationsEs implements AppLocalizations {
 
   // API and client errors
   get api001(): string { return 'No se pudo completar la solicitud.'; }
-  get api002(): string { return 'El servidor no está disponible temporalmente. Inténtelo de nuevo más tarde.'; }
-  get api003(): string { return 'Demasiados intentos. Espere un momento.'; }
-  get api004(): string { return 'Este correo ya está registrado.'; }
+  get api002(): string { return 'El servidor no está disponible temporalmente. Inténtalo de nuevo más tarde.'; }
+  get api003(): string { return 'Demasiados intentos. Espera un momento.'; }
+  get api004(): string { return 'Este email ya está registrado.'; }
   get api005(): string { return 'No encontrado.'; }
   get api006(): string { return 'Acceso denegado.'; }
-  get api007(): string { return 'Correo o contraseña incorrectos.'; }
-  get api008(): string { return 'Revise los datos introducidos.'; }
+  get api007(): string { return 'Email o contraseña incorrectos.'; }
+  get api008(): string { return 'Revisa los datos introducidos.'; }
   get api009(): string { return 'No hay conexión con el servidor.'; }
-  get api010(): string { return 'Conexión lenta. Revise su internet.'; }
-  get api011(): string { return 'Algo salió mal. Inténtelo de nuevo.'; }
+  get api010(): string { return 'Conexión lenta. Revisa tu internet.'; }
+  get api011(): string { return 'Algo salió mal. Inténtalo de nuevo.'; }
   get appPrefs001(): string { return 'Dispositivo Android'; }
   get dioClient001(): string { return 'No se pudo renovar la sesión: servidor no disponible'; }
 
@@ -48,9 +48,9 @@ export class AppLocalizationsEs implements AppLocalizations {
   get acctAdd(): string { return 'Añadir'; }
   get acctConnect(): string { return 'Vincular'; }
   get acctConnected(): string { return 'Vinculado'; }
-  get acctEmailAddBody(): string { return 'Configure un correo y una contraseña para entrar en esta cuenta también sin Telegram: en el sitio web y en otros dispositivos.'; }
-  get acctEmailAddTitle(): string { return 'Acceso con correo'; }
-  get acctEmailUnverified(): string { return 'Sin confirmar: revise su bandeja de entrada'; }
+  get acctEmailAddBody(): string { return 'Configura un email y una contraseña para entrar en esta cuenta también sin Telegram: en el sitio web y en otros dispositivos.'; }
+  get acctEmailAddTitle(): string { return 'Acceso con email'; }
+  get acctEmailUnverified(): string { return 'Sin confirmar: revisa tu bandeja de entrada'; }
   get acctEmailWhy(): string { return 'Sign in on the website and with a password'; }
   get acctGuestBody(): string { return 'The VPN works without signing in. Sign in to use DurevERU on other devices and keep your access after reinstalling.'; }
   get acctGuestBodySub(): string { return 'Your subscription is on this phone only. Sign in with Telegram or email and it moves to your account.'; }
@@ -58,7 +58,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   get acctOfflineBody(): string { return 'Your account details will load once the connection is back. You can connect the VPN right now.'; }
   get acctOfflineTitle(): string { return 'Can\'t reach the server'; }
   get acctRetry(): string { return 'Retry'; }
-  get acctSavedBody(): string { return 'Puede iniciar sesión con ella en cualquier dispositivo, en el sitio web y en el bot.'; }
+  get acctSavedBody(): string { return 'Puedes iniciar sesión con ella en cualquier dispositivo, en el sitio web y en el bot.'; }
   get acctSignedInTitle(): string { return 'You are signed in'; }
   get acctSignInMethods(): string { return 'Métodos de acceso'; }
   get acctTgWhy(): string { return 'One-tap sign-in and notifications'; }
@@ -67,33 +67,33 @@ export class AppLocalizationsEs implements AppLocalizations {
   get login001(): string { return 'Volver a la VPN'; }
   get login002(): string { return 'Crear cuenta'; }
   get login003(): string { return 'Iniciar sesión'; }
-  get login004(): string { return '¿Olvidó su contraseña?'; }
+  get login004(): string { return '¿Olvidaste tu contraseña?'; }
   get login005(): string { return 'Ocultar contraseña'; }
   get login006(): string { return 'Mostrar contraseña'; }
   get login007(): string { return 'Contraseña'; }
-  get login008(): string { return 'o inicie sesión en su cuenta'; }
-  get login009(): string { return 'Conéctese ahora mismo. Puede crear una cuenta más tarde y su suscripción se conservará.'; }
-  get login010(): string { return 'Continuar sin registrarse'; }
+  get login008(): string { return 'o inicia sesión en tu cuenta'; }
+  get login009(): string { return 'Conéctate ahora mismo. Puedes crear una cuenta más tarde y tu suscripción se conservará.'; }
+  get login010(): string { return 'Continuar sin registrarte'; }
   get login011(): string { return 'El registro es opcional: la VPN también funciona sin cuenta.'; }
   get login013(): string { return 'Iniciar sesión en DurevERU'; }
   get login014(): string { return 'Entrar'; }
   get login015(): string { return 'Cancelar'; }
   get login016(): string { return 'Enviar'; }
   get login017(): string { return 'Listo'; }
-  get login018(): string { return 'Introduzca su correo y le enviaremos un enlace para restablecer la contraseña.'; }
-  get login019(): string { return 'Si existe una cuenta con este correo, le hemos enviado un enlace para restablecer la contraseña. Revise la bandeja de entrada y la carpeta de spam. El enlace es válido durante 30 minutos.'; }
+  get login018(): string { return 'Introduce tu email y te enviaremos un enlace para restablecer la contraseña.'; }
+  get login019(): string { return 'Si existe una cuenta con este email, te hemos enviado un enlace para restablecer la contraseña. Revisa tu bandeja de entrada y la carpeta “Spam”. El enlace es válido durante 30 minutos.'; }
   get login020(): string { return 'Restablecer contraseña'; }
-  get login021(): string { return 'Revise su correo'; }
-  get login022(): string { return 'No se pudo enviar. Revise su conexión.'; }
-  get login023(): string { return 'Introduzca un correo válido'; }
-  get login024(): string { return 'Introduzca su correo y contraseña'; }
+  get login021(): string { return 'Revisa tu email'; }
+  get login022(): string { return 'No se pudo enviar. Revisa tu conexión.'; }
+  get login023(): string { return 'Introduce un email válido'; }
+  get login024(): string { return 'Introduce tu email y tu contraseña'; }
   get loginGuestSubtitle(): string { return 'With Telegram or email. If you paid for a subscription on this phone, it moves to your account.'; }
   get tgLoginButton(): string { return 'Entrar con Telegram'; }
 
   // Registration
-  get register001(): string { return '¿Ya tiene cuenta? Inicie sesión'; }
-  get register002(): string { return 'Al registrarse, acepta la política de privacidad.'; }
-  get register004(): string { return 'si le han invitado'; }
+  get register001(): string { return '¿Ya tienes cuenta? Inicia sesión'; }
+  get register002(): string { return 'Al registrarte, aceptas la política de privacidad.'; }
+  get register004(): string { return 'si te han invitado'; }
   get register005(): string { return 'Código de invitación (opcional)'; }
   get register006(): string { return 'al menos 8 caracteres'; }
   get register007(): string { return 'Prueba gratuita, sin tarjeta.'; }
@@ -101,27 +101,27 @@ export class AppLocalizationsEs implements AppLocalizations {
   get registerGuestBody(): string { return 'Enter an email and a password. The subscription and trial on this phone stay in the new account.'; }
 
   // Onboarding and e-mail confirmation
-  get emailVerify001(): string { return 'Le hemos enviado un mensaje a su correo. Revise también la carpeta de spam.'; }
-  get emailVerify002(): string { return 'Confirme su correo'; }
+  get emailVerify001(): string { return 'Te hemos enviado un mensaje a tu email. Revisa también la carpeta “Spam”.'; }
+  get emailVerify002(): string { return 'Confirma tu email'; }
   get onboarding001(): string { return 'Iniciar sesión'; }
   get onboarding002(): string { return 'Reintentar'; }
-  get onboarding003(): string { return 'No se pudo configurar el acceso. Revise su internet e inténtelo de nuevo. No hace falta registrarse.'; }
+  get onboarding003(): string { return 'No se pudo configurar el acceso. Revisa tu internet e inténtalo de nuevo. No hace falta registrarse.'; }
   get onboarding004(): string { return 'No hay conexión con el servidor'; }
   get onboarding005(): string { return 'Configurando el acceso…'; }
   get verifyEmail001(): string { return 'Cerrar sesión'; }
-  get verifyEmail002(): string { return 'Reenviar correo'; }
-  get verifyEmail003(): string { return 'Correo enviado'; }
+  get verifyEmail002(): string { return 'Reenviar email'; }
+  get verifyEmail003(): string { return 'Email enviado'; }
   get verifyEmail004(): string { return 'Ya lo confirmé, comprobar'; }
-  get verifyEmail005(): string { return 'Busque el correo con el enlace en la bandeja de entrada y en la carpeta de spam.'; }
+  get verifyEmail005(): string { return 'Busca el email con el enlace en tu bandeja de entrada y en la carpeta “Spam”.'; }
   verifyEmail006(email: string): string { return `Hemos enviado un email con un enlace a ${email}. Revisa tu bandeja de entrada y la carpeta “Spam”, y luego vuelve aquí.`; }
-  get verifyEmail007(): string { return 'Su correo aún no está confirmado. Revise su bandeja de entrada.'; }
+  get verifyEmail007(): string { return 'Tu email aún no está confirmado. Revisa tu bandeja de entrada.'; }
 
   // Telegram sign-in
-  get tgLoginBody(): string { return 'En el bot de DurevERU, toque “Start” y confirme que es usted. La aplicación iniciará sesión automáticamente.'; }
+  get tgLoginBody(): string { return 'En el bot de DurevERU, toca “Start” y confirma que eres tú. La app iniciará sesión automáticamente.'; }
   get tgLoginDenied(): string { return 'El inicio de sesión se rechazó en Telegram.'; }
-  get tgLoginDone(): string { return 'Ha iniciado sesión con Telegram'; }
+  get tgLoginDone(): string { return 'Has iniciado sesión con Telegram'; }
   get tgLoginExpired(): string { return 'Se agotó el tiempo de confirmación.'; }
-  get tgLoginFailed(): string { return 'No se pudo iniciar el acceso con Telegram. Revise su conexión e inténtelo de nuevo.'; }
+  get tgLoginFailed(): string { return 'No se pudo iniciar el acceso con Telegram. Revisa tu conexión e inténtalo de nuevo.'; }
   get tgLoginReopen(): string { return 'Abrir Telegram de nuevo'; }
   get tgLoginRetry(): string { return 'Intentar de nuevo'; }
   get tgLoginTitle(): string { return 'Entrar con Telegram'; }
@@ -134,19 +134,19 @@ export class AppLocalizationsEs implements AppLocalizations {
 
   // Profile
   get noExpiry(): string { return 'Sin caducidad'; }
-  get profile001(): string { return 'La VPN se desactivará. Puede volver a iniciar sesión en cualquier momento.'; }
+  get profile001(): string { return 'La VPN se desactivará. Puedes volver a iniciar sesión en cualquier momento.'; }
   get profile002(): string { return '¿Cerrar sesión?'; }
   get profile003(): string { return 'Más tarde'; }
-  get profile004(): string { return 'Confirme la vinculación en el chat con @DurevERUBot. Después vuelva y toque “Actualizar”.'; }
+  get profile004(): string { return 'Confirma la vinculación en el chat con @DurevERUBot. Después vuelve y toca “Actualizar”.'; }
   get profile005(): string { return 'Vincular Telegram'; }
   get profile006(): string { return 'No se pudo abrir Telegram'; }
-  get profile007(): string { return 'No se pudo crear el enlace. Inténtelo de nuevo más tarde.'; }
-  get profile009(): string { return 'Tráfico agotado, la VPN no deja pasar el tráfico de internet. Elija un plan sin límite.'; }
-  profile010(validity: string, devices: number): string { return `${validity} · hasta ${devices} dispositivos`; }
+  get profile007(): string { return 'No se pudo crear el enlace. Inténtalo de nuevo más tarde.'; }
+  get profile009(): string { return 'Tráfico agotado, la VPN no deja pasar el tráfico de internet. Elige un plan sin límite.'; }
+  profile010(validity: string, devices: number): string { return selectPlural(this.localeCode, devices, { one: `${validity} · hasta ${devices} dispositivo`, other: `${validity} · hasta ${devices} dispositivos` }); }
   profile011(plan: string): string { return `Suscripción ${plan}`; }
-  get profile012(): string { return 'Elija un plan para conectarse a la VPN.'; }
+  get profile012(): string { return 'Elige un plan para conectarte a la VPN.'; }
   get profile013(): string { return 'Cerrar sesión'; }
-  get profile014(): string { return 'VPN, aplicaciones, diagnóstico'; }
+  get profile014(): string { return 'VPN, apps, diagnóstico'; }
   get profile015(): string { return 'Dónde está conectada la VPN, límite del plan'; }
   get profile016(): string { return 'Más'; }
   get profile017(): string { return 'Puede usarse para pagar una suscripción'; }
@@ -157,13 +157,13 @@ export class AppLocalizationsEs implements AppLocalizations {
   get profile022(): string { return 'Copiar ID'; }
   get profile023(): string { return 'ID de soporte'; }
   get profile029(): string { return 'Cuenta'; }
-  get profileRemoveDevice(): string { return 'Quitar este dispositivo de la cuenta (libera una plaza de su plan)'; }
+  get profileRemoveDevice(): string { return 'Quitar este dispositivo de la cuenta (libera una plaza de tu plan)'; }
   untilDate(date: string): string { return `Hasta el ${date}`; }
 
   // VPN controller messages
-  get vpn001(): string { return 'No se pudo acceder a internet a través de este servidor. Pruebe otro servidor o inténtelo de nuevo.'; }
+  get vpn001(): string { return 'No se pudo acceder a internet a través de este servidor. Prueba otro servidor o inténtalo de nuevo.'; }
   get vpn002(): string { return 'Se necesita una suscripción activa'; }
-  get vpn003(): string { return 'Sin permiso, Android no le deja activar la VPN. Toque “Reintentar” y elija “OK”.'; }
+  get vpn003(): string { return 'Sin permiso, Android no te deja activar la VPN. Toca “Reintentar” y elige “OK”.'; }
   get vpnOtherAny(): string { return 'Another VPN on your phone is in the way. Turn it off in Settings → VPN and tap Connect again.'; }
   vpnOtherApp(app: string): string { return `Another VPN is in the way: “${app}”. Turn it off in your phone settings (Settings → VPN) and tap Connect again.`; }
 
@@ -177,26 +177,26 @@ export class AppLocalizationsEs implements AppLocalizations {
   get connectButton007(): string { return 'Sin conexión'; }
 
   // Home screen
-  get home001(): string { return 'Si no, el sistema puede desactivar la VPN cuando la aplicación está en segundo plano.'; }
+  get home001(): string { return 'Si no, el sistema puede desactivar la VPN cuando la app está en segundo plano.'; }
   get home002(): string { return 'Permitir actividad en segundo plano'; }
-  get home004(): string { return 'Todos los servidores, sin tarjeta ni registro. Toque “Conectar” para proteger su conexión.'; }
+  get home004(): string { return 'Todos los servidores, sin tarjeta ni registro. Toca “Conectar” para proteger tu conexión.'; }
   get home005(): string { return 'Acceso gratuito de 3 días activado'; }
   get home006(): string { return 'Ajustes'; }
   get home008(): string { return 'No se pudo activar la prueba'; }
-  get home009(): string { return 'Su prueba de 3 días está activa. Ya puede conectarse.'; }
-  get home010(): string { return 'Renueve su acceso para volver a conectarse.'; }
-  get home011(): string { return 'Ya ha usado su prueba. Elija un plan para conectarse.'; }
-  get home012(): string { return 'Acceso completo, sin tarjeta. Toque para activarlo.'; }
+  get home009(): string { return 'Tu prueba de 3 días está activa. Ya puedes conectarte.'; }
+  get home010(): string { return 'Renueva tu acceso para volver a conectarte.'; }
+  get home011(): string { return 'Ya has usado tu prueba. Elige un plan para conectarte.'; }
+  get home012(): string { return 'Acceso completo, sin tarjeta. Toca para activarlo.'; }
   get home013(): string { return 'Suscripción inactiva'; }
   get home014(): string { return 'Obtener una suscripción'; }
-  get home015(): string { return 'Pruebe 3 días gratis'; }
-  get home016(): string { return 'La VPN se conecta, pero no hay internet. Elija un plan sin límite.'; }
+  get home015(): string { return 'Prueba 3 días gratis'; }
+  get home016(): string { return 'La VPN se conecta, pero no hay internet. Elige un plan sin límite.'; }
   get home017(): string { return 'Tráfico agotado'; }
   get home018(): string { return 'Protocolo'; }
   get home019(): string { return 'detectando…'; }
   get home020(): string { return 'Dirección IP'; }
   get home021(): string { return 'Auto'; }
-  get home022(): string { return 'Elija un plan sin límites'; }
+  get home022(): string { return 'Elige un plan sin límites'; }
   get home023(): string { return 'Renovar suscripción'; }
   get home024(): string { return 'Elegir un plan'; }
   home025(used: string, limit: string): string { return `Tráfico: ${used} de ${limit} GB`; }
@@ -209,25 +209,25 @@ export class AppLocalizationsEs implements AppLocalizations {
   get home032(): string { return 'Conectando…'; }
   get home033(): string { return 'Conectar'; }
   get home034(): string { return 'Desconectar'; }
-  get home035(): string { return 'Inténtelo de nuevo o elija otro servidor'; }
+  get home035(): string { return 'Inténtalo de nuevo o elige otro servidor'; }
   get home036(): string { return 'Restableciendo la conexión'; }
   get home037(): string { return 'Comprobando la conexión a través de la VPN'; }
   get home038(): string { return 'Estableciendo una conexión segura'; }
-  get home039(): string { return 'Toque “Conectar” para proteger su conexión'; }
+  get home039(): string { return 'Toca “Conectar” para proteger tu conexión'; }
   get home040(): string { return 'Detalles'; }
   get home041(): string { return 'Suscripción'; }
   get home042(): string { return 'Conexión'; }
   get home043(): string { return 'No se pudo conectar'; }
-  get home044(): string { return 'Se quitó en “Mis dispositivos”. Toque para volver a conectarlo (su plan necesita una plaza libre).'; }
+  get home044(): string { return 'Se quitó en “Mis dispositivos”. Toca para volver a conectarlo (tu plan necesita una plaza libre).'; }
   get home045(): string { return 'Este dispositivo se quitó'; }
-  get home046(): string { return 'Su plan permite la VPN en un número limitado de dispositivos. Para conectar este, quite uno de los dispositivos registrados. Toque para abrir “Mis dispositivos”.'; }
+  get home046(): string { return 'Tu plan permite la VPN en un número limitado de dispositivos. Para conectar este, quita uno de los dispositivos registrados. Toca para abrir “Mis dispositivos”.'; }
   get home047(): string { return 'Límite de dispositivos alcanzado'; }
   get home048(): string { return 'Continuar'; }
-  get home049(): string { return 'Android mostrará ahora un aviso estándar, igual que para cualquier VPN. Toque “OK” en él.\n\nEs necesario para cifrar su conexión. DurevERU no lee ni guarda su tráfico.'; }
+  get home049(): string { return 'Android mostrará ahora un aviso estándar, igual que para cualquier VPN. Toca “OK” en él.\n\nEs necesario para cifrar tu conexión. DurevERU no lee ni guarda tu tráfico.'; }
   get home050(): string { return 'Permitir la conexión VPN'; }
-  get home051(): string { return 'Tráfico agotado. Elija un plan sin límite en la pestaña “Planes”.'; }
+  get home051(): string { return 'Tráfico agotado. Elige un plan sin límite en la pestaña “Planes”.'; }
   get home052(): string { return 'Genial'; }
-  get home053(): string { return 'Su tráfico está cifrado y su IP real, oculta. Navegue con tranquilidad.'; }
+  get home053(): string { return 'Tu tráfico está cifrado y tu IP real, oculta. Navega con tranquilidad.'; }
   get home054(): string { return 'Conexión protegida'; }
 
   // Servers and ping
@@ -238,11 +238,11 @@ export class AppLocalizationsEs implements AppLocalizations {
   pingMs(milliseconds: number): string { return `ping ${milliseconds} ms`; }
   server001(milliseconds: number): string { return `${milliseconds} ms`; }
   get server002(): string { return 'sin respuesta'; }
-  get server003(): string { return 'Revise su conexión a internet e inténtelo de nuevo.'; }
+  get server003(): string { return 'Revisa tu conexión a internet e inténtalo de nuevo.'; }
   get server004(): string { return 'No se pudieron cargar los servidores'; }
   get server005(): string { return 'Recomendado'; }
   get server006(): string { return 'Servidor más rápido'; }
-  get server007(): string { return 'Los servidores aparecerán cuando su suscripción esté activa.'; }
+  get server007(): string { return 'Los servidores aparecerán cuando tu suscripción esté activa.'; }
   get server008(): string { return 'No hay servidores disponibles'; }
   get server009(): string { return 'Actualizar ping'; }
   get server010(): string { return 'Servidor'; }
@@ -252,33 +252,33 @@ export class AppLocalizationsEs implements AppLocalizations {
   get appRouting001(): string { return 'Directo'; }
   get appRouting002(): string { return 'Por la VPN'; }
   get appRouting003(): string { return 'Sin VPN'; }
-  get appRouting004(): string { return 'No hay aplicaciones'; }
+  get appRouting004(): string { return 'No hay apps'; }
   get appRouting005(): string { return 'Aún no hay nada seleccionado'; }
-  get appRouting006(): string { return 'Aplicación no encontrada'; }
-  get appRouting007(): string { return 'No se pudo cargar la lista de aplicaciones'; }
+  get appRouting006(): string { return 'App no encontrada'; }
+  get appRouting007(): string { return 'No se pudo cargar la lista de apps'; }
   appRouting008(count: number): string { return `Seleccionadas · ${count}`; }
   get appRouting009(): string { return 'Todas'; }
-  get appRouting010(): string { return 'Buscar aplicaciones'; }
-  get appRouting011(): string { return 'Marque las aplicaciones que necesitan la VPN. Mientras tanto, la VPN funciona para todas.'; }
+  get appRouting010(): string { return 'Buscar apps'; }
+  get appRouting011(): string { return 'Marca las apps que necesitan la VPN. Mientras tanto, la VPN funciona para todas.'; }
   appRouting012(count: number): string { return `Seleccionadas: ${count}`; }
-  get appRouting013(): string { return 'Todas las aplicaciones usan la VPN excepto las seleccionadas.'; }
+  get appRouting013(): string { return 'Todas las apps usan la VPN excepto las seleccionadas.'; }
   get appRouting014(): string { return 'Exclusiones'; }
-  get appRouting015(): string { return 'Solo las aplicaciones seleccionadas usan la VPN. El resto se conecta directamente.'; }
+  get appRouting015(): string { return 'Solo las apps seleccionadas usan la VPN. El resto se conecta directamente.'; }
   get appRouting016(): string { return 'Solo las seleccionadas'; }
-  get appRouting017(): string { return 'Todas las aplicaciones usan la VPN.'; }
-  get appRouting018(): string { return 'Todas las aplicaciones'; }
-  get appRouting019(): string { return 'Para configurar aplicaciones concretas, elija “Solo las seleccionadas” o “Exclusiones”.'; }
+  get appRouting017(): string { return 'Todas las apps usan la VPN.'; }
+  get appRouting018(): string { return 'Todas las apps'; }
+  get appRouting019(): string { return 'Para configurar apps concretas, elige “Solo las seleccionadas” o “Exclusiones”.'; }
   get appRouting021(): string { return 'El bloqueo de conexiones sin VPN está activado'; }
   get appRouting022(): string { return 'Aplicando cambios: la VPN se reconectará un segundo…'; }
   get appRouting023(): string { return 'Modo'; }
   get appRouting024(): string { return 'Entendido'; }
-  get appRouting025(): string { return 'Todas las aplicaciones, solo las seleccionadas o todas menos algunas.'; }
-  get appRouting026(): string { return 'Elija qué aplicaciones usan la VPN'; }
+  get appRouting025(): string { return 'Todas las apps, solo las seleccionadas o todas menos algunas.'; }
+  get appRouting026(): string { return 'Elige qué apps usan la VPN'; }
   get appRouting027(): string { return 'Cargando ajustes…'; }
-  get appRouting028(): string { return 'Aplicaciones por la VPN'; }
-  get appRouting029(): string { return 'Todas las aplicaciones por la VPN'; }
-  get appRoutingLockdownExcluded(): string { return 'Android no deja que las aplicaciones excluidas accedan a internet. Desactive el bloqueo en los ajustes de VPN del sistema o elija “Todas las aplicaciones”.'; }
-  get appRoutingLockdownUnselected(): string { return 'Android no deja que las aplicaciones no seleccionadas accedan a internet. Desactive el bloqueo en los ajustes de VPN del sistema o elija “Todas las aplicaciones”.'; }
+  get appRouting028(): string { return 'Apps por la VPN'; }
+  get appRouting029(): string { return 'Todas las apps por la VPN'; }
+  get appRoutingLockdownExcluded(): string { return 'Android no deja que las apps excluidas accedan a internet. Desactiva el bloqueo en los ajustes de VPN del sistema o elige “Todas las apps”.'; }
+  get appRoutingLockdownUnselected(): string { return 'Android no deja que las apps no seleccionadas accedan a internet. Desactiva el bloqueo en los ajustes de VPN del sistema o elige “Todas las apps”.'; }
   appsViaVpnCount(count: number): string { return selectPlural(this.localeCode, count, { one: `VPN para ${count} app`, other: `VPN para ${count} apps` }); }
   appsWithoutVpnCount(count: number): string { return selectPlural(this.localeCode, count, { one: `${count} app sin VPN`, other: `${count} apps sin VPN` }); }
 
@@ -314,17 +314,17 @@ export class AppLocalizationsEs implements AppLocalizations {
   get priceFree(): string { return 'gratis'; }
   tariffs001(amount: string): string { return `${amount} GB`; }
   get tariffs003(): string { return 'Gratis'; }
-  tariffs004(period: string, devices: number, traffic: string): string { return `${period} · hasta ${devices} disp. · ${traffic}`; }
+  tariffs004(period: string, devices: number, traffic: string): string { return selectPlural(this.localeCode, devices, { other: `${period} · hasta ${devices} disp. · ${traffic}` }); }
   get tariffs005(): string { return 'Mejor precio'; }
   get tariffs006(): string { return 'Actual'; }
   tariffs007(price: string): string { return `≈ ${price} ₽/mes`; }
   tariffs008(used: string, limit: string): string { return `${used} de ${limit} GB`; }
   get tariffs009(): string { return 'Ilimitado'; }
-  get tariffs010(): string { return 'Renueve abajo para conservar su acceso.'; }
-  get tariffs011(): string { return 'Su suscripción termina hoy'; }
+  get tariffs010(): string { return 'Renueva abajo para conservar tu acceso.'; }
+  get tariffs011(): string { return 'Tu suscripción termina hoy'; }
   tariffs012(days: string): string { return `Quedan ${days}`; }
-  get tariffs013(): string { return 'Tráfico ilimitado y más dispositivos justo después del pago, y los días de prueba que le queden se sumarán a su plan.'; }
-  get tariffs014(): string { return '¿Le gusta? Elija un plan'; }
+  get tariffs013(): string { return 'Tráfico ilimitado y más dispositivos justo después del pago, y los días de prueba que te queden se sumarán a tu plan.'; }
+  get tariffs014(): string { return '¿Te gusta? Elige un plan'; }
   get tariffs015(): string { return 'Tráfico restante'; }
   get tariffs016(): string { return 'Tráfico'; }
   tariffs017(devices: number): string { return `hasta ${devices}`; }
@@ -332,32 +332,32 @@ export class AppLocalizationsEs implements AppLocalizations {
   get tariffs019(): string { return 'Hoy'; }
   get tariffs020(): string { return 'Quedan'; }
   get tariffs021(): string { return 'Sin caducidad'; }
-  get tariffs022(): string { return 'Válida hasta'; }
-  get tariffs023(): string { return 'Activa'; }
+  get tariffs022(): string { return 'Válido hasta'; }
+  get tariffs023(): string { return 'Activo'; }
   get tariffs024(): string { return 'Plan actual'; }
   get tariffs025(): string { return 'No se pudo crear el pago'; }
-  get tariffs026(): string { return 'Tras pagar, vuelva a la aplicación: el acceso se activará automáticamente'; }
+  get tariffs026(): string { return 'Tras pagar, vuelve a la app: el acceso se activará automáticamente'; }
   get tariffs027(): string { return 'No se pudo abrir la página de pago'; }
-  get tariffs028(): string { return 'Listo, su suscripción está activa'; }
+  get tariffs028(): string { return 'Listo, tu suscripción está activa'; }
   get tariffs032(): string { return 'Método de pago'; }
   get tariffs033(): string { return 'Los códigos promocionales y los bonos se aplican al pagar. Descuento total de hasta el 50 % del precio.'; }
   tariffs034(amount: string): string { return `Usar bonos (${amount} ₽)`; }
   tariffs035(code: string): string { return `Código promocional ${code} aplicado`; }
-  get tariffs037(): string { return 'si tiene uno'; }
+  get tariffs037(): string { return 'si tienes uno'; }
   get tariffs038(): string { return 'Código promocional'; }
   tariffs039(price: string): string { return `Suscribirse por ${price}`; }
   tariffs040(price: string): string { return `Renovar por ${price}`; }
   get tariffs041(): string { return 'Activar gratis'; }
   get tariffs042(): string { return 'Descuentos'; }
-  get tariffs043(): string { return 'Inténtelo de nuevo más tarde.'; }
+  get tariffs043(): string { return 'Inténtalo de nuevo más tarde.'; }
   get tariffs044(): string { return 'No hay planes disponibles'; }
   get tariffs045(): string { return 'No se pudieron cargar los planes'; }
-  get tariffs046(): string { return 'Elija un plan'; }
+  get tariffs046(): string { return 'Elige un plan'; }
   get tariffs047(): string { return 'Renovar o cambiar de plan'; }
   tariffs048(_days: number): string { return 'Todo está activo. Podrás renovar 7 días antes del vencimiento.'; }
   get tariffs049(): string { return 'Acceso completo, tráfico ilimitado, privacidad. Cuanto más largo el periodo, mejor el precio.'; }
-  get tariffs050(): string { return 'Su suscripción'; }
-  get tariffs051(): string { return 'Comprobando su suscripción…'; }
+  get tariffs050(): string { return 'Tu suscripción'; }
+  get tariffs051(): string { return 'Comprobando tu suscripción…'; }
   tariffsGbWhole(amount: string): string { return `${amount} GB`; }
   get tariffsPayWithout(): string { return 'Pay without signing in'; }
   get tariffsSignInBody(): string { return 'Then the subscription is kept in your account: it survives a reinstall and works on your other devices.'; }
@@ -386,13 +386,13 @@ export class AppLocalizationsEs implements AppLocalizations {
   // Payment methods
   get paymentMethod001(): string { return 'Pago'; }
   get payMethodCard(): string { return 'Tarjeta bancaria'; }
-  get payMethodCardHint(): string { return 'Mir, Visa, Mastercard. Si falla, elija SBP'; }
+  get payMethodCardHint(): string { return 'Mir, Visa, Mastercard. Si falla, elige SBP'; }
   get payMethodCardOrSbp(): string { return 'Tarjeta o SBP'; }
   get payMethodCardOrSbpHint(): string { return 'Mir, Visa, Mastercard, SBP'; }
   get payMethodCrypto(): string { return 'Criptomoneda'; }
   get payMethodCryptoHint(): string { return 'USDT, BTC, TON'; }
   get payMethodSbp(): string { return 'SBP (recomendado)'; }
-  get payMethodSbpHint(): string { return 'El más fiable. Código QR o pago desde la aplicación de su banco'; }
+  get payMethodSbpHint(): string { return 'El más fiable. Código QR o pago desde la app de tu banco'; }
 
   // Devices
   get devices001(): string { return 'ayer'; }
@@ -407,14 +407,14 @@ export class AppLocalizationsEs implements AppLocalizations {
   get devices010(): string { return 'Quitando…'; }
   get devices011(): string { return 'Sin datos'; }
   get devices012(): string { return 'Enlace de suscripción'; }
-  get devices013(): string { return 'Aplicación DurevERU'; }
-  get devices014(): string { return '¿Necesita ayuda? Contacte con soporte'; }
-  get devices016(): string { return 'Aquí aparecerán los dispositivos donde usa la VPN. Toque “Conectar” en la pantalla principal y este dispositivo aparecerá en la lista.'; }
+  get devices013(): string { return 'App DurevERU'; }
+  get devices014(): string { return '¿Necesitas ayuda? Escríbenos'; }
+  get devices016(): string { return 'Aquí aparecerán los dispositivos donde usas la VPN. Toca “Conectar” en la pantalla principal y este dispositivo aparecerá en la lista.'; }
   get devices017(): string { return 'Aún no hay dispositivos'; }
-  get devices018(): string { return 'Funcionan los dispositivos que añadió primero; el resto está en pausa. Quite los que sobran y los pausados volverán a funcionar solos.'; }
-  get devices019(): string { return 'Más dispositivos de los que permite su plan'; }
+  get devices018(): string { return 'Funcionan los dispositivos que añadiste primero; el resto está en pausa. Quita los que sobran y los pausados volverán a funcionar solos.'; }
+  get devices019(): string { return 'Más dispositivos de los que permite tu plan'; }
   get devices020(): string { return 'Planes y límites de dispositivos'; }
-  get devices021(): string { return 'Puede conectar dispositivos con un plan o una prueba activos.'; }
+  get devices021(): string { return 'Puedes conectar dispositivos con un plan o una prueba activos.'; }
   devices022(registered: number, limit: number, available: number): string { return `Registrados: ${registered} de ${limit}\nDisponibles: ${available}`; }
   get devices023(): string { return 'Sin suscripción activa'; }
   get devices024(): string { return 'Cargando dispositivos…'; }
@@ -424,24 +424,24 @@ export class AppLocalizationsEs implements AppLocalizations {
   devices028(device: string, note: string): string { return `“${device}” ya no podrá usar la VPN. Para volver a conectarlo, puede que tengas que registrarlo de nuevo.${note}`; }
   get devices029(): string { return '¿Quitar este dispositivo?'; }
   get devicesPaused(): string { return 'En pausa'; }
-  get devicesThisDeviceWarning(): string { return '\n\nEs el dispositivo que está usando ahora mismo: la VPN se desactivará en él.'; }
+  get devicesThisDeviceWarning(): string { return '\n\nEs el dispositivo que estás usando ahora mismo: la VPN se desactivará en él.'; }
 
   // Bonuses and referrals
   get bonuses001(): string { return 'Enlace copiado'; }
-  get bonuses002(): string { return 'Saldo del programa anterior. Puede usarlo para pagar una suscripción.'; }
+  get bonuses002(): string { return 'Saldo del programa anterior. Puedes usarlo para pagar una suscripción.'; }
   bonuses003(amount: string): string { return `Saldo de bonos: ${amount} ₽`; }
   get bonuses004(): string { return 'Enviar por WhatsApp'; }
   get bonuses005(): string { return 'Enviar por Telegram'; }
   get bonuses006(): string { return 'Compartir'; }
   get bonuses007(): string { return 'Copiar enlace'; }
   get bonuses008(): string { return 'Código QR del enlace de invitación'; }
-  get bonuses009(): string { return 'Su enlace'; }
+  get bonuses009(): string { return 'Tu enlace'; }
   bonuses010(days: string): string { return `Recibes automáticamente +${days}. Los días se acumulan sin límite.`; }
-  get bonuses011(): string { return 'Su amigo se registra y empieza a usar DurevERU.'; }
-  get bonuses012(): string { return 'Comparta su enlace con un amigo.'; }
+  get bonuses011(): string { return 'Tu amigo se registra y empieza a usar DurevERU.'; }
+  get bonuses012(): string { return 'Comparte tu enlace con un amigo.'; }
   get bonuses013(): string { return 'Cómo funciona'; }
   get bonuses014(): string { return 'Pendientes'; }
-  get bonuses015(): string { return 'Completadas'; }
+  get bonuses015(): string { return 'Con éxito'; }
   get bonuses016(): string { return 'Invitados'; }
   get bonuses017(): string { return 'Días ganados'; }
   get bonuses018(): string { return 'Uso DurevERU: una VPN rápida con cifrado y protección de red. Únete con mi enlace y consigue una prueba gratis:'; }
@@ -450,10 +450,10 @@ export class AppLocalizationsEs implements AppLocalizations {
 
   // Settings
   get settings001(): string { return 'midiendo…'; }
-  get settings002(): string { return 'Los servidores aparecerán cuando su suscripción esté activa'; }
+  get settings002(): string { return 'Los servidores aparecerán cuando tu suscripción esté activa'; }
   get settings003(): string { return 'Condiciones del servicio'; }
   get settings004(): string { return 'Política de privacidad'; }
-  get settings005(): string { return 'desconocido'; }
+  get settings005(): string { return 'desconocida'; }
   get settings006(): string { return 'Versión'; }
   get settings007(): string { return 'Acerca de'; }
   get settings008(): string { return 'Estado de los servidores y novedades'; }
@@ -466,7 +466,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   get settings015(): string { return 'Estado'; }
   get settings016(): string { return 'Volver a medir el ping'; }
   get settings017(): string { return 'Diagnóstico'; }
-  get settings018(): string { return 'Con el bloqueo activado, las aplicaciones sin VPN se quedan sin internet'; }
+  get settings018(): string { return 'Con el bloqueo activado, las apps sin VPN se quedan sin internet'; }
   get settings019(): string { return 'Bloquear internet sin VPN (en los ajustes de Android)'; }
   get settings020(): string { return 'Comprobando…'; }
 
@@ -474,20 +474,20 @@ export class AppLocalizationsEs implements AppLocalizations {
   support001(handle: string): string { return `Soporte: ${handle}`; }
   get support002(): string { return 'Copiado'; }
   get support003(): string { return 'Buscando actualizaciones…'; }
-  get support004(): string { return 'Tiene la última versión'; }
+  get support004(): string { return 'Tienes la última versión'; }
   support005(version: string): string { return `Versión ${version} disponible, actualiza`; }
   get support006(): string { return 'App'; }
   get support007(): string { return 'Estado de los servidores, novedades y ofertas'; }
   get support008(): string { return 'Copiar dirección'; }
-  get support009(): string { return 'Correo'; }
+  get support009(): string { return 'Email'; }
   get support010(): string { return 'Otras vías'; }
-  get support011(): string { return 'Indique su Telegram y describa brevemente el problema: así podremos responder antes.'; }
+  get support011(): string { return 'Indica tu Telegram y describe brevemente el problema: así podremos responder antes.'; }
   get support012(): string { return 'Otro problema'; }
   get support013(): string { return 'Pregunta sobre pago o suscripción'; }
   get support014(): string { return 'Las webs no abren con la VPN'; }
   get support015(): string { return 'La VPN va lenta'; }
   get support016(): string { return 'La VPN no se conecta o se desconecta a menudo'; }
-  get support017(): string { return '¿En qué podemos ayudarle?'; }
+  get support017(): string { return '¿En qué podemos ayudarte?'; }
   get support018(): string { return 'Contactar con soporte'; }
   get support019(): string { return 'Una persona real en Telegram. Solemos responder en pocos minutos.'; }
 
@@ -497,7 +497,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   get inboxTitle(): string { return 'Notifications'; }
 
   // Stability guide
-  get stability001(): string { return 'Permitido'; }
+  get stability001(): string { return 'Permitida'; }
   stability002(brand: string): string { return `${brand} puede cerrar apps en segundo plano. Estos ajustes ayudan a que la VPN funcione de forma estable.`; }
   get stability003(): string { return 'La VPN funcionará de forma estable en segundo plano.'; }
   stability005(done: number): string { return `${done} de 3 configurados`; }
@@ -508,43 +508,43 @@ export class AppLocalizationsEs implements AppLocalizations {
   get stability010(): string { return 'Tras reiniciar el teléfono. Si la VPN se desactivó por un fallo del sistema.'; }
   get stability011(): string { return 'Cuándo ayuda'; }
   get stability012(): string { return 'VPN siempre activa'; }
-  get stability013(): string { return 'Tras reiniciar el teléfono, necesita “VPN siempre activa”. Si Android cerró DurevERU por completo, necesita “Actividad en segundo plano”.'; }
+  get stability013(): string { return 'Tras reiniciar el teléfono, necesitas “VPN siempre activa”. Si Android cerró DurevERU por completo, necesitas “Actividad en segundo plano”.'; }
   get stability014(): string { return 'Cuándo no ayuda'; }
   get stability015(): string { return 'A veces Android cierra la VPN para ahorrar batería o memoria. DurevERU lo detecta y restablece la conexión.'; }
   get stability016(): string { return 'Reconexión automática'; }
   get stability017(): string { return 'La VPN puede desactivarse cada 5–15 minutos con la pantalla apagada.'; }
   get stability018(): string { return 'Sin esto'; }
-  get stability019(): string { return 'El permiso solo afecta a DurevERU. Las demás aplicaciones funcionan como siempre y gastan la misma batería.'; }
+  get stability019(): string { return 'El permiso solo afecta a DurevERU. Las demás apps funcionan como siempre y gastan la misma batería.'; }
   get stability020(): string { return 'Qué cambia'; }
-  get stability021(): string { return 'Para ahorrar batería, Android cierra las aplicaciones que no se ven en pantalla. Este permiso evita que Android cierre DurevERU.'; }
+  get stability021(): string { return 'Para ahorrar batería, Android cierra las apps que no se ven en pantalla. Este permiso evita que Android cierre DurevERU.'; }
   get stability022(): string { return 'Por qué'; }
   get stability023(): string { return 'Actividad en segundo plano'; }
   stability024(brand: string): string { return `Abrir ajustes de ${brand}`; }
-  get stability025(): string { return 'Abrir ajustes de la aplicación'; }
+  get stability025(): string { return 'Abrir ajustes de la app'; }
   stability026(brand: string): string { return `Si la VPN sigue desconectándose (${brand})`; }
   get stability027(): string { return 'Si la VPN sigue desactivándose'; }
   get stability028(): string { return 'Abrir ajustes de VPN'; }
-  get stability029(): string { return 'Cuando se bloquean las conexiones sin VPN, las aplicaciones que configuró sin VPN no podrán acceder a internet.'; }
-  get stability030(): string { return 'Ajustes → VPN → ⚙ junto a DurevERU. Si no hay ⚙ (Huawei y otros), mantenga pulsado “DurevERU” → “Editar”. Active “VPN siempre activa” y “Bloquear conexiones sin VPN” (en Huawei: “VPN siempre activa” y “Permitir conexiones solo por VPN”).'; }
+  get stability029(): string { return 'Cuando se bloquean las conexiones sin VPN, las apps que configuraste sin VPN no pueden acceder a internet.'; }
+  get stability030(): string { return 'Ajustes → VPN → ⚙ junto a DurevERU. Si no hay ⚙ (Huawei y otros), mantén pulsado “DurevERU” → “Editar”. Activa “VPN siempre activa” y “Bloquear conexiones sin VPN” (en Huawei: “VPN siempre activa” y “Permitir conexiones solo por VPN”).'; }
   get stability031(): string { return 'El propio Android inicia DurevERU y lo mantiene en marcha. Se activa una vez en los ajustes del sistema.'; }
-  get stability032(): string { return 'Lo comprobaremos al conectarse'; }
-  get stability033(): string { return 'Desactivado'; }
-  get stability034(): string { return 'Activado'; }
+  get stability032(): string { return 'Lo comprobaremos cuando te conectes'; }
+  get stability033(): string { return 'Desactivada'; }
+  get stability034(): string { return 'Activada'; }
   get stability035(): string { return 'Si Android cierra la VPN, DurevERU restablecerá la conexión por sí solo.'; }
   get stability036(): string { return 'Permitir'; }
-  get stability037(): string { return 'Android cierra las aplicaciones en segundo plano para ahorrar batería. Este permiso evita que Android cierre DurevERU.'; }
-  get stability038(): string { return 'Hay que activarlo'; }
-  get stability039(): string { return 'Configurar'; }
+  get stability037(): string { return 'Android cierra las apps en segundo plano para ahorrar batería. Este permiso evita que Android cierre DurevERU.'; }
+  get stability038(): string { return 'Hay que activarla'; }
+  get stability039(): string { return 'Configurada'; }
   get stability040(): string { return 'Pasos'; }
   get stability041(): string { return 'Estabilidad de la VPN'; }
-  get stability042(): string { return '• Ajustes → Aplicaciones → DurevERU → Batería → “Sin restricciones” y permita el inicio automático.'; }
-  get stability043(): string { return '• Ajustes → Batería → Alto consumo en segundo plano → permita DurevERU.\n• Ajustes → Aplicaciones → Inicio automático → active DurevERU.'; }
-  get stability044(): string { return '• Ajustes → Batería → DurevERU → permita “Actividad en segundo plano” e “Inicio automático”.'; }
-  get stability045(): string { return '• Ajustes → Aplicaciones → DurevERU → Batería → “Sin restricciones”.\n• Ajustes → Batería → Límites de uso en segundo plano → quite DurevERU de las aplicaciones en suspensión.'; }
-  get stability046(): string { return '• Ajustes → Aplicaciones → DurevERU → active “Inicio automático”.\n• En el mismo sitio → Ahorro de batería → “Sin restricciones”.\n• En las aplicaciones recientes, bloquee DurevERU (icono del candado).'; }
-  get stability047(): string { return '• Ajustes → Batería → Inicio de aplicaciones → DurevERU → desactive “Gestionar automáticamente” y active: Inicio automático, Inicio secundario, Ejecutar en segundo plano.\n• Ajustes → Aplicaciones → DurevERU → Batería → “Sin restricciones”.'; }
+  get stability042(): string { return '• Ajustes → Aplicaciones → DurevERU → Batería → “Sin restricciones” y permite el inicio automático.'; }
+  get stability043(): string { return '• Ajustes → Batería → Alto consumo en segundo plano → permite DurevERU.\n• Ajustes → Aplicaciones → Inicio automático → activa DurevERU.'; }
+  get stability044(): string { return '• Ajustes → Batería → DurevERU → permite “Actividad en segundo plano” e “Inicio automático”.'; }
+  get stability045(): string { return '• Ajustes → Aplicaciones → DurevERU → Batería → “Sin restricciones”.\n• Ajustes → Batería → Límites de uso en segundo plano → quita DurevERU de las aplicaciones en suspensión.'; }
+  get stability046(): string { return '• Ajustes → Aplicaciones → DurevERU → activa “Inicio automático”.\n• En el mismo sitio → Ahorro de batería → “Sin restricciones”.\n• En las apps recientes, bloquea DurevERU (icono del candado).'; }
+  get stability047(): string { return '• Ajustes → Batería → Inicio de aplicaciones → DurevERU → desactiva “Gestionar automáticamente” y activa: Inicio automático, Inicio secundario, Ejecutar en segundo plano.\n• Ajustes → Aplicaciones → DurevERU → Batería → “Sin restricciones”.'; }
   stabilityProgressLabel(done: number): string { return `${done} de 3 configurados`; }
-  get yourPhone(): string { return 'Su teléfono'; }
+  get yourPhone(): string { return 'Tu teléfono'; }
 
   // Background-permission status
   backgroundPermission001(label: string): string { return `${label}: activa “VPN siempre activa”`; }

@@ -142,7 +142,7 @@ export class AppLocalizationsEt implements AppLocalizations {
   get profile006(): string { return 'Telegrami ei õnnestunud avada'; }
   get profile007(): string { return 'Linki ei õnnestunud luua. Proovige hiljem uuesti.'; }
   get profile009(): string { return 'Andmemaht on läbi, VPN ei lase internetiliiklust läbi. Valige piiranguta pakett.'; }
-  profile010(validity: string, devices: number): string { return `${validity} · kuni ${devices} seadet`; }
+  profile010(validity: string, devices: number): string { return selectPlural(this.localeCode, devices, { one: `${validity} · kuni ${devices} seade`, other: `${validity} · kuni ${devices} seadet` }); }
   profile011(plan: string): string { return `Tellimus ${plan}`; }
   get profile012(): string { return 'VPN-iga ühenduse loomiseks valige pakett.'; }
   get profile013(): string { return 'Logi välja'; }
@@ -314,7 +314,7 @@ export class AppLocalizationsEt implements AppLocalizations {
   get priceFree(): string { return 'tasuta'; }
   tariffs001(amount: string): string { return `${amount} GB`; }
   get tariffs003(): string { return 'Tasuta'; }
-  tariffs004(period: string, devices: number, traffic: string): string { return `${period} · kuni ${devices} seadet · ${traffic}`; }
+  tariffs004(period: string, devices: number, traffic: string): string { return selectPlural(this.localeCode, devices, { one: `${period} · kuni ${devices} seade · ${traffic}`, other: `${period} · kuni ${devices} seadet · ${traffic}` }); }
   get tariffs005(): string { return 'Parim hind'; }
   get tariffs006(): string { return 'Praegune'; }
   tariffs007(price: string): string { return `≈ ${price} ₽/kuu`; }
@@ -534,7 +534,7 @@ export class AppLocalizationsEt implements AppLocalizations {
   get stability036(): string { return 'Luba'; }
   get stability037(): string { return 'Android sulgeb aku säästmiseks taustarakendused. See luba takistab Androidil DurevERU-i sulgemast.'; }
   get stability038(): string { return 'Tuleb sisse lülitada'; }
-  get stability039(): string { return 'Seadista'; }
+  get stability039(): string { return 'Seadistatud'; }
   get stability040(): string { return 'Sammud'; }
   get stability041(): string { return 'VPN-i stabiilsus'; }
   get stability042(): string { return '• Seaded → Rakendused → DurevERU → Aku → „Piiranguteta“ ja lubage automaatne käivitus.'; }

@@ -142,7 +142,7 @@ export class AppLocalizationsFa implements AppLocalizations {
   get profile006(): string { return 'Telegram باز نشد'; }
   get profile007(): string { return 'پیوند ساخته نشد. لطفاً بعداً دوباره تلاش کنید.'; }
   get profile009(): string { return 'ترافیک تمام شده و VPN ترافیک اینترنت را عبور نمی‌دهد. طرحی بدون محدودیت بگیرید.'; }
-  profile010(validity: string, devices: number): string { return `${validity} · تا ${devices} دستگاه`; }
+  profile010(validity: string, devices: number): string { return selectPlural(this.localeCode, devices, { other: `${validity} · تا ${devices} دستگاه` }); }
   profile011(plan: string): string { return `اشتراک ${plan}`; }
   get profile012(): string { return 'برای اتصال به VPN یک طرح انتخاب کنید.'; }
   get profile013(): string { return 'خروج'; }
@@ -314,7 +314,7 @@ export class AppLocalizationsFa implements AppLocalizations {
   get priceFree(): string { return 'رایگان'; }
   tariffs001(amount: string): string { return `${amount} GB`; }
   get tariffs003(): string { return 'رایگان'; }
-  tariffs004(period: string, devices: number, traffic: string): string { return `${period} · تا ${devices} دستگاه · ${traffic}`; }
+  tariffs004(period: string, devices: number, traffic: string): string { return selectPlural(this.localeCode, devices, { other: `${period} · تا ${devices} دستگاه · ${traffic}` }); }
   get tariffs005(): string { return 'بهترین قیمت'; }
   get tariffs006(): string { return 'فعلی'; }
   tariffs007(price: string): string { return `≈ ${price} ₽/ماه`; }
@@ -534,7 +534,7 @@ export class AppLocalizationsFa implements AppLocalizations {
   get stability036(): string { return 'مجاز کردن'; }
   get stability037(): string { return 'Android برای صرفه‌جویی در باتری برنامه‌های پس‌زمینه را می‌بندد. این مجوز مانع می‌شود که Android برنامه DurevERU را ببندد.'; }
   get stability038(): string { return 'باید روشن شود'; }
-  get stability039(): string { return 'تنظیم'; }
+  get stability039(): string { return 'تنظیم شد'; }
   get stability040(): string { return 'مراحل'; }
   get stability041(): string { return 'پایداری VPN'; }
   get stability042(): string { return '• تنظیمات ← برنامه‌ها ← DurevERU ← باتری ← «بدون محدودیت» و اجرای خودکار را مجاز کنید.'; }

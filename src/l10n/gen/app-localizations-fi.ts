@@ -142,7 +142,7 @@ export class AppLocalizationsFi implements AppLocalizations {
   get profile006(): string { return 'Telegramia ei voitu avata'; }
   get profile007(): string { return 'Linkkiä ei voitu luoda. Yritä myöhemmin uudelleen.'; }
   get profile009(): string { return 'Datamäärä on käytetty, VPN ei välitä internetliikennettä. Valitse paketti ilman rajaa.'; }
-  profile010(validity: string, devices: number): string { return `${validity} · enintään ${devices} laitetta`; }
+  profile010(validity: string, devices: number): string { return selectPlural(this.localeCode, devices, { one: `${validity} · enintään ${devices} laite`, other: `${validity} · enintään ${devices} laitetta` }); }
   profile011(plan: string): string { return `Tilaus ${plan}`; }
   get profile012(): string { return 'Valitse paketti, jotta voit yhdistää VPN:ään.'; }
   get profile013(): string { return 'Kirjaudu ulos'; }
@@ -314,7 +314,7 @@ export class AppLocalizationsFi implements AppLocalizations {
   get priceFree(): string { return 'ilmainen'; }
   tariffs001(amount: string): string { return `${amount} Gt`; }
   get tariffs003(): string { return 'Ilmainen'; }
-  tariffs004(period: string, devices: number, traffic: string): string { return `${period} · enintään ${devices} laitetta · ${traffic}`; }
+  tariffs004(period: string, devices: number, traffic: string): string { return selectPlural(this.localeCode, devices, { one: `${period} · enintään ${devices} laite · ${traffic}`, other: `${period} · enintään ${devices} laitetta · ${traffic}` }); }
   get tariffs005(): string { return 'Edullisin'; }
   get tariffs006(): string { return 'Nykyinen'; }
   tariffs007(price: string): string { return `≈ ${price} ₽/kk`; }
@@ -408,7 +408,7 @@ export class AppLocalizationsFi implements AppLocalizations {
   get devices011(): string { return 'Ei tietoja'; }
   get devices012(): string { return 'Tilauslinkki'; }
   get devices013(): string { return 'DurevERU-sovellus'; }
-  get devices014(): string { return 'Tarvitsetko apua? Ota yhteyttä tukeen'; }
+  get devices014(): string { return 'Tarvitsetko apua? Kirjoita meille'; }
   get devices016(): string { return 'Laitteet, joilla käytät VPN:ää, näkyvät täällä. Napauta aloitusnäytöllä ”Yhdistä”, niin tämä laite tulee luetteloon.'; }
   get devices017(): string { return 'Ei vielä laitteita'; }
   get devices018(): string { return 'Ensimmäisinä lisätyt laitteet toimivat, muut on keskeytetty. Poista ylimääräiset, niin keskeytetyt laitteet alkavat taas toimia itsestään.'; }
@@ -534,7 +534,7 @@ export class AppLocalizationsFi implements AppLocalizations {
   get stability036(): string { return 'Salli'; }
   get stability037(): string { return 'Android sulkee taustasovelluksia säästääkseen akkua. Tämä lupa estää Androidia sulkemasta DurevERU:ää.'; }
   get stability038(): string { return 'Kytkettävä päälle'; }
-  get stability039(): string { return 'Määritä'; }
+  get stability039(): string { return 'Määritetty'; }
   get stability040(): string { return 'Vaiheet'; }
   get stability041(): string { return 'VPN:n vakaus'; }
   get stability042(): string { return '• Asetukset → Sovellukset → DurevERU → Akku → ”Ei rajoituksia” ja salli automaattinen käynnistys.'; }

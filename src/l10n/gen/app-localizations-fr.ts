@@ -142,7 +142,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   get profile006(): string { return 'Impossible d’ouvrir Telegram'; }
   get profile007(): string { return 'Impossible de créer le lien. Veuillez réessayer plus tard.'; }
   get profile009(): string { return 'Trafic épuisé, le VPN ne laisse plus passer le trafic Internet. Choisissez un forfait sans limite.'; }
-  profile010(validity: string, devices: number): string { return `${validity} · jusqu’à ${devices} appareils`; }
+  profile010(validity: string, devices: number): string { return selectPlural(this.localeCode, devices, { one: `${validity} · jusqu’à ${devices} appareil`, other: `${validity} · jusqu’à ${devices} appareils` }); }
   profile011(plan: string): string { return `Abonnement ${plan}`; }
   get profile012(): string { return 'Choisissez un forfait pour vous connecter au VPN.'; }
   get profile013(): string { return 'Se déconnecter'; }
@@ -314,7 +314,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   get priceFree(): string { return 'gratuit'; }
   tariffs001(amount: string): string { return `${amount} Go`; }
   get tariffs003(): string { return 'Gratuit'; }
-  tariffs004(period: string, devices: number, traffic: string): string { return `${period} · jusqu’à ${devices} appareils · ${traffic}`; }
+  tariffs004(period: string, devices: number, traffic: string): string { return selectPlural(this.localeCode, devices, { one: `${period} · jusqu’à ${devices} appareil · ${traffic}`, other: `${period} · jusqu’à ${devices} appareils · ${traffic}` }); }
   get tariffs005(): string { return 'Meilleur prix'; }
   get tariffs006(): string { return 'Actuel'; }
   tariffs007(price: string): string { return `≈ ${price} ₽/mois`; }
@@ -408,7 +408,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   get devices011(): string { return 'Aucune donnée'; }
   get devices012(): string { return 'Lien d’abonnement'; }
   get devices013(): string { return 'Application DurevERU'; }
-  get devices014(): string { return 'Besoin d’aide ? Contactez l’assistance'; }
+  get devices014(): string { return 'Besoin d’aide ? Écrivez-nous'; }
   get devices016(): string { return 'Les appareils où vous utilisez le VPN apparaîtront ici. Appuyez sur « Se connecter » sur l’écran d’accueil et cet appareil apparaîtra dans la liste.'; }
   get devices017(): string { return 'Aucun appareil pour l’instant'; }
   get devices018(): string { return 'Les appareils ajoutés en premier fonctionnent, les autres sont en pause. Retirez ceux en trop, et les appareils en pause se remettront à fonctionner d’eux-mêmes.'; }
@@ -453,7 +453,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   get settings002(): string { return 'Les serveurs apparaîtront dès que votre abonnement sera actif'; }
   get settings003(): string { return 'Conditions d’utilisation'; }
   get settings004(): string { return 'Politique de confidentialité'; }
-  get settings005(): string { return 'inconnu'; }
+  get settings005(): string { return 'inconnue'; }
   get settings006(): string { return 'Version'; }
   get settings007(): string { return 'À propos'; }
   get settings008(): string { return 'État des serveurs et mises à jour'; }
@@ -497,13 +497,13 @@ export class AppLocalizationsFr implements AppLocalizations {
   get inboxTitle(): string { return 'Notifications'; }
 
   // Stability guide
-  get stability001(): string { return 'Autorisé'; }
+  get stability001(): string { return 'Autorisée'; }
   stability002(brand: string): string { return `${brand} peut fermer les applications en arrière-plan. Ces réglages aident le VPN à fonctionner de façon stable.`; }
   get stability003(): string { return 'Le VPN fonctionnera de façon fiable en arrière-plan.'; }
   stability005(done: number): string { return `${done} sur 3 configurés`; }
   get stability006(): string { return 'Le VPN permanent couvre les redémarrages. La reconnexion automatique couvre les cas où Android ferme le VPN pour économiser la batterie.'; }
   get stability007(): string { return 'Fonctionne avec la reconnexion automatique'; }
-  get stability008(): string { return 'C’est une fonction d’Android, pas d’DurevERU. Elle s’active une fois dans les paramètres du système (section VPN).'; }
+  get stability008(): string { return 'C’est une fonction d’Android, pas de DurevERU. Elle s’active une fois dans les paramètres du système (section VPN).'; }
   get stability009(): string { return 'Qu’est-ce que c’est'; }
   get stability010(): string { return 'Après un redémarrage du téléphone. Si le VPN a été désactivé par une défaillance du système.'; }
   get stability011(): string { return 'Quand cela aide'; }
@@ -514,18 +514,18 @@ export class AppLocalizationsFr implements AppLocalizations {
   get stability016(): string { return 'Reconnexion automatique'; }
   get stability017(): string { return 'Le VPN peut se couper toutes les 5 à 15 minutes quand l’écran est éteint.'; }
   get stability018(): string { return 'Sans cela'; }
-  get stability019(): string { return 'L’autorisation ne concerne qu’DurevERU. Les autres applications fonctionnent comme d’habitude et consomment autant de batterie.'; }
+  get stability019(): string { return 'L’autorisation ne concerne que DurevERU. Les autres applications fonctionnent comme d’habitude et consomment autant de batterie.'; }
   get stability020(): string { return 'Ce que cela change'; }
   get stability021(): string { return 'Pour économiser la batterie, Android ferme les applications qui ne sont pas à l’écran. Cette autorisation empêche Android de fermer DurevERU.'; }
   get stability022(): string { return 'Pourquoi'; }
   get stability023(): string { return 'Activité en arrière-plan'; }
   stability024(brand: string): string { return `Ouvrir les paramètres ${brand}`; }
-  get stability025(): string { return 'Ouvrir les paramètres de l’application'; }
+  get stability025(): string { return 'Paramètres de l’application'; }
   stability026(brand: string): string { return `Si le VPN se coupe encore (${brand})`; }
   get stability027(): string { return 'Si le VPN se coupe encore'; }
   get stability028(): string { return 'Ouvrir les paramètres VPN'; }
   get stability029(): string { return 'Quand les connexions sans VPN sont bloquées, les applications réglées pour fonctionner sans VPN ne pourront pas accéder à Internet.'; }
-  get stability030(): string { return 'Paramètres → VPN → ⚙ à côté d’DurevERU. S’il n’y a pas de ⚙ (Huawei et autres), appuyez longuement sur « DurevERU » → « Modifier ». Activez « VPN permanent » et « Bloquer les connexions sans VPN » (sur Huawei : « VPN permanent » et « Autoriser uniquement les connexions via le VPN »).'; }
+  get stability030(): string { return 'Paramètres → VPN → ⚙ à côté de DurevERU. S’il n’y a pas de ⚙ (Huawei et autres), appuyez longuement sur « DurevERU » → « Modifier ». Activez « VPN permanent » et « Bloquer les connexions sans VPN » (sur Huawei : « VPN permanent » et « Autoriser uniquement les connexions via le VPN »).'; }
   get stability031(): string { return 'Android lance lui-même DurevERU et le maintient actif. Cela s’active une fois dans les paramètres du système.'; }
   get stability032(): string { return 'Nous vérifierons à la connexion'; }
   get stability033(): string { return 'Désactivé'; }
@@ -534,7 +534,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   get stability036(): string { return 'Autoriser'; }
   get stability037(): string { return 'Android ferme les applications en arrière-plan pour économiser la batterie. Cette autorisation empêche Android de fermer DurevERU.'; }
   get stability038(): string { return 'À activer'; }
-  get stability039(): string { return 'Configurer'; }
+  get stability039(): string { return 'Configurée'; }
   get stability040(): string { return 'Étapes'; }
   get stability041(): string { return 'Stabilité du VPN'; }
   get stability042(): string { return '• Paramètres → Applications → DurevERU → Batterie → « Sans restriction », et autorisez le démarrage automatique.'; }

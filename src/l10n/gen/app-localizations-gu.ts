@@ -142,7 +142,7 @@ export class AppLocalizationsGu implements AppLocalizations {
   get profile006(): string { return 'Telegram ખોલી શકાયું નહીં'; }
   get profile007(): string { return 'લિંક બનાવી શકાઈ નહીં. કૃપા કરીને પછીથી ફરી પ્રયાસ કરો.'; }
   get profile009(): string { return 'ટ્રાફિક પૂરો થયો, VPN ઇન્ટરનેટ ટ્રાફિક પસાર કરતું નથી. મર્યાદા વગરનો પ્લાન લો.'; }
-  profile010(validity: string, devices: number): string { return `${validity} · ${devices} ડિવાઇસ સુધી`; }
+  profile010(validity: string, devices: number): string { return selectPlural(this.localeCode, devices, { other: `${validity} · ${devices} ડિવાઇસ સુધી` }); }
   profile011(plan: string): string { return `સબ્સ્ક્રિપ્શન ${plan}`; }
   get profile012(): string { return 'VPN સાથે કનેક્ટ થવા પ્લાન પસંદ કરો.'; }
   get profile013(): string { return 'લૉગ આઉટ'; }
@@ -314,7 +314,7 @@ export class AppLocalizationsGu implements AppLocalizations {
   get priceFree(): string { return 'મફત'; }
   tariffs001(amount: string): string { return `${amount} GB`; }
   get tariffs003(): string { return 'મફત'; }
-  tariffs004(period: string, devices: number, traffic: string): string { return `${period} · ${devices} ડિવાઇસ સુધી · ${traffic}`; }
+  tariffs004(period: string, devices: number, traffic: string): string { return selectPlural(this.localeCode, devices, { other: `${period} · ${devices} ડિવાઇસ સુધી · ${traffic}` }); }
   get tariffs005(): string { return 'શ્રેષ્ઠ કિંમત'; }
   get tariffs006(): string { return 'વર્તમાન'; }
   tariffs007(price: string): string { return `≈ ${price} ₽/મહિનો`; }
@@ -534,7 +534,7 @@ export class AppLocalizationsGu implements AppLocalizations {
   get stability036(): string { return 'મંજૂરી આપો'; }
   get stability037(): string { return 'Android બૅટરી બચાવવા બેકગ્રાઉન્ડ ઍપ્સ બંધ કરે છે. આ પરવાનગી Android ને DurevERU બંધ કરતાં રોકે છે.'; }
   get stability038(): string { return 'ચાલુ કરવું જરૂરી'; }
-  get stability039(): string { return 'સેટ કરો'; }
+  get stability039(): string { return 'સેટ છે'; }
   get stability040(): string { return 'પગલાં'; }
   get stability041(): string { return 'VPN ની સ્થિરતા'; }
   get stability042(): string { return '• સેટિંગ્સ → ઍપ્સ → DurevERU → બૅટરી → “પ્રતિબંધ વગર”, અને ઑટોસ્ટાર્ટની મંજૂરી આપો.'; }

@@ -109,9 +109,9 @@ export class AppLocalizationsHe implements AppLocalizations {
   get onboarding004(): string { return 'אין חיבור לשרת'; }
   get onboarding005(): string { return 'מגדירים גישה…'; }
   get verifyEmail001(): string { return 'יציאה'; }
-  get verifyEmail002(): string { return 'שליחת האימייל שוב'; }
+  get verifyEmail002(): string { return 'שליחה חוזרת של האימייל'; }
   get verifyEmail003(): string { return 'האימייל נשלח'; }
-  get verifyEmail004(): string { return 'אימתתי, לבדוק'; }
+  get verifyEmail004(): string { return 'אימתתי, אפשר לבדוק'; }
   get verifyEmail005(): string { return 'חפשו את האימייל עם הקישור בדואר הנכנס ובתיקיית "ספאם".'; }
   verifyEmail006(email: string): string { return `שלחנו הודעה עם קישור אל ${email}. בדקו את הדואר הנכנס ואת "ספאם", ואז חזרו לכאן.`; }
   get verifyEmail007(): string { return 'האימייל שלכם עדיין לא אומת. בדקו את תיבת הדואר.'; }
@@ -122,7 +122,7 @@ export class AppLocalizationsHe implements AppLocalizations {
   get tgLoginDone(): string { return 'נכנסתם עם Telegram'; }
   get tgLoginExpired(): string { return 'זמן האישור הסתיים.'; }
   get tgLoginFailed(): string { return 'לא ניתן היה להתחיל כניסה עם Telegram. בדקו את החיבור ונסו שוב.'; }
-  get tgLoginReopen(): string { return 'פתיחת Telegram שוב'; }
+  get tgLoginReopen(): string { return 'פתיחת Telegram מחדש'; }
   get tgLoginRetry(): string { return 'ניסיון נוסף'; }
   get tgLoginTitle(): string { return 'כניסה עם Telegram'; }
   get tgLoginWaiting(): string { return 'ממתינים לאישור…'; }
@@ -133,7 +133,7 @@ export class AppLocalizationsHe implements AppLocalizations {
   get homeSignInTitle(): string { return 'Sign in to your account'; }
 
   // Profile
-  get noExpiry(): string { return 'ללא תפוגה'; }
+  get noExpiry(): string { return 'ללא הגבלת זמן'; }
   get profile001(): string { return 'ה-VPN יכובה. אפשר להיכנס שוב בכל עת.'; }
   get profile002(): string { return 'לצאת?'; }
   get profile003(): string { return 'אחר כך'; }
@@ -142,20 +142,20 @@ export class AppLocalizationsHe implements AppLocalizations {
   get profile006(): string { return 'לא ניתן היה לפתוח את Telegram'; }
   get profile007(): string { return 'לא ניתן היה ליצור את הקישור. נסו שוב מאוחר יותר.'; }
   get profile009(): string { return 'התעבורה נוצלה, ה-VPN לא מעביר תעבורת אינטרנט. בחרו תוכנית ללא הגבלה.'; }
-  profile010(validity: string, devices: number): string { return `${validity} · עד ${devices} מכשירים`; }
+  profile010(validity: string, devices: number): string { return selectPlural(this.localeCode, devices, { one: `${validity} · עד מכשיר אחד`, other: `${validity} · עד ${devices} מכשירים` }); }
   profile011(plan: string): string { return `מנוי ${plan}`; }
   get profile012(): string { return 'בחרו תוכנית כדי להתחבר ל-VPN.'; }
   get profile013(): string { return 'יציאה'; }
   get profile014(): string { return 'VPN, אפליקציות, אבחון'; }
-  get profile015(): string { return 'איפה ה-VPN מחובר, מגבלת התוכנית'; }
+  get profile015(): string { return 'מכשירים עם VPN, מגבלת התוכנית'; }
   get profile016(): string { return 'עוד'; }
-  get profile017(): string { return 'אפשר להשתמש בו לתשלום על מנוי'; }
-  get profile018(): string { return 'חשבון בונוסים'; }
+  get profile017(): string { return 'אפשר להשתמש בה לתשלום על מנוי'; }
+  get profile018(): string { return 'יתרת בונוסים'; }
   get profile019(): string { return 'לא ניתן היה לטעון את המנוי'; }
   get profile020(): string { return 'הרשמה'; }
   get profile021(): string { return 'המזהה הועתק'; }
   get profile022(): string { return 'העתקת מזהה'; }
-  get profile023(): string { return 'מזהה תמיכה'; }
+  get profile023(): string { return 'מזהה לתמיכה'; }
   get profile029(): string { return 'חשבון'; }
   get profileRemoveDevice(): string { return 'הסרת המכשיר הזה מהחשבון (מפנה מקום בתוכנית)'; }
   untilDate(date: string): string { return `עד ${date}`; }
@@ -193,7 +193,7 @@ export class AppLocalizationsHe implements AppLocalizations {
   get home016(): string { return 'ה-VPN מתחבר, אבל אין אינטרנט. בחרו תוכנית ללא הגבלה.'; }
   get home017(): string { return 'התעבורה נוצלה'; }
   get home018(): string { return 'פרוטוקול'; }
-  get home019(): string { return 'מזהים…'; }
+  get home019(): string { return 'בבדיקה…'; }
   get home020(): string { return 'כתובת IP'; }
   get home021(): string { return 'אוטומטי'; }
   get home022(): string { return 'בחרו תוכנית ללא הגבלות'; }
@@ -201,7 +201,7 @@ export class AppLocalizationsHe implements AppLocalizations {
   get home024(): string { return 'בחירת תוכנית'; }
   home025(used: string, limit: string): string { return `תעבורה: ${used} מתוך ${limit} GB`; }
   home026(plan: string, state: string): string { return `מנוי ${plan}. ${state}`; }
-  get home027(): string { return 'פג היום'; }
+  get home027(): string { return 'יפוג היום'; }
   home028(days: string): string { return `נותרו ${days}`; }
   home029(server: string): string { return `שרת: ${server}. שינוי`; }
   get home030(): string { return 'המהיר ביותר'; }
@@ -218,7 +218,7 @@ export class AppLocalizationsHe implements AppLocalizations {
   get home041(): string { return 'מנוי'; }
   get home042(): string { return 'חיבור'; }
   get home043(): string { return 'ההתחברות נכשלה'; }
-  get home044(): string { return 'הוא הוסר ב"המכשירים שלי". הקישו כדי לחבר אותו שוב (התוכנית צריכה מקום פנוי).'; }
+  get home044(): string { return 'המכשיר הוסר במסך "המכשירים שלי". הקישו כדי לחבר אותו שוב (נדרש מקום פנוי בתוכנית).'; }
   get home045(): string { return 'המכשיר הזה הוסר'; }
   get home046(): string { return 'התוכנית שלכם מאפשרת VPN במספר מוגבל של מכשירים. כדי לחבר את המכשיר הזה, הסירו אחד מהמכשירים הרשומים. הקישו כדי לפתוח את "המכשירים שלי".'; }
   get home047(): string { return 'הגעתם למגבלת המכשירים'; }
@@ -249,7 +249,7 @@ export class AppLocalizationsHe implements AppLocalizations {
   serverIndex(index: number, count: number): string { return `server ${index} of ${count}`; }
 
   // Per-app routing
-  get appRouting001(): string { return 'ישיר'; }
+  get appRouting001(): string { return 'ישירות'; }
   get appRouting002(): string { return 'דרך VPN'; }
   get appRouting003(): string { return 'בלי VPN'; }
   get appRouting004(): string { return 'אין אפליקציות'; }
@@ -262,12 +262,12 @@ export class AppLocalizationsHe implements AppLocalizations {
   get appRouting011(): string { return 'סמנו את האפליקציות שצריכות VPN. עד אז ה-VPN פועל לכל האפליקציות.'; }
   appRouting012(count: number): string { return `נבחרו: ${count}`; }
   get appRouting013(): string { return 'כל האפליקציות משתמשות ב-VPN חוץ מהנבחרות.'; }
-  get appRouting014(): string { return 'חריגים'; }
+  get appRouting014(): string { return 'החרגות'; }
   get appRouting015(): string { return 'רק האפליקציות הנבחרות משתמשות ב-VPN. השאר מתחברות ישירות.'; }
-  get appRouting016(): string { return 'רק נבחרות'; }
+  get appRouting016(): string { return 'נבחרות בלבד'; }
   get appRouting017(): string { return 'כל האפליקציות משתמשות ב-VPN.'; }
   get appRouting018(): string { return 'כל האפליקציות'; }
-  get appRouting019(): string { return 'כדי להגדיר אפליקציות בודדות, בחרו "רק נבחרות" או "חריגים".'; }
+  get appRouting019(): string { return 'כדי להגדיר אפליקציות בודדות, בחרו "נבחרות בלבד" או "החרגות".'; }
   get appRouting021(): string { return 'חסימת חיבורים בלי VPN מופעלת'; }
   get appRouting022(): string { return 'מחילים שינויים: ה-VPN יתחבר מחדש לשנייה…'; }
   get appRouting023(): string { return 'מצב'; }
@@ -314,7 +314,7 @@ export class AppLocalizationsHe implements AppLocalizations {
   get priceFree(): string { return 'חינם'; }
   tariffs001(amount: string): string { return `${amount} GB`; }
   get tariffs003(): string { return 'חינם'; }
-  tariffs004(period: string, devices: number, traffic: string): string { return `${period} · עד ${devices} מכשירים · ${traffic}`; }
+  tariffs004(period: string, devices: number, traffic: string): string { return selectPlural(this.localeCode, devices, { one: `${period} · עד מכשיר אחד · ${traffic}`, other: `${period} · עד ${devices} מכשירים · ${traffic}` }); }
   get tariffs005(): string { return 'המחיר הטוב ביותר'; }
   get tariffs006(): string { return 'נוכחית'; }
   tariffs007(price: string): string { return `≈ ${price} ₽/חודש`; }
@@ -330,10 +330,10 @@ export class AppLocalizationsHe implements AppLocalizations {
   tariffs017(devices: number): string { return `עד ${devices}`; }
   get tariffs018(): string { return 'מכשירים'; }
   get tariffs019(): string { return 'היום'; }
-  get tariffs020(): string { return 'נותרו'; }
-  get tariffs021(): string { return 'ללא תפוגה'; }
+  get tariffs020(): string { return 'זמן שנותר'; }
+  get tariffs021(): string { return 'ללא הגבלת זמן'; }
   get tariffs022(): string { return 'בתוקף עד'; }
-  get tariffs023(): string { return 'פעיל'; }
+  get tariffs023(): string { return 'פעילה'; }
   get tariffs024(): string { return 'התוכנית הנוכחית'; }
   get tariffs025(): string { return 'לא ניתן היה ליצור את התשלום'; }
   get tariffs026(): string { return 'אחרי התשלום חזרו לאפליקציה: הגישה תופעל אוטומטית'; }
@@ -343,7 +343,7 @@ export class AppLocalizationsHe implements AppLocalizations {
   get tariffs033(): string { return 'קודי קופון ובונוסים מוחלים בתשלום. הנחה כוללת של עד 50% מהמחיר.'; }
   tariffs034(amount: string): string { return `שימוש בבונוסים (${amount} ₽)`; }
   tariffs035(code: string): string { return `קוד הקופון ${code} הוחל`; }
-  get tariffs037(): string { return 'אם יש לכם'; }
+  get tariffs037(): string { return 'אם יש לכם קוד'; }
   get tariffs038(): string { return 'קוד קופון'; }
   tariffs039(price: string): string { return `רכישה ב-${price}`; }
   tariffs040(price: string): string { return `חידוש ב-${price}`; }
@@ -414,7 +414,7 @@ export class AppLocalizationsHe implements AppLocalizations {
   get devices018(): string { return 'המכשירים שהוספתם ראשונים פועלים, והשאר מושהים. הסירו את המיותרים והמכשירים המושהים יחזרו לפעול מעצמם.'; }
   get devices019(): string { return 'יותר מכשירים ממה שהתוכנית מאפשרת'; }
   get devices020(): string { return 'תוכניות ומגבלות מכשירים'; }
-  get devices021(): string { return 'אפשר לחבר מכשירים עם תוכנית פעילה או ניסיון.'; }
+  get devices021(): string { return 'אפשר לחבר מכשירים כשיש תוכנית פעילה או תקופת ניסיון.'; }
   devices022(registered: number, limit: number, available: number): string { return `רשומים: ${registered} מתוך ${limit}\nפנויים: ${available}`; }
   get devices023(): string { return 'אין מנוי פעיל'; }
   get devices024(): string { return 'טוענים מכשירים…'; }
@@ -428,7 +428,7 @@ export class AppLocalizationsHe implements AppLocalizations {
 
   // Bonuses and referrals
   get bonuses001(): string { return 'הקישור הועתק'; }
-  get bonuses002(): string { return 'יתרה מהתוכנית הקודמת. אפשר לשלם בה על מנוי.'; }
+  get bonuses002(): string { return 'יתרה מתוכנית ההפניות הקודמת. אפשר לשלם בה על מנוי.'; }
   bonuses003(amount: string): string { return `חשבון בונוסים: ${amount} ₽`; }
   get bonuses004(): string { return 'שליחה ב-WhatsApp'; }
   get bonuses005(): string { return 'שליחה ב-Telegram'; }
@@ -440,8 +440,8 @@ export class AppLocalizationsHe implements AppLocalizations {
   get bonuses011(): string { return 'החבר נרשם ומתחיל להשתמש ב-DurevERU.'; }
   get bonuses012(): string { return 'שתפו את הקישור שלכם עם חבר.'; }
   get bonuses013(): string { return 'איך זה עובד'; }
-  get bonuses014(): string { return 'ממתינות'; }
-  get bonuses015(): string { return 'הצליחו'; }
+  get bonuses014(): string { return 'ממתינים'; }
+  get bonuses015(): string { return 'הצטרפו'; }
   get bonuses016(): string { return 'הוזמנו'; }
   get bonuses017(): string { return 'ימים שהרווחתם'; }
   get bonuses018(): string { return 'אני משתמש ב-DurevERU: VPN מהיר עם הצפנה והגנה על הרשת. הצטרפו דרך הקישור שלי וקבלו ניסיון חינם:'; }
@@ -453,14 +453,14 @@ export class AppLocalizationsHe implements AppLocalizations {
   get settings002(): string { return 'השרתים יופיעו כשהמנוי שלכם יהיה פעיל'; }
   get settings003(): string { return 'תנאי השימוש'; }
   get settings004(): string { return 'מדיניות הפרטיות'; }
-  get settings005(): string { return 'לא ידוע'; }
+  get settings005(): string { return 'לא ידועה'; }
   get settings006(): string { return 'גרסה'; }
   get settings007(): string { return 'אודות'; }
   get settings008(): string { return 'מצב השרתים ועדכונים'; }
   get settings009(): string { return 'ערוץ החדשות'; }
   get settings010(): string { return 'פנייה לתמיכה'; }
   get settings011(): string { return '+10 ימים על כל חבר'; }
-  get settings012(): string { return 'תוכנית הפניות'; }
+  get settings012(): string { return 'חבר מביא חבר'; }
   get settings013(): string { return 'מגבלת התוכנית וניהול מכשירים'; }
   get settings014(): string { return 'IP חיצוני'; }
   get settings015(): string { return 'מצב'; }
@@ -497,11 +497,11 @@ export class AppLocalizationsHe implements AppLocalizations {
   get inboxTitle(): string { return 'Notifications'; }
 
   // Stability guide
-  get stability001(): string { return 'מותר'; }
+  get stability001(): string { return 'אושרה'; }
   stability002(brand: string): string { return `${brand} עלול לסגור אפליקציות ברקע. ההגדרות האלה עוזרות ל-VPN לפעול ביציבות.`; }
   get stability003(): string { return 'ה-VPN יפעל ברקע באופן יציב.'; }
   stability005(done: number): string { return `הוגדרו ${done} מתוך 3`; }
-  get stability006(): string { return 'VPN פעיל תמיד מכסה הפעלות מחדש. חיבור מחדש אוטומטי מכסה מקרים שבהם Android סוגר את ה-VPN כדי לחסוך בסוללה.'; }
+  get stability006(): string { return 'VPN פעיל תמיד עוזר אחרי הפעלה מחדש של הטלפון. חיבור מחדש אוטומטי עוזר כש-Android סוגר את ה-VPN כדי לחסוך בסוללה.'; }
   get stability007(): string { return 'פועל יחד עם החיבור מחדש האוטומטי'; }
   get stability008(): string { return 'זו תכונה של Android, לא חלק מ-DurevERU. מפעילים אותה פעם אחת בהגדרות המערכת (קטע VPN).'; }
   get stability009(): string { return 'מה זה'; }
@@ -526,7 +526,7 @@ export class AppLocalizationsHe implements AppLocalizations {
   get stability028(): string { return 'פתיחת הגדרות ה-VPN'; }
   get stability029(): string { return 'כשחיבורים בלי VPN חסומים, אפליקציות שהגדרתם לעבוד בלי VPN לא יוכלו לגשת לאינטרנט.'; }
   get stability030(): string { return 'הגדרות ← VPN ← ⚙ ליד DurevERU. אם אין ⚙ (Huawei ואחרים), לחצו לחיצה ארוכה על "DurevERU" ← "עריכה". הפעילו "VPN פעיל תמיד" ו"חסימת חיבורים בלי VPN" (ב-Huawei: "VPN פעיל תמיד" ו"לאפשר חיבורים רק דרך VPN").'; }
-  get stability031(): string { return 'Android עצמו מפעיל את DurevERU ושומר אותו פועל. מפעילים זאת פעם אחת בהגדרות המערכת.'; }
+  get stability031(): string { return 'Android עצמו מפעיל את DurevERU ודואג שימשיך לפעול. מפעילים זאת פעם אחת בהגדרות המערכת.'; }
   get stability032(): string { return 'נבדוק כשתתחברו'; }
   get stability033(): string { return 'כבוי'; }
   get stability034(): string { return 'מופעל'; }
@@ -534,7 +534,7 @@ export class AppLocalizationsHe implements AppLocalizations {
   get stability036(): string { return 'לאפשר'; }
   get stability037(): string { return 'Android סוגר אפליקציות ברקע כדי לחסוך בסוללה. ההרשאה הזו מונעת מ-Android לסגור את DurevERU.'; }
   get stability038(): string { return 'צריך להפעיל'; }
-  get stability039(): string { return 'הגדרה'; }
+  get stability039(): string { return 'הוגדרה'; }
   get stability040(): string { return 'שלבים'; }
   get stability041(): string { return 'יציבות ה-VPN'; }
   get stability042(): string { return '• הגדרות ← אפליקציות ← DurevERU ← סוללה ← "ללא הגבלה", ואפשרו הפעלה אוטומטית.'; }

@@ -142,7 +142,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   get profile006(): string { return 'Telegram नहीं खुल सका'; }
   get profile007(): string { return 'लिंक नहीं बन सका। कृपया बाद में फिर कोशिश करें।'; }
   get profile009(): string { return 'ट्रैफ़िक खत्म हो गया, VPN इंटरनेट ट्रैफ़िक नहीं भेज रहा। बिना सीमा वाला प्लान लें।'; }
-  profile010(validity: string, devices: number): string { return `${validity} · ${devices} डिवाइस तक`; }
+  profile010(validity: string, devices: number): string { return selectPlural(this.localeCode, devices, { other: `${validity} · ${devices} डिवाइस तक` }); }
   profile011(plan: string): string { return `सब्सक्रिप्शन ${plan}`; }
   get profile012(): string { return 'VPN से कनेक्ट करने के लिए प्लान चुनें।'; }
   get profile013(): string { return 'लॉग आउट'; }
@@ -314,7 +314,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   get priceFree(): string { return 'मुफ़्त'; }
   tariffs001(amount: string): string { return `${amount} GB`; }
   get tariffs003(): string { return 'मुफ़्त'; }
-  tariffs004(period: string, devices: number, traffic: string): string { return `${period} · ${devices} डिवाइस तक · ${traffic}`; }
+  tariffs004(period: string, devices: number, traffic: string): string { return selectPlural(this.localeCode, devices, { other: `${period} · ${devices} डिवाइस तक · ${traffic}` }); }
   get tariffs005(): string { return 'सबसे अच्छी कीमत'; }
   get tariffs006(): string { return 'मौजूदा'; }
   tariffs007(price: string): string { return `≈ ${price} ₽/महीना`; }
@@ -534,7 +534,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   get stability036(): string { return 'अनुमति दें'; }
   get stability037(): string { return 'Android बैटरी बचाने के लिए बैकग्राउंड ऐप्स बंद करता है। यह अनुमति Android को DurevERU बंद करने से रोकती है।'; }
   get stability038(): string { return 'चालू करना ज़रूरी है'; }
-  get stability039(): string { return 'सेट करें'; }
+  get stability039(): string { return 'सेट है'; }
   get stability040(): string { return 'चरण'; }
   get stability041(): string { return 'VPN की स्थिरता'; }
   get stability042(): string { return '• सेटिंग्स → ऐप्स → DurevERU → बैटरी → “बिना पाबंदी”, और ऑटोस्टार्ट की अनुमति दें।'; }

@@ -142,7 +142,7 @@ export class AppLocalizationsHr implements AppLocalizations {
   get profile006(): string { return 'Telegram nije moguće otvoriti'; }
   get profile007(): string { return 'Poveznicu nije moguće izraditi. Pokušajte ponovno kasnije.'; }
   get profile009(): string { return 'Promet je potrošen, VPN ne propušta internetski promet. Odaberite paket bez ograničenja.'; }
-  profile010(validity: string, devices: number): string { return `${validity} · do ${devices} uređaja`; }
+  profile010(validity: string, devices: number): string { return selectPlural(this.localeCode, devices, { other: `${validity} · do ${devices} uređaja` }); }
   profile011(plan: string): string { return `Pretplata ${plan}`; }
   get profile012(): string { return 'Odaberite paket za povezivanje s VPN-om.'; }
   get profile013(): string { return 'Odjava'; }
@@ -314,7 +314,7 @@ export class AppLocalizationsHr implements AppLocalizations {
   get priceFree(): string { return 'besplatno'; }
   tariffs001(amount: string): string { return `${amount} GB`; }
   get tariffs003(): string { return 'Besplatno'; }
-  tariffs004(period: string, devices: number, traffic: string): string { return `${period} · do ${devices} uređ. · ${traffic}`; }
+  tariffs004(period: string, devices: number, traffic: string): string { return selectPlural(this.localeCode, devices, { other: `${period} · do ${devices} uređ. · ${traffic}` }); }
   get tariffs005(): string { return 'Najpovoljnije'; }
   get tariffs006(): string { return 'Trenutačni'; }
   tariffs007(price: string): string { return `≈ ${price} ₽/mj.`; }
@@ -333,7 +333,7 @@ export class AppLocalizationsHr implements AppLocalizations {
   get tariffs020(): string { return 'Preostalo'; }
   get tariffs021(): string { return 'Bez isteka'; }
   get tariffs022(): string { return 'Vrijedi do'; }
-  get tariffs023(): string { return 'Aktivna'; }
+  get tariffs023(): string { return 'Aktivan'; }
   get tariffs024(): string { return 'Trenutačni paket'; }
   get tariffs025(): string { return 'Plaćanje nije moguće izraditi'; }
   get tariffs026(): string { return 'Nakon plaćanja vratite se u aplikaciju: pristup će se uključiti automatski'; }
@@ -453,7 +453,7 @@ export class AppLocalizationsHr implements AppLocalizations {
   get settings002(): string { return 'Poslužitelji će se prikazati kad pretplata postane aktivna'; }
   get settings003(): string { return 'Uvjeti korištenja'; }
   get settings004(): string { return 'Pravila privatnosti'; }
-  get settings005(): string { return 'nepoznato'; }
+  get settings005(): string { return 'nepoznata'; }
   get settings006(): string { return 'Verzija'; }
   get settings007(): string { return 'O aplikaciji'; }
   get settings008(): string { return 'Status poslužitelja i novosti'; }
@@ -497,7 +497,7 @@ export class AppLocalizationsHr implements AppLocalizations {
   get inboxTitle(): string { return 'Notifications'; }
 
   // Stability guide
-  get stability001(): string { return 'Dopušteno'; }
+  get stability001(): string { return 'Dopušten'; }
   stability002(brand: string): string { return `${brand} može zatvarati aplikacije u pozadini. Ove postavke pomažu da VPN radi pouzdano.`; }
   get stability003(): string { return 'VPN će pouzdano raditi u pozadini.'; }
   stability005(done: number): string { return `Postavljeno ${done} od 3`; }
@@ -534,7 +534,7 @@ export class AppLocalizationsHr implements AppLocalizations {
   get stability036(): string { return 'Dopusti'; }
   get stability037(): string { return 'Android zatvara aplikacije u pozadini radi uštede baterije. Ovo dopuštenje sprječava da Android zatvori DurevERU.'; }
   get stability038(): string { return 'Treba uključiti'; }
-  get stability039(): string { return 'Postavi'; }
+  get stability039(): string { return 'Postavljen'; }
   get stability040(): string { return 'Koraci'; }
   get stability041(): string { return 'Stabilnost VPN-a'; }
   get stability042(): string { return '• Postavke → Aplikacije → DurevERU → Baterija → „Bez ograničenja“ i dopustite automatsko pokretanje.'; }

@@ -142,7 +142,7 @@ export class AppLocalizationsHu implements AppLocalizations {
   get profile006(): string { return 'Nem sikerült megnyitni a Telegramot'; }
   get profile007(): string { return 'Nem sikerült létrehozni a linket. Próbálja újra később.'; }
   get profile009(): string { return 'Elfogyott a forgalom, a VPN nem engedi át az internetforgalmat. Válasszon korlátlan csomagot.'; }
-  profile010(validity: string, devices: number): string { return `${validity} · legfeljebb ${devices} eszköz`; }
+  profile010(validity: string, devices: number): string { return selectPlural(this.localeCode, devices, { other: `${validity} · legfeljebb ${devices} eszköz` }); }
   profile011(plan: string): string { return `Előfizetés: ${plan}`; }
   get profile012(): string { return 'A VPN-hez való csatlakozáshoz válasszon csomagot.'; }
   get profile013(): string { return 'Kijelentkezés'; }
@@ -314,7 +314,7 @@ export class AppLocalizationsHu implements AppLocalizations {
   get priceFree(): string { return 'ingyenes'; }
   tariffs001(amount: string): string { return `${amount} GB`; }
   get tariffs003(): string { return 'Ingyenes'; }
-  tariffs004(period: string, devices: number, traffic: string): string { return `${period} · legfeljebb ${devices} eszköz · ${traffic}`; }
+  tariffs004(period: string, devices: number, traffic: string): string { return selectPlural(this.localeCode, devices, { other: `${period} · legfeljebb ${devices} eszköz · ${traffic}` }); }
   get tariffs005(): string { return 'Legjobb ár'; }
   get tariffs006(): string { return 'Jelenlegi'; }
   tariffs007(price: string): string { return `≈ ${price} ₽/hó`; }
@@ -408,7 +408,7 @@ export class AppLocalizationsHu implements AppLocalizations {
   get devices011(): string { return 'Nincs adat'; }
   get devices012(): string { return 'Előfizetési link'; }
   get devices013(): string { return 'DurevERU alkalmazás'; }
-  get devices014(): string { return 'Segítségre van szüksége? Írjon a támogatásnak'; }
+  get devices014(): string { return 'Segítség kell? Írjon nekünk'; }
   get devices016(): string { return 'Itt jelennek meg az eszközök, amelyeken VPN-t használ. Nyomja meg a kezdőképernyőn a „Csatlakozás” gombot, és ez az eszköz megjelenik a listában.'; }
   get devices017(): string { return 'Még nincsenek eszközök'; }
   get devices018(): string { return 'Az elsőként hozzáadott eszközök működnek, a többi szüneteltetve van. Távolítsd el a felesleges eszközöket, és a szüneteltetettek maguktól újra működni fognak.'; }
@@ -534,7 +534,7 @@ export class AppLocalizationsHu implements AppLocalizations {
   get stability036(): string { return 'Engedélyezés'; }
   get stability037(): string { return 'Az Android az akkumulátor kímélése érdekében bezárja a háttéralkalmazásokat. Ez az engedély megakadályozza, hogy az Android bezárja a DurevERU-t.'; }
   get stability038(): string { return 'Be kell kapcsolni'; }
-  get stability039(): string { return 'Beállítás'; }
+  get stability039(): string { return 'Beállítva'; }
   get stability040(): string { return 'Lépések'; }
   get stability041(): string { return 'VPN-stabilitás'; }
   get stability042(): string { return '• Beállítások → Alkalmazások → DurevERU → Akkumulátor → „Korlátlan”, és engedélyezze az automatikus indítást.'; }

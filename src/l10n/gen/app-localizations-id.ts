@@ -72,7 +72,7 @@ export class AppLocalizationsId implements AppLocalizations {
   get login006(): string { return 'Tampilkan kata sandi'; }
   get login007(): string { return 'Kata sandi'; }
   get login008(): string { return 'atau masuk ke akun Anda'; }
-  get login009(): string { return 'Langsung terhubung. Anda bisa membuat akun nanti, dan langganan Anda tetap tersimpan.'; }
+  get login009(): string { return 'Hubungkan sekarang juga. Anda bisa membuat akun nanti, dan langganan Anda tetap tersimpan.'; }
   get login010(): string { return 'Lanjutkan tanpa mendaftar'; }
   get login011(): string { return 'Pendaftaran tidak wajib: VPN juga berfungsi tanpa akun.'; }
   get login013(): string { return 'Masuk ke DurevERU'; }
@@ -80,7 +80,7 @@ export class AppLocalizationsId implements AppLocalizations {
   get login015(): string { return 'Batal'; }
   get login016(): string { return 'Kirim'; }
   get login017(): string { return 'Selesai'; }
-  get login018(): string { return 'Masukkan email Anda dan kami akan mengirim tautan untuk mengatur ulang.'; }
+  get login018(): string { return 'Masukkan email Anda dan kami akan mengirim tautan untuk mengatur ulang kata sandi.'; }
   get login019(): string { return 'Jika ada akun dengan email ini, kami telah mengirim tautan untuk mengatur ulang kata sandi. Periksa kotak masuk dan folder “Spam”. Tautan berlaku selama 30 menit.'; }
   get login020(): string { return 'Atur ulang kata sandi'; }
   get login021(): string { return 'Periksa email Anda'; }
@@ -111,17 +111,17 @@ export class AppLocalizationsId implements AppLocalizations {
   get verifyEmail001(): string { return 'Keluar'; }
   get verifyEmail002(): string { return 'Kirim ulang email'; }
   get verifyEmail003(): string { return 'Email terkirim'; }
-  get verifyEmail004(): string { return 'Sudah saya konfirmasi, periksa'; }
+  get verifyEmail004(): string { return 'Sudah saya konfirmasi, periksa sekarang'; }
   get verifyEmail005(): string { return 'Cari email berisi tautan di kotak masuk dan folder “Spam”.'; }
   verifyEmail006(email: string): string { return `Kami telah mengirim email berisi tautan ke ${email}. Periksa kotak masuk dan folder “Spam”, lalu kembali ke sini.`; }
   get verifyEmail007(): string { return 'Email Anda belum dikonfirmasi. Periksa kotak masuk Anda.'; }
 
   // Telegram sign-in
   get tgLoginBody(): string { return 'Di bot DurevERU, ketuk “Mulai”, lalu konfirmasi bahwa itu Anda. Aplikasi akan masuk secara otomatis.'; }
-  get tgLoginDenied(): string { return 'Login ditolak di Telegram.'; }
-  get tgLoginDone(): string { return 'Anda masuk dengan Telegram'; }
+  get tgLoginDenied(): string { return 'Permintaan masuk ditolak di Telegram.'; }
+  get tgLoginDone(): string { return 'Anda sudah masuk dengan Telegram'; }
   get tgLoginExpired(): string { return 'Waktu konfirmasi habis.'; }
-  get tgLoginFailed(): string { return 'Gagal memulai login Telegram. Periksa koneksi dan coba lagi.'; }
+  get tgLoginFailed(): string { return 'Gagal memulai proses masuk dengan Telegram. Periksa koneksi dan coba lagi.'; }
   get tgLoginReopen(): string { return 'Buka Telegram lagi'; }
   get tgLoginRetry(): string { return 'Coba lagi'; }
   get tgLoginTitle(): string { return 'Masuk dengan Telegram'; }
@@ -142,12 +142,12 @@ export class AppLocalizationsId implements AppLocalizations {
   get profile006(): string { return 'Gagal membuka Telegram'; }
   get profile007(): string { return 'Gagal membuat tautan. Coba lagi nanti.'; }
   get profile009(): string { return 'Trafik habis, VPN tidak meneruskan trafik internet. Pilih paket tanpa batas.'; }
-  profile010(validity: string, devices: number): string { return `${validity} · hingga ${devices} perangkat`; }
+  profile010(validity: string, devices: number): string { return selectPlural(this.localeCode, devices, { other: `${validity} · hingga ${devices} perangkat` }); }
   profile011(plan: string): string { return `Langganan ${plan}`; }
   get profile012(): string { return 'Pilih paket untuk terhubung ke VPN.'; }
   get profile013(): string { return 'Keluar'; }
   get profile014(): string { return 'VPN, aplikasi, diagnostik'; }
-  get profile015(): string { return 'Di mana VPN terhubung, batas paket'; }
+  get profile015(): string { return 'Perangkat yang terhubung ke VPN, batas paket'; }
   get profile016(): string { return 'Lainnya'; }
   get profile017(): string { return 'Bisa dipakai untuk membayar langganan'; }
   get profile018(): string { return 'Saldo bonus'; }
@@ -218,16 +218,16 @@ export class AppLocalizationsId implements AppLocalizations {
   get home041(): string { return 'Langganan'; }
   get home042(): string { return 'Koneksi'; }
   get home043(): string { return 'Gagal terhubung'; }
-  get home044(): string { return 'Perangkat ini diputuskan di “Perangkat saya”. Ketuk untuk menghubungkannya lagi (paket Anda perlu slot kosong).'; }
-  get home045(): string { return 'Perangkat ini diputuskan'; }
-  get home046(): string { return 'Paket Anda mengizinkan VPN di sejumlah perangkat terbatas. Untuk menghubungkan perangkat ini, putuskan salah satu perangkat terdaftar. Ketuk untuk membuka “Perangkat saya”.'; }
+  get home044(): string { return 'Perangkat ini dihapus di “Perangkat saya”. Ketuk untuk menghubungkannya lagi (paket Anda perlu slot kosong).'; }
+  get home045(): string { return 'Perangkat ini dihapus'; }
+  get home046(): string { return 'Paket Anda mengizinkan VPN di sejumlah perangkat terbatas. Untuk menghubungkan perangkat ini, hapus salah satu perangkat terdaftar. Ketuk untuk membuka “Perangkat saya”.'; }
   get home047(): string { return 'Batas perangkat tercapai'; }
   get home048(): string { return 'Lanjutkan'; }
   get home049(): string { return 'Android sekarang akan menampilkan permintaan standar, sama seperti untuk VPN lain. Ketuk “OK” di sana.\n\nIni diperlukan untuk mengenkripsi koneksi Anda. DurevERU tidak membaca atau menyimpan trafik Anda.'; }
   get home050(): string { return 'Izinkan koneksi VPN'; }
   get home051(): string { return 'Trafik habis. Pilih paket tanpa batas di tab “Paket”.'; }
   get home052(): string { return 'Bagus'; }
-  get home053(): string { return 'Trafik Anda terenkripsi dan IP asli Anda tersembunyi. Jelajahi dengan tenang.'; }
+  get home053(): string { return 'Trafik Anda terenkripsi dan IP asli Anda tersembunyi. Jelajahi internet dengan tenang.'; }
   get home054(): string { return 'Koneksi terlindungi'; }
 
   // Servers and ping
@@ -259,7 +259,7 @@ export class AppLocalizationsId implements AppLocalizations {
   appRouting008(count: number): string { return `Terpilih · ${count}`; }
   get appRouting009(): string { return 'Semua'; }
   get appRouting010(): string { return 'Cari aplikasi'; }
-  get appRouting011(): string { return 'Centang aplikasi yang memerlukan VPN. Sampai saat itu, VPN berlaku untuk semua aplikasi.'; }
+  get appRouting011(): string { return 'Centang aplikasi yang memerlukan VPN. Selama belum ada yang dipilih, VPN berlaku untuk semua aplikasi.'; }
   appRouting012(count: number): string { return `Dipilih: ${count}`; }
   get appRouting013(): string { return 'Semua aplikasi memakai VPN kecuali yang dipilih.'; }
   get appRouting014(): string { return 'Pengecualian'; }
@@ -314,7 +314,7 @@ export class AppLocalizationsId implements AppLocalizations {
   get priceFree(): string { return 'gratis'; }
   tariffs001(amount: string): string { return `${amount} GB`; }
   get tariffs003(): string { return 'Gratis'; }
-  tariffs004(period: string, devices: number, traffic: string): string { return `${period} · hingga ${devices} perangkat · ${traffic}`; }
+  tariffs004(period: string, devices: number, traffic: string): string { return selectPlural(this.localeCode, devices, { other: `${period} · hingga ${devices} perangkat · ${traffic}` }); }
   get tariffs005(): string { return 'Harga terbaik'; }
   get tariffs006(): string { return 'Saat ini'; }
   tariffs007(price: string): string { return `≈ ${price} ₽/bln`; }
@@ -343,7 +343,7 @@ export class AppLocalizationsId implements AppLocalizations {
   get tariffs033(): string { return 'Kode promo dan bonus berlaku saat pembayaran. Total diskon hingga 50% dari harga.'; }
   tariffs034(amount: string): string { return `Pakai bonus (${amount} ₽)`; }
   tariffs035(code: string): string { return `Kode promo ${code} diterapkan`; }
-  get tariffs037(): string { return 'jika Anda punya'; }
+  get tariffs037(): string { return 'jika ada'; }
   get tariffs038(): string { return 'Kode promo'; }
   tariffs039(price: string): string { return `Berlangganan seharga ${price}`; }
   tariffs040(price: string): string { return `Perpanjang seharga ${price}`; }
@@ -399,19 +399,19 @@ export class AppLocalizationsId implements AppLocalizations {
   devices002(hours: number): string { return `${hours} jam lalu`; }
   devices003(minutes: number): string { return `${minutes} menit lalu`; }
   get devices004(): string { return 'baru saja'; }
-  get devices005(): string { return 'Putuskan perangkat'; }
-  devices006(added: string, lastActive: string): string { return `Ditambahkan ${added} · Aktivitas: ${lastActive}`; }
+  get devices005(): string { return 'Hapus perangkat'; }
+  devices006(added: string, lastActive: string): string { return `Ditambahkan ${added} · Terakhir aktif: ${lastActive}`; }
   get devices007(): string { return 'Aktif'; }
   get devices008(): string { return 'Perangkat ini'; }
-  get devices009(): string { return 'Diputuskan'; }
+  get devices009(): string { return 'Dihapus'; }
   get devices010(): string { return 'Sedang memutuskan'; }
   get devices011(): string { return 'Tidak ada data'; }
   get devices012(): string { return 'Tautan langganan'; }
   get devices013(): string { return 'Aplikasi DurevERU'; }
-  get devices014(): string { return 'Butuh bantuan? Hubungi bantuan'; }
+  get devices014(): string { return 'Butuh bantuan? Hubungi kami'; }
   get devices016(): string { return 'Perangkat tempat Anda memakai VPN akan muncul di sini. Ketuk “Hubungkan” di layar utama dan perangkat ini akan muncul di daftar.'; }
   get devices017(): string { return 'Belum ada perangkat'; }
-  get devices018(): string { return 'Perangkat yang ditambahkan pertama berfungsi, sisanya dijeda. Hapus yang berlebih dan perangkat yang dijeda akan berfungsi lagi dengan sendirinya.'; }
+  get devices018(): string { return 'Perangkat yang paling awal ditambahkan tetap berfungsi, sisanya dijeda. Hapus yang berlebih, dan perangkat yang dijeda akan berfungsi lagi dengan sendirinya.'; }
   get devices019(): string { return 'Perangkat melebihi batas paket'; }
   get devices020(): string { return 'Paket dan batas perangkat'; }
   get devices021(): string { return 'Anda bisa menghubungkan perangkat dengan paket aktif atau uji coba.'; }
@@ -420,9 +420,9 @@ export class AppLocalizationsId implements AppLocalizations {
   get devices024(): string { return 'Memuat perangkat…'; }
   get devices025(): string { return 'Gagal memuat perangkat'; }
   get devices026(): string { return 'Perangkat saya'; }
-  get devices027(): string { return 'Gagal memutuskan perangkat'; }
+  get devices027(): string { return 'Gagal menghapus perangkat'; }
   devices028(device: string, note: string): string { return `“${device}” akan kehilangan hak menggunakan VPN. Untuk menghubungkannya lagi, mungkin perlu mendaftar ulang.${note}`; }
-  get devices029(): string { return 'Putuskan perangkat ini?'; }
+  get devices029(): string { return 'Hapus perangkat ini?'; }
   get devicesPaused(): string { return 'Dijeda'; }
   get devicesThisDeviceWarning(): string { return '\n\nIni perangkat yang sedang Anda pakai: VPN di perangkat ini akan dimatikan.'; }
 
@@ -436,7 +436,7 @@ export class AppLocalizationsId implements AppLocalizations {
   get bonuses007(): string { return 'Salin tautan'; }
   get bonuses008(): string { return 'Kode QR tautan referral'; }
   get bonuses009(): string { return 'Tautan Anda'; }
-  bonuses010(days: string): string { return `Anda otomatis mendapat +${days}. Hari terus bertambah tanpa batas.`; }
+  bonuses010(days: string): string { return `Anda otomatis mendapat +${days}. Jumlah hari terus bertambah tanpa batas.`; }
   get bonuses011(): string { return 'Teman Anda mendaftar dan mulai memakai DurevERU.'; }
   get bonuses012(): string { return 'Bagikan tautan Anda ke teman.'; }
   get bonuses013(): string { return 'Cara kerjanya'; }
@@ -489,7 +489,7 @@ export class AppLocalizationsId implements AppLocalizations {
   get support016(): string { return 'VPN tidak terhubung atau sering terputus'; }
   get support017(): string { return 'Apa yang bisa kami bantu'; }
   get support018(): string { return 'Hubungi bantuan'; }
-  get support019(): string { return 'Orang sungguhan di Telegram. Kami biasanya menjawab dalam beberapa menit.'; }
+  get support019(): string { return 'Petugas bantuan sungguhan di Telegram. Kami biasanya menjawab dalam beberapa menit.'; }
 
   // Inbox
   get inboxEmpty(): string { return 'No notifications yet'; }
@@ -501,7 +501,7 @@ export class AppLocalizationsId implements AppLocalizations {
   stability002(brand: string): string { return `${brand} bisa menutup aplikasi di latar belakang. Pengaturan ini membantu VPN berjalan stabil.`; }
   get stability003(): string { return 'VPN akan berjalan stabil di latar belakang.'; }
   stability005(done: number): string { return `Sudah diatur ${done} dari 3`; }
-  get stability006(): string { return 'VPN selalu aktif menangani mulai ulang. Sambung ulang otomatis menangani saat Android menutup VPN untuk menghemat baterai.'; }
+  get stability006(): string { return 'VPN selalu aktif berguna saat ponsel dimulai ulang. Sambung ulang otomatis berguna saat Android menutup VPN untuk menghemat baterai.'; }
   get stability007(): string { return 'Bekerja bersama sambung ulang otomatis'; }
   get stability008(): string { return 'Ini fitur Android, bukan bagian dari DurevERU. Cukup diaktifkan sekali di pengaturan sistem (bagian VPN).'; }
   get stability009(): string { return 'Apa ini'; }
@@ -510,7 +510,7 @@ export class AppLocalizationsId implements AppLocalizations {
   get stability012(): string { return 'VPN selalu aktif'; }
   get stability013(): string { return 'Setelah ponsel dimulai ulang, Anda perlu “VPN selalu aktif”. Jika Android menutup DurevERU sepenuhnya, Anda perlu “Aktivitas latar belakang”.'; }
   get stability014(): string { return 'Kapan tidak membantu'; }
-  get stability015(): string { return 'Android kadang menutup VPN untuk menghemat baterai atau memori. DurevERU mendeteksinya dan memulai ulang koneksi.'; }
+  get stability015(): string { return 'Android kadang menutup VPN untuk menghemat baterai atau memori. DurevERU mendeteksinya dan menyambungkan ulang koneksi.'; }
   get stability016(): string { return 'Sambung ulang otomatis'; }
   get stability017(): string { return 'VPN bisa mati setiap 5-15 menit saat layar mati.'; }
   get stability018(): string { return 'Tanpa ini'; }
@@ -528,13 +528,13 @@ export class AppLocalizationsId implements AppLocalizations {
   get stability030(): string { return 'Pengaturan → VPN → ⚙ di samping DurevERU. Jika tidak ada ⚙ (Huawei dan lainnya), tekan lama “DurevERU” → “Edit”. Aktifkan “VPN selalu aktif” dan “Blokir koneksi tanpa VPN” (di Huawei: “VPN selalu aktif” dan “Izinkan koneksi hanya melalui VPN”).'; }
   get stability031(): string { return 'Android sendiri yang menjalankan DurevERU dan menjaganya tetap aktif. Cukup diaktifkan sekali di pengaturan sistem.'; }
   get stability032(): string { return 'Kami akan memeriksa saat Anda terhubung'; }
-  get stability033(): string { return 'Mati'; }
+  get stability033(): string { return 'Nonaktif'; }
   get stability034(): string { return 'Aktif'; }
   get stability035(): string { return 'Jika Android menutup VPN, DurevERU akan memulihkan koneksi sendiri.'; }
   get stability036(): string { return 'Izinkan'; }
   get stability037(): string { return 'Android menutup aplikasi latar belakang untuk menghemat baterai. Izin ini mencegah Android menutup DurevERU.'; }
   get stability038(): string { return 'Perlu diaktifkan'; }
-  get stability039(): string { return 'Atur'; }
+  get stability039(): string { return 'Sudah diatur'; }
   get stability040(): string { return 'Langkah'; }
   get stability041(): string { return 'Stabilitas VPN'; }
   get stability042(): string { return '• Pengaturan → Aplikasi → DurevERU → Baterai → “Tidak dibatasi”, dan izinkan mulai otomatis.'; }

@@ -142,7 +142,7 @@ export class AppLocalizationsIs implements AppLocalizations {
   get profile006(): string { return 'Ekki tókst að opna Telegram'; }
   get profile007(): string { return 'Ekki tókst að búa til hlekkinn. Reyndu aftur síðar.'; }
   get profile009(): string { return 'Gagnamagnið er búið, VPN hleypir ekki netumferð í gegn. Veldu áskrift án takmarkana.'; }
-  profile010(validity: string, devices: number): string { return `${validity} · allt að ${devices} tæki`; }
+  profile010(validity: string, devices: number): string { return selectPlural(this.localeCode, devices, { other: `${validity} · allt að ${devices} tæki` }); }
   profile011(plan: string): string { return `Áskrift ${plan}`; }
   get profile012(): string { return 'Veldu áskrift til að tengjast VPN.'; }
   get profile013(): string { return 'Skrá út'; }
@@ -314,7 +314,7 @@ export class AppLocalizationsIs implements AppLocalizations {
   get priceFree(): string { return 'ókeypis'; }
   tariffs001(amount: string): string { return `${amount} GB`; }
   get tariffs003(): string { return 'Ókeypis'; }
-  tariffs004(period: string, devices: number, traffic: string): string { return `${period} · allt að ${devices} tæki · ${traffic}`; }
+  tariffs004(period: string, devices: number, traffic: string): string { return selectPlural(this.localeCode, devices, { other: `${period} · allt að ${devices} tæki · ${traffic}` }); }
   get tariffs005(): string { return 'Besta verðið'; }
   get tariffs006(): string { return 'Núverandi'; }
   tariffs007(price: string): string { return `≈ ${price} ₽/mán.`; }
@@ -408,7 +408,7 @@ export class AppLocalizationsIs implements AppLocalizations {
   get devices011(): string { return 'Engin gögn'; }
   get devices012(): string { return 'Áskriftarhlekkur'; }
   get devices013(): string { return 'DurevERU forritið'; }
-  get devices014(): string { return 'Vantar þig hjálp? Hafðu samband við aðstoð'; }
+  get devices014(): string { return 'Vantar þig hjálp? Skrifaðu okkur'; }
   get devices016(): string { return 'Tæki þar sem þú notar VPN birtast hér. Ýttu á „Tengja“ á heimaskjánum og þetta tæki birtist á listanum.'; }
   get devices017(): string { return 'Engin tæki enn'; }
   get devices018(): string { return 'Tækin sem þú bættir fyrst við virka, hin eru í bið. Fjarlægðu aukatækin og þau sem eru í bið virka sjálfkrafa aftur.'; }
@@ -497,7 +497,7 @@ export class AppLocalizationsIs implements AppLocalizations {
   get inboxTitle(): string { return 'Notifications'; }
 
   // Stability guide
-  get stability001(): string { return 'Leyft'; }
+  get stability001(): string { return 'Leyfð'; }
   stability002(brand: string): string { return `${brand} getur lokað forritum í bakgrunni. Þessar stillingar hjálpa VPN að keyra stöðugt.`; }
   get stability003(): string { return 'VPN keyrir stöðugt í bakgrunni.'; }
   stability005(done: number): string { return `${done} af 3 stillt`; }
@@ -534,7 +534,7 @@ export class AppLocalizationsIs implements AppLocalizations {
   get stability036(): string { return 'Leyfa'; }
   get stability037(): string { return 'Android lokar bakgrunnsforritum til að spara rafhlöðu. Þessi heimild kemur í veg fyrir að Android loki DurevERU.'; }
   get stability038(): string { return 'Þarf að kveikja á'; }
-  get stability039(): string { return 'Setja upp'; }
+  get stability039(): string { return 'Uppsett'; }
   get stability040(): string { return 'Skref'; }
   get stability041(): string { return 'Stöðugleiki VPN'; }
   get stability042(): string { return '• Stillingar → Forrit → DurevERU → Rafhlaða → „Ótakmarkað“ og leyfðu sjálfvirka ræsingu.'; }

@@ -39,7 +39,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   get api007(): string { return 'Email o password errati.'; }
   get api008(): string { return 'Controlla i dati inseriti.'; }
   get api009(): string { return 'Nessuna connessione al server.'; }
-  get api010(): string { return 'Connessione lenta. Controlla internet.'; }
+  get api010(): string { return 'Connessione lenta. Controlla la connessione internet.'; }
   get api011(): string { return 'Qualcosa è andato storto. Riprova.'; }
   get appPrefs001(): string { return 'Dispositivo Android'; }
   get dioClient001(): string { return 'Impossibile rinnovare la sessione: server non disponibile'; }
@@ -72,7 +72,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   get login006(): string { return 'Mostra password'; }
   get login007(): string { return 'Password'; }
   get login008(): string { return 'oppure accedi al tuo account'; }
-  get login009(): string { return 'Connettiti subito. Puoi creare un account più tardi e l’abbonamento resterà.'; }
+  get login009(): string { return 'Connettiti subito. Puoi creare un account più tardi: l’abbonamento verrà conservato.'; }
   get login010(): string { return 'Continua senza registrarti'; }
   get login011(): string { return 'La registrazione è facoltativa: la VPN funziona anche senza account.'; }
   get login013(): string { return 'Accedi a DurevERU'; }
@@ -93,7 +93,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   // Registration
   get register001(): string { return 'Hai già un account? Accedi'; }
   get register002(): string { return 'Registrandoti accetti l’informativa sulla privacy.'; }
-  get register004(): string { return 'se sei stato invitato'; }
+  get register004(): string { return 'se hai ricevuto un invito'; }
   get register005(): string { return 'Codice invito (facoltativo)'; }
   get register006(): string { return 'almeno 8 caratteri'; }
   get register007(): string { return 'Prova gratuita, senza carta.'; }
@@ -105,13 +105,13 @@ export class AppLocalizationsIt implements AppLocalizations {
   get emailVerify002(): string { return 'Conferma la tua email'; }
   get onboarding001(): string { return 'Accedi'; }
   get onboarding002(): string { return 'Riprova'; }
-  get onboarding003(): string { return 'Impossibile configurare l’accesso. Controlla internet e riprova. Non serve registrarsi.'; }
+  get onboarding003(): string { return 'Impossibile configurare l’accesso. Controlla la connessione internet e riprova. Non serve registrarsi.'; }
   get onboarding004(): string { return 'Nessuna connessione al server'; }
   get onboarding005(): string { return 'Configurazione dell’accesso…'; }
   get verifyEmail001(): string { return 'Esci'; }
   get verifyEmail002(): string { return 'Invia di nuovo l’email'; }
   get verifyEmail003(): string { return 'Email inviata'; }
-  get verifyEmail004(): string { return 'Ho confermato, verifica'; }
+  get verifyEmail004(): string { return 'Ho confermato, verifica ora'; }
   get verifyEmail005(): string { return 'Cerca l’email con il link nella posta in arrivo e nella cartella “Spam”.'; }
   verifyEmail006(email: string): string { return `Abbiamo inviato un’email con il link a ${email}. Controlla la posta in arrivo e la cartella “Spam”, poi torna qui.`; }
   get verifyEmail007(): string { return 'La tua email non è ancora confermata. Controlla la posta in arrivo.'; }
@@ -142,12 +142,12 @@ export class AppLocalizationsIt implements AppLocalizations {
   get profile006(): string { return 'Impossibile aprire Telegram'; }
   get profile007(): string { return 'Impossibile creare il link. Riprova più tardi.'; }
   get profile009(): string { return 'Traffico esaurito, la VPN non lascia passare il traffico internet. Scegli un piano senza limiti.'; }
-  profile010(validity: string, devices: number): string { return `${validity} · fino a ${devices} dispositivi`; }
+  profile010(validity: string, devices: number): string { return selectPlural(this.localeCode, devices, { one: `${validity} · fino a ${devices} dispositivo`, other: `${validity} · fino a ${devices} dispositivi` }); }
   profile011(plan: string): string { return `Abbonamento ${plan}`; }
   get profile012(): string { return 'Scegli un piano per connetterti alla VPN.'; }
   get profile013(): string { return 'Esci'; }
   get profile014(): string { return 'VPN, app, diagnostica'; }
-  get profile015(): string { return 'Dove è connessa la VPN, limite del piano'; }
+  get profile015(): string { return 'Dispositivi con la VPN, limite del piano'; }
   get profile016(): string { return 'Altro'; }
   get profile017(): string { return 'Utilizzabile per pagare un abbonamento'; }
   get profile018(): string { return 'Saldo bonus'; }
@@ -227,7 +227,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   get home050(): string { return 'Consenti la connessione VPN'; }
   get home051(): string { return 'Traffico esaurito. Scegli un piano senza limiti nella scheda “Piani”.'; }
   get home052(): string { return 'Ottimo'; }
-  get home053(): string { return 'Il tuo traffico è cifrato e il tuo IP reale è nascosto. Naviga tranquillo.'; }
+  get home053(): string { return 'Il tuo traffico è cifrato e il tuo IP reale è nascosto. Naviga in tranquillità.'; }
   get home054(): string { return 'Connessione protetta'; }
 
   // Servers and ping
@@ -259,7 +259,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   appRouting008(count: number): string { return `Selezionate · ${count}`; }
   get appRouting009(): string { return 'Tutte'; }
   get appRouting010(): string { return 'Cerca app'; }
-  get appRouting011(): string { return 'Seleziona le app che hanno bisogno della VPN. Fino ad allora la VPN funziona per tutte le app.'; }
+  get appRouting011(): string { return 'Seleziona le app che hanno bisogno della VPN. Finché non ne selezioni nessuna, la VPN funziona per tutte le app.'; }
   appRouting012(count: number): string { return `Selezionate: ${count}`; }
   get appRouting013(): string { return 'Tutte le app usano la VPN tranne quelle selezionate.'; }
   get appRouting014(): string { return 'Esclusioni'; }
@@ -314,7 +314,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   get priceFree(): string { return 'gratis'; }
   tariffs001(amount: string): string { return `${amount} GB`; }
   get tariffs003(): string { return 'Gratis'; }
-  tariffs004(period: string, devices: number, traffic: string): string { return `${period} · fino a ${devices} disp. · ${traffic}`; }
+  tariffs004(period: string, devices: number, traffic: string): string { return selectPlural(this.localeCode, devices, { other: `${period} · fino a ${devices} disp. · ${traffic}` }); }
   get tariffs005(): string { return 'Più conveniente'; }
   get tariffs006(): string { return 'Attuale'; }
   tariffs007(price: string): string { return `≈ ${price} ₽/mese`; }
@@ -330,7 +330,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   tariffs017(devices: number): string { return `fino a ${devices}`; }
   get tariffs018(): string { return 'Dispositivi'; }
   get tariffs019(): string { return 'Oggi'; }
-  get tariffs020(): string { return 'Rimangono'; }
+  get tariffs020(): string { return 'Tempo rimasto'; }
   get tariffs021(): string { return 'Senza scadenza'; }
   get tariffs022(): string { return 'Valido fino al'; }
   get tariffs023(): string { return 'Attivo'; }
@@ -400,7 +400,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   devices003(minutes: number): string { return `${minutes} min fa`; }
   get devices004(): string { return 'proprio ora'; }
   get devices005(): string { return 'Disconnetti dispositivo'; }
-  devices006(added: string, lastActive: string): string { return `Aggiunto ${added} · Attività: ${lastActive}`; }
+  devices006(added: string, lastActive: string): string { return `Aggiunto ${added} · Ultima attività: ${lastActive}`; }
   get devices007(): string { return 'Attivo'; }
   get devices008(): string { return 'Questo dispositivo'; }
   get devices009(): string { return 'Disconnesso'; }
@@ -446,14 +446,14 @@ export class AppLocalizationsIt implements AppLocalizations {
   get bonuses017(): string { return 'Giorni guadagnati'; }
   get bonuses018(): string { return 'Uso DurevERU: una VPN veloce con cifratura e protezione della rete. Unisciti con il mio link e ottieni una prova gratuita:'; }
   get bonuses019(): string { return 'Impossibile caricare i bonus'; }
-  bonuses020(days: string): string { return `Invita amici e ottieni +${days} di VPN per ognuno.`; }
+  bonuses020(days: string): string { return `Invita i tuoi amici e ottieni +${days} di VPN per ognuno.`; }
 
   // Settings
   get settings001(): string { return 'misurazione…'; }
   get settings002(): string { return 'I server compariranno quando l’abbonamento sarà attivo'; }
   get settings003(): string { return 'Termini di servizio'; }
   get settings004(): string { return 'Informativa sulla privacy'; }
-  get settings005(): string { return 'sconosciuto'; }
+  get settings005(): string { return 'sconosciuta'; }
   get settings006(): string { return 'Versione'; }
   get settings007(): string { return 'Informazioni'; }
   get settings008(): string { return 'Stato dei server e aggiornamenti'; }
@@ -475,7 +475,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   get support002(): string { return 'Copiato'; }
   get support003(): string { return 'Ricerca di aggiornamenti…'; }
   get support004(): string { return 'Hai l’ultima versione'; }
-  support005(version: string): string { return `È disponibile la versione ${version}, aggiorna`; }
+  support005(version: string): string { return `È disponibile la versione ${version}, aggiorna l’app`; }
   get support006(): string { return 'App'; }
   get support007(): string { return 'Stato dei server, aggiornamenti e offerte'; }
   get support008(): string { return 'Copia indirizzo'; }
@@ -497,23 +497,23 @@ export class AppLocalizationsIt implements AppLocalizations {
   get inboxTitle(): string { return 'Notifications'; }
 
   // Stability guide
-  get stability001(): string { return 'Consentito'; }
+  get stability001(): string { return 'Consentita'; }
   stability002(brand: string): string { return `${brand} può chiudere le app in background. Queste impostazioni aiutano la VPN a funzionare in modo stabile.`; }
   get stability003(): string { return 'La VPN funzionerà in modo stabile in background.'; }
   stability005(done: number): string { return `Configurati ${done} su 3`; }
-  get stability006(): string { return 'La VPN sempre attiva copre i riavvii. La riconnessione automatica copre i casi in cui Android chiude la VPN per risparmiare batteria.'; }
+  get stability006(): string { return 'La VPN sempre attiva serve dopo i riavvii. La riconnessione automatica interviene quando Android chiude la VPN per risparmiare batteria.'; }
   get stability007(): string { return 'Funziona insieme alla riconnessione automatica'; }
   get stability008(): string { return 'È una funzione di Android, non di DurevERU. Si attiva una sola volta nelle impostazioni di sistema (sezione VPN).'; }
   get stability009(): string { return 'Che cos’è'; }
   get stability010(): string { return 'Dopo un riavvio del telefono. Se la VPN è stata disattivata da un errore di sistema.'; }
-  get stability011(): string { return 'Quando aiuta'; }
+  get stability011(): string { return 'Quando è utile'; }
   get stability012(): string { return 'VPN sempre attiva'; }
   get stability013(): string { return 'Dopo il riavvio del telefono: qui serve la “VPN sempre attiva”. Se Android ha chiuso completamente DurevERU, serve l’“Attività in background”.'; }
-  get stability014(): string { return 'Quando non aiuta'; }
-  get stability015(): string { return 'A volte Android chiude la VPN per risparmiare batteria o memoria. DurevERU se ne accorge e riavvia la connessione.'; }
+  get stability014(): string { return 'Quando non basta'; }
+  get stability015(): string { return 'A volte Android chiude la VPN per risparmiare batteria o memoria. DurevERU se ne accorge e ripristina la connessione.'; }
   get stability016(): string { return 'Riconnessione automatica'; }
   get stability017(): string { return 'La VPN può disattivarsi ogni 5-15 minuti a schermo spento.'; }
-  get stability018(): string { return 'Senza'; }
+  get stability018(): string { return 'Senza questa impostazione'; }
   get stability019(): string { return 'L’autorizzazione vale solo per DurevERU. Le altre app funzionano come sempre e consumano la batteria allo stesso modo.'; }
   get stability020(): string { return 'Cosa cambia'; }
   get stability021(): string { return 'Per risparmiare batteria, Android chiude le app non visibili sullo schermo. Questa autorizzazione impedisce ad Android di chiudere DurevERU.'; }
@@ -528,13 +528,13 @@ export class AppLocalizationsIt implements AppLocalizations {
   get stability030(): string { return 'Impostazioni → VPN → ⚙ accanto a DurevERU. Se non c’è ⚙ (Huawei e altri), tieni premuto “DurevERU” → “Modifica”. Attiva “VPN sempre attiva” e “Blocca connessioni senza VPN” (su Huawei: “VPN sempre attiva” e “Consenti solo connessioni tramite VPN”).'; }
   get stability031(): string { return 'Android stesso avvia DurevERU e lo mantiene attivo. Si attiva una volta nelle impostazioni di sistema.'; }
   get stability032(): string { return 'Lo verificheremo alla connessione'; }
-  get stability033(): string { return 'Disattivato'; }
-  get stability034(): string { return 'Attivato'; }
+  get stability033(): string { return 'Disattivata'; }
+  get stability034(): string { return 'Attivata'; }
   get stability035(): string { return 'Se Android chiude la VPN, DurevERU ripristinerà la connessione da solo.'; }
   get stability036(): string { return 'Consenti'; }
   get stability037(): string { return 'Android chiude le app in background per risparmiare batteria. Questa autorizzazione impedisce ad Android di chiudere DurevERU.'; }
   get stability038(): string { return 'Da attivare'; }
-  get stability039(): string { return 'Configura'; }
+  get stability039(): string { return 'Configurata'; }
   get stability040(): string { return 'Passaggi'; }
   get stability041(): string { return 'Stabilità della VPN'; }
   get stability042(): string { return '• Impostazioni → App → DurevERU → Batteria → “Senza restrizioni” e consenti l’avvio automatico.'; }

@@ -48,7 +48,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   get acctAdd(): string { return '追加'; }
   get acctConnect(): string { return '連携'; }
   get acctConnected(): string { return '連携済み'; }
-  get acctEmailAddBody(): string { return 'email とパスワードを設定すると、Telegram なしでもこのアカウントにログインできます：ウェブサイトや他のデバイスで。'; }
+  get acctEmailAddBody(): string { return 'email とパスワードを設定すると、Telegram なしでもウェブサイトや他のデバイスからこのアカウントにログインできます。'; }
   get acctEmailAddTitle(): string { return 'email でログイン'; }
   get acctEmailUnverified(): string { return '未確認：受信トレイを確認してください'; }
   get acctEmailWhy(): string { return 'Sign in on the website and with a password'; }
@@ -91,7 +91,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   get tgLoginButton(): string { return 'Telegram でログイン'; }
 
   // Registration
-  get register001(): string { return 'アカウントをお持ちですか？ログイン'; }
+  get register001(): string { return 'すでにアカウントをお持ちですか？ログイン'; }
   get register002(): string { return '登録すると、プライバシーポリシーに同意したことになります。'; }
   get register004(): string { return '招待された場合'; }
   get register005(): string { return '紹介コード（任意）'; }
@@ -111,7 +111,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   get verifyEmail001(): string { return 'ログアウト'; }
   get verifyEmail002(): string { return 'メールを再送信'; }
   get verifyEmail003(): string { return 'メールを送信しました'; }
-  get verifyEmail004(): string { return '確認しました、チェックする'; }
+  get verifyEmail004(): string { return '確認しました、再チェック'; }
   get verifyEmail005(): string { return '受信トレイと「迷惑メール」フォルダでリンク付きのメールを探してください。'; }
   verifyEmail006(email: string): string { return `${email} にリンク付きのメールを送信しました。受信トレイと「迷惑メール」フォルダを確認してから、ここに戻ってください。`; }
   get verifyEmail007(): string { return 'email がまだ確認されていません。受信トレイを確認してください。'; }
@@ -120,7 +120,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   get tgLoginBody(): string { return 'DurevERU ボットで「Start」をタップし、ご本人であることを確認してください。アプリが自動的にログインします。'; }
   get tgLoginDenied(): string { return 'Telegram でログインが拒否されました。'; }
   get tgLoginDone(): string { return 'Telegram でログインしました'; }
-  get tgLoginExpired(): string { return '確認の時間が切れました。'; }
+  get tgLoginExpired(): string { return '確認の有効期限が切れました。'; }
   get tgLoginFailed(): string { return 'Telegram でのログインを開始できませんでした。接続を確認して、もう一度お試しください。'; }
   get tgLoginReopen(): string { return 'Telegram をもう一度開く'; }
   get tgLoginRetry(): string { return 'もう一度試す'; }
@@ -142,12 +142,12 @@ export class AppLocalizationsJa implements AppLocalizations {
   get profile006(): string { return 'Telegram を開けませんでした'; }
   get profile007(): string { return 'リンクを作成できませんでした。しばらくしてからもう一度お試しください。'; }
   get profile009(): string { return 'データ量を使い切ったため、VPN はインターネット通信を通しません。無制限のプランをお選びください。'; }
-  profile010(validity: string, devices: number): string { return `${validity} · 最大${devices}台`; }
+  profile010(validity: string, devices: number): string { return selectPlural(this.localeCode, devices, { other: `${validity} · 最大${devices}台` }); }
   profile011(plan: string): string { return `サブスクリプション ${plan}`; }
   get profile012(): string { return 'VPN に接続するにはプランを選んでください。'; }
   get profile013(): string { return 'ログアウト'; }
   get profile014(): string { return 'VPN、アプリ、診断'; }
-  get profile015(): string { return 'VPN の接続先、プランの上限'; }
+  get profile015(): string { return 'VPN を使うデバイス、プランの上限'; }
   get profile016(): string { return 'その他'; }
   get profile017(): string { return 'サブスクリプションのお支払いに使えます'; }
   get profile018(): string { return 'ボーナス残高'; }
@@ -157,7 +157,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   get profile022(): string { return 'ID をコピー'; }
   get profile023(): string { return 'サポート ID'; }
   get profile029(): string { return 'アカウント'; }
-  get profileRemoveDevice(): string { return 'このデバイスをアカウントから削除（プランの枠が1つ空きます）'; }
+  get profileRemoveDevice(): string { return 'このデバイスをアカウントから削除(プランの枠が1つ空きます)'; }
   untilDate(date: string): string { return `${date}まで`; }
 
   // VPN controller messages
@@ -179,7 +179,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   // Home screen
   get home001(): string { return '許可しないと、アプリがバックグラウンドにあるときにシステムが VPN をオフにすることがあります。'; }
   get home002(): string { return 'バックグラウンド動作を許可'; }
-  get home004(): string { return 'すべてのサーバーをカードも登録もなしで。「接続」をタップして通信を保護しましょう。'; }
+  get home004(): string { return 'カードも登録も不要で、すべてのサーバーを利用できます。「接続」をタップして通信を保護しましょう。'; }
   get home005(): string { return '3日間の無料アクセスを有効にしました'; }
   get home006(): string { return '設定'; }
   get home008(): string { return 'トライアルを有効にできませんでした'; }
@@ -187,7 +187,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   get home010(): string { return 'もう一度接続するにはアクセスを更新してください。'; }
   get home011(): string { return 'トライアルはすでに使用済みです。接続するにはプランを選んでください。'; }
   get home012(): string { return 'カード不要でフルアクセス。タップして有効にしましょう。'; }
-  get home013(): string { return 'サブスクリプションが無効です'; }
+  get home013(): string { return 'サブスクリプションが有効ではありません'; }
   get home014(): string { return 'サブスクリプションを購入'; }
   get home015(): string { return '3日間無料で試す'; }
   get home016(): string { return 'VPN は接続されますが、インターネットに接続できません。無制限のプランをお選びください。'; }
@@ -201,7 +201,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   get home024(): string { return 'プランを選ぶ'; }
   home025(used: string, limit: string): string { return `データ量：${used} / ${limit} GB`; }
   home026(plan: string, state: string): string { return `サブスクリプション ${plan}。${state}`; }
-  get home027(): string { return '本日終了'; }
+  get home027(): string { return '本日で終了'; }
   home028(days: string): string { return `残り${days}`; }
   home029(server: string): string { return `サーバー：${server}。変更`; }
   get home030(): string { return '最速'; }
@@ -276,7 +276,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   get appRouting026(): string { return 'VPN を使うアプリを選んでください'; }
   get appRouting027(): string { return '設定を読み込んでいます…'; }
   get appRouting028(): string { return 'VPN 経由のアプリ'; }
-  get appRouting029(): string { return 'すべてのアプリを VPN 経由で'; }
+  get appRouting029(): string { return 'すべてのアプリが VPN 経由'; }
   get appRoutingLockdownExcluded(): string { return 'Android は除外したアプリのインターネット接続を許可しません。システムの VPN 設定でブロックをオフにするか、「すべてのアプリ」を選んでください。'; }
   get appRoutingLockdownUnselected(): string { return 'Android は選択していないアプリのインターネット接続を許可しません。システムの VPN 設定でブロックをオフにするか、「すべてのアプリ」を選んでください。'; }
   appsViaVpnCount(count: number): string { return selectPlural(this.localeCode, count, { other: `${count}個のアプリで VPN を使用` }); }
@@ -314,16 +314,16 @@ export class AppLocalizationsJa implements AppLocalizations {
   get priceFree(): string { return '無料'; }
   tariffs001(amount: string): string { return `${amount} GB`; }
   get tariffs003(): string { return '無料'; }
-  tariffs004(period: string, devices: number, traffic: string): string { return `${period} · 最大${devices}台 · ${traffic}`; }
-  get tariffs005(): string { return 'お得'; }
-  get tariffs006(): string { return '現在'; }
+  tariffs004(period: string, devices: number, traffic: string): string { return selectPlural(this.localeCode, devices, { other: `${period} · 最大${devices}台 · ${traffic}` }); }
+  get tariffs005(): string { return 'いちばんお得'; }
+  get tariffs006(): string { return 'ご利用中'; }
   tariffs007(price: string): string { return `≈ ${price} ₽/月`; }
   tariffs008(used: string, limit: string): string { return `${used} / ${limit} GB`; }
   get tariffs009(): string { return '無制限'; }
   get tariffs010(): string { return 'アクセスを続けるには、下で更新してください。'; }
   get tariffs011(): string { return 'サブスクリプションは本日終了します'; }
   tariffs012(days: string): string { return `終了まで${days}`; }
-  get tariffs013(): string { return 'お支払い後すぐにデータ量無制限、利用できるデバイスも増え、残りのトライアル日数はプランに加算されます。'; }
+  get tariffs013(): string { return 'お支払い後すぐにデータ量が無制限になってデバイスも増え、残りのトライアル日数はプランに加算されます。'; }
   get tariffs014(): string { return '気に入りましたか？プランを選びましょう'; }
   get tariffs015(): string { return '残りのデータ量'; }
   get tariffs016(): string { return 'データ量'; }
@@ -353,7 +353,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   get tariffs044(): string { return '利用できるプランがありません'; }
   get tariffs045(): string { return 'プランを読み込めませんでした'; }
   get tariffs046(): string { return 'プランを選ぶ'; }
-  get tariffs047(): string { return '更新またはプランを変更'; }
+  get tariffs047(): string { return 'プランを更新または変更'; }
   tariffs048(_days: number): string { return 'すべて有効です。更新は終了の7日前から可能になります。'; }
   get tariffs049(): string { return 'フルアクセス、データ量無制限、プライバシー保護。期間が長いほどお得です。'; }
   get tariffs050(): string { return 'ご利用中のサブスクリプション'; }
@@ -400,7 +400,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   devices003(minutes: number): string { return `${minutes}分前`; }
   get devices004(): string { return 'たった今'; }
   get devices005(): string { return 'デバイスを解除'; }
-  devices006(added: string, lastActive: string): string { return `追加 ${added} · 最終利用：${lastActive}`; }
+  devices006(added: string, lastActive: string): string { return `追加日：${added} · 最終利用：${lastActive}`; }
   get devices007(): string { return '有効'; }
   get devices008(): string { return 'このデバイス'; }
   get devices009(): string { return '解除済み'; }
@@ -408,11 +408,11 @@ export class AppLocalizationsJa implements AppLocalizations {
   get devices011(): string { return 'データなし'; }
   get devices012(): string { return 'サブスクリプションのリンク'; }
   get devices013(): string { return 'DurevERU アプリ'; }
-  get devices014(): string { return 'お困りですか？サポートにお問い合わせください'; }
+  get devices014(): string { return 'サポートに問い合わせる'; }
   get devices016(): string { return 'VPN を使っているデバイスがここに表示されます。ホーム画面で「接続」をタップすると、このデバイスが一覧に表示されます。'; }
   get devices017(): string { return 'まだデバイスがありません'; }
   get devices018(): string { return '先に追加したデバイスが使え、残りは一時停止中です。余分なデバイスを削除すると、一時停止中のデバイスは自動的に再び使えるようになります。'; }
-  get devices019(): string { return 'プランで許可された数を超えるデバイス'; }
+  get devices019(): string { return 'デバイスがプランの上限を超えています'; }
   get devices020(): string { return 'プランとデバイスの上限'; }
   get devices021(): string { return '有効なプランまたはトライアルがあればデバイスを接続できます。'; }
   devices022(registered: number, limit: number, available: number): string { return `登録済み：${limit}台中${registered}台\n空き：${available}`; }
@@ -441,7 +441,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   get bonuses012(): string { return 'あなたのリンクをお友達に共有しましょう。'; }
   get bonuses013(): string { return '仕組み'; }
   get bonuses014(): string { return '保留中'; }
-  get bonuses015(): string { return '成功'; }
+  get bonuses015(): string { return '参加済み'; }
   get bonuses016(): string { return '招待済み'; }
   get bonuses017(): string { return '獲得した日数'; }
   get bonuses018(): string { return 'DurevERU を使っています：暗号化とネットワーク保護付きの高速 VPN です。私のリンクから参加すると無料トライアルがもらえます：'; }
@@ -501,10 +501,10 @@ export class AppLocalizationsJa implements AppLocalizations {
   stability002(brand: string): string { return `${brand} はバックグラウンドのアプリを終了することがあります。これらの設定で VPN が安定して動作します。`; }
   get stability003(): string { return 'VPN はバックグラウンドで安定して動作します。'; }
   stability005(done: number): string { return `3件中${done}件設定済み`; }
-  get stability006(): string { return '常時接続 VPN は再起動に対応します。自動再接続は、Android が電池節約のために VPN を終了した場合に対応します。'; }
+  get stability006(): string { return '常時接続 VPN はスマートフォンの再起動時に役立ちます。自動再接続は、Android が電池節約のために VPN を終了したときに役立ちます。'; }
   get stability007(): string { return '自動再接続と連携して動作します'; }
   get stability008(): string { return 'これは Android の機能で、DurevERU の機能ではありません。システムの設定（VPN の項目）で一度オンにします。'; }
-  get stability009(): string { return 'これは何か'; }
+  get stability009(): string { return '機能の概要'; }
   get stability010(): string { return 'スマートフォンの再起動後。システムの不具合で VPN がオフになった場合。'; }
   get stability011(): string { return '役立つ場面'; }
   get stability012(): string { return '常時接続 VPN'; }
@@ -534,7 +534,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   get stability036(): string { return '許可する'; }
   get stability037(): string { return 'Android は電池を節約するためにバックグラウンドのアプリを終了します。この許可により、Android が DurevERU を終了しなくなります。'; }
   get stability038(): string { return 'オンにする必要があります'; }
-  get stability039(): string { return '設定する'; }
+  get stability039(): string { return '設定済み'; }
   get stability040(): string { return '手順'; }
   get stability041(): string { return 'VPN の安定性'; }
   get stability042(): string { return '• 設定 → アプリ → DurevERU → 電池 →「制限なし」にし、自動起動を許可します。'; }

@@ -142,7 +142,7 @@ export class AppLocalizationsKn implements AppLocalizations {
   get profile006(): string { return 'Telegram ತೆರೆಯಲಾಗಲಿಲ್ಲ'; }
   get profile007(): string { return 'ಲಿಂಕ್ ರಚಿಸಲಾಗಲಿಲ್ಲ. ನಂತರ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.'; }
   get profile009(): string { return 'ಟ್ರಾಫಿಕ್ ಮುಗಿದಿದೆ, VPN ಇಂಟರ್ನೆಟ್ ಟ್ರಾಫಿಕ್ ರವಾನಿಸುತ್ತಿಲ್ಲ. ಮಿತಿಯಿಲ್ಲದ ಪ್ಲಾನ್ ಪಡೆಯಿರಿ.'; }
-  profile010(validity: string, devices: number): string { return `${validity} · ${devices} ಸಾಧನಗಳವರೆಗೆ`; }
+  profile010(validity: string, devices: number): string { return selectPlural(this.localeCode, devices, { one: `${validity} · ${devices} ಸಾಧನದವರೆಗೆ`, other: `${validity} · ${devices} ಸಾಧನಗಳವರೆಗೆ` }); }
   profile011(plan: string): string { return `ಚಂದಾದಾರಿಕೆ ${plan}`; }
   get profile012(): string { return 'VPN ಗೆ ಸಂಪರ್ಕಿಸಲು ಪ್ಲಾನ್ ಆಯ್ಕೆಮಾಡಿ.'; }
   get profile013(): string { return 'ಲಾಗ್ ಔಟ್'; }
@@ -314,7 +314,7 @@ export class AppLocalizationsKn implements AppLocalizations {
   get priceFree(): string { return 'ಉಚಿತ'; }
   tariffs001(amount: string): string { return `${amount} GB`; }
   get tariffs003(): string { return 'ಉಚಿತ'; }
-  tariffs004(period: string, devices: number, traffic: string): string { return `${period} · ${devices} ಸಾಧನಗಳವರೆಗೆ · ${traffic}`; }
+  tariffs004(period: string, devices: number, traffic: string): string { return selectPlural(this.localeCode, devices, { one: `${period} · ${devices} ಸಾಧನದವರೆಗೆ · ${traffic}`, other: `${period} · ${devices} ಸಾಧನಗಳವರೆಗೆ · ${traffic}` }); }
   get tariffs005(): string { return 'ಉತ್ತಮ ಬೆಲೆ'; }
   get tariffs006(): string { return 'ಪ್ರಸ್ತುತ'; }
   tariffs007(price: string): string { return `≈ ${price} ₽/ತಿಂಗಳು`; }
@@ -534,7 +534,7 @@ export class AppLocalizationsKn implements AppLocalizations {
   get stability036(): string { return 'ಅನುಮತಿಸಿ'; }
   get stability037(): string { return 'ಬ್ಯಾಟರಿ ಉಳಿಸಲು Android ಹಿನ್ನೆಲೆ ಆ್ಯಪ್‌ಗಳನ್ನು ಮುಚ್ಚುತ್ತದೆ. ಈ ಅನುಮತಿ Android DurevERU ಅನ್ನು ಮುಚ್ಚದಂತೆ ತಡೆಯುತ್ತದೆ.'; }
   get stability038(): string { return 'ಆನ್ ಮಾಡಬೇಕು'; }
-  get stability039(): string { return 'ಹೊಂದಿಸಿ'; }
+  get stability039(): string { return 'ಸೆಟ್ ಮಾಡಲಾಗಿದೆ'; }
   get stability040(): string { return 'ಹಂತಗಳು'; }
   get stability041(): string { return 'VPN ಸ್ಥಿರತೆ'; }
   get stability042(): string { return '• ಸೆಟ್ಟಿಂಗ್‌ಗಳು → ಆ್ಯಪ್‌ಗಳು → DurevERU → ಬ್ಯಾಟರಿ → “ನಿರ್ಬಂಧವಿಲ್ಲ”, ಮತ್ತು ಸ್ವಯಂ ಆರಂಭಕ್ಕೆ ಅನುಮತಿಸಿ.'; }

@@ -142,7 +142,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   get profile006(): string { return 'Telegram을 열지 못했어요'; }
   get profile007(): string { return '링크를 만들지 못했어요. 잠시 후 다시 시도해 주세요.'; }
   get profile009(): string { return '데이터를 모두 사용해서 VPN이 인터넷 트래픽을 전달하지 않아요. 무제한 요금제를 선택하세요.'; }
-  profile010(validity: string, devices: number): string { return `${validity} · 최대 ${devices}대`; }
+  profile010(validity: string, devices: number): string { return selectPlural(this.localeCode, devices, { other: `${validity} · 최대 ${devices}대` }); }
   profile011(plan: string): string { return `구독 ${plan}`; }
   get profile012(): string { return 'VPN에 연결하려면 요금제를 선택하세요.'; }
   get profile013(): string { return '로그아웃'; }
@@ -314,7 +314,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   get priceFree(): string { return '무료'; }
   tariffs001(amount: string): string { return `${amount} GB`; }
   get tariffs003(): string { return '무료'; }
-  tariffs004(period: string, devices: number, traffic: string): string { return `${period} · 최대 ${devices}대 · ${traffic}`; }
+  tariffs004(period: string, devices: number, traffic: string): string { return selectPlural(this.localeCode, devices, { other: `${period} · 최대 ${devices}대 · ${traffic}` }); }
   get tariffs005(): string { return '최고 혜택'; }
   get tariffs006(): string { return '현재'; }
   tariffs007(price: string): string { return `≈ ${price} ₽/월`; }
@@ -408,7 +408,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   get devices011(): string { return '데이터 없음'; }
   get devices012(): string { return '구독 링크'; }
   get devices013(): string { return 'DurevERU 앱'; }
-  get devices014(): string { return '도움이 필요하세요? 고객 지원에 문의하세요'; }
+  get devices014(): string { return '고객 지원에 문의하기'; }
   get devices016(): string { return 'VPN을 사용하는 기기가 여기에 표시돼요. 홈 화면에서 ‘연결’을 누르면 이 기기가 목록에 나타나요.'; }
   get devices017(): string { return '아직 기기가 없어요'; }
   get devices018(): string { return '먼저 추가한 기기는 작동하고 나머지는 일시 중지되었습니다. 초과된 기기를 제거하면 일시 중지된 기기가 자동으로 다시 작동합니다.'; }
@@ -534,7 +534,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   get stability036(): string { return '허용'; }
   get stability037(): string { return 'Android는 배터리를 아끼려고 백그라운드 앱을 종료해요. 이 권한이 있으면 Android가 DurevERU을 종료하지 않아요.'; }
   get stability038(): string { return '켜야 해요'; }
-  get stability039(): string { return '설정하기'; }
+  get stability039(): string { return '설정됨'; }
   get stability040(): string { return '단계'; }
   get stability041(): string { return 'VPN 안정성'; }
   get stability042(): string { return '• 설정 → 애플리케이션 → DurevERU → 배터리 → ‘제한 없음’으로 하고 자동 실행을 허용하세요.'; }

@@ -142,7 +142,7 @@ export class AppLocalizationsLt implements AppLocalizations {
   get profile006(): string { return 'Nepavyko atidaryti Telegram'; }
   get profile007(): string { return 'Nepavyko sukurti nuorodos. Bandykite vėliau.'; }
   get profile009(): string { return 'Duomenys išnaudoti, VPN nepraleidžia interneto srauto. Pasirinkite planą be apribojimų.'; }
-  profile010(validity: string, devices: number): string { return `${validity} · iki ${devices} įrenginių`; }
+  profile010(validity: string, devices: number): string { return selectPlural(this.localeCode, devices, { one: `${validity} · iki ${devices} įrenginio`, other: `${validity} · iki ${devices} įrenginių` }); }
   profile011(plan: string): string { return `Prenumerata ${plan}`; }
   get profile012(): string { return 'Pasirinkite planą, kad prisijungtumėte prie VPN.'; }
   get profile013(): string { return 'Atsijungti'; }
@@ -314,7 +314,7 @@ export class AppLocalizationsLt implements AppLocalizations {
   get priceFree(): string { return 'nemokamai'; }
   tariffs001(amount: string): string { return `${amount} GB`; }
   get tariffs003(): string { return 'Nemokamai'; }
-  tariffs004(period: string, devices: number, traffic: string): string { return `${period} · iki ${devices} įreng. · ${traffic}`; }
+  tariffs004(period: string, devices: number, traffic: string): string { return selectPlural(this.localeCode, devices, { other: `${period} · iki ${devices} įreng. · ${traffic}` }); }
   get tariffs005(): string { return 'Geriausia kaina'; }
   get tariffs006(): string { return 'Dabartinis'; }
   tariffs007(price: string): string { return `≈ ${price} ₽/mėn.`; }
@@ -333,7 +333,7 @@ export class AppLocalizationsLt implements AppLocalizations {
   get tariffs020(): string { return 'Liko'; }
   get tariffs021(): string { return 'Neterminuota'; }
   get tariffs022(): string { return 'Galioja iki'; }
-  get tariffs023(): string { return 'Aktyvi'; }
+  get tariffs023(): string { return 'Aktyvus'; }
   get tariffs024(): string { return 'Dabartinis planas'; }
   get tariffs025(): string { return 'Nepavyko sukurti mokėjimo'; }
   get tariffs026(): string { return 'Sumokėję grįžkite į programėlę: prieiga įsijungs automatiškai'; }
@@ -408,7 +408,7 @@ export class AppLocalizationsLt implements AppLocalizations {
   get devices011(): string { return 'Duomenų nėra'; }
   get devices012(): string { return 'Prenumeratos nuoroda'; }
   get devices013(): string { return 'DurevERU programėlė'; }
-  get devices014(): string { return 'Reikia pagalbos? Susisiekite su pagalba'; }
+  get devices014(): string { return 'Reikia pagalbos? Parašykite mums'; }
   get devices016(): string { return 'Čia bus rodomi įrenginiai, kuriuose naudojate VPN. Pagrindiniame ekrane palieskite „Prisijungti“ ir šis įrenginys atsiras sąraše.'; }
   get devices017(): string { return 'Įrenginių dar nėra'; }
   get devices018(): string { return 'Veikia pirmiausia pridėti įrenginiai, kiti pristabdyti. Pašalinkite perteklinius, ir pristabdyti vėl veiks patys.'; }
@@ -534,7 +534,7 @@ export class AppLocalizationsLt implements AppLocalizations {
   get stability036(): string { return 'Leisti'; }
   get stability037(): string { return 'Android uždaro fono programėles, kad taupytų bateriją. Šis leidimas neleidžia Android uždaryti DurevERU.'; }
   get stability038(): string { return 'Reikia įjungti'; }
-  get stability039(): string { return 'Nustatyti'; }
+  get stability039(): string { return 'Nustatytas'; }
   get stability040(): string { return 'Žingsniai'; }
   get stability041(): string { return 'VPN stabilumas'; }
   get stability042(): string { return '• Nustatymai → Programėlės → DurevERU → Baterija → „Neribojama“ ir leiskite automatinį paleidimą.'; }

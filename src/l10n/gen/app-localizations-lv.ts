@@ -142,7 +142,7 @@ export class AppLocalizationsLv implements AppLocalizations {
   get profile006(): string { return 'Telegram neizdevās atvērt'; }
   get profile007(): string { return 'Saiti neizdevās izveidot. Mēģiniet vēlāk.'; }
   get profile009(): string { return 'Datu apjoms izlietots, VPN nelaiž cauri interneta datplūsmu. Noformējiet tarifu bez ierobežojuma.'; }
-  profile010(validity: string, devices: number): string { return `${validity} · līdz ${devices} ierīcēm`; }
+  profile010(validity: string, devices: number): string { return selectPlural(this.localeCode, devices, { one: `${validity} · līdz ${devices} ierīcei`, other: `${validity} · līdz ${devices} ierīcēm` }); }
   profile011(plan: string): string { return `Abonements ${plan}`; }
   get profile012(): string { return 'Izvēlieties tarifu, lai savienotos ar VPN.'; }
   get profile013(): string { return 'Izrakstīties'; }
@@ -314,7 +314,7 @@ export class AppLocalizationsLv implements AppLocalizations {
   get priceFree(): string { return 'bez maksas'; }
   tariffs001(amount: string): string { return `${amount} GB`; }
   get tariffs003(): string { return 'Bez maksas'; }
-  tariffs004(period: string, devices: number, traffic: string): string { return `${period} · līdz ${devices} ierīcēm · ${traffic}`; }
+  tariffs004(period: string, devices: number, traffic: string): string { return selectPlural(this.localeCode, devices, { one: `${period} · līdz ${devices} ierīcei · ${traffic}`, other: `${period} · līdz ${devices} ierīcēm · ${traffic}` }); }
   get tariffs005(): string { return 'Izdevīgākais'; }
   get tariffs006(): string { return 'Pašreizējais'; }
   tariffs007(price: string): string { return `≈ ${price} ₽/mēn.`; }
@@ -408,7 +408,7 @@ export class AppLocalizationsLv implements AppLocalizations {
   get devices011(): string { return 'Nav datu'; }
   get devices012(): string { return 'Abonementa saite'; }
   get devices013(): string { return 'DurevERU lietotne'; }
-  get devices014(): string { return 'Vajadzīga palīdzība? Sazinieties ar atbalstu'; }
+  get devices014(): string { return 'Vajadzīga palīdzība? Rakstiet mums'; }
   get devices016(): string { return 'Šeit parādīsies ierīces, kurās izmantojat VPN. Sākuma ekrānā nospiediet “Savienot”, un šī ierīce parādīsies sarakstā.'; }
   get devices017(): string { return 'Vēl nav ierīču'; }
   get devices018(): string { return 'Darbojas pirmās pievienotās ierīces, pārējās ir apturētas. Noņemiet liekās, un apturētās atkal sāks darboties pašas.'; }
@@ -453,7 +453,7 @@ export class AppLocalizationsLv implements AppLocalizations {
   get settings002(): string { return 'Serveri parādīsies, kad abonements būs aktīvs'; }
   get settings003(): string { return 'Lietošanas noteikumi'; }
   get settings004(): string { return 'Privātuma politika'; }
-  get settings005(): string { return 'nezināms'; }
+  get settings005(): string { return 'nezināma'; }
   get settings006(): string { return 'Versija'; }
   get settings007(): string { return 'Par lietotni'; }
   get settings008(): string { return 'Serveru statuss un jaunumi'; }
@@ -497,7 +497,7 @@ export class AppLocalizationsLv implements AppLocalizations {
   get inboxTitle(): string { return 'Notifications'; }
 
   // Stability guide
-  get stability001(): string { return 'Atļauts'; }
+  get stability001(): string { return 'Atļauta'; }
   stability002(brand: string): string { return `${brand} var aizvērt lietotnes fonā. Šie iestatījumi palīdz VPN darboties stabili.`; }
   get stability003(): string { return 'VPN fonā darbosies stabili.'; }
   stability005(done: number): string { return `Iestatīti ${done} no 3`; }
@@ -534,7 +534,7 @@ export class AppLocalizationsLv implements AppLocalizations {
   get stability036(): string { return 'Atļaut'; }
   get stability037(): string { return 'Android aizver fona lietotnes, lai taupītu akumulatoru. Šī atļauja neļauj Android aizvērt DurevERU.'; }
   get stability038(): string { return 'Jāieslēdz'; }
-  get stability039(): string { return 'Iestatīt'; }
+  get stability039(): string { return 'Iestatīta'; }
   get stability040(): string { return 'Soļi'; }
   get stability041(): string { return 'VPN stabilitāte'; }
   get stability042(): string { return '• Iestatījumi → Lietotnes → DurevERU → Akumulators → “Neierobežots” un atļaujiet automātisko palaišanu.'; }

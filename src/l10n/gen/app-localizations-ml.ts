@@ -142,7 +142,7 @@ export class AppLocalizationsMl implements AppLocalizations {
   get profile006(): string { return 'Telegram തുറക്കാനായില്ല'; }
   get profile007(): string { return 'ലിങ്ക് സൃഷ്ടിക്കാനായില്ല. പിന്നീട് വീണ്ടും ശ്രമിക്കുക.'; }
   get profile009(): string { return 'ട്രാഫിക് തീർന്നു, VPN ഇന്റർനെറ്റ് ട്രാഫിക് കടത്തിവിടുന്നില്ല. പരിധിയില്ലാത്ത പ്ലാൻ എടുക്കുക.'; }
-  profile010(validity: string, devices: number): string { return `${validity} · ${devices} ഉപകരണങ്ങൾ വരെ`; }
+  profile010(validity: string, devices: number): string { return selectPlural(this.localeCode, devices, { one: `${validity} · ${devices} ഉപകരണം വരെ`, other: `${validity} · ${devices} ഉപകരണങ്ങൾ വരെ` }); }
   profile011(plan: string): string { return `സബ്സ്ക്രിപ്ഷൻ ${plan}`; }
   get profile012(): string { return 'VPN-ലേക്ക് കണക്റ്റ് ചെയ്യാൻ ഒരു പ്ലാൻ തിരഞ്ഞെടുക്കുക.'; }
   get profile013(): string { return 'ലോഗൗട്ട് ചെയ്യുക'; }
@@ -196,7 +196,7 @@ export class AppLocalizationsMl implements AppLocalizations {
   get home019(): string { return 'കണ്ടെത്തുന്നു…'; }
   get home020(): string { return 'IP വിലാസം'; }
   get home021(): string { return 'ഓട്ടോ'; }
-  get home022(): string { return 'പരിധികളില്ലാത്ത പ്ലാൻ തിരഞ്ഞെടുക്കുക'; }
+  get home022(): string { return 'പരിധിയില്ലാത്ത പ്ലാനുകൾ'; }
   get home023(): string { return 'സബ്സ്ക്രിപ്ഷൻ പുതുക്കുക'; }
   get home024(): string { return 'പ്ലാൻ തിരഞ്ഞെടുക്കുക'; }
   home025(used: string, limit: string): string { return `ട്രാഫിക്: ${limit} GB-ൽ ${used}`; }
@@ -314,7 +314,7 @@ export class AppLocalizationsMl implements AppLocalizations {
   get priceFree(): string { return 'സൗജന്യം'; }
   tariffs001(amount: string): string { return `${amount} GB`; }
   get tariffs003(): string { return 'സൗജന്യം'; }
-  tariffs004(period: string, devices: number, traffic: string): string { return `${period} · ${devices} ഉപകരണങ്ങൾ വരെ · ${traffic}`; }
+  tariffs004(period: string, devices: number, traffic: string): string { return selectPlural(this.localeCode, devices, { one: `${period} · ${devices} ഉപകരണം വരെ · ${traffic}`, other: `${period} · ${devices} ഉപകരണങ്ങൾ വരെ · ${traffic}` }); }
   get tariffs005(): string { return 'മികച്ച വില'; }
   get tariffs006(): string { return 'നിലവിലുള്ളത്'; }
   tariffs007(price: string): string { return `≈ ${price} ₽/മാസം`; }
@@ -408,7 +408,7 @@ export class AppLocalizationsMl implements AppLocalizations {
   get devices011(): string { return 'ഡാറ്റയില്ല'; }
   get devices012(): string { return 'സബ്സ്ക്രിപ്ഷൻ ലിങ്ക്'; }
   get devices013(): string { return 'DurevERU ആപ്പ്'; }
-  get devices014(): string { return 'സഹായം വേണോ? സപ്പോർട്ടുമായി ബന്ധപ്പെടുക'; }
+  get devices014(): string { return 'സപ്പോർട്ടുമായി ബന്ധപ്പെടുക'; }
   get devices016(): string { return 'നിങ്ങൾ VPN ഉപയോഗിക്കുന്ന ഉപകരണങ്ങൾ ഇവിടെ കാണിക്കും. ഹോം സ്ക്രീനിൽ “കണക്റ്റ് ചെയ്യുക” ടാപ്പ് ചെയ്താൽ ഈ ഉപകരണം പട്ടികയിൽ വരും.'; }
   get devices017(): string { return 'ഇതുവരെ ഉപകരണങ്ങളില്ല'; }
   get devices018(): string { return 'ആദ്യം ചേർത്ത ഉപകരണങ്ങൾ പ്രവർത്തിക്കുന്നു, ബാക്കിയുള്ളവ താൽക്കാലികമായി നിർത്തിയിരിക്കുന്നു. അധികമുള്ളവ നീക്കം ചെയ്യുക, നിർത്തിയവ സ്വയം വീണ്ടും പ്രവർത്തിക്കും.'; }
@@ -534,7 +534,7 @@ export class AppLocalizationsMl implements AppLocalizations {
   get stability036(): string { return 'അനുവദിക്കുക'; }
   get stability037(): string { return 'ബാറ്ററി ലാഭിക്കാൻ Android പശ്ചാത്തല ആപ്പുകൾ അടയ്ക്കുന്നു. ഈ അനുമതി Android DurevERU അടയ്ക്കുന്നത് തടയുന്നു.'; }
   get stability038(): string { return 'ഓണാക്കേണ്ടതുണ്ട്'; }
-  get stability039(): string { return 'സജ്ജമാക്കുക'; }
+  get stability039(): string { return 'സജ്ജമാക്കി'; }
   get stability040(): string { return 'ഘട്ടങ്ങൾ'; }
   get stability041(): string { return 'VPN സ്ഥിരത'; }
   get stability042(): string { return '• ക്രമീകരണങ്ങൾ → ആപ്പുകൾ → DurevERU → ബാറ്ററി → “നിയന്ത്രണമില്ല”, ഓട്ടോസ്റ്റാർട്ട് അനുവദിക്കുക.'; }

@@ -142,7 +142,7 @@ export class AppLocalizationsMr implements AppLocalizations {
   get profile006(): string { return 'Telegram उघडता आले नाही'; }
   get profile007(): string { return 'लिंक तयार करता आली नाही. कृपया नंतर पुन्हा प्रयत्न करा.'; }
   get profile009(): string { return 'ट्रॅफिक संपले, VPN इंटरनेट ट्रॅफिक पुढे पाठवत नाही. मर्यादा नसलेला प्लॅन घ्या.'; }
-  profile010(validity: string, devices: number): string { return `${validity} · ${devices} डिव्हाइसपर्यंत`; }
+  profile010(validity: string, devices: number): string { return selectPlural(this.localeCode, devices, { other: `${validity} · ${devices} डिव्हाइसपर्यंत` }); }
   profile011(plan: string): string { return `सबस्क्रिप्शन ${plan}`; }
   get profile012(): string { return 'VPN शी कनेक्ट करण्यासाठी प्लॅन निवडा.'; }
   get profile013(): string { return 'साइन आउट'; }
@@ -314,7 +314,7 @@ export class AppLocalizationsMr implements AppLocalizations {
   get priceFree(): string { return 'मोफत'; }
   tariffs001(amount: string): string { return `${amount} GB`; }
   get tariffs003(): string { return 'मोफत'; }
-  tariffs004(period: string, devices: number, traffic: string): string { return `${period} · ${devices} डिव्हाइसपर्यंत · ${traffic}`; }
+  tariffs004(period: string, devices: number, traffic: string): string { return selectPlural(this.localeCode, devices, { other: `${period} · ${devices} डिव्हाइसपर्यंत · ${traffic}` }); }
   get tariffs005(): string { return 'सर्वोत्तम किंमत'; }
   get tariffs006(): string { return 'सध्याचा'; }
   tariffs007(price: string): string { return `≈ ${price} ₽/महिना`; }
@@ -534,7 +534,7 @@ export class AppLocalizationsMr implements AppLocalizations {
   get stability036(): string { return 'परवानगी द्या'; }
   get stability037(): string { return 'बॅटरी वाचवण्यासाठी Android बॅकग्राउंड ॲप्स बंद करते. ही परवानगी Android ला DurevERU बंद करू देत नाही.'; }
   get stability038(): string { return 'सुरू करणे आवश्यक'; }
-  get stability039(): string { return 'सेट करा'; }
+  get stability039(): string { return 'सेट आहे'; }
   get stability040(): string { return 'पायऱ्या'; }
   get stability041(): string { return 'VPN ची स्थिरता'; }
   get stability042(): string { return '• सेटिंग्ज → ॲप्स → DurevERU → बॅटरी → “निर्बंध नाहीत”, आणि ऑटोस्टार्टला परवानगी द्या.'; }

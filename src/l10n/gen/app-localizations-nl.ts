@@ -142,12 +142,12 @@ export class AppLocalizationsNl implements AppLocalizations {
   get profile006(): string { return 'Telegram kon niet worden geopend'; }
   get profile007(): string { return 'De link kon niet worden gemaakt. Probeer het later opnieuw.'; }
   get profile009(): string { return 'Dataverkeer op, de VPN laat geen internetverkeer meer door. Neem een abonnement zonder limiet.'; }
-  profile010(validity: string, devices: number): string { return `${validity} · tot ${devices} apparaten`; }
+  profile010(validity: string, devices: number): string { return selectPlural(this.localeCode, devices, { one: `${validity} · tot ${devices} apparaat`, other: `${validity} · tot ${devices} apparaten` }); }
   profile011(plan: string): string { return `Abonnement ${plan}`; }
   get profile012(): string { return 'Kies een abonnement om verbinding te maken met de VPN.'; }
   get profile013(): string { return 'Uitloggen'; }
   get profile014(): string { return 'VPN, apps, diagnose'; }
-  get profile015(): string { return 'Waar de VPN verbonden is, limiet van het abonnement'; }
+  get profile015(): string { return 'Apparaten met de VPN, abonnementslimiet'; }
   get profile016(): string { return 'Meer'; }
   get profile017(): string { return 'Te gebruiken om een abonnement te betalen'; }
   get profile018(): string { return 'Bonussaldo'; }
@@ -193,10 +193,10 @@ export class AppLocalizationsNl implements AppLocalizations {
   get home016(): string { return 'De VPN maakt verbinding, maar er is geen internet. Neem een abonnement zonder limiet.'; }
   get home017(): string { return 'Dataverkeer op'; }
   get home018(): string { return 'Protocol'; }
-  get home019(): string { return 'bepalen…'; }
+  get home019(): string { return 'wordt bepaald…'; }
   get home020(): string { return 'IP-adres'; }
   get home021(): string { return 'Auto'; }
-  get home022(): string { return 'Kies een abonnement zonder limieten'; }
+  get home022(): string { return 'Kies een onbeperkt abonnement'; }
   get home023(): string { return 'Abonnement verlengen'; }
   get home024(): string { return 'Abonnement kiezen'; }
   home025(used: string, limit: string): string { return `Dataverkeer: ${used} van ${limit} GB`; }
@@ -210,21 +210,21 @@ export class AppLocalizationsNl implements AppLocalizations {
   get home033(): string { return 'Verbinden'; }
   get home034(): string { return 'Verbreken'; }
   get home035(): string { return 'Probeer het opnieuw of kies een andere server'; }
-  get home036(): string { return 'Verbinding herstellen'; }
-  get home037(): string { return 'Verbinding via de VPN controleren'; }
-  get home038(): string { return 'Beveiligde verbinding opzetten'; }
+  get home036(): string { return 'Verbinding wordt hersteld'; }
+  get home037(): string { return 'Verbinding via de VPN wordt gecontroleerd'; }
+  get home038(): string { return 'Beveiligde verbinding wordt opgezet'; }
   get home039(): string { return 'Tik op ‘Verbinden’ om je verbinding te beveiligen'; }
   get home040(): string { return 'Details'; }
   get home041(): string { return 'Abonnement'; }
   get home042(): string { return 'Verbinding'; }
   get home043(): string { return 'Verbinden mislukt'; }
-  get home044(): string { return 'Het is losgekoppeld in ‘Mijn apparaten’. Tik om het opnieuw te verbinden (je abonnement heeft een vrije plek nodig).'; }
-  get home045(): string { return 'Dit apparaat is losgekoppeld'; }
-  get home046(): string { return 'Je abonnement staat de VPN toe op een beperkt aantal apparaten. Koppel een van de geregistreerde apparaten los om dit apparaat te verbinden. Tik om ‘Mijn apparaten’ te openen.'; }
+  get home044(): string { return 'Dit apparaat is verwijderd in ‘Mijn apparaten’. Tik om het opnieuw te verbinden (je abonnement heeft een vrije plek nodig).'; }
+  get home045(): string { return 'Dit apparaat is verwijderd'; }
+  get home046(): string { return 'Je abonnement staat de VPN toe op een beperkt aantal apparaten. Verwijder een van de geregistreerde apparaten om dit apparaat te verbinden. Tik om ‘Mijn apparaten’ te openen.'; }
   get home047(): string { return 'Apparaatlimiet bereikt'; }
   get home048(): string { return 'Doorgaan'; }
   get home049(): string { return 'Android toont nu een standaardvraag, net als bij elke VPN. Tik daarin op ‘OK’.\n\nDit is nodig om je verbinding te versleutelen. DurevERU leest en bewaart je verkeer niet.'; }
-  get home050(): string { return 'Sta de VPN-verbinding toe'; }
+  get home050(): string { return 'VPN-verbinding toestaan'; }
   get home051(): string { return 'Dataverkeer op. Neem een abonnement zonder limiet op het tabblad ‘Abonnementen’.'; }
   get home052(): string { return 'Top'; }
   get home053(): string { return 'Je verkeer is versleuteld en je echte IP-adres is verborgen. Surf zorgeloos.'; }
@@ -259,7 +259,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   appRouting008(count: number): string { return `Geselecteerd · ${count}`; }
   get appRouting009(): string { return 'Alle'; }
   get appRouting010(): string { return 'Apps zoeken'; }
-  get appRouting011(): string { return 'Vink de apps aan die de VPN nodig hebben. Tot die tijd werkt de VPN voor alle apps.'; }
+  get appRouting011(): string { return 'Vink de apps aan die de VPN nodig hebben. Zolang er niets is aangevinkt, werkt de VPN voor alle apps.'; }
   appRouting012(count: number): string { return `Geselecteerd: ${count}`; }
   get appRouting013(): string { return 'Alle apps gebruiken de VPN, behalve de geselecteerde.'; }
   get appRouting014(): string { return 'Uitzonderingen'; }
@@ -268,8 +268,8 @@ export class AppLocalizationsNl implements AppLocalizations {
   get appRouting017(): string { return 'Alle apps gebruiken de VPN.'; }
   get appRouting018(): string { return 'Alle apps'; }
   get appRouting019(): string { return 'Kies ‘Alleen geselecteerde’ of ‘Uitzonderingen’ om afzonderlijke apps in te stellen.'; }
-  get appRouting021(): string { return 'Verbindingen zonder VPN blokkeren staat aan'; }
-  get appRouting022(): string { return 'Wijzigingen toepassen: de VPN maakt even opnieuw verbinding…'; }
+  get appRouting021(): string { return 'Blokkeren van verbindingen zonder VPN staat aan'; }
+  get appRouting022(): string { return 'Wijzigingen worden toegepast: de VPN maakt even opnieuw verbinding…'; }
   get appRouting023(): string { return 'Modus'; }
   get appRouting024(): string { return 'Begrepen'; }
   get appRouting025(): string { return 'Alle apps, alleen geselecteerde of alle behalve enkele.'; }
@@ -314,7 +314,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   get priceFree(): string { return 'gratis'; }
   tariffs001(amount: string): string { return `${amount} GB`; }
   get tariffs003(): string { return 'Gratis'; }
-  tariffs004(period: string, devices: number, traffic: string): string { return `${period} · tot ${devices} apparaten · ${traffic}`; }
+  tariffs004(period: string, devices: number, traffic: string): string { return selectPlural(this.localeCode, devices, { one: `${period} · tot ${devices} apparaat · ${traffic}`, other: `${period} · tot ${devices} apparaten · ${traffic}` }); }
   get tariffs005(): string { return 'Voordeligst'; }
   get tariffs006(): string { return 'Huidig'; }
   tariffs007(price: string): string { return `≈ ${price} ₽/mnd`; }
@@ -399,19 +399,19 @@ export class AppLocalizationsNl implements AppLocalizations {
   devices002(hours: number): string { return `${hours} u geleden`; }
   devices003(minutes: number): string { return `${minutes} min geleden`; }
   get devices004(): string { return 'zojuist'; }
-  get devices005(): string { return 'Apparaat loskoppelen'; }
-  devices006(added: string, lastActive: string): string { return `Toegevoegd ${added} · Activiteit: ${lastActive}`; }
+  get devices005(): string { return 'Apparaat verwijderen'; }
+  devices006(added: string, lastActive: string): string { return `Toegevoegd ${added} · Laatst actief: ${lastActive}`; }
   get devices007(): string { return 'Actief'; }
   get devices008(): string { return 'Dit apparaat'; }
-  get devices009(): string { return 'Losgekoppeld'; }
-  get devices010(): string { return 'Loskoppelen…'; }
+  get devices009(): string { return 'Verwijderd'; }
+  get devices010(): string { return 'Verwijderen…'; }
   get devices011(): string { return 'Geen gegevens'; }
   get devices012(): string { return 'Abonnementslink'; }
   get devices013(): string { return 'DurevERU-app'; }
-  get devices014(): string { return 'Hulp nodig? Neem contact op met support'; }
+  get devices014(): string { return 'Hulp nodig? Neem contact op'; }
   get devices016(): string { return 'Apparaten waarop je de VPN gebruikt, verschijnen hier. Tik op ‘Verbinden’ op het startscherm en dit apparaat verschijnt in de lijst.'; }
   get devices017(): string { return 'Nog geen apparaten'; }
-  get devices018(): string { return 'De apparaten die je als eerste hebt toegevoegd werken, de rest is gepauzeerd. Verwijder de overtollige en de gepauzeerde werken vanzelf weer.'; }
+  get devices018(): string { return 'De apparaten die je als eerste hebt toegevoegd werken, de rest is gepauzeerd. Verwijder de overtollige, dan werken de gepauzeerde vanzelf weer.'; }
   get devices019(): string { return 'Meer apparaten dan je abonnement toestaat'; }
   get devices020(): string { return 'Abonnementen en apparaatlimieten'; }
   get devices021(): string { return 'Je kunt apparaten verbinden met een actief abonnement of een proefperiode.'; }
@@ -420,9 +420,9 @@ export class AppLocalizationsNl implements AppLocalizations {
   get devices024(): string { return 'Apparaten laden…'; }
   get devices025(): string { return 'Apparaten konden niet worden geladen'; }
   get devices026(): string { return 'Mijn apparaten'; }
-  get devices027(): string { return 'Het apparaat kon niet worden losgekoppeld'; }
+  get devices027(): string { return 'Het apparaat kon niet worden verwijderd'; }
   devices028(device: string, note: string): string { return `‘${device}’ mag de VPN dan niet meer gebruiken. Om het opnieuw te verbinden kan een nieuwe registratie nodig zijn.${note}`; }
-  get devices029(): string { return 'Dit apparaat loskoppelen?'; }
+  get devices029(): string { return 'Dit apparaat verwijderen?'; }
   get devicesPaused(): string { return 'Gepauzeerd'; }
   get devicesThisDeviceWarning(): string { return '\n\nDit is het apparaat dat je nu gebruikt: de VPN erop wordt uitgeschakeld.'; }
 
@@ -449,7 +449,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   bonuses020(days: string): string { return `Nodig vrienden uit en krijg +${days} VPN voor elke vriend.`; }
 
   // Settings
-  get settings001(): string { return 'meten…'; }
+  get settings001(): string { return 'wordt gemeten…'; }
   get settings002(): string { return 'Servers verschijnen zodra je abonnement actief is'; }
   get settings003(): string { return 'Servicevoorwaarden'; }
   get settings004(): string { return 'Privacybeleid'; }
@@ -458,10 +458,10 @@ export class AppLocalizationsNl implements AppLocalizations {
   get settings007(): string { return 'Over'; }
   get settings008(): string { return 'Serverstatus en updates'; }
   get settings009(): string { return 'Nieuwskanaal'; }
-  get settings010(): string { return 'Contact met support'; }
+  get settings010(): string { return 'Contact opnemen met support'; }
   get settings011(): string { return '+10 dagen per vriend'; }
   get settings012(): string { return 'Uitnodigingsprogramma'; }
-  get settings013(): string { return 'Abonnementslimiet en apparaten loskoppelen'; }
+  get settings013(): string { return 'Abonnementslimiet en apparaatbeheer'; }
   get settings014(): string { return 'Extern IP'; }
   get settings015(): string { return 'Status'; }
   get settings016(): string { return 'Ping opnieuw meten'; }
@@ -475,7 +475,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   get support002(): string { return 'Gekopieerd'; }
   get support003(): string { return 'Zoeken naar updates…'; }
   get support004(): string { return 'Je hebt de nieuwste versie'; }
-  support005(version: string): string { return `Versie ${version} is beschikbaar, werk bij`; }
+  support005(version: string): string { return `Versie ${version} is beschikbaar, werk de app bij`; }
   get support006(): string { return 'App'; }
   get support007(): string { return 'Serverstatus, updates en aanbiedingen'; }
   get support008(): string { return 'Adres kopiëren'; }
@@ -488,7 +488,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   get support015(): string { return 'De VPN is traag'; }
   get support016(): string { return 'De VPN maakt geen verbinding of valt steeds weg'; }
   get support017(): string { return 'Waarmee kunnen we helpen'; }
-  get support018(): string { return 'Contact met support'; }
+  get support018(): string { return 'Contact opnemen met support'; }
   get support019(): string { return 'Een echt mens in Telegram. We antwoorden meestal binnen een paar minuten.'; }
 
   // Inbox
@@ -501,7 +501,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   stability002(brand: string): string { return `${brand} kan apps op de achtergrond sluiten. Deze instellingen helpen de VPN stabiel te laten werken.`; }
   get stability003(): string { return 'De VPN werkt stabiel op de achtergrond.'; }
   stability005(done: number): string { return `${done} van 3 ingesteld`; }
-  get stability006(): string { return 'Altijd-aan-VPN dekt herstarts af. Automatisch opnieuw verbinden dekt de gevallen af waarin Android de VPN sluit om de batterij te sparen.'; }
+  get stability006(): string { return 'Altijd-aan-VPN helpt na een herstart. Automatisch opnieuw verbinden helpt als Android de VPN sluit om de batterij te sparen.'; }
   get stability007(): string { return 'Werkt samen met automatisch opnieuw verbinden'; }
   get stability008(): string { return 'Dit is een functie van Android, geen onderdeel van DurevERU. Je zet hem één keer aan in de systeeminstellingen (onderdeel VPN).'; }
   get stability009(): string { return 'Wat het is'; }
@@ -510,7 +510,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   get stability012(): string { return 'Altijd-aan-VPN'; }
   get stability013(): string { return 'Na een herstart van de telefoon heb je ‘Altijd-aan-VPN’ nodig. Als Android DurevERU helemaal heeft gesloten, heb je ‘Achtergrondactiviteit’ nodig.'; }
   get stability014(): string { return 'Wanneer het niet helpt'; }
-  get stability015(): string { return 'Android sluit de VPN soms om batterij of geheugen te sparen. DurevERU merkt dit en herstart de verbinding.'; }
+  get stability015(): string { return 'Android sluit de VPN soms om batterij of geheugen te sparen. DurevERU merkt dit en herstelt de verbinding.'; }
   get stability016(): string { return 'Automatisch opnieuw verbinden'; }
   get stability017(): string { return 'De VPN kan elke 5 tot 15 minuten uitvallen als het scherm uit staat.'; }
   get stability018(): string { return 'Zonder deze instelling'; }
@@ -534,7 +534,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   get stability036(): string { return 'Toestaan'; }
   get stability037(): string { return 'Android sluit achtergrondapps om de batterij te sparen. Deze toestemming voorkomt dat Android DurevERU sluit.'; }
   get stability038(): string { return 'Moet aangezet worden'; }
-  get stability039(): string { return 'Instellen'; }
+  get stability039(): string { return 'Ingesteld'; }
   get stability040(): string { return 'Stappen'; }
   get stability041(): string { return 'VPN-stabiliteit'; }
   get stability042(): string { return '• Instellingen → Apps → DurevERU → Batterij → ‘Onbeperkt’, en sta autostart toe.'; }

@@ -142,7 +142,7 @@ export class AppLocalizationsNo implements AppLocalizations {
   get profile006(): string { return 'Kunne ikke åpne Telegram'; }
   get profile007(): string { return 'Kunne ikke lage lenken. Prøv igjen senere.'; }
   get profile009(): string { return 'Datamengden er brukt opp, VPN slipper ikke gjennom internettrafikk. Velg et abonnement uten grense.'; }
-  profile010(validity: string, devices: number): string { return `${validity} · opptil ${devices} enheter`; }
+  profile010(validity: string, devices: number): string { return selectPlural(this.localeCode, devices, { one: `${validity} · opptil ${devices} enhet`, other: `${validity} · opptil ${devices} enheter` }); }
   profile011(plan: string): string { return `Abonnement ${plan}`; }
   get profile012(): string { return 'Velg et abonnement for å koble til VPN.'; }
   get profile013(): string { return 'Logg av'; }
@@ -314,7 +314,7 @@ export class AppLocalizationsNo implements AppLocalizations {
   get priceFree(): string { return 'gratis'; }
   tariffs001(amount: string): string { return `${amount} GB`; }
   get tariffs003(): string { return 'Gratis'; }
-  tariffs004(period: string, devices: number, traffic: string): string { return `${period} · opptil ${devices} enheter · ${traffic}`; }
+  tariffs004(period: string, devices: number, traffic: string): string { return selectPlural(this.localeCode, devices, { one: `${period} · opptil ${devices} enhet · ${traffic}`, other: `${period} · opptil ${devices} enheter · ${traffic}` }); }
   get tariffs005(): string { return 'Best pris'; }
   get tariffs006(): string { return 'Nåværende'; }
   tariffs007(price: string): string { return `≈ ${price} ₽/mnd.`; }
@@ -534,7 +534,7 @@ export class AppLocalizationsNo implements AppLocalizations {
   get stability036(): string { return 'Tillat'; }
   get stability037(): string { return 'Android lukker bakgrunnsapper for å spare batteri. Denne tillatelsen hindrer Android i å lukke DurevERU.'; }
   get stability038(): string { return 'Må slås på'; }
-  get stability039(): string { return 'Konfigurer'; }
+  get stability039(): string { return 'Konfigurert'; }
   get stability040(): string { return 'Trinn'; }
   get stability041(): string { return 'VPN-stabilitet'; }
   get stability042(): string { return '• Innstillinger → Apper → DurevERU → Batteri → «Ubegrenset», og tillat autostart.'; }

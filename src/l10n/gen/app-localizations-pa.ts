@@ -142,7 +142,7 @@ export class AppLocalizationsPa implements AppLocalizations {
   get profile006(): string { return 'Telegram ਨਹੀਂ ਖੁੱਲ੍ਹ ਸਕਿਆ'; }
   get profile007(): string { return 'ਲਿੰਕ ਨਹੀਂ ਬਣ ਸਕਿਆ। ਕਿਰਪਾ ਕਰਕੇ ਬਾਅਦ ਵਿੱਚ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।'; }
   get profile009(): string { return 'ਟ੍ਰੈਫ਼ਿਕ ਖਤਮ ਹੋ ਗਿਆ, VPN ਇੰਟਰਨੈੱਟ ਟ੍ਰੈਫ਼ਿਕ ਅੱਗੇ ਨਹੀਂ ਭੇਜ ਰਿਹਾ। ਬਿਨਾਂ ਸੀਮਾ ਵਾਲਾ ਪਲਾਨ ਲਓ।'; }
-  profile010(validity: string, devices: number): string { return `${validity} · ${devices} ਡਿਵਾਈਸਾਂ ਤੱਕ`; }
+  profile010(validity: string, devices: number): string { return selectPlural(this.localeCode, devices, { one: `${validity} · ${devices} ਡਿਵਾਈਸ ਤੱਕ`, other: `${validity} · ${devices} ਡਿਵਾਈਸਾਂ ਤੱਕ` }); }
   profile011(plan: string): string { return `ਸਬਸਕ੍ਰਿਪਸ਼ਨ ${plan}`; }
   get profile012(): string { return 'VPN ਨਾਲ ਕਨੈਕਟ ਕਰਨ ਲਈ ਪਲਾਨ ਚੁਣੋ।'; }
   get profile013(): string { return 'ਸਾਈਨ ਆਊਟ'; }
@@ -314,7 +314,7 @@ export class AppLocalizationsPa implements AppLocalizations {
   get priceFree(): string { return 'ਮੁਫ਼ਤ'; }
   tariffs001(amount: string): string { return `${amount} GB`; }
   get tariffs003(): string { return 'ਮੁਫ਼ਤ'; }
-  tariffs004(period: string, devices: number, traffic: string): string { return `${period} · ${devices} ਡਿਵਾਈਸਾਂ ਤੱਕ · ${traffic}`; }
+  tariffs004(period: string, devices: number, traffic: string): string { return selectPlural(this.localeCode, devices, { one: `${period} · ${devices} ਡਿਵਾਈਸ ਤੱਕ · ${traffic}`, other: `${period} · ${devices} ਡਿਵਾਈਸਾਂ ਤੱਕ · ${traffic}` }); }
   get tariffs005(): string { return 'ਵਧੀਆ ਕੀਮਤ'; }
   get tariffs006(): string { return 'ਮੌਜੂਦਾ'; }
   tariffs007(price: string): string { return `≈ ${price} ₽/ਮਹੀਨਾ`; }
@@ -534,7 +534,7 @@ export class AppLocalizationsPa implements AppLocalizations {
   get stability036(): string { return 'ਇਜਾਜ਼ਤ ਦਿਓ'; }
   get stability037(): string { return 'ਬੈਟਰੀ ਬਚਾਉਣ ਲਈ Android ਬੈਕਗ੍ਰਾਊਂਡ ਐਪਾਂ ਬੰਦ ਕਰਦਾ ਹੈ। ਇਹ ਇਜਾਜ਼ਤ Android ਨੂੰ DurevERU ਬੰਦ ਕਰਨ ਤੋਂ ਰੋਕਦੀ ਹੈ।'; }
   get stability038(): string { return 'ਚਾਲੂ ਕਰਨਾ ਲਾਜ਼ਮੀ'; }
-  get stability039(): string { return 'ਸੈੱਟ ਕਰੋ'; }
+  get stability039(): string { return 'ਸੈੱਟ ਹੈ'; }
   get stability040(): string { return 'ਕਦਮ'; }
   get stability041(): string { return 'VPN ਦੀ ਸਥਿਰਤਾ'; }
   get stability042(): string { return '• ਸੈਟਿੰਗਾਂ → ਐਪਾਂ → DurevERU → ਬੈਟਰੀ → “ਬਿਨਾਂ ਪਾਬੰਦੀ”, ਅਤੇ ਆਟੋਸਟਾਰਟ ਦੀ ਇਜਾਜ਼ਤ ਦਿਓ।'; }

@@ -39,7 +39,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   get api007(): string { return 'Nieprawidłowy email lub hasło.'; }
   get api008(): string { return 'Sprawdź wprowadzone dane.'; }
   get api009(): string { return 'Brak połączenia z serwerem.'; }
-  get api010(): string { return 'Wolne połączenie. Sprawdź internet.'; }
+  get api010(): string { return 'Powolne połączenie. Sprawdź internet.'; }
   get api011(): string { return 'Coś poszło nie tak. Spróbuj ponownie.'; }
   get appPrefs001(): string { return 'Urządzenie z Androidem'; }
   get dioClient001(): string { return 'Nie udało się odnowić sesji: serwer niedostępny'; }
@@ -111,7 +111,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   get verifyEmail001(): string { return 'Wyloguj się'; }
   get verifyEmail002(): string { return 'Wyślij email ponownie'; }
   get verifyEmail003(): string { return 'Email wysłany'; }
-  get verifyEmail004(): string { return 'Potwierdziłem, sprawdź'; }
+  get verifyEmail004(): string { return 'Potwierdzono, sprawdź'; }
   get verifyEmail005(): string { return 'Poszukaj wiadomości z linkiem w skrzynce odbiorczej i folderze „Spam”.'; }
   verifyEmail006(email: string): string { return `Wysłaliśmy wiadomość z linkiem na adres ${email}. Sprawdź skrzynkę odbiorczą i folder „Spam”, a potem wróć tutaj.`; }
   get verifyEmail007(): string { return 'Twój email nie jest jeszcze potwierdzony. Sprawdź skrzynkę.'; }
@@ -138,16 +138,16 @@ export class AppLocalizationsPl implements AppLocalizations {
   get profile002(): string { return 'Wylogować się?'; }
   get profile003(): string { return 'Później'; }
   get profile004(): string { return 'Potwierdź powiązanie w czacie z @DurevERUBot. Potem wróć i naciśnij „Aktualizuj”.'; }
-  get profile005(): string { return 'Połącz Telegram'; }
+  get profile005(): string { return 'Powiąż z Telegramem'; }
   get profile006(): string { return 'Nie udało się otworzyć Telegrama'; }
   get profile007(): string { return 'Nie udało się utworzyć linku. Spróbuj ponownie później.'; }
   get profile009(): string { return 'Transfer wykorzystany, VPN nie przepuszcza ruchu internetowego. Wybierz plan bez limitu.'; }
-  profile010(validity: string, devices: number): string { return `${validity} · do ${devices} urządzeń`; }
+  profile010(validity: string, devices: number): string { return selectPlural(this.localeCode, devices, { one: `${validity} · do ${devices} urządzenia`, other: `${validity} · do ${devices} urządzeń` }); }
   profile011(plan: string): string { return `Subskrypcja ${plan}`; }
   get profile012(): string { return 'Wybierz plan, aby połączyć się z VPN.'; }
   get profile013(): string { return 'Wyloguj się'; }
   get profile014(): string { return 'VPN, aplikacje, diagnostyka'; }
-  get profile015(): string { return 'Gdzie VPN jest połączony, limit planu'; }
+  get profile015(): string { return 'Urządzenia z VPN, limit planu'; }
   get profile016(): string { return 'Więcej'; }
   get profile017(): string { return 'Można nim zapłacić za subskrypcję'; }
   get profile018(): string { return 'Saldo bonusów'; }
@@ -155,7 +155,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   get profile020(): string { return 'Rejestracja'; }
   get profile021(): string { return 'ID skopiowane'; }
   get profile022(): string { return 'Kopiuj ID'; }
-  get profile023(): string { return 'ID wsparcia'; }
+  get profile023(): string { return 'ID dla wsparcia'; }
   get profile029(): string { return 'Konto'; }
   get profileRemoveDevice(): string { return 'Usuń to urządzenie z konta (zwalnia miejsce w planie)'; }
   untilDate(date: string): string { return `Do ${date}`; }
@@ -193,7 +193,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   get home016(): string { return 'VPN się łączy, ale nie ma internetu. Wybierz plan bez limitu.'; }
   get home017(): string { return 'Transfer wykorzystany'; }
   get home018(): string { return 'Protokół'; }
-  get home019(): string { return 'ustalamy…'; }
+  get home019(): string { return 'wykrywanie…'; }
   get home020(): string { return 'Adres IP'; }
   get home021(): string { return 'Auto'; }
   get home022(): string { return 'Wybierz plan bez limitów'; }
@@ -218,16 +218,16 @@ export class AppLocalizationsPl implements AppLocalizations {
   get home041(): string { return 'Subskrypcja'; }
   get home042(): string { return 'Połączenie'; }
   get home043(): string { return 'Nie udało się połączyć'; }
-  get home044(): string { return 'Zostało odłączone w „Moje urządzenia”. Naciśnij, aby połączyć je ponownie (plan musi mieć wolne miejsce).'; }
+  get home044(): string { return 'Zostało odłączone w sekcji „Moje urządzenia”. Naciśnij, aby połączyć je ponownie (plan musi mieć wolne miejsce).'; }
   get home045(): string { return 'To urządzenie zostało odłączone'; }
-  get home046(): string { return 'Twój plan pozwala na VPN na ograniczonej liczbie urządzeń. Aby połączyć to, odłącz jedno z zarejestrowanych urządzeń. Naciśnij, aby otworzyć „Moje urządzenia”.'; }
+  get home046(): string { return 'Twój plan pozwala korzystać z VPN na ograniczonej liczbie urządzeń. Aby połączyć to urządzenie, odłącz jedno z zarejestrowanych. Naciśnij, aby otworzyć „Moje urządzenia”.'; }
   get home047(): string { return 'Osiągnięto limit urządzeń'; }
   get home048(): string { return 'Dalej'; }
-  get home049(): string { return 'Android wyświetli teraz standardowe zapytanie, tak jak dla każdego VPN. Naciśnij w nim „OK”.\n\nTo potrzebne do zaszyfrowania Twojego połączenia. DurevERU nie czyta ani nie przechowuje Twojego ruchu.'; }
+  get home049(): string { return 'Android wyświetli teraz standardowe zapytanie, tak jak dla każdego VPN. Naciśnij w nim „OK”.\n\nJest to potrzebne do zaszyfrowania Twojego połączenia. DurevERU nie czyta ani nie przechowuje Twojego ruchu.'; }
   get home050(): string { return 'Zezwól na połączenie VPN'; }
   get home051(): string { return 'Transfer wykorzystany. Wybierz plan bez limitu w karcie „Plany”.'; }
   get home052(): string { return 'Super'; }
-  get home053(): string { return 'Twój ruch jest zaszyfrowany, a prawdziwy adres IP ukryty. Przeglądaj spokojnie.'; }
+  get home053(): string { return 'Twój ruch jest zaszyfrowany, a prawdziwy adres IP ukryty. Korzystaj z internetu spokojnie.'; }
   get home054(): string { return 'Połączenie chronione'; }
 
   // Servers and ping
@@ -269,7 +269,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   get appRouting018(): string { return 'Wszystkie aplikacje'; }
   get appRouting019(): string { return 'Aby skonfigurować poszczególne aplikacje, wybierz „Tylko wybrane” lub „Wyjątki”.'; }
   get appRouting021(): string { return 'Blokowanie połączeń bez VPN jest włączone'; }
-  get appRouting022(): string { return 'Stosujemy zmiany: VPN połączy się ponownie na sekundę…'; }
+  get appRouting022(): string { return 'Wprowadzamy zmiany: VPN na sekundę połączy się ponownie…'; }
   get appRouting023(): string { return 'Tryb'; }
   get appRouting024(): string { return 'Rozumiem'; }
   get appRouting025(): string { return 'Wszystkie aplikacje, tylko wybrane albo wszystkie oprócz kilku.'; }
@@ -314,8 +314,8 @@ export class AppLocalizationsPl implements AppLocalizations {
   get priceFree(): string { return 'za darmo'; }
   tariffs001(amount: string): string { return `${amount} GB`; }
   get tariffs003(): string { return 'Za darmo'; }
-  tariffs004(period: string, devices: number, traffic: string): string { return `${period} · do ${devices} urz. · ${traffic}`; }
-  get tariffs005(): string { return 'Najkorzystniej'; }
+  tariffs004(period: string, devices: number, traffic: string): string { return selectPlural(this.localeCode, devices, { other: `${period} · do ${devices} urz. · ${traffic}` }); }
+  get tariffs005(): string { return 'Najlepsza cena'; }
   get tariffs006(): string { return 'Obecny'; }
   tariffs007(price: string): string { return `≈ ${price} ₽/mies.`; }
   tariffs008(used: string, limit: string): string { return `${used} z ${limit} GB`; }
@@ -332,23 +332,23 @@ export class AppLocalizationsPl implements AppLocalizations {
   get tariffs019(): string { return 'Dzisiaj'; }
   get tariffs020(): string { return 'Zostało'; }
   get tariffs021(): string { return 'Bezterminowo'; }
-  get tariffs022(): string { return 'Ważna do'; }
-  get tariffs023(): string { return 'Aktywna'; }
+  get tariffs022(): string { return 'Ważny do'; }
+  get tariffs023(): string { return 'Aktywny'; }
   get tariffs024(): string { return 'Obecny plan'; }
   get tariffs025(): string { return 'Nie udało się utworzyć płatności'; }
   get tariffs026(): string { return 'Po zapłacie wróć do aplikacji: dostęp włączy się automatycznie'; }
   get tariffs027(): string { return 'Nie udało się otworzyć strony płatności'; }
   get tariffs028(): string { return 'Gotowe, Twoja subskrypcja jest aktywna'; }
   get tariffs032(): string { return 'Metoda płatności'; }
-  get tariffs033(): string { return 'Kody promocyjne i bonusy są uwzględniane przy płatności. Łączny rabat do 50% ceny.'; }
+  get tariffs033(): string { return 'Kody promocyjne i bonusy są uwzględniane przy płatności. Łączna zniżka do 50% ceny.'; }
   tariffs034(amount: string): string { return `Użyj bonusów (${amount} ₽)`; }
   tariffs035(code: string): string { return `Zastosowano kod promocyjny ${code}`; }
-  get tariffs037(): string { return 'jeśli masz'; }
+  get tariffs037(): string { return 'jeśli go masz'; }
   get tariffs038(): string { return 'Kod promocyjny'; }
   tariffs039(price: string): string { return `Wykup za ${price}`; }
   tariffs040(price: string): string { return `Przedłuż za ${price}`; }
   get tariffs041(): string { return 'Aktywuj za darmo'; }
-  get tariffs042(): string { return 'Rabaty'; }
+  get tariffs042(): string { return 'Zniżki'; }
   get tariffs043(): string { return 'Spróbuj ponownie później.'; }
   get tariffs044(): string { return 'Brak dostępnych planów'; }
   get tariffs045(): string { return 'Nie udało się wczytać planów'; }
@@ -400,7 +400,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   devices003(minutes: number): string { return `${minutes} min temu`; }
   get devices004(): string { return 'przed chwilą'; }
   get devices005(): string { return 'Odłącz urządzenie'; }
-  devices006(added: string, lastActive: string): string { return `Dodano ${added} · Aktywność: ${lastActive}`; }
+  devices006(added: string, lastActive: string): string { return `Dodano ${added} · Ostatnia aktywność: ${lastActive}`; }
   get devices007(): string { return 'Aktywne'; }
   get devices008(): string { return 'To urządzenie'; }
   get devices009(): string { return 'Odłączone'; }
@@ -408,13 +408,13 @@ export class AppLocalizationsPl implements AppLocalizations {
   get devices011(): string { return 'Brak danych'; }
   get devices012(): string { return 'Link subskrypcji'; }
   get devices013(): string { return 'Aplikacja DurevERU'; }
-  get devices014(): string { return 'Potrzebujesz pomocy? Skontaktuj się ze wsparciem'; }
+  get devices014(): string { return 'Potrzebna pomoc? Napisz do nas'; }
   get devices016(): string { return 'Tu pojawią się urządzenia, na których używasz VPN. Naciśnij „Połącz” na ekranie głównym, a to urządzenie pojawi się na liście.'; }
   get devices017(): string { return 'Brak urządzeń'; }
   get devices018(): string { return 'Działają urządzenia dodane jako pierwsze, pozostałe są wstrzymane. Usuń nadmiarowe, a wstrzymane same zaczną znowu działać.'; }
   get devices019(): string { return 'Więcej urządzeń, niż pozwala plan'; }
   get devices020(): string { return 'Plany i limity urządzeń'; }
-  get devices021(): string { return 'Urządzenia możesz łączyć z aktywnym planem lub okresem próbnym.'; }
+  get devices021(): string { return 'Urządzenia możesz łączyć, gdy masz aktywny plan lub okres próbny.'; }
   devices022(registered: number, limit: number, available: number): string { return `Zarejestrowano: ${registered} z ${limit}\nWolne: ${available}`; }
   get devices023(): string { return 'Brak aktywnej subskrypcji'; }
   get devices024(): string { return 'Wczytujemy urządzenia…'; }
@@ -424,7 +424,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   devices028(device: string, note: string): string { return `„${device}” straci prawo do korzystania z VPN. Aby połączyć je ponownie, może być potrzebna ponowna rejestracja.${note}`; }
   get devices029(): string { return 'Odłączyć to urządzenie?'; }
   get devicesPaused(): string { return 'Wstrzymane'; }
-  get devicesThisDeviceWarning(): string { return '\n\nTo urządzenie, którego teraz używasz: VPN na nim zostanie wyłączony.'; }
+  get devicesThisDeviceWarning(): string { return '\n\nTo jest urządzenie, którego teraz używasz: VPN zostanie na nim wyłączony.'; }
 
   // Bonuses and referrals
   get bonuses001(): string { return 'Link skopiowany'; }
@@ -442,18 +442,18 @@ export class AppLocalizationsPl implements AppLocalizations {
   get bonuses013(): string { return 'Jak to działa'; }
   get bonuses014(): string { return 'Oczekujące'; }
   get bonuses015(): string { return 'Udane'; }
-  get bonuses016(): string { return 'Zaproszeni'; }
+  get bonuses016(): string { return 'Zaproszenia'; }
   get bonuses017(): string { return 'Zdobyte dni'; }
-  get bonuses018(): string { return 'Korzystam z DurevERU: szybki VPN z szyfrowaniem i ochroną sieci. Dołącz przez mój link i zdobądź darmowy okres próbny:'; }
+  get bonuses018(): string { return 'Korzystam z DurevERU: szybki VPN z szyfrowaniem i ochroną sieci. Połącz się przez mój link i odbierz darmowy okres próbny:'; }
   get bonuses019(): string { return 'Nie udało się wczytać bonusów'; }
   bonuses020(days: string): string { return `Zaproś znajomych i otrzymaj +${days} VPN za każdego.`; }
 
   // Settings
-  get settings001(): string { return 'mierzymy…'; }
+  get settings001(): string { return 'pomiar…'; }
   get settings002(): string { return 'Serwery pojawią się, gdy subskrypcja będzie aktywna'; }
   get settings003(): string { return 'Regulamin'; }
   get settings004(): string { return 'Polityka prywatności'; }
-  get settings005(): string { return 'nieznany'; }
+  get settings005(): string { return 'nieznana'; }
   get settings006(): string { return 'Wersja'; }
   get settings007(): string { return 'O aplikacji'; }
   get settings008(): string { return 'Status serwerów i aktualności'; }
@@ -501,7 +501,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   stability002(brand: string): string { return `${brand} może zamykać aplikacje w tle. Te ustawienia pomagają VPN działać stabilnie.`; }
   get stability003(): string { return 'VPN będzie stabilnie działać w tle.'; }
   stability005(done: number): string { return `Skonfigurowano ${done} z 3`; }
-  get stability006(): string { return 'Stały VPN obejmuje ponowne uruchomienia. Automatyczne ponowne łączenie obejmuje sytuacje, gdy Android zamyka VPN, aby oszczędzać baterię.'; }
+  get stability006(): string { return 'Stały VPN pomaga po ponownym uruchomieniu telefonu. Automatyczne ponowne łączenie pomaga, gdy Android zamyka VPN, aby oszczędzać baterię.'; }
   get stability007(): string { return 'Działa razem z automatycznym ponownym łączeniem'; }
   get stability008(): string { return 'To funkcja Androida, a nie DurevERU. Włącza się ją raz w ustawieniach systemu (sekcja VPN).'; }
   get stability009(): string { return 'Co to jest'; }
@@ -534,7 +534,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   get stability036(): string { return 'Zezwól'; }
   get stability037(): string { return 'Android zamyka aplikacje w tle, aby oszczędzać baterię. To uprawnienie nie pozwala Androidowi zamknąć DurevERU.'; }
   get stability038(): string { return 'Trzeba włączyć'; }
-  get stability039(): string { return 'Skonfiguruj'; }
+  get stability039(): string { return 'Skonfigurowane'; }
   get stability040(): string { return 'Kroki'; }
   get stability041(): string { return 'Stabilność VPN'; }
   get stability042(): string { return '• Ustawienia → Aplikacje → DurevERU → Bateria → „Bez ograniczeń” i zezwól na autostart.'; }

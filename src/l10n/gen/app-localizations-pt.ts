@@ -93,7 +93,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   // Registration
   get register001(): string { return 'Já tem uma conta? Entrar'; }
   get register002(): string { return 'Ao se cadastrar, você aceita a política de privacidade.'; }
-  get register004(): string { return 'se você foi convidado'; }
+  get register004(): string { return 'se recebeu um convite'; }
   get register005(): string { return 'Código de indicação (opcional)'; }
   get register006(): string { return 'pelo menos 8 caracteres'; }
   get register007(): string { return 'Teste grátis, sem cartão.'; }
@@ -111,17 +111,17 @@ export class AppLocalizationsPt implements AppLocalizations {
   get verifyEmail001(): string { return 'Sair'; }
   get verifyEmail002(): string { return 'Reenviar email'; }
   get verifyEmail003(): string { return 'Email enviado'; }
-  get verifyEmail004(): string { return 'Já confirmei, verificar'; }
+  get verifyEmail004(): string { return 'Já confirmei, verificar agora'; }
   get verifyEmail005(): string { return 'Procure o email com o link na caixa de entrada e na pasta “Spam”.'; }
   verifyEmail006(email: string): string { return `Enviamos um email com um link para ${email}. Verifique a caixa de entrada e a pasta “Spam” e depois volte aqui.`; }
   get verifyEmail007(): string { return 'Seu email ainda não foi confirmado. Verifique sua caixa de entrada.'; }
 
   // Telegram sign-in
   get tgLoginBody(): string { return 'No bot do DurevERU, toque em “Start” e confirme que é você. O app vai entrar automaticamente.'; }
-  get tgLoginDenied(): string { return 'A entrada foi recusada no Telegram.'; }
+  get tgLoginDenied(): string { return 'O acesso foi recusado no Telegram.'; }
   get tgLoginDone(): string { return 'Você entrou com o Telegram'; }
   get tgLoginExpired(): string { return 'O tempo para confirmar acabou.'; }
-  get tgLoginFailed(): string { return 'Não foi possível iniciar a entrada com o Telegram. Verifique sua conexão e tente novamente.'; }
+  get tgLoginFailed(): string { return 'Não foi possível entrar com o Telegram. Verifique sua conexão e tente novamente.'; }
   get tgLoginReopen(): string { return 'Abrir o Telegram de novo'; }
   get tgLoginRetry(): string { return 'Tentar novamente'; }
   get tgLoginTitle(): string { return 'Entrar com o Telegram'; }
@@ -142,12 +142,12 @@ export class AppLocalizationsPt implements AppLocalizations {
   get profile006(): string { return 'Não foi possível abrir o Telegram'; }
   get profile007(): string { return 'Não foi possível criar o link. Tente novamente mais tarde.'; }
   get profile009(): string { return 'O tráfego acabou, a VPN não está passando tráfego de internet. Escolha um plano sem limite.'; }
-  profile010(validity: string, devices: number): string { return `${validity} · até ${devices} dispositivos`; }
+  profile010(validity: string, devices: number): string { return selectPlural(this.localeCode, devices, { one: `${validity} · até ${devices} dispositivo`, other: `${validity} · até ${devices} dispositivos` }); }
   profile011(plan: string): string { return `Assinatura ${plan}`; }
   get profile012(): string { return 'Escolha um plano para se conectar à VPN.'; }
   get profile013(): string { return 'Sair'; }
   get profile014(): string { return 'VPN, apps, diagnóstico'; }
-  get profile015(): string { return 'Onde a VPN está conectada, limite do plano'; }
+  get profile015(): string { return 'Dispositivos com a VPN, limite do plano'; }
   get profile016(): string { return 'Mais'; }
   get profile017(): string { return 'Pode ser usado para pagar a assinatura'; }
   get profile018(): string { return 'Saldo de bônus'; }
@@ -218,13 +218,13 @@ export class AppLocalizationsPt implements AppLocalizations {
   get home041(): string { return 'Assinatura'; }
   get home042(): string { return 'Conexão'; }
   get home043(): string { return 'Não foi possível conectar'; }
-  get home044(): string { return 'Ele foi desconectado em “Meus dispositivos”. Toque para conectá-lo de novo (seu plano precisa de uma vaga livre).'; }
+  get home044(): string { return 'Este dispositivo foi desconectado em “Meus dispositivos”. Toque para conectá-lo de novo (seu plano precisa de uma vaga livre).'; }
   get home045(): string { return 'Este dispositivo foi desconectado'; }
   get home046(): string { return 'Seu plano permite a VPN em um número limitado de dispositivos. Para conectar este, desconecte um dos dispositivos cadastrados. Toque para abrir “Meus dispositivos”.'; }
   get home047(): string { return 'Limite de dispositivos atingido'; }
   get home048(): string { return 'Continuar'; }
   get home049(): string { return 'O Android vai mostrar um pedido padrão, igual ao de qualquer VPN. Toque em “OK” nele.\n\nIsso é necessário para criptografar sua conexão. O DurevERU não lê nem armazena seu tráfego.'; }
-  get home050(): string { return 'Permita a conexão VPN'; }
+  get home050(): string { return 'Permitir a conexão VPN'; }
   get home051(): string { return 'O tráfego acabou. Escolha um plano sem limite na aba “Planos”.'; }
   get home052(): string { return 'Ótimo'; }
   get home053(): string { return 'Seu tráfego está criptografado e seu IP real está oculto. Navegue com tranquilidade.'; }
@@ -259,7 +259,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   appRouting008(count: number): string { return `Selecionados · ${count}`; }
   get appRouting009(): string { return 'Todos'; }
   get appRouting010(): string { return 'Buscar apps'; }
-  get appRouting011(): string { return 'Marque os apps que precisam da VPN. Até lá, a VPN funciona para todos os apps.'; }
+  get appRouting011(): string { return 'Marque os apps que precisam da VPN. Enquanto nenhum estiver marcado, a VPN funciona para todos os apps.'; }
   appRouting012(count: number): string { return `Selecionados: ${count}`; }
   get appRouting013(): string { return 'Todos os apps usam a VPN, exceto os selecionados.'; }
   get appRouting014(): string { return 'Exceções'; }
@@ -314,7 +314,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   get priceFree(): string { return 'grátis'; }
   tariffs001(amount: string): string { return `${amount} GB`; }
   get tariffs003(): string { return 'Grátis'; }
-  tariffs004(period: string, devices: number, traffic: string): string { return `${period} · até ${devices} dispositivos · ${traffic}`; }
+  tariffs004(period: string, devices: number, traffic: string): string { return selectPlural(this.localeCode, devices, { one: `${period} · até ${devices} dispositivo · ${traffic}`, other: `${period} · até ${devices} dispositivos · ${traffic}` }); }
   get tariffs005(): string { return 'Melhor custo-benefício'; }
   get tariffs006(): string { return 'Atual'; }
   tariffs007(price: string): string { return `≈ ${price} ₽/mês`; }
@@ -330,7 +330,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   tariffs017(devices: number): string { return `até ${devices}`; }
   get tariffs018(): string { return 'Dispositivos'; }
   get tariffs019(): string { return 'Hoje'; }
-  get tariffs020(): string { return 'Restante'; }
+  get tariffs020(): string { return 'Tempo restante'; }
   get tariffs021(): string { return 'Sem validade'; }
   get tariffs022(): string { return 'Válido até'; }
   get tariffs023(): string { return 'Ativo'; }
@@ -343,7 +343,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   get tariffs033(): string { return 'Cupons e bônus são aplicados no pagamento. Desconto total de até 50% do preço.'; }
   tariffs034(amount: string): string { return `Usar bônus (${amount} ₽)`; }
   tariffs035(code: string): string { return `Cupom ${code} aplicado`; }
-  get tariffs037(): string { return 'se você tiver'; }
+  get tariffs037(): string { return 'se tiver um'; }
   get tariffs038(): string { return 'Cupom'; }
   tariffs039(price: string): string { return `Assinar por ${price}`; }
   tariffs040(price: string): string { return `Renovar por ${price}`; }
@@ -408,7 +408,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   get devices011(): string { return 'Sem dados'; }
   get devices012(): string { return 'Link da assinatura'; }
   get devices013(): string { return 'App DurevERU'; }
-  get devices014(): string { return 'Precisa de ajuda? Fale com o suporte'; }
+  get devices014(): string { return 'Precisa de ajuda? Fale conosco'; }
   get devices016(): string { return 'Os dispositivos em que você usa a VPN aparecerão aqui. Toque em “Conectar” na tela inicial e este dispositivo aparecerá na lista.'; }
   get devices017(): string { return 'Nenhum dispositivo ainda'; }
   get devices018(): string { return 'Os dispositivos que você adicionou primeiro funcionam, os demais estão pausados. Remova os excedentes e os dispositivos pausados voltam a funcionar sozinhos.'; }
@@ -453,7 +453,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   get settings002(): string { return 'Os servidores aparecerão quando sua assinatura estiver ativa'; }
   get settings003(): string { return 'Termos de Uso'; }
   get settings004(): string { return 'Política de Privacidade'; }
-  get settings005(): string { return 'desconhecido'; }
+  get settings005(): string { return 'desconhecida'; }
   get settings006(): string { return 'Versão'; }
   get settings007(): string { return 'Sobre'; }
   get settings008(): string { return 'Status dos servidores e atualizações'; }
@@ -475,7 +475,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   get support002(): string { return 'Copiado'; }
   get support003(): string { return 'Procurando atualizações…'; }
   get support004(): string { return 'Você tem a versão mais recente'; }
-  support005(version: string): string { return `A versão ${version} está disponível, atualize`; }
+  support005(version: string): string { return `A versão ${version} está disponível, atualize o app`; }
   get support006(): string { return 'App'; }
   get support007(): string { return 'Status dos servidores, atualizações e ofertas'; }
   get support008(): string { return 'Copiar endereço'; }
@@ -497,11 +497,11 @@ export class AppLocalizationsPt implements AppLocalizations {
   get inboxTitle(): string { return 'Notifications'; }
 
   // Stability guide
-  get stability001(): string { return 'Permitido'; }
+  get stability001(): string { return 'Permitida'; }
   stability002(brand: string): string { return `${brand} pode fechar apps em segundo plano. Estas configurações ajudam a VPN a funcionar de forma estável.`; }
   get stability003(): string { return 'A VPN vai funcionar de forma estável em segundo plano.'; }
   stability005(done: number): string { return `${done} de 3 configurados`; }
-  get stability006(): string { return 'A VPN sempre ativa cobre as reinicializações. A reconexão automática cobre os casos em que o Android fecha a VPN para economizar bateria.'; }
+  get stability006(): string { return 'A VPN sempre ativa ajuda depois que o celular reinicia. A reconexão automática ajuda quando o Android fecha a VPN para economizar bateria.'; }
   get stability007(): string { return 'Funciona junto com a reconexão automática'; }
   get stability008(): string { return 'É um recurso do Android, não do DurevERU. Ative uma vez nas configurações do sistema (seção VPN).'; }
   get stability009(): string { return 'O que é'; }
@@ -510,7 +510,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   get stability012(): string { return 'VPN sempre ativa'; }
   get stability013(): string { return 'Depois de reiniciar o celular, você precisa da “VPN sempre ativa”. Se o Android fechou o DurevERU por completo, você precisa da “Atividade em segundo plano”.'; }
   get stability014(): string { return 'Quando não ajuda'; }
-  get stability015(): string { return 'Às vezes o Android fecha a VPN para economizar bateria ou memória. O DurevERU detecta isso e reinicia a conexão.'; }
+  get stability015(): string { return 'Às vezes o Android fecha a VPN para economizar bateria ou memória. O DurevERU detecta isso e restabelece a conexão.'; }
   get stability016(): string { return 'Reconexão automática'; }
   get stability017(): string { return 'A VPN pode desligar a cada 5–15 minutos com a tela apagada.'; }
   get stability018(): string { return 'Sem ela'; }
@@ -528,13 +528,13 @@ export class AppLocalizationsPt implements AppLocalizations {
   get stability030(): string { return 'Configurações → VPN → ⚙ ao lado do DurevERU. Se não houver ⚙ (Huawei e outros), toque e segure “DurevERU” → “Editar”. Ative “VPN sempre ativa” e “Bloquear conexões sem VPN” (na Huawei: “VPN sempre ativa” e “Permitir conexões apenas pela VPN”).'; }
   get stability031(): string { return 'O próprio Android inicia o DurevERU e o mantém funcionando. Você ativa isso uma vez nas configurações do sistema.'; }
   get stability032(): string { return 'Vamos verificar quando você se conectar'; }
-  get stability033(): string { return 'Desativado'; }
-  get stability034(): string { return 'Ativado'; }
+  get stability033(): string { return 'Desativada'; }
+  get stability034(): string { return 'Ativada'; }
   get stability035(): string { return 'Se o Android fechar a VPN, o DurevERU vai restaurar a conexão sozinho.'; }
   get stability036(): string { return 'Permitir'; }
   get stability037(): string { return 'O Android fecha apps em segundo plano para economizar bateria. Esta permissão impede que o Android feche o DurevERU.'; }
-  get stability038(): string { return 'Precisa ser ativado'; }
-  get stability039(): string { return 'Configurar'; }
+  get stability038(): string { return 'Precisa ser ativada'; }
+  get stability039(): string { return 'Configurada'; }
   get stability040(): string { return 'Passos'; }
   get stability041(): string { return 'Estabilidade da VPN'; }
   get stability042(): string { return '• Configurações → Apps → DurevERU → Bateria → “Sem restrições”, e permita a inicialização automática.'; }

@@ -142,7 +142,7 @@ export class AppLocalizationsRo implements AppLocalizations {
   get profile006(): string { return 'Telegram nu a putut fi deschis'; }
   get profile007(): string { return 'Linkul nu a putut fi creat. Încercați din nou mai târziu.'; }
   get profile009(): string { return 'Traficul s-a epuizat, VPN-ul nu mai transmite traficul de internet. Alegeți un abonament fără limită.'; }
-  profile010(validity: string, devices: number): string { return `${validity} · până la ${devices} dispozitive`; }
+  profile010(validity: string, devices: number): string { return selectPlural(this.localeCode, devices, { one: `${validity} · până la ${devices} dispozitiv`, few: `${validity} · până la ${devices} dispozitive`, other: `${validity} · până la ${devices} de dispozitive` }); }
   profile011(plan: string): string { return `Abonament ${plan}`; }
   get profile012(): string { return 'Alegeți un abonament pentru a vă conecta la VPN.'; }
   get profile013(): string { return 'Deconectare din cont'; }
@@ -314,7 +314,7 @@ export class AppLocalizationsRo implements AppLocalizations {
   get priceFree(): string { return 'gratuit'; }
   tariffs001(amount: string): string { return `${amount} GB`; }
   get tariffs003(): string { return 'Gratuit'; }
-  tariffs004(period: string, devices: number, traffic: string): string { return `${period} · până la ${devices} disp. · ${traffic}`; }
+  tariffs004(period: string, devices: number, traffic: string): string { return selectPlural(this.localeCode, devices, { one: `${period} · până la ${devices} disp. · ${traffic}`, few: `${period} · până la ${devices} disp. · ${traffic}`, other: `${period} · până la ${devices} de disp. · ${traffic}` }); }
   get tariffs005(): string { return 'Cel mai avantajos'; }
   get tariffs006(): string { return 'Actual'; }
   tariffs007(price: string): string { return `≈ ${price} ₽/lună`; }
@@ -408,7 +408,7 @@ export class AppLocalizationsRo implements AppLocalizations {
   get devices011(): string { return 'Nu există date'; }
   get devices012(): string { return 'Link de abonament'; }
   get devices013(): string { return 'Aplicația DurevERU'; }
-  get devices014(): string { return 'Aveți nevoie de ajutor? Contactați asistența'; }
+  get devices014(): string { return 'Aveți nevoie de ajutor? Scrieți-ne'; }
   get devices016(): string { return 'Aici vor apărea dispozitivele pe care folosiți VPN. Apăsați „Conectare” pe ecranul principal și acest dispozitiv va apărea în listă.'; }
   get devices017(): string { return 'Încă nu există dispozitive'; }
   get devices018(): string { return 'Funcționează dispozitivele adăugate primele, restul sunt întrerupte. Eliminați-le pe cele în plus și dispozitivele întrerupte vor funcționa din nou de la sine.'; }
@@ -441,7 +441,7 @@ export class AppLocalizationsRo implements AppLocalizations {
   get bonuses012(): string { return 'Trimiteți linkul unui prieten.'; }
   get bonuses013(): string { return 'Cum funcționează'; }
   get bonuses014(): string { return 'În așteptare'; }
-  get bonuses015(): string { return 'Reușite'; }
+  get bonuses015(): string { return 'Cu succes'; }
   get bonuses016(): string { return 'Invitați'; }
   get bonuses017(): string { return 'Zile câștigate'; }
   get bonuses018(): string { return 'Folosesc DurevERU: un VPN rapid cu criptare și protecția rețelei. Conectează-te prin linkul meu și primești o perioadă de probă:'; }
@@ -453,7 +453,7 @@ export class AppLocalizationsRo implements AppLocalizations {
   get settings002(): string { return 'Serverele vor apărea după ce abonamentul devine activ'; }
   get settings003(): string { return 'Termeni și condiții'; }
   get settings004(): string { return 'Politica de confidențialitate'; }
-  get settings005(): string { return 'necunoscut'; }
+  get settings005(): string { return 'necunoscută'; }
   get settings006(): string { return 'Versiune'; }
   get settings007(): string { return 'Despre'; }
   get settings008(): string { return 'Starea serverelor și actualizări'; }
@@ -497,7 +497,7 @@ export class AppLocalizationsRo implements AppLocalizations {
   get inboxTitle(): string { return 'Notifications'; }
 
   // Stability guide
-  get stability001(): string { return 'Permis'; }
+  get stability001(): string { return 'Permisă'; }
   stability002(brand: string): string { return `${brand} poate închide aplicațiile din fundal. Aceste setări ajută VPN-ul să funcționeze stabil.`; }
   get stability003(): string { return 'VPN-ul va funcționa stabil în fundal.'; }
   stability005(done: number): string { return `Configurat ${done} din 3`; }
@@ -533,8 +533,8 @@ export class AppLocalizationsRo implements AppLocalizations {
   get stability035(): string { return 'Dacă Android închide VPN-ul, DurevERU va restabili singur conexiunea.'; }
   get stability036(): string { return 'Permite'; }
   get stability037(): string { return 'Android închide aplicațiile din fundal pentru a economisi bateria. Această permisiune împiedică Android să închidă DurevERU.'; }
-  get stability038(): string { return 'Trebuie activat'; }
-  get stability039(): string { return 'Configurează'; }
+  get stability038(): string { return 'Trebuie activată'; }
+  get stability039(): string { return 'Configurată'; }
   get stability040(): string { return 'Pași'; }
   get stability041(): string { return 'Stabilitatea VPN'; }
   get stability042(): string { return '• Setări → Aplicații → DurevERU → Baterie → „Fără restricții” și permiteți pornirea automată.'; }

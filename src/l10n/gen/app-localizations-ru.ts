@@ -142,7 +142,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   get profile006(): string { return 'Не удалось открыть Telegram'; }
   get profile007(): string { return 'Не удалось создать ссылку. Попробуйте позже.'; }
   get profile009(): string { return 'Трафик закончился, VPN не пропускает интернет. Выберите тариф без ограничений.'; }
-  profile010(validity: string, devices: number): string { return `${validity} · устройств: до ${devices}`; }
+  profile010(validity: string, devices: number): string { return selectPlural(this.localeCode, devices, { one: `${validity} · до ${devices} устройства`, other: `${validity} · до ${devices} устройств` }); }
   profile011(plan: string): string { return `Подписка: ${plan}`; }
   get profile012(): string { return 'Выберите тариф, чтобы подключиться к VPN.'; }
   get profile013(): string { return 'Выйти'; }
@@ -196,7 +196,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   get home019(): string { return 'определяем…'; }
   get home020(): string { return 'IP-адрес'; }
   get home021(): string { return 'Авто'; }
-  get home022(): string { return 'Выберите тариф без ограничений'; }
+  get home022(): string { return 'Тарифы без ограничений'; }
   get home023(): string { return 'Продлить подписку'; }
   get home024(): string { return 'Выбрать тариф'; }
   home025(used: string, limit: string): string { return `Трафик: ${used} из ${limit} ГБ`; }
@@ -296,7 +296,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   get netNoInternet(): string { return 'Нет доступа к интернету. Проверьте мобильный интернет или Wi‑Fi.'; }
   get netOk(): string { return 'доступно'; }
   get netReportCopied(): string { return 'Отчёт скопирован. Отправьте его в поддержку.'; }
-  get netReportCopy(): string { return 'Скопировать отчёт для поддержки'; }
+  get netReportCopy(): string { return 'Скопировать отчёт'; }
   get netRestricted(): string { return 'Эта мобильная сеть сейчас открывает только российские сайты; зарубежные серверы, в том числе наши, недоступны. Так бывает во время ограничений мобильного интернета. Подключитесь через Wi‑Fi или другую SIM-карту либо попробуйте позже.'; }
   get netRuSites(): string { return 'Российские сайты'; }
   get netServers(): string { return 'VPN-серверы'; }
@@ -307,14 +307,14 @@ export class AppLocalizationsRu implements AppLocalizations {
   diagAutoSent(code: string): string { return `Отчёт о сбое отправлен в поддержку, код ${code}`; }
   get diagAutoTitle(): string { return 'Отправлять отчёты о сбоях'; }
   get diagQueued(): string { return 'Сейчас отправить не получается: отчёт уйдёт, когда появится связь'; }
-  get diagSend(): string { return 'Отправить отчёт в поддержку'; }
+  get diagSend(): string { return 'Отправить отчёт'; }
   diagSent(code: string): string { return `Отчёт отправлен. Код: ${code}`; }
 
   // Plans screen
   get priceFree(): string { return 'бесплатно'; }
   tariffs001(amount: string): string { return `${amount} ГБ`; }
   get tariffs003(): string { return 'Бесплатно'; }
-  tariffs004(period: string, devices: number, traffic: string): string { return `${period} · устройств: до ${devices} · ${traffic}`; }
+  tariffs004(period: string, devices: number, traffic: string): string { return selectPlural(this.localeCode, devices, { one: `${period} · до ${devices} устройства · ${traffic}`, other: `${period} · до ${devices} устройств · ${traffic}` }); }
   get tariffs005(): string { return 'Выгоднее всего'; }
   get tariffs006(): string { return 'Текущий'; }
   tariffs007(price: string): string { return `≈ ${price} ₽/мес`; }
@@ -333,7 +333,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   get tariffs020(): string { return 'Осталось'; }
   get tariffs021(): string { return 'Без срока'; }
   get tariffs022(): string { return 'Действует до'; }
-  get tariffs023(): string { return 'Активна'; }
+  get tariffs023(): string { return 'Активен'; }
   get tariffs024(): string { return 'Текущий тариф'; }
   get tariffs025(): string { return 'Не удалось создать платёж'; }
   get tariffs026(): string { return 'После оплаты вернитесь в приложение: доступ включится автоматически'; }
@@ -408,7 +408,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   get devices011(): string { return 'Нет данных'; }
   get devices012(): string { return 'Ссылка подписки'; }
   get devices013(): string { return 'Приложение DurevERU'; }
-  get devices014(): string { return 'Нужна помощь? Напишите в поддержку'; }
+  get devices014(): string { return 'Написать в поддержку'; }
   get devices016(): string { return 'Здесь появятся устройства, на которых вы пользуетесь VPN. Нажмите «Подключить» на главном экране, и это устройство появится в списке.'; }
   get devices017(): string { return 'Устройств пока нет'; }
   get devices018(): string { return 'Работают устройства, добавленные первыми, остальные приостановлены. Удалите лишние, и приостановленные устройства снова заработают сами.'; }
@@ -453,7 +453,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   get settings002(): string { return 'Серверы появятся, когда подписка станет активной'; }
   get settings003(): string { return 'Условия использования'; }
   get settings004(): string { return 'Политика конфиденциальности'; }
-  get settings005(): string { return 'неизвестно'; }
+  get settings005(): string { return 'неизвестна'; }
   get settings006(): string { return 'Версия'; }
   get settings007(): string { return 'О приложении'; }
   get settings008(): string { return 'Статус серверов и обновления'; }
@@ -497,7 +497,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   get inboxTitle(): string { return 'Уведомления'; }
 
   // Stability guide
-  get stability001(): string { return 'Разрешено'; }
+  get stability001(): string { return 'Разрешена'; }
   stability002(brand: string): string { return `${brand} может закрывать приложения в фоне. Эти настройки помогут VPN работать стабильно.`; }
   get stability003(): string { return 'VPN будет стабильно работать в фоне.'; }
   stability005(done: number): string { return `Настроено ${done} из 3`; }
@@ -520,7 +520,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   get stability022(): string { return 'Зачем'; }
   get stability023(): string { return 'Работа в фоне'; }
   stability024(brand: string): string { return `Открыть настройки ${brand}`; }
-  get stability025(): string { return 'Открыть настройки приложения'; }
+  get stability025(): string { return 'Настройки приложения'; }
   stability026(brand: string): string { return `Если VPN всё равно отключается (${brand})`; }
   get stability027(): string { return 'Если VPN всё равно отключается'; }
   get stability028(): string { return 'Открыть настройки VPN'; }
@@ -534,7 +534,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   get stability036(): string { return 'Разрешить'; }
   get stability037(): string { return 'Android закрывает фоновые приложения ради экономии батареи. Это разрешение не даёт Android закрывать DurevERU.'; }
   get stability038(): string { return 'Нужно включить'; }
-  get stability039(): string { return 'Настроить'; }
+  get stability039(): string { return 'Настроена'; }
   get stability040(): string { return 'Шаги'; }
   get stability041(): string { return 'Стабильность VPN'; }
   get stability042(): string { return '• Настройки → Приложения → DurevERU → Батарея → «Без ограничений»; также разрешите автозапуск.'; }

@@ -142,7 +142,7 @@ export class AppLocalizationsSk implements AppLocalizations {
   get profile006(): string { return 'Telegram sa nepodarilo otvoriť'; }
   get profile007(): string { return 'Odkaz sa nepodarilo vytvoriť. Skúste to znova neskôr.'; }
   get profile009(): string { return 'Dáta sa minuli, VPN neprepúšťa internetovú prevádzku. Zvoľte si tarif bez limitu.'; }
-  profile010(validity: string, devices: number): string { return `${validity} · až ${devices} zariadení`; }
+  profile010(validity: string, devices: number): string { return selectPlural(this.localeCode, devices, { one: `${validity} · až ${devices} zariadenie`, few: `${validity} · až ${devices} zariadenia`, other: `${validity} · až ${devices} zariadení` }); }
   profile011(plan: string): string { return `Predplatné ${plan}`; }
   get profile012(): string { return 'Vyberte si tarif, aby ste sa pripojili k VPN.'; }
   get profile013(): string { return 'Odhlásiť sa'; }
@@ -314,7 +314,7 @@ export class AppLocalizationsSk implements AppLocalizations {
   get priceFree(): string { return 'zadarmo'; }
   tariffs001(amount: string): string { return `${amount} GB`; }
   get tariffs003(): string { return 'Zadarmo'; }
-  tariffs004(period: string, devices: number, traffic: string): string { return `${period} · až ${devices} zariadení · ${traffic}`; }
+  tariffs004(period: string, devices: number, traffic: string): string { return selectPlural(this.localeCode, devices, { one: `${period} · až ${devices} zariadenie · ${traffic}`, few: `${period} · až ${devices} zariadenia · ${traffic}`, other: `${period} · až ${devices} zariadení · ${traffic}` }); }
   get tariffs005(): string { return 'Najvýhodnejší'; }
   get tariffs006(): string { return 'Aktuálny'; }
   tariffs007(price: string): string { return `≈ ${price} ₽/mes.`; }
@@ -333,7 +333,7 @@ export class AppLocalizationsSk implements AppLocalizations {
   get tariffs020(): string { return 'Zostáva'; }
   get tariffs021(): string { return 'Bez obmedzenia platnosti'; }
   get tariffs022(): string { return 'Platí do'; }
-  get tariffs023(): string { return 'Aktívne'; }
+  get tariffs023(): string { return 'Aktívny'; }
   get tariffs024(): string { return 'Aktuálny tarif'; }
   get tariffs025(): string { return 'Platbu sa nepodarilo vytvoriť'; }
   get tariffs026(): string { return 'Po zaplatení sa vráťte do aplikácie: prístup sa zapne automaticky'; }
@@ -408,7 +408,7 @@ export class AppLocalizationsSk implements AppLocalizations {
   get devices011(): string { return 'Žiadne údaje'; }
   get devices012(): string { return 'Odkaz na predplatné'; }
   get devices013(): string { return 'Aplikácia DurevERU'; }
-  get devices014(): string { return 'Potrebujete pomoc? Napíšte podpore'; }
+  get devices014(): string { return 'Potrebujete pomoc? Napíšte nám'; }
   get devices016(): string { return 'Tu sa zobrazia zariadenia, na ktorých používate VPN. Ťuknite na „Pripojiť“ na hlavnej obrazovke a toto zariadenie sa zobrazí v zozname.'; }
   get devices017(): string { return 'Zatiaľ žiadne zariadenia'; }
   get devices018(): string { return 'Fungujú zariadenia, ktoré ste pridali ako prvé, ostatné sú pozastavené. Odstráňte nadbytočné a pozastavené zariadenia začnú znova fungovať samy.'; }
@@ -441,7 +441,7 @@ export class AppLocalizationsSk implements AppLocalizations {
   get bonuses012(): string { return 'Pošlite svoj odkaz priateľovi.'; }
   get bonuses013(): string { return 'Ako to funguje'; }
   get bonuses014(): string { return 'Čakajúce'; }
-  get bonuses015(): string { return 'Úspešné'; }
+  get bonuses015(): string { return 'Úspešní'; }
   get bonuses016(): string { return 'Pozvaní'; }
   get bonuses017(): string { return 'Získané dni'; }
   get bonuses018(): string { return 'Používam DurevERU: rýchlu VPN so šifrovaním a ochranou siete. Pripoj sa cez môj odkaz a získaj skúšobné obdobie:'; }
@@ -453,7 +453,7 @@ export class AppLocalizationsSk implements AppLocalizations {
   get settings002(): string { return 'Servery sa zobrazia, keď bude predplatné aktívne'; }
   get settings003(): string { return 'Podmienky používania'; }
   get settings004(): string { return 'Zásady ochrany súkromia'; }
-  get settings005(): string { return 'neznáme'; }
+  get settings005(): string { return 'neznáma'; }
   get settings006(): string { return 'Verzia'; }
   get settings007(): string { return 'O aplikácii'; }
   get settings008(): string { return 'Stav serverov a aktualizácie'; }
@@ -497,7 +497,7 @@ export class AppLocalizationsSk implements AppLocalizations {
   get inboxTitle(): string { return 'Notifications'; }
 
   // Stability guide
-  get stability001(): string { return 'Povolené'; }
+  get stability001(): string { return 'Povolená'; }
   stability002(brand: string): string { return `${brand} môže zatvárať aplikácie na pozadí. Tieto nastavenia pomôžu, aby VPN fungovala spoľahlivo.`; }
   get stability003(): string { return 'VPN bude na pozadí fungovať spoľahlivo.'; }
   stability005(done: number): string { return `Nastavené ${done} z 3`; }
@@ -534,7 +534,7 @@ export class AppLocalizationsSk implements AppLocalizations {
   get stability036(): string { return 'Povoliť'; }
   get stability037(): string { return 'Android zatvára aplikácie na pozadí, aby šetril batériu. Toto povolenie bráni Androidu zatvoriť DurevERU.'; }
   get stability038(): string { return 'Treba zapnúť'; }
-  get stability039(): string { return 'Nastaviť'; }
+  get stability039(): string { return 'Nastavená'; }
   get stability040(): string { return 'Kroky'; }
   get stability041(): string { return 'Stabilita VPN'; }
   get stability042(): string { return '• Nastavenia → Aplikácie → DurevERU → Batéria → „Bez obmedzení“ a povoľte automatické spúšťanie.'; }

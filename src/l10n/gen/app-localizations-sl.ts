@@ -142,7 +142,7 @@ export class AppLocalizationsSl implements AppLocalizations {
   get profile006(): string { return 'Telegrama ni bilo mogoče odpreti'; }
   get profile007(): string { return 'Povezave ni bilo mogoče ustvariti. Poskusite znova pozneje.'; }
   get profile009(): string { return 'Promet je porabljen, VPN ne prepušča internetnega prometa. Izberite paket brez omejitve.'; }
-  profile010(validity: string, devices: number): string { return `${validity} · do ${devices} naprav`; }
+  profile010(validity: string, devices: number): string { return selectPlural(this.localeCode, devices, { one: `${validity} · do ${devices} naprave`, other: `${validity} · do ${devices} naprav` }); }
   profile011(plan: string): string { return `Naročnina ${plan}`; }
   get profile012(): string { return 'Izberite paket, da se povežete z VPN.'; }
   get profile013(): string { return 'Odjava'; }
@@ -314,7 +314,7 @@ export class AppLocalizationsSl implements AppLocalizations {
   get priceFree(): string { return 'brezplačno'; }
   tariffs001(amount: string): string { return `${amount} GB`; }
   get tariffs003(): string { return 'Brezplačno'; }
-  tariffs004(period: string, devices: number, traffic: string): string { return `${period} · do ${devices} naprav · ${traffic}`; }
+  tariffs004(period: string, devices: number, traffic: string): string { return selectPlural(this.localeCode, devices, { one: `${period} · do ${devices} naprave · ${traffic}`, other: `${period} · do ${devices} naprav · ${traffic}` }); }
   get tariffs005(): string { return 'Najugodnejše'; }
   get tariffs006(): string { return 'Trenutni'; }
   tariffs007(price: string): string { return `≈ ${price} ₽/mes.`; }
@@ -333,7 +333,7 @@ export class AppLocalizationsSl implements AppLocalizations {
   get tariffs020(): string { return 'Preostalo'; }
   get tariffs021(): string { return 'Brez izteka'; }
   get tariffs022(): string { return 'Velja do'; }
-  get tariffs023(): string { return 'Aktivno'; }
+  get tariffs023(): string { return 'Aktiven'; }
   get tariffs024(): string { return 'Trenutni paket'; }
   get tariffs025(): string { return 'Plačila ni bilo mogoče ustvariti'; }
   get tariffs026(): string { return 'Po plačilu se vrnite v aplikacijo: dostop se bo vklopil samodejno'; }
@@ -453,7 +453,7 @@ export class AppLocalizationsSl implements AppLocalizations {
   get settings002(): string { return 'Strežniki se bodo prikazali, ko bo naročnina aktivna'; }
   get settings003(): string { return 'Pogoji uporabe'; }
   get settings004(): string { return 'Pravilnik o zasebnosti'; }
-  get settings005(): string { return 'neznano'; }
+  get settings005(): string { return 'neznana'; }
   get settings006(): string { return 'Različica'; }
   get settings007(): string { return 'O aplikaciji'; }
   get settings008(): string { return 'Stanje strežnikov in posodobitve'; }
@@ -534,7 +534,7 @@ export class AppLocalizationsSl implements AppLocalizations {
   get stability036(): string { return 'Dovoli'; }
   get stability037(): string { return 'Android zapira aplikacije v ozadju, da prihrani baterijo. To dovoljenje Androidu prepreči, da bi zaprl DurevERU.'; }
   get stability038(): string { return 'Treba je vklopiti'; }
-  get stability039(): string { return 'Nastavi'; }
+  get stability039(): string { return 'Nastavljeno'; }
   get stability040(): string { return 'Koraki'; }
   get stability041(): string { return 'Stabilnost VPN'; }
   get stability042(): string { return '• Nastavitve → Aplikacije → DurevERU → Baterija → „Brez omejitev“ in dovolite samodejni zagon.'; }

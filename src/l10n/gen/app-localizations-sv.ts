@@ -142,7 +142,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   get profile006(): string { return 'Telegram kunde inte öppnas'; }
   get profile007(): string { return 'Länken kunde inte skapas. Försök igen senare.'; }
   get profile009(): string { return 'Trafiken är slut, VPN släpper inte igenom internettrafik. Skaffa ett abonnemang utan gräns.'; }
-  profile010(validity: string, devices: number): string { return `${validity} · upp till ${devices} enheter`; }
+  profile010(validity: string, devices: number): string { return selectPlural(this.localeCode, devices, { one: `${validity} · upp till ${devices} enhet`, other: `${validity} · upp till ${devices} enheter` }); }
   profile011(plan: string): string { return `Abonnemang ${plan}`; }
   get profile012(): string { return 'Välj ett abonnemang för att ansluta till VPN.'; }
   get profile013(): string { return 'Logga ut'; }
@@ -314,7 +314,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   get priceFree(): string { return 'gratis'; }
   tariffs001(amount: string): string { return `${amount} GB`; }
   get tariffs003(): string { return 'Gratis'; }
-  tariffs004(period: string, devices: number, traffic: string): string { return `${period} · upp till ${devices} enheter · ${traffic}`; }
+  tariffs004(period: string, devices: number, traffic: string): string { return selectPlural(this.localeCode, devices, { one: `${period} · upp till ${devices} enhet · ${traffic}`, other: `${period} · upp till ${devices} enheter · ${traffic}` }); }
   get tariffs005(): string { return 'Mest prisvärd'; }
   get tariffs006(): string { return 'Nuvarande'; }
   tariffs007(price: string): string { return `≈ ${price} ₽/mån`; }
@@ -408,7 +408,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   get devices011(): string { return 'Inga data'; }
   get devices012(): string { return 'Abonnemangslänk'; }
   get devices013(): string { return 'DurevERU-appen'; }
-  get devices014(): string { return 'Behöver du hjälp? Kontakta supporten'; }
+  get devices014(): string { return 'Behöver du hjälp? Kontakta oss'; }
   get devices016(): string { return 'Enheter där du använder VPN visas här. Tryck på ”Anslut” på startskärmen så visas den här enheten i listan.'; }
   get devices017(): string { return 'Inga enheter än'; }
   get devices018(): string { return 'Enheterna du lade till först fungerar, resten är pausade. Ta bort de extra så börjar de pausade enheterna fungera igen av sig själva.'; }
@@ -497,7 +497,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   get inboxTitle(): string { return 'Notifications'; }
 
   // Stability guide
-  get stability001(): string { return 'Tillåtet'; }
+  get stability001(): string { return 'Tillåten'; }
   stability002(brand: string): string { return `${brand} kan stänga appar i bakgrunden. De här inställningarna hjälper VPN att fungera stabilt.`; }
   get stability003(): string { return 'VPN kommer att fungera stabilt i bakgrunden.'; }
   stability005(done: number): string { return `${done} av 3 inställda`; }
@@ -534,7 +534,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   get stability036(): string { return 'Tillåt'; }
   get stability037(): string { return 'Android stänger bakgrundsappar för att spara batteri. Den här behörigheten hindrar Android från att stänga DurevERU.'; }
   get stability038(): string { return 'Behöver slås på'; }
-  get stability039(): string { return 'Ställ in'; }
+  get stability039(): string { return 'Inställd'; }
   get stability040(): string { return 'Steg'; }
   get stability041(): string { return 'VPN-stabilitet'; }
   get stability042(): string { return '• Inställningar → Appar → DurevERU → Batteri → ”Obegränsat”, och tillåt Autostart.'; }

@@ -142,7 +142,7 @@ export class AppLocalizationsSw implements AppLocalizations {
   get profile006(): string { return 'Imeshindwa kufungua Telegram'; }
   get profile007(): string { return 'Imeshindwa kuunda kiungo. Tafadhali jaribu tena baadaye.'; }
   get profile009(): string { return 'Data imekwisha, VPN haipitishi data ya intaneti. Chukua kifurushi kisicho na kikomo.'; }
-  profile010(validity: string, devices: number): string { return `${validity} · hadi vifaa ${devices}`; }
+  profile010(validity: string, devices: number): string { return selectPlural(this.localeCode, devices, { one: `${validity} · hadi kifaa ${devices}`, other: `${validity} · hadi vifaa ${devices}` }); }
   profile011(plan: string): string { return `Usajili ${plan}`; }
   get profile012(): string { return 'Chagua kifurushi ili uunganishe VPN.'; }
   get profile013(): string { return 'Toka'; }
@@ -314,7 +314,7 @@ export class AppLocalizationsSw implements AppLocalizations {
   get priceFree(): string { return 'bila malipo'; }
   tariffs001(amount: string): string { return `${amount} GB`; }
   get tariffs003(): string { return 'Bila malipo'; }
-  tariffs004(period: string, devices: number, traffic: string): string { return `${period} · hadi vifaa ${devices} · ${traffic}`; }
+  tariffs004(period: string, devices: number, traffic: string): string { return selectPlural(this.localeCode, devices, { one: `${period} · hadi kifaa ${devices} · ${traffic}`, other: `${period} · hadi vifaa ${devices} · ${traffic}` }); }
   get tariffs005(): string { return 'Thamani bora'; }
   get tariffs006(): string { return 'Cha sasa'; }
   tariffs007(price: string): string { return `≈ ${price} ₽/mwezi`; }
@@ -408,7 +408,7 @@ export class AppLocalizationsSw implements AppLocalizations {
   get devices011(): string { return 'Hakuna data'; }
   get devices012(): string { return 'Kiungo cha usajili'; }
   get devices013(): string { return 'Programu ya DurevERU'; }
-  get devices014(): string { return 'Unahitaji msaada? Wasiliana na usaidizi'; }
+  get devices014(): string { return 'Unahitaji msaada? Wasiliana nasi'; }
   get devices016(): string { return 'Vifaa unavyotumia VPN vitaonekana hapa. Bonyeza “Unganisha” kwenye skrini kuu na kifaa hiki kitaonekana kwenye orodha.'; }
   get devices017(): string { return 'Bado hakuna vifaa'; }
   get devices018(): string { return 'Vifaa ulivyoongeza kwanza vinafanya kazi, vingine vimesitishwa. Ondoa vilivyozidi na vifaa vilivyositishwa vitaanza kufanya kazi tena vyenyewe.'; }
@@ -440,8 +440,8 @@ export class AppLocalizationsSw implements AppLocalizations {
   get bonuses011(): string { return 'Rafiki yako anajisajili na kuanza kutumia DurevERU.'; }
   get bonuses012(): string { return 'Shiriki kiungo chako na rafiki.'; }
   get bonuses013(): string { return 'Jinsi inavyofanya kazi'; }
-  get bonuses014(): string { return 'Zinasubiri'; }
-  get bonuses015(): string { return 'Zilizofanikiwa'; }
+  get bonuses014(): string { return 'Wanasubiri'; }
+  get bonuses015(): string { return 'Waliofanikiwa'; }
   get bonuses016(): string { return 'Walioalikwa'; }
   get bonuses017(): string { return 'Siku zilizopatikana'; }
   get bonuses018(): string { return 'Ninatumia DurevERU: VPN ya kasi yenye usimbaji fiche na ulinzi wa mtandao. Jiunge kupitia kiungo changu upate kipindi cha majaribio bila malipo:'; }
@@ -534,7 +534,7 @@ export class AppLocalizationsSw implements AppLocalizations {
   get stability036(): string { return 'Ruhusu'; }
   get stability037(): string { return 'Android hufunga programu za chinichini ili kuokoa betri. Ruhusa hii inazuia Android kufunga DurevERU.'; }
   get stability038(): string { return 'Inahitaji kuwashwa'; }
-  get stability039(): string { return 'Weka'; }
+  get stability039(): string { return 'Imewekwa'; }
   get stability040(): string { return 'Hatua'; }
   get stability041(): string { return 'Uthabiti wa VPN'; }
   get stability042(): string { return '• Mipangilio → Programu → DurevERU → Betri → “Bila vikwazo”, na uruhusu kujiwasha kiotomatiki.'; }

@@ -142,7 +142,7 @@ export class AppLocalizationsTa implements AppLocalizations {
   get profile006(): string { return 'Telegram-ஐத் திறக்க முடியவில்லை'; }
   get profile007(): string { return 'இணைப்பை உருவாக்க முடியவில்லை. பின்னர் மீண்டும் முயற்சிக்கவும்.'; }
   get profile009(): string { return 'டிராஃபிக் தீர்ந்தது, VPN இணைய டிராஃபிக்கை அனுப்பவில்லை. வரம்பற்ற திட்டத்தைப் பெறுங்கள்.'; }
-  profile010(validity: string, devices: number): string { return `${validity} · அதிகபட்சம் ${devices} சாதனங்கள்`; }
+  profile010(validity: string, devices: number): string { return selectPlural(this.localeCode, devices, { one: `${validity} · அதிகபட்சம் ${devices} சாதனம்`, other: `${validity} · அதிகபட்சம் ${devices} சாதனங்கள்` }); }
   profile011(plan: string): string { return `சந்தா ${plan}`; }
   get profile012(): string { return 'VPN-உடன் இணைய ஒரு திட்டத்தைத் தேர்ந்தெடுக்கவும்.'; }
   get profile013(): string { return 'வெளியேறு'; }
@@ -196,7 +196,7 @@ export class AppLocalizationsTa implements AppLocalizations {
   get home019(): string { return 'கண்டறிகிறோம்…'; }
   get home020(): string { return 'IP முகவரி'; }
   get home021(): string { return 'தானியங்கு'; }
-  get home022(): string { return 'வரம்புகள் இல்லாத திட்டத்தைத் தேர்ந்தெடுக்கவும்'; }
+  get home022(): string { return 'வரம்பற்ற திட்டங்கள்'; }
   get home023(): string { return 'சந்தாவைப் புதுப்பி'; }
   get home024(): string { return 'திட்டத்தைத் தேர்ந்தெடு'; }
   home025(used: string, limit: string): string { return `டிராஃபிக்: ${limit} GB-ல் ${used}`; }
@@ -314,7 +314,7 @@ export class AppLocalizationsTa implements AppLocalizations {
   get priceFree(): string { return 'இலவசம்'; }
   tariffs001(amount: string): string { return `${amount} GB`; }
   get tariffs003(): string { return 'இலவசம்'; }
-  tariffs004(period: string, devices: number, traffic: string): string { return `${period} · அதிகபட்சம் ${devices} சாதனங்கள் · ${traffic}`; }
+  tariffs004(period: string, devices: number, traffic: string): string { return selectPlural(this.localeCode, devices, { one: `${period} · அதிகபட்சம் ${devices} சாதனம் · ${traffic}`, other: `${period} · அதிகபட்சம் ${devices} சாதனங்கள் · ${traffic}` }); }
   get tariffs005(): string { return 'சிறந்த மதிப்பு'; }
   get tariffs006(): string { return 'தற்போதையது'; }
   tariffs007(price: string): string { return `≈ ${price} ₽/மாதம்`; }
@@ -408,7 +408,7 @@ export class AppLocalizationsTa implements AppLocalizations {
   get devices011(): string { return 'தரவு இல்லை'; }
   get devices012(): string { return 'சந்தா இணைப்பு'; }
   get devices013(): string { return 'DurevERU ஆப்'; }
-  get devices014(): string { return 'உதவி வேண்டுமா? உதவிக் குழுவைத் தொடர்புகொள்ளவும்'; }
+  get devices014(): string { return 'உதவிக்கு எங்களை அணுகவும்'; }
   get devices016(): string { return 'நீங்கள் VPN பயன்படுத்தும் சாதனங்கள் இங்கே தோன்றும். முகப்புத் திரையில் “இணை” என்பதைத் தட்டினால் இந்தச் சாதனம் பட்டியலில் தோன்றும்.'; }
   get devices017(): string { return 'இன்னும் சாதனங்கள் இல்லை'; }
   get devices018(): string { return 'முதலில் சேர்த்த சாதனங்கள் இயங்கும், மற்றவை இடைநிறுத்தப்பட்டுள்ளன. கூடுதலானவற்றை நீக்கினால், இடைநிறுத்தப்பட்ட சாதனங்கள் தாமாகவே மீண்டும் இயங்கும்.'; }
@@ -534,7 +534,7 @@ export class AppLocalizationsTa implements AppLocalizations {
   get stability036(): string { return 'அனுமதி'; }
   get stability037(): string { return 'பேட்டரியைச் சேமிக்க Android பின்னணி ஆப்களை மூடுகிறது. இந்த அனுமதி Android, DurevERU-ஐ மூடாமல் தடுக்கிறது.'; }
   get stability038(): string { return 'இயக்க வேண்டும்'; }
-  get stability039(): string { return 'அமை'; }
+  get stability039(): string { return 'அமைக்கப்பட்டது'; }
   get stability040(): string { return 'படிகள்'; }
   get stability041(): string { return 'VPN நிலைத்தன்மை'; }
   get stability042(): string { return '• அமைப்புகள் → ஆப்கள் → DurevERU → பேட்டரி → “கட்டுப்பாடற்றது”, மேலும் தானியங்குத் தொடக்கத்தை அனுமதிக்கவும்.'; }

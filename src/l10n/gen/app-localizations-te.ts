@@ -142,7 +142,7 @@ export class AppLocalizationsTe implements AppLocalizations {
   get profile006(): string { return 'Telegram‌ను తెరవలేకపోయాము'; }
   get profile007(): string { return 'లింక్ సృష్టించలేకపోయాము. దయచేసి తర్వాత మళ్లీ ప్రయత్నించండి.'; }
   get profile009(): string { return 'ట్రాఫిక్ అయిపోయింది, VPN ఇంటర్నెట్ ట్రాఫిక్‌ను పంపడం లేదు. పరిమితి లేని ప్లాన్ తీసుకోండి.'; }
-  profile010(validity: string, devices: number): string { return `${validity} · గరిష్ఠంగా ${devices} డివైజ్‌లు`; }
+  profile010(validity: string, devices: number): string { return selectPlural(this.localeCode, devices, { one: `${validity} · గరిష్ఠంగా ${devices} డివైజ్`, other: `${validity} · గరిష్ఠంగా ${devices} డివైజ్‌లు` }); }
   profile011(plan: string): string { return `సబ్‌స్క్రిప్షన్ ${plan}`; }
   get profile012(): string { return 'VPN‌కు కనెక్ట్ అవ్వడానికి ప్లాన్ ఎంచుకోండి.'; }
   get profile013(): string { return 'సైన్ అవుట్ చేయండి'; }
@@ -314,7 +314,7 @@ export class AppLocalizationsTe implements AppLocalizations {
   get priceFree(): string { return 'ఉచితం'; }
   tariffs001(amount: string): string { return `${amount} GB`; }
   get tariffs003(): string { return 'ఉచితం'; }
-  tariffs004(period: string, devices: number, traffic: string): string { return `${period} · గరిష్ఠంగా ${devices} డివైజ్‌లు · ${traffic}`; }
+  tariffs004(period: string, devices: number, traffic: string): string { return selectPlural(this.localeCode, devices, { one: `${period} · గరిష్ఠంగా ${devices} డివైజ్ · ${traffic}`, other: `${period} · గరిష్ఠంగా ${devices} డివైజ్‌లు · ${traffic}` }); }
   get tariffs005(): string { return 'ఉత్తమ విలువ'; }
   get tariffs006(): string { return 'ప్రస్తుతం'; }
   tariffs007(price: string): string { return `≈ ${price} ₽/నెల`; }
@@ -534,7 +534,7 @@ export class AppLocalizationsTe implements AppLocalizations {
   get stability036(): string { return 'అనుమతించండి'; }
   get stability037(): string { return 'బ్యాటరీ ఆదా కోసం Android బ్యాక్‌గ్రౌండ్ యాప్‌లను మూసివేస్తుంది. ఈ అనుమతి Android DurevERU‌ను మూసివేయకుండా ఆపుతుంది.'; }
   get stability038(): string { return 'ఆన్ చేయాలి'; }
-  get stability039(): string { return 'సెటప్ చేయండి'; }
+  get stability039(): string { return 'సెట్ చేయబడింది'; }
   get stability040(): string { return 'దశలు'; }
   get stability041(): string { return 'VPN స్థిరత్వం'; }
   get stability042(): string { return '• సెట్టింగ్‌లు → యాప్‌లు → DurevERU → బ్యాటరీ → “పరిమితి లేదు”, మరియు ఆటోస్టార్ట్‌ను అనుమతించండి.'; }

@@ -142,7 +142,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   get profile006(): string { return 'ไม่สามารถเปิด Telegram ได้'; }
   get profile007(): string { return 'ไม่สามารถสร้างลิงก์ได้ โปรดลองอีกครั้งภายหลัง'; }
   get profile009(): string { return 'ปริมาณข้อมูลหมดแล้ว VPN ไม่ส่งผ่านข้อมูลอินเทอร์เน็ต โปรดเลือกแพ็กเกจแบบไม่จำกัด'; }
-  profile010(validity: string, devices: number): string { return `${validity} · สูงสุด ${devices} อุปกรณ์`; }
+  profile010(validity: string, devices: number): string { return selectPlural(this.localeCode, devices, { other: `${validity} · สูงสุด ${devices} อุปกรณ์` }); }
   profile011(plan: string): string { return `การสมัครสมาชิก ${plan}`; }
   get profile012(): string { return 'เลือกแพ็กเกจเพื่อเชื่อมต่อ VPN'; }
   get profile013(): string { return 'ออกจากระบบ'; }
@@ -314,7 +314,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   get priceFree(): string { return 'ฟรี'; }
   tariffs001(amount: string): string { return `${amount} GB`; }
   get tariffs003(): string { return 'ฟรี'; }
-  tariffs004(period: string, devices: number, traffic: string): string { return `${period} · สูงสุด ${devices} อุปกรณ์ · ${traffic}`; }
+  tariffs004(period: string, devices: number, traffic: string): string { return selectPlural(this.localeCode, devices, { other: `${period} · สูงสุด ${devices} อุปกรณ์ · ${traffic}` }); }
   get tariffs005(): string { return 'คุ้มที่สุด'; }
   get tariffs006(): string { return 'ปัจจุบัน'; }
   tariffs007(price: string): string { return `≈ ${price} ₽/เดือน`; }
@@ -534,7 +534,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   get stability036(): string { return 'อนุญาต'; }
   get stability037(): string { return 'Android ปิดแอปเบื้องหลังเพื่อประหยัดแบตเตอรี่ สิทธิ์นี้ช่วยไม่ให้ Android ปิด DurevERU'; }
   get stability038(): string { return 'ต้องเปิด'; }
-  get stability039(): string { return 'ตั้งค่า'; }
+  get stability039(): string { return 'ตั้งค่าแล้ว'; }
   get stability040(): string { return 'ขั้นตอน'; }
   get stability041(): string { return 'ความเสถียรของ VPN'; }
   get stability042(): string { return '• การตั้งค่า → แอป → DurevERU → แบตเตอรี่ → “ไม่จำกัด” และอนุญาตการเริ่มอัตโนมัติ'; }

@@ -142,7 +142,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   get profile006(): string { return 'Telegram açılamadı'; }
   get profile007(): string { return 'Bağlantı oluşturulamadı. Lütfen daha sonra tekrar deneyin.'; }
   get profile009(): string { return 'Trafik bitti, VPN internet trafiğini geçirmiyor. Limitsiz bir tarife alın.'; }
-  profile010(validity: string, devices: number): string { return `${validity} · en fazla ${devices} cihaz`; }
+  profile010(validity: string, devices: number): string { return selectPlural(this.localeCode, devices, { other: `${validity} · en fazla ${devices} cihaz` }); }
   profile011(plan: string): string { return `Abonelik ${plan}`; }
   get profile012(): string { return 'VPN’e bağlanmak için bir tarife seçin.'; }
   get profile013(): string { return 'Çıkış yap'; }
@@ -314,7 +314,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   get priceFree(): string { return 'ücretsiz'; }
   tariffs001(amount: string): string { return `${amount} GB`; }
   get tariffs003(): string { return 'Ücretsiz'; }
-  tariffs004(period: string, devices: number, traffic: string): string { return `${period} · en fazla ${devices} cihaz · ${traffic}`; }
+  tariffs004(period: string, devices: number, traffic: string): string { return selectPlural(this.localeCode, devices, { other: `${period} · en fazla ${devices} cihaz · ${traffic}` }); }
   get tariffs005(): string { return 'En avantajlı'; }
   get tariffs006(): string { return 'Mevcut'; }
   tariffs007(price: string): string { return `≈ ${price} ₽/ay`; }
@@ -534,7 +534,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   get stability036(): string { return 'İzin ver'; }
   get stability037(): string { return 'Android pil tasarrufu için arka plandaki uygulamaları kapatır. Bu izin, Android’in DurevERU’i kapatmasını önler.'; }
   get stability038(): string { return 'Açılması gerekiyor'; }
-  get stability039(): string { return 'Ayarla'; }
+  get stability039(): string { return 'Ayarlandı'; }
   get stability040(): string { return 'Adımlar'; }
   get stability041(): string { return 'VPN kararlılığı'; }
   get stability042(): string { return '• Ayarlar → Uygulamalar → DurevERU → Pil → “Kısıtlanmamış” ve otomatik başlatmaya izin verin.'; }

@@ -58,7 +58,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   get acctOfflineBody(): string { return 'Дані акаунта завантажаться, щойно з\'явиться зв\'язок. VPN можна підключити вже зараз.'; }
   get acctOfflineTitle(): string { return 'Немає зв\'язку з сервером'; }
   get acctRetry(): string { return 'Повторити'; }
-  get acctSavedBody(): string { return 'Ним можна входити на будь-якому пристрої, на сайті та в боті.'; }
+  get acctSavedBody(): string { return 'Входити в нього можна на будь-якому пристрої, на сайті та в боті.'; }
   get acctSignedInTitle(): string { return 'Ви ввійшли'; }
   get acctSignInMethods(): string { return 'Способи входу'; }
   get acctTgWhy(): string { return 'Вхід в одне торкання та сповіщення'; }
@@ -80,7 +80,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   get login015(): string { return 'Скасувати'; }
   get login016(): string { return 'Надіслати'; }
   get login017(): string { return 'Готово'; }
-  get login018(): string { return 'Введіть email, і ми надішлемо посилання для скидання.'; }
+  get login018(): string { return 'Введіть email, і ми надішлемо посилання для скидання пароля.'; }
   get login019(): string { return 'Якщо акаунт із цим email існує, ми надіслали посилання для скидання пароля. Перевірте «Вхідні» та папку «Спам». Посилання дійсне 30 хвилин.'; }
   get login020(): string { return 'Скинути пароль'; }
   get login021(): string { return 'Перевірте пошту'; }
@@ -142,12 +142,12 @@ export class AppLocalizationsUk implements AppLocalizations {
   get profile006(): string { return 'Не вдалося відкрити Telegram'; }
   get profile007(): string { return 'Не вдалося створити посилання. Спробуйте пізніше.'; }
   get profile009(): string { return 'Трафік вичерпано, VPN не пропускає інтернет-трафік. Оберіть тариф без ліміту.'; }
-  profile010(validity: string, devices: number): string { return `${validity} · до ${devices} пристроїв`; }
+  profile010(validity: string, devices: number): string { return selectPlural(this.localeCode, devices, { one: `${validity} · до ${devices} пристрою`, other: `${validity} · до ${devices} пристроїв` }); }
   profile011(plan: string): string { return `Підписка ${plan}`; }
   get profile012(): string { return 'Оберіть тариф, щоб підключити VPN.'; }
   get profile013(): string { return 'Вийти'; }
   get profile014(): string { return 'VPN, застосунки, діагностика'; }
-  get profile015(): string { return 'Де підключено VPN, ліміт тарифу'; }
+  get profile015(): string { return 'Пристрої з VPN, ліміт тарифу'; }
   get profile016(): string { return 'Інше'; }
   get profile017(): string { return 'Можна використати для оплати підписки'; }
   get profile018(): string { return 'Бонусний баланс'; }
@@ -220,7 +220,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   get home043(): string { return 'Не вдалося підключитися'; }
   get home044(): string { return 'Його від’єднали в «Моїх пристроях». Натисніть, щоб підключити знову (у тарифі має бути вільне місце).'; }
   get home045(): string { return 'Цей пристрій від’єднано'; }
-  get home046(): string { return 'Ваш тариф дозволяє VPN на обмеженій кількості пристроїв. Щоб підключити цей, від’єднайте один із зареєстрованих пристроїв. Натисніть, щоб відкрити «Мої пристрої».'; }
+  get home046(): string { return 'Ваш тариф дозволяє користуватися VPN на обмеженій кількості пристроїв. Щоб підключити цей пристрій, від’єднайте один із зареєстрованих. Натисніть, щоб відкрити «Мої пристрої».'; }
   get home047(): string { return 'Досягнуто ліміту пристроїв'; }
   get home048(): string { return 'Продовжити'; }
   get home049(): string { return 'Зараз Android покаже стандартний запит, як для будь-якого VPN. Натисніть у ньому «OK».\n\nЦе потрібно для шифрування з’єднання. DurevERU не читає й не зберігає ваш трафік.'; }
@@ -269,7 +269,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   get appRouting018(): string { return 'Усі застосунки'; }
   get appRouting019(): string { return 'Щоб налаштувати окремі застосунки, оберіть «Лише вибрані» або «Винятки».'; }
   get appRouting021(): string { return 'Блокування з’єднань без VPN увімкнено'; }
-  get appRouting022(): string { return 'Застосовуємо зміни: VPN перепідключиться на секунду…'; }
+  get appRouting022(): string { return 'Застосовуємо зміни: VPN на секунду перепідключиться…'; }
   get appRouting023(): string { return 'Режим'; }
   get appRouting024(): string { return 'Зрозуміло'; }
   get appRouting025(): string { return 'Усі застосунки, лише вибрані або всі, крім кількох.'; }
@@ -314,15 +314,15 @@ export class AppLocalizationsUk implements AppLocalizations {
   get priceFree(): string { return 'безкоштовно'; }
   tariffs001(amount: string): string { return `${amount} ГБ`; }
   get tariffs003(): string { return 'Безкоштовно'; }
-  tariffs004(period: string, devices: number, traffic: string): string { return `${period} · до ${devices} пристроїв · ${traffic}`; }
-  get tariffs005(): string { return 'Найвигідніше'; }
+  tariffs004(period: string, devices: number, traffic: string): string { return selectPlural(this.localeCode, devices, { one: `${period} · до ${devices} пристрою · ${traffic}`, other: `${period} · до ${devices} пристроїв · ${traffic}` }); }
+  get tariffs005(): string { return 'Найвигідніший'; }
   get tariffs006(): string { return 'Поточний'; }
   tariffs007(price: string): string { return `≈ ${price} ₽/міс`; }
   tariffs008(used: string, limit: string): string { return `${used} з ${limit} ГБ`; }
   get tariffs009(): string { return 'Безліміт'; }
   get tariffs010(): string { return 'Продовжте нижче, щоб зберегти доступ.'; }
   get tariffs011(): string { return 'Ваша підписка закінчується сьогодні'; }
-  tariffs012(days: string): string { return `Залишилося ${days}`; }
+  tariffs012(days: string): string { return `До закінчення ${days}`; }
   get tariffs013(): string { return 'Безлімітний трафік і більше пристроїв одразу після оплати, а решта днів пробного періоду додасться до тарифу.'; }
   get tariffs014(): string { return 'Сподобалося? Оберіть тариф'; }
   get tariffs015(): string { return 'Залишок трафіку'; }
@@ -333,7 +333,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   get tariffs020(): string { return 'Залишилося'; }
   get tariffs021(): string { return 'Безстроково'; }
   get tariffs022(): string { return 'Діє до'; }
-  get tariffs023(): string { return 'Активна'; }
+  get tariffs023(): string { return 'Активний'; }
   get tariffs024(): string { return 'Поточний тариф'; }
   get tariffs025(): string { return 'Не вдалося створити платіж'; }
   get tariffs026(): string { return 'Після оплати поверніться в застосунок: доступ увімкнеться автоматично'; }
@@ -343,7 +343,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   get tariffs033(): string { return 'Промокоди та бонуси застосовуються під час оплати. Сукупна знижка до 50% ціни.'; }
   tariffs034(amount: string): string { return `Списати бонуси (${amount} ₽)`; }
   tariffs035(code: string): string { return `Промокод ${code} застосовано`; }
-  get tariffs037(): string { return 'якщо маєте'; }
+  get tariffs037(): string { return 'якщо він у вас є'; }
   get tariffs038(): string { return 'Промокод'; }
   tariffs039(price: string): string { return `Оформити за ${price}`; }
   tariffs040(price: string): string { return `Продовжити за ${price}`; }
@@ -360,7 +360,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   get tariffs051(): string { return 'Перевіряємо підписку…'; }
   tariffsGbWhole(amount: string): string { return `${amount} ГБ`; }
   get tariffsPayWithout(): string { return 'Оплатити без входу'; }
-  get tariffsSignInBody(): string { return 'Тоді підписка збережеться у вашому акаунті: вона переживе перевстановлення й працюватиме на інших ваших пристроях.'; }
+  get tariffsSignInBody(): string { return 'Тоді підписка буде у вашому акаунті: вона не зникне після перевстановлення й працюватиме на інших ваших пристроях.'; }
   get tariffsSignInTitle(): string { return 'Увійдіть перед оплатою'; }
   get trafficUnlimited(): string { return 'безліміт'; }
 
@@ -408,13 +408,13 @@ export class AppLocalizationsUk implements AppLocalizations {
   get devices011(): string { return 'Немає даних'; }
   get devices012(): string { return 'Посилання на підписку'; }
   get devices013(): string { return 'Застосунок DurevERU'; }
-  get devices014(): string { return 'Потрібна допомога? Напишіть у підтримку'; }
+  get devices014(): string { return 'Потрібна допомога? Напишіть нам'; }
   get devices016(): string { return 'Тут з’являться пристрої, на яких ви користуєтеся VPN. Натисніть «Підключити» на головному екрані, і цей пристрій з’явиться в списку.'; }
   get devices017(): string { return 'Поки немає пристроїв'; }
   get devices018(): string { return 'Працюють пристрої, додані першими, решта призупинені. Видаліть зайві, і призупинені пристрої знову запрацюють самі.'; }
   get devices019(): string { return 'Пристроїв більше, ніж дозволяє тариф'; }
   get devices020(): string { return 'Тарифи та ліміти пристроїв'; }
-  get devices021(): string { return 'Підключати пристрої можна з активним тарифом або пробним періодом.'; }
+  get devices021(): string { return 'Підключати пристрої можна, коли є активний тариф або пробний період.'; }
   devices022(registered: number, limit: number, available: number): string { return `Зареєстровано: ${registered} з ${limit}\nВільно: ${available}`; }
   get devices023(): string { return 'Немає активної підписки'; }
   get devices024(): string { return 'Завантажуємо пристрої…'; }
@@ -440,9 +440,9 @@ export class AppLocalizationsUk implements AppLocalizations {
   get bonuses011(): string { return 'Друг реєструється й починає користуватися DurevERU.'; }
   get bonuses012(): string { return 'Поділіться посиланням із другом.'; }
   get bonuses013(): string { return 'Як це працює'; }
-  get bonuses014(): string { return 'Очікують'; }
+  get bonuses014(): string { return 'В очікуванні'; }
   get bonuses015(): string { return 'Успішні'; }
-  get bonuses016(): string { return 'Запрошено'; }
+  get bonuses016(): string { return 'Запрошені'; }
   get bonuses017(): string { return 'Отримано днів'; }
   get bonuses018(): string { return 'Користуюся DurevERU: це швидкий VPN із шифруванням і захистом мережі. Підключайся за моїм посиланням і отримай пробний період:'; }
   get bonuses019(): string { return 'Не вдалося завантажити бонуси'; }
@@ -453,7 +453,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   get settings002(): string { return 'Сервери з’являться, щойно підписка стане активною'; }
   get settings003(): string { return 'Умови використання'; }
   get settings004(): string { return 'Політика конфіденційності'; }
-  get settings005(): string { return 'невідомо'; }
+  get settings005(): string { return 'невідома'; }
   get settings006(): string { return 'Версія'; }
   get settings007(): string { return 'Про застосунок'; }
   get settings008(): string { return 'Стан серверів та оновлення'; }
@@ -487,7 +487,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   get support014(): string { return 'Сайти не відкриваються через VPN'; }
   get support015(): string { return 'VPN працює повільно'; }
   get support016(): string { return 'VPN не підключається або постійно відключається'; }
-  get support017(): string { return 'З чим допомогти'; }
+  get support017(): string { return 'Чим ми можемо допомогти'; }
   get support018(): string { return 'Написати в підтримку'; }
   get support019(): string { return 'Жива людина в Telegram. Зазвичай відповідаємо за кілька хвилин.'; }
 
@@ -534,7 +534,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   get stability036(): string { return 'Дозволити'; }
   get stability037(): string { return 'Android закриває фонові застосунки, щоб заощадити заряд. Цей дозвіл не дає Android закривати DurevERU.'; }
   get stability038(): string { return 'Потрібно ввімкнути'; }
-  get stability039(): string { return 'Налаштувати'; }
+  get stability039(): string { return 'Налаштовано'; }
   get stability040(): string { return 'Кроки'; }
   get stability041(): string { return 'Стабільність VPN'; }
   get stability042(): string { return '• Налаштування → Застосунки → DurevERU → Батарея → «Без обмежень», і дозвольте автозапуск.'; }

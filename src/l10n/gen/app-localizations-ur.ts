@@ -142,7 +142,7 @@ export class AppLocalizationsUr implements AppLocalizations {
   get profile006(): string { return 'Telegram نہیں کھل سکا'; }
   get profile007(): string { return 'لنک نہیں بن سکا۔ براہ کرم بعد میں دوبارہ کوشش کریں۔'; }
   get profile009(): string { return 'ٹریفک ختم ہو گئی، VPN انٹرنیٹ ٹریفک نہیں گزار رہا۔ بغیر حد والا پلان لیں۔'; }
-  profile010(validity: string, devices: number): string { return `${validity} · زیادہ سے زیادہ ${devices} ڈیوائسز`; }
+  profile010(validity: string, devices: number): string { return selectPlural(this.localeCode, devices, { one: `${validity} · زیادہ سے زیادہ ${devices} ڈیوائس`, other: `${validity} · زیادہ سے زیادہ ${devices} ڈیوائسز` }); }
   profile011(plan: string): string { return `سبسکرپشن ${plan}`; }
   get profile012(): string { return 'VPN سے جڑنے کے لیے پلان منتخب کریں۔'; }
   get profile013(): string { return 'سائن آؤٹ کریں'; }
@@ -314,7 +314,7 @@ export class AppLocalizationsUr implements AppLocalizations {
   get priceFree(): string { return 'مفت'; }
   tariffs001(amount: string): string { return `${amount} GB`; }
   get tariffs003(): string { return 'مفت'; }
-  tariffs004(period: string, devices: number, traffic: string): string { return `${period} · زیادہ سے زیادہ ${devices} ڈیوائسز · ${traffic}`; }
+  tariffs004(period: string, devices: number, traffic: string): string { return selectPlural(this.localeCode, devices, { one: `${period} · زیادہ سے زیادہ ${devices} ڈیوائس · ${traffic}`, other: `${period} · زیادہ سے زیادہ ${devices} ڈیوائسز · ${traffic}` }); }
   get tariffs005(): string { return 'بہترین قیمت'; }
   get tariffs006(): string { return 'موجودہ'; }
   tariffs007(price: string): string { return `≈ ${price} ₽/مہینہ`; }
@@ -534,7 +534,7 @@ export class AppLocalizationsUr implements AppLocalizations {
   get stability036(): string { return 'اجازت دیں'; }
   get stability037(): string { return 'Android بیٹری بچانے کے لیے پس منظر کی ایپس بند کر دیتا ہے۔ یہ اجازت Android کو DurevERU بند کرنے سے روکتی ہے۔'; }
   get stability038(): string { return 'آن کرنا ضروری ہے'; }
-  get stability039(): string { return 'سیٹ کریں'; }
+  get stability039(): string { return 'سیٹ ہے'; }
   get stability040(): string { return 'مراحل'; }
   get stability041(): string { return 'VPN کا استحکام'; }
   get stability042(): string { return '• سیٹنگز ← ایپس ← DurevERU ← بیٹری ← «بغیر پابندی»، اور آٹو اسٹارٹ کی اجازت دیں۔'; }

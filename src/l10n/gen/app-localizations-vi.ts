@@ -39,7 +39,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   get api007(): string { return 'Email hoặc mật khẩu không đúng.'; }
   get api008(): string { return 'Vui lòng kiểm tra thông tin bạn đã nhập.'; }
   get api009(): string { return 'Không có kết nối tới máy chủ.'; }
-  get api010(): string { return 'Kết nối chậm. Hãy kiểm tra Internet của bạn.'; }
+  get api010(): string { return 'Mạng chậm. Hãy kiểm tra kết nối Internet.'; }
   get api011(): string { return 'Đã xảy ra lỗi. Vui lòng thử lại.'; }
   get appPrefs001(): string { return 'Thiết bị Android'; }
   get dioClient001(): string { return 'Không thể làm mới phiên: máy chủ không khả dụng'; }
@@ -73,7 +73,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   get login007(): string { return 'Mật khẩu'; }
   get login008(): string { return 'hoặc đăng nhập vào tài khoản của bạn'; }
   get login009(): string { return 'Kết nối ngay. Bạn có thể tạo tài khoản sau, gói đăng ký của bạn vẫn được giữ.'; }
-  get login010(): string { return 'Tiếp tục không cần đăng ký'; }
+  get login010(): string { return 'Tiếp tục mà không đăng ký'; }
   get login011(): string { return 'Đăng ký là không bắt buộc: VPN vẫn hoạt động khi không có tài khoản.'; }
   get login013(): string { return 'Đăng nhập DurevERU'; }
   get login014(): string { return 'Đăng nhập'; }
@@ -105,13 +105,13 @@ export class AppLocalizationsVi implements AppLocalizations {
   get emailVerify002(): string { return 'Xác nhận email của bạn'; }
   get onboarding001(): string { return 'Đăng nhập'; }
   get onboarding002(): string { return 'Thử lại'; }
-  get onboarding003(): string { return 'Không thể thiết lập truy cập. Hãy kiểm tra Internet và thử lại. Không cần đăng ký.'; }
+  get onboarding003(): string { return 'Không thể thiết lập truy cập. Hãy kiểm tra kết nối Internet và thử lại. Không cần đăng ký.'; }
   get onboarding004(): string { return 'Không có kết nối tới máy chủ'; }
   get onboarding005(): string { return 'Đang thiết lập truy cập…'; }
   get verifyEmail001(): string { return 'Đăng xuất'; }
   get verifyEmail002(): string { return 'Gửi lại thư'; }
   get verifyEmail003(): string { return 'Đã gửi thư'; }
-  get verifyEmail004(): string { return 'Tôi đã xác nhận, kiểm tra'; }
+  get verifyEmail004(): string { return 'Tôi đã xác nhận, kiểm tra lại'; }
   get verifyEmail005(): string { return 'Hãy tìm thư có liên kết trong hộp thư đến và thư mục “Spam”.'; }
   verifyEmail006(email: string): string { return `Chúng tôi đã gửi thư có liên kết tới ${email}. Hãy kiểm tra hộp thư đến và thư mục “Spam”, rồi quay lại đây.`; }
   get verifyEmail007(): string { return 'Email của bạn chưa được xác nhận. Hãy kiểm tra hộp thư đến.'; }
@@ -133,7 +133,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   get homeSignInTitle(): string { return 'Sign in to your account'; }
 
   // Profile
-  get noExpiry(): string { return 'Không hết hạn'; }
+  get noExpiry(): string { return 'Không thời hạn'; }
   get profile001(): string { return 'VPN sẽ bị tắt. Bạn có thể đăng nhập lại bất cứ lúc nào.'; }
   get profile002(): string { return 'Đăng xuất?'; }
   get profile003(): string { return 'Để sau'; }
@@ -142,12 +142,12 @@ export class AppLocalizationsVi implements AppLocalizations {
   get profile006(): string { return 'Không thể mở Telegram'; }
   get profile007(): string { return 'Không thể tạo liên kết. Vui lòng thử lại sau.'; }
   get profile009(): string { return 'Đã hết lưu lượng, VPN không truyền dữ liệu Internet. Hãy chọn gói không giới hạn.'; }
-  profile010(validity: string, devices: number): string { return `${validity} · tối đa ${devices} thiết bị`; }
+  profile010(validity: string, devices: number): string { return selectPlural(this.localeCode, devices, { other: `${validity} · tối đa ${devices} thiết bị` }); }
   profile011(plan: string): string { return `Gói đăng ký ${plan}`; }
   get profile012(): string { return 'Hãy chọn gói để kết nối VPN.'; }
   get profile013(): string { return 'Đăng xuất'; }
   get profile014(): string { return 'VPN, ứng dụng, chẩn đoán'; }
-  get profile015(): string { return 'Nơi VPN được kết nối, giới hạn của gói'; }
+  get profile015(): string { return 'Thiết bị dùng VPN, giới hạn của gói'; }
   get profile016(): string { return 'Khác'; }
   get profile017(): string { return 'Có thể dùng để thanh toán gói đăng ký'; }
   get profile018(): string { return 'Số dư thưởng'; }
@@ -187,7 +187,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   get home010(): string { return 'Hãy gia hạn truy cập để kết nối lại.'; }
   get home011(): string { return 'Bạn đã dùng hết lượt dùng thử. Hãy chọn gói để kết nối.'; }
   get home012(): string { return 'Truy cập đầy đủ, không cần thẻ. Nhấn để kích hoạt.'; }
-  get home013(): string { return 'Gói đăng ký chưa hoạt động'; }
+  get home013(): string { return 'Gói đăng ký không hoạt động'; }
   get home014(): string { return 'Mua gói đăng ký'; }
   get home015(): string { return 'Dùng thử miễn phí 3 ngày'; }
   get home016(): string { return 'VPN đã kết nối nhưng không có Internet. Hãy chọn gói không giới hạn.'; }
@@ -223,7 +223,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   get home046(): string { return 'Gói của bạn chỉ cho phép dùng VPN trên một số thiết bị nhất định. Để kết nối thiết bị này, hãy ngắt một thiết bị đã đăng ký. Nhấn để mở “Thiết bị của tôi”.'; }
   get home047(): string { return 'Đã đạt giới hạn thiết bị'; }
   get home048(): string { return 'Tiếp tục'; }
-  get home049(): string { return 'Android sẽ hiển thị một yêu cầu tiêu chuẩn, giống như với mọi VPN. Hãy nhấn “OK” trong đó.\n\nĐiều này cần thiết để mã hóa kết nối của bạn. DurevERU không đọc hay lưu lưu lượng của bạn.'; }
+  get home049(): string { return 'Android sẽ hiển thị một yêu cầu tiêu chuẩn, giống như với mọi VPN. Hãy nhấn “OK” trong đó.\n\nĐiều này cần thiết để mã hóa kết nối của bạn. DurevERU không đọc hay ghi lại lưu lượng của bạn.'; }
   get home050(): string { return 'Cho phép kết nối VPN'; }
   get home051(): string { return 'Đã hết lưu lượng. Hãy chọn gói không giới hạn trong thẻ “Gói cước”.'; }
   get home052(): string { return 'Tuyệt vời'; }
@@ -314,9 +314,9 @@ export class AppLocalizationsVi implements AppLocalizations {
   get priceFree(): string { return 'miễn phí'; }
   tariffs001(amount: string): string { return `${amount} GB`; }
   get tariffs003(): string { return 'Miễn phí'; }
-  tariffs004(period: string, devices: number, traffic: string): string { return `${period} · tối đa ${devices} thiết bị · ${traffic}`; }
+  tariffs004(period: string, devices: number, traffic: string): string { return selectPlural(this.localeCode, devices, { other: `${period} · tối đa ${devices} thiết bị · ${traffic}` }); }
   get tariffs005(): string { return 'Tiết kiệm nhất'; }
-  get tariffs006(): string { return 'Hiện tại'; }
+  get tariffs006(): string { return 'Đang dùng'; }
   tariffs007(price: string): string { return `≈ ${price} ₽/tháng`; }
   tariffs008(used: string, limit: string): string { return `${used} / ${limit} GB`; }
   get tariffs009(): string { return 'Không giới hạn'; }
@@ -331,7 +331,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   get tariffs018(): string { return 'Thiết bị'; }
   get tariffs019(): string { return 'Hôm nay'; }
   get tariffs020(): string { return 'Còn lại'; }
-  get tariffs021(): string { return 'Không hết hạn'; }
+  get tariffs021(): string { return 'Không thời hạn'; }
   get tariffs022(): string { return 'Có hiệu lực đến'; }
   get tariffs023(): string { return 'Đang hoạt động'; }
   get tariffs024(): string { return 'Gói hiện tại'; }
@@ -343,9 +343,9 @@ export class AppLocalizationsVi implements AppLocalizations {
   get tariffs033(): string { return 'Mã khuyến mãi và thưởng được áp dụng khi thanh toán. Tổng mức giảm tối đa 50% giá.'; }
   tariffs034(amount: string): string { return `Dùng thưởng (${amount} ₽)`; }
   tariffs035(code: string): string { return `Đã áp dụng mã khuyến mãi ${code}`; }
-  get tariffs037(): string { return 'nếu bạn có'; }
+  get tariffs037(): string { return 'nếu bạn có mã'; }
   get tariffs038(): string { return 'Mã khuyến mãi'; }
-  tariffs039(price: string): string { return `Đăng ký với giá ${price}`; }
+  tariffs039(price: string): string { return `Mua với giá ${price}`; }
   tariffs040(price: string): string { return `Gia hạn với giá ${price}`; }
   get tariffs041(): string { return 'Kích hoạt miễn phí'; }
   get tariffs042(): string { return 'Giảm giá'; }
@@ -411,7 +411,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   get devices014(): string { return 'Cần trợ giúp? Liên hệ hỗ trợ'; }
   get devices016(): string { return 'Các thiết bị bạn dùng VPN sẽ xuất hiện ở đây. Nhấn “Kết nối” trên màn hình chính và thiết bị này sẽ có trong danh sách.'; }
   get devices017(): string { return 'Chưa có thiết bị'; }
-  get devices018(): string { return 'Các thiết bị bạn thêm trước sẽ hoạt động, số còn lại tạm dừng. Xóa các thiết bị thừa và thiết bị tạm dừng sẽ tự hoạt động lại.'; }
+  get devices018(): string { return 'Các thiết bị bạn thêm trước sẽ hoạt động, số còn lại tạm dừng. Hãy xóa các thiết bị thừa, các thiết bị tạm dừng sẽ tự hoạt động lại.'; }
   get devices019(): string { return 'Nhiều thiết bị hơn mức gói của bạn cho phép'; }
   get devices020(): string { return 'Gói và giới hạn thiết bị'; }
   get devices021(): string { return 'Bạn có thể kết nối thiết bị khi có gói đang hoạt động hoặc đang dùng thử.'; }
@@ -466,7 +466,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   get settings015(): string { return 'Trạng thái'; }
   get settings016(): string { return 'Đo lại ping'; }
   get settings017(): string { return 'Chẩn đoán'; }
-  get settings018(): string { return 'Khi bật chặn, các ứng dụng không qua VPN sẽ mất Internet'; }
+  get settings018(): string { return 'Khi bật chặn, các ứng dụng không qua VPN sẽ mất kết nối Internet'; }
   get settings019(): string { return 'Chặn Internet không qua VPN (trong cài đặt Android)'; }
   get settings020(): string { return 'Đang kiểm tra…'; }
 
@@ -486,7 +486,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   get support013(): string { return 'Câu hỏi về thanh toán hoặc gói đăng ký'; }
   get support014(): string { return 'Trang web không mở qua VPN'; }
   get support015(): string { return 'VPN chậm'; }
-  get support016(): string { return 'VPN không kết nối hoặc liên tục ngắt'; }
+  get support016(): string { return 'VPN không kết nối được hoặc liên tục mất kết nối'; }
   get support017(): string { return 'Chúng tôi có thể giúp gì'; }
   get support018(): string { return 'Liên hệ hỗ trợ'; }
   get support019(): string { return 'Người thật trên Telegram. Chúng tôi thường trả lời trong vài phút.'; }
@@ -501,7 +501,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   stability002(brand: string): string { return `${brand} có thể đóng ứng dụng chạy nền. Các cài đặt này giúp VPN hoạt động ổn định.`; }
   get stability003(): string { return 'VPN sẽ hoạt động ổn định khi chạy nền.'; }
   stability005(done: number): string { return `Đã thiết lập ${done}/3`; }
-  get stability006(): string { return 'VPN luôn bật xử lý việc khởi động lại. Tự động kết nối lại xử lý trường hợp Android đóng VPN để tiết kiệm pin.'; }
+  get stability006(): string { return 'VPN luôn bật giúp ích sau khi khởi động lại điện thoại. Tự động kết nối lại giúp ích khi Android đóng VPN để tiết kiệm pin.'; }
   get stability007(): string { return 'Hoạt động cùng tự động kết nối lại'; }
   get stability008(): string { return 'Đây là tính năng của Android, không phải của DurevERU. Bạn bật một lần trong cài đặt hệ thống (mục VPN).'; }
   get stability009(): string { return 'Đây là gì'; }
@@ -512,11 +512,11 @@ export class AppLocalizationsVi implements AppLocalizations {
   get stability014(): string { return 'Khi nào không có ích'; }
   get stability015(): string { return 'Đôi khi Android đóng VPN để tiết kiệm pin hoặc bộ nhớ. DurevERU phát hiện điều này và khởi động lại kết nối.'; }
   get stability016(): string { return 'Tự động kết nối lại'; }
-  get stability017(): string { return 'VPN có thể ngắt mỗi 5-15 phút khi màn hình tắt.'; }
-  get stability018(): string { return 'Nếu không có'; }
+  get stability017(): string { return 'VPN có thể bị tắt sau mỗi 5-15 phút khi màn hình đang tắt.'; }
+  get stability018(): string { return 'Khi không có tính năng này'; }
   get stability019(): string { return 'Quyền này chỉ áp dụng cho DurevERU. Các ứng dụng khác vẫn hoạt động bình thường và dùng pin như cũ.'; }
-  get stability020(): string { return 'Thay đổi gì'; }
-  get stability021(): string { return 'Để tiết kiệm pin, Android đóng các ứng dụng không hiển thị trên màn hình. Quyền này giúp Android không đóng DurevERU.'; }
+  get stability020(): string { return 'Điều gì thay đổi'; }
+  get stability021(): string { return 'Để tiết kiệm pin, Android đóng các ứng dụng không hiển thị trên màn hình. Quyền này ngăn Android đóng DurevERU.'; }
   get stability022(): string { return 'Tại sao'; }
   get stability023(): string { return 'Hoạt động nền'; }
   stability024(brand: string): string { return `Mở cài đặt ${brand}`; }
@@ -532,15 +532,15 @@ export class AppLocalizationsVi implements AppLocalizations {
   get stability034(): string { return 'Bật'; }
   get stability035(): string { return 'Nếu Android đóng VPN, DurevERU sẽ tự khôi phục kết nối.'; }
   get stability036(): string { return 'Cho phép'; }
-  get stability037(): string { return 'Android đóng ứng dụng chạy nền để tiết kiệm pin. Quyền này giúp Android không đóng DurevERU.'; }
+  get stability037(): string { return 'Android đóng ứng dụng chạy nền để tiết kiệm pin. Quyền này ngăn Android đóng DurevERU.'; }
   get stability038(): string { return 'Cần bật'; }
-  get stability039(): string { return 'Thiết lập'; }
+  get stability039(): string { return 'Đã thiết lập'; }
   get stability040(): string { return 'Các bước'; }
   get stability041(): string { return 'Độ ổn định VPN'; }
   get stability042(): string { return '• Cài đặt → Ứng dụng → DurevERU → Pin → “Không hạn chế”, và cho phép tự khởi động.'; }
   get stability043(): string { return '• Cài đặt → Pin → Tiêu thụ điện nền cao → cho phép DurevERU.\n• Cài đặt → Ứng dụng → Tự khởi động → bật DurevERU.'; }
   get stability044(): string { return '• Cài đặt → Pin → DurevERU → cho phép “Hoạt động nền” và “Tự khởi động”.'; }
-  get stability045(): string { return '• Cài đặt → Ứng dụng → DurevERU → Pin → “Không hạn chế”.\n• Cài đặt → Pin → Giới hạn sử dụng nền → xóa DurevERU khỏi ứng dụng ngủ.'; }
+  get stability045(): string { return '• Cài đặt → Ứng dụng → DurevERU → Pin → “Không hạn chế”.\n• Cài đặt → Pin → Giới hạn sử dụng nền → xóa DurevERU khỏi danh sách ứng dụng ngủ.'; }
   get stability046(): string { return '• Cài đặt → Ứng dụng → DurevERU → bật “Tự khởi động”.\n• Cũng tại đó → Tiết kiệm pin → “Không hạn chế”.\n• Trong ứng dụng gần đây, khóa DurevERU (biểu tượng ổ khóa).'; }
   get stability047(): string { return '• Cài đặt → Pin → Khởi chạy ứng dụng → DurevERU → tắt “Quản lý tự động” và bật: Tự khởi chạy, Khởi chạy phụ, Chạy nền.\n• Cài đặt → Ứng dụng → DurevERU → Pin → “Không hạn chế”.'; }
   stabilityProgressLabel(done: number): string { return `Đã thiết lập ${done}/3`; }

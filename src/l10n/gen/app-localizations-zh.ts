@@ -20,8 +20,8 @@ export class AppLocalizationsZh implements AppLocalizations {
   get pushChannelService(): string { return 'Service and updates'; }
   get splashMark001(): string { return 'DurevERU，正在加载'; }
   get update001(): string { return '更新'; }
-  get update002(): string { return '有新版本可用'; }
-  update003(version: string): string { return `版本 ${version} 已可用`; }
+  get update002(): string { return '发现新版本'; }
+  update003(version: string): string { return `新版本 ${version} 已发布`; }
   get versionNewer(): string { return '较新'; }
 
   // Shared counts
@@ -48,7 +48,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   get acctAdd(): string { return '添加'; }
   get acctConnect(): string { return '绑定'; }
   get acctConnected(): string { return '已绑定'; }
-  get acctEmailAddBody(): string { return '设置 email 和密码，即使不用 Telegram 也能登录此账户：在网站上和其他设备上。'; }
+  get acctEmailAddBody(): string { return '设置 email 和密码后，不用 Telegram 也能在网站和其他设备上登录此账户。'; }
   get acctEmailAddTitle(): string { return 'email 登录'; }
   get acctEmailUnverified(): string { return '未确认：请查看您的邮箱'; }
   get acctEmailWhy(): string { return 'Sign in on the website and with a password'; }
@@ -72,7 +72,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   get login006(): string { return '显示密码'; }
   get login007(): string { return '密码'; }
   get login008(): string { return '或登录您的账户'; }
-  get login009(): string { return '立即连接。您可以稍后创建账户，您的订阅会保留。'; }
+  get login009(): string { return '立即连接。您可以稍后再创建账户，订阅会保留。'; }
   get login010(): string { return '不注册，继续使用'; }
   get login011(): string { return '注册不是必需的：没有账户也能使用 VPN。'; }
   get login013(): string { return '登录 DurevERU'; }
@@ -105,13 +105,13 @@ export class AppLocalizationsZh implements AppLocalizations {
   get emailVerify002(): string { return '确认您的 email'; }
   get onboarding001(): string { return '登录'; }
   get onboarding002(): string { return '重试'; }
-  get onboarding003(): string { return '无法设置访问。请检查您的网络后重试。无需注册。'; }
+  get onboarding003(): string { return '无法开通访问权限。请检查您的网络后重试。无需注册。'; }
   get onboarding004(): string { return '无法连接到服务器'; }
-  get onboarding005(): string { return '正在设置访问…'; }
+  get onboarding005(): string { return '正在开通访问权限…'; }
   get verifyEmail001(): string { return '退出'; }
   get verifyEmail002(): string { return '重新发送邮件'; }
   get verifyEmail003(): string { return '邮件已发送'; }
-  get verifyEmail004(): string { return '我已确认，检查'; }
+  get verifyEmail004(): string { return '我已确认，重新检查'; }
   get verifyEmail005(): string { return '请在收件箱和“垃圾邮件”文件夹中查找带有链接的邮件。'; }
   verifyEmail006(email: string): string { return `我们已向 ${email} 发送了一封带有链接的邮件。请查看收件箱和“垃圾邮件”文件夹，然后返回此处。`; }
   get verifyEmail007(): string { return '您的 email 尚未确认。请查看您的收件箱。'; }
@@ -120,8 +120,8 @@ export class AppLocalizationsZh implements AppLocalizations {
   get tgLoginBody(): string { return '在 DurevERU 机器人中点按“Start”，然后确认是你本人。应用会自动登录。'; }
   get tgLoginDenied(): string { return '已在 Telegram 中拒绝登录。'; }
   get tgLoginDone(): string { return '您已通过 Telegram 登录'; }
-  get tgLoginExpired(): string { return '确认时间已过。'; }
-  get tgLoginFailed(): string { return '无法开始 Telegram 登录。请检查您的网络连接后重试。'; }
+  get tgLoginExpired(): string { return '确认已超时。'; }
+  get tgLoginFailed(): string { return '无法发起 Telegram 登录。请检查您的网络连接后重试。'; }
   get tgLoginReopen(): string { return '再次打开 Telegram'; }
   get tgLoginRetry(): string { return '重试'; }
   get tgLoginTitle(): string { return '通过 Telegram 登录'; }
@@ -142,12 +142,12 @@ export class AppLocalizationsZh implements AppLocalizations {
   get profile006(): string { return '无法打开 Telegram'; }
   get profile007(): string { return '无法创建链接。请稍后再试。'; }
   get profile009(): string { return '流量已用完，VPN 不再传输互联网流量。请选择不限流量的套餐。'; }
-  profile010(validity: string, devices: number): string { return `${validity} · 最多 ${devices} 台设备`; }
+  profile010(validity: string, devices: number): string { return selectPlural(this.localeCode, devices, { other: `${validity} · 最多 ${devices} 台设备` }); }
   profile011(plan: string): string { return `订阅 ${plan}`; }
   get profile012(): string { return '请选择套餐以连接 VPN。'; }
   get profile013(): string { return '退出登录'; }
   get profile014(): string { return 'VPN、应用、诊断'; }
-  get profile015(): string { return 'VPN 已连接的设备，套餐限制'; }
+  get profile015(): string { return '已连接 VPN 的设备、套餐限制'; }
   get profile016(): string { return '更多'; }
   get profile017(): string { return '可用于支付订阅'; }
   get profile018(): string { return '奖励余额'; }
@@ -157,7 +157,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   get profile022(): string { return '复制 ID'; }
   get profile023(): string { return '支持 ID'; }
   get profile029(): string { return '账户'; }
-  get profileRemoveDevice(): string { return '从账户中移除此设备(释放套餐中的一个名额)'; }
+  get profileRemoveDevice(): string { return '从账户中移除此设备（释放套餐中的一个名额）'; }
   untilDate(date: string): string { return `至 ${date}`; }
 
   // VPN controller messages
@@ -184,7 +184,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   get home006(): string { return '设置'; }
   get home008(): string { return '无法开通试用'; }
   get home009(): string { return '您的 3 天试用已开通。现在即可连接。'; }
-  get home010(): string { return '请续订访问以重新连接。'; }
+  get home010(): string { return '请续订以重新连接。'; }
   get home011(): string { return '您已使用过试用。请选择套餐以连接。'; }
   get home012(): string { return '完整访问，无需银行卡。点击开通。'; }
   get home013(): string { return '订阅未生效'; }
@@ -197,7 +197,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   get home020(): string { return 'IP 地址'; }
   get home021(): string { return '自动'; }
   get home022(): string { return '选择不限流量的套餐'; }
-  get home023(): string { return '续订订阅'; }
+  get home023(): string { return '续订'; }
   get home024(): string { return '选择套餐'; }
   home025(used: string, limit: string): string { return `流量：${used}/${limit} GB`; }
   home026(plan: string, state: string): string { return `订阅 ${plan}。${state}`; }
@@ -218,7 +218,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   get home041(): string { return '订阅'; }
   get home042(): string { return '连接'; }
   get home043(): string { return '无法连接'; }
-  get home044(): string { return '它已在“我的设备”中被移除。点击重新连接（您的套餐需要有空余名额）。'; }
+  get home044(): string { return '此设备已在“我的设备”中移除。点击即可重新连接（您的套餐需要有空余名额）。'; }
   get home045(): string { return '此设备已被移除'; }
   get home046(): string { return '您的套餐仅允许在有限数量的设备上使用 VPN。要连接此设备，请移除一台已注册的设备。点击打开“我的设备”。'; }
   get home047(): string { return '已达到设备数量上限'; }
@@ -262,21 +262,21 @@ export class AppLocalizationsZh implements AppLocalizations {
   get appRouting011(): string { return '请勾选需要 VPN 的应用。在此之前，VPN 对所有应用生效。'; }
   appRouting012(count: number): string { return `已选：${count}`; }
   get appRouting013(): string { return '除所选应用外，所有应用都使用 VPN。'; }
-  get appRouting014(): string { return '排除'; }
+  get appRouting014(): string { return '排除所选应用'; }
   get appRouting015(): string { return '仅所选应用使用 VPN。其余应用直接连接。'; }
   get appRouting016(): string { return '仅所选应用'; }
   get appRouting017(): string { return '所有应用都使用 VPN。'; }
   get appRouting018(): string { return '所有应用'; }
-  get appRouting019(): string { return '要单独设置应用，请选择“仅所选应用”或“排除”。'; }
+  get appRouting019(): string { return '要单独设置应用，请选择“仅所选应用”或“排除所选应用”。'; }
   get appRouting021(): string { return '已开启“屏蔽未使用 VPN 的连接”'; }
-  get appRouting022(): string { return '正在应用更改：VPN 将重新连接片刻…'; }
+  get appRouting022(): string { return '正在应用更改：VPN 将短暂重新连接…'; }
   get appRouting023(): string { return '模式'; }
   get appRouting024(): string { return '知道了'; }
   get appRouting025(): string { return '所有应用、仅所选应用，或除少数外的所有应用。'; }
   get appRouting026(): string { return '选择哪些应用使用 VPN'; }
   get appRouting027(): string { return '正在加载设置…'; }
-  get appRouting028(): string { return '通过 VPN 的应用'; }
-  get appRouting029(): string { return '所有应用通过 VPN'; }
+  get appRouting028(): string { return '使用 VPN 的应用'; }
+  get appRouting029(): string { return '所有应用使用 VPN'; }
   get appRoutingLockdownExcluded(): string { return 'Android 不允许被排除的应用访问互联网。请在系统 VPN 设置中关闭屏蔽，或选择“所有应用”。'; }
   get appRoutingLockdownUnselected(): string { return 'Android 不允许未选中的应用访问互联网。请在系统 VPN 设置中关闭屏蔽，或选择“所有应用”。'; }
   appsViaVpnCount(count: number): string { return selectPlural(this.localeCode, count, { other: `${count} 个应用使用 VPN` }); }
@@ -314,7 +314,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   get priceFree(): string { return '免费'; }
   tariffs001(amount: string): string { return `${amount} GB`; }
   get tariffs003(): string { return '免费'; }
-  tariffs004(period: string, devices: number, traffic: string): string { return `${period} · 最多 ${devices} 台设备 · ${traffic}`; }
+  tariffs004(period: string, devices: number, traffic: string): string { return selectPlural(this.localeCode, devices, { other: `${period} · 最多 ${devices} 台设备 · ${traffic}` }); }
   get tariffs005(): string { return '最划算'; }
   get tariffs006(): string { return '当前'; }
   tariffs007(price: string): string { return `≈ ${price} ₽/月`; }
@@ -336,14 +336,14 @@ export class AppLocalizationsZh implements AppLocalizations {
   get tariffs023(): string { return '生效中'; }
   get tariffs024(): string { return '当前套餐'; }
   get tariffs025(): string { return '无法创建付款'; }
-  get tariffs026(): string { return '付款后请返回应用：访问将自动开通'; }
+  get tariffs026(): string { return '付款后请返回应用：访问权限将自动开通'; }
   get tariffs027(): string { return '无法打开付款页面'; }
   get tariffs028(): string { return '完成，您的订阅已生效'; }
   get tariffs032(): string { return '支付方式'; }
   get tariffs033(): string { return '优惠码和奖励在结账时使用。总折扣最高为价格的 50%。'; }
   tariffs034(amount: string): string { return `使用奖励（${amount} ₽）`; }
   tariffs035(code: string): string { return `已使用优惠码 ${code}`; }
-  get tariffs037(): string { return '如果您有'; }
+  get tariffs037(): string { return '如有'; }
   get tariffs038(): string { return '优惠码'; }
   tariffs039(price: string): string { return `以 ${price} 订阅`; }
   tariffs040(price: string): string { return `以 ${price} 续订`; }
@@ -411,7 +411,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   get devices014(): string { return '需要帮助？请联系支持'; }
   get devices016(): string { return '您使用 VPN 的设备将显示在这里。在主屏幕上点击“连接”，此设备就会出现在列表中。'; }
   get devices017(): string { return '暂无设备'; }
-  get devices018(): string { return '最先添加的设备可以使用,其余设备已暂停。移除多余的设备后,暂停的设备会自动恢复使用。'; }
+  get devices018(): string { return '最先添加的设备可以使用，其余设备已暂停。移除多余的设备后，暂停的设备会自动恢复使用。'; }
   get devices019(): string { return '设备数量超出套餐允许范围'; }
   get devices020(): string { return '套餐和设备限制'; }
   get devices021(): string { return '有生效的套餐或试用时即可连接设备。'; }
@@ -424,11 +424,11 @@ export class AppLocalizationsZh implements AppLocalizations {
   devices028(device: string, note: string): string { return `“${device}”将无法再使用 VPN。如需重新连接，可能需要重新注册。${note}`; }
   get devices029(): string { return '移除此设备？'; }
   get devicesPaused(): string { return '已暂停'; }
-  get devicesThisDeviceWarning(): string { return '\n\n这是您当前正在使用的设备：其上的 VPN 将被关闭。'; }
+  get devicesThisDeviceWarning(): string { return '\n\n这是您当前正在使用的设备：该设备上的 VPN 将被关闭。'; }
 
   // Bonuses and referrals
   get bonuses001(): string { return '链接已复制'; }
-  get bonuses002(): string { return '来自之前计划的余额。您可以用它支付订阅。'; }
+  get bonuses002(): string { return '来自旧邀请计划的余额。您可以用它支付订阅。'; }
   bonuses003(amount: string): string { return `奖励余额：${amount} ₽`; }
   get bonuses004(): string { return '通过 WhatsApp 发送'; }
   get bonuses005(): string { return '通过 Telegram 发送'; }
@@ -439,7 +439,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   bonuses010(days: string): string { return `您将自动获得 +${days}。天数可无限累积。`; }
   get bonuses011(): string { return '好友注册并开始使用 DurevERU。'; }
   get bonuses012(): string { return '与好友分享您的链接。'; }
-  get bonuses013(): string { return '如何运作'; }
+  get bonuses013(): string { return '规则说明'; }
   get bonuses014(): string { return '待确认'; }
   get bonuses015(): string { return '成功'; }
   get bonuses016(): string { return '已邀请'; }
@@ -475,7 +475,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   get support002(): string { return '已复制'; }
   get support003(): string { return '正在检查更新…'; }
   get support004(): string { return '您使用的是最新版本'; }
-  support005(version: string): string { return `版本 ${version} 已可用，请更新`; }
+  support005(version: string): string { return `新版本 ${version} 已发布，请更新`; }
   get support006(): string { return '应用'; }
   get support007(): string { return '服务器状态、更新和优惠'; }
   get support008(): string { return '复制地址'; }
@@ -513,7 +513,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   get stability015(): string { return 'Android 有时会为节省电量或内存而关闭 VPN。DurevERU 会检测到这一点并重新建立连接。'; }
   get stability016(): string { return '自动重连'; }
   get stability017(): string { return '屏幕关闭时，VPN 可能每 5-15 分钟断开一次。'; }
-  get stability018(): string { return '没有它时'; }
+  get stability018(): string { return '不开启时'; }
   get stability019(): string { return '此权限仅适用于 DurevERU。其他应用照常运行，耗电量不变。'; }
   get stability020(): string { return '有何改变'; }
   get stability021(): string { return '为了省电，Android 会关闭屏幕上不可见的应用。此权限可防止 Android 关闭 DurevERU。'; }
@@ -528,13 +528,13 @@ export class AppLocalizationsZh implements AppLocalizations {
   get stability030(): string { return '设置 → VPN → DurevERU 旁的 ⚙。如果没有 ⚙（Huawei 等），请长按“DurevERU”→“修改”。开启“始终开启的 VPN”和“屏蔽未使用 VPN 的连接”（Huawei 上为“始终开启的 VPN”和“仅允许通过 VPN 连接”）。'; }
   get stability031(): string { return 'Android 会自行启动并保持 DurevERU 运行。您只需在系统设置中开启一次。'; }
   get stability032(): string { return '我们会在您连接时检查'; }
-  get stability033(): string { return '关闭'; }
-  get stability034(): string { return '开启'; }
+  get stability033(): string { return '已关闭'; }
+  get stability034(): string { return '已开启'; }
   get stability035(): string { return '如果 Android 关闭了 VPN，DurevERU 会自动恢复连接。'; }
   get stability036(): string { return '允许'; }
   get stability037(): string { return 'Android 会关闭后台应用以省电。此权限可防止 Android 关闭 DurevERU。'; }
   get stability038(): string { return '需要开启'; }
-  get stability039(): string { return '设置'; }
+  get stability039(): string { return '已设置'; }
   get stability040(): string { return '步骤'; }
   get stability041(): string { return 'VPN 稳定性'; }
   get stability042(): string { return '• 设置 → 应用 → DurevERU → 电池 →“不受限制”，并允许自启动。'; }

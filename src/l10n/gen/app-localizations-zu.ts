@@ -142,7 +142,7 @@ export class AppLocalizationsZu implements AppLocalizations {
   get profile006(): string { return 'Asikwazanga ukuvula i-Telegram'; }
   get profile007(): string { return 'Asikwazanga ukudala ilinki. Sicela uzame futhi emuva kwesikhathi.'; }
   get profile009(): string { return 'Idatha iphelile, i-VPN ayidlulisi idatha ye-inthanethi. Thola uhlelo olungenamkhawulo.'; }
-  profile010(validity: string, devices: number): string { return `${validity} · kufika kumadivayisi angu-${devices}`; }
+  profile010(validity: string, devices: number): string { return selectPlural(this.localeCode, devices, { one: `${validity} · kufika kudivayisi engu-${devices}`, other: `${validity} · kufika kumadivayisi angu-${devices}` }); }
   profile011(plan: string): string { return `Ukubhalisa ${plan}`; }
   get profile012(): string { return 'Khetha uhlelo ukuze uxhume ku-VPN.'; }
   get profile013(): string { return 'Phuma'; }
@@ -314,9 +314,9 @@ export class AppLocalizationsZu implements AppLocalizations {
   get priceFree(): string { return 'mahhala'; }
   tariffs001(amount: string): string { return `${amount} GB`; }
   get tariffs003(): string { return 'Mahhala'; }
-  tariffs004(period: string, devices: number, traffic: string): string { return `${period} · kufika kumadivayisi angu-${devices} · ${traffic}`; }
+  tariffs004(period: string, devices: number, traffic: string): string { return selectPlural(this.localeCode, devices, { one: `${period} · kufika kudivayisi engu-${devices} · ${traffic}`, other: `${period} · kufika kumadivayisi angu-${devices} · ${traffic}` }); }
   get tariffs005(): string { return 'Inani elihle kakhulu'; }
-  get tariffs006(): string { return 'Okwamanje'; }
+  get tariffs006(): string { return 'Olwamanje'; }
   tariffs007(price: string): string { return `≈ ${price} ₽/inyanga`; }
   tariffs008(used: string, limit: string): string { return `${used} kokungu-${limit} GB`; }
   get tariffs009(): string { return 'Akunamkhawulo'; }
@@ -333,7 +333,7 @@ export class AppLocalizationsZu implements AppLocalizations {
   get tariffs020(): string { return 'Kusele'; }
   get tariffs021(): string { return 'Akuphelelwa yisikhathi'; }
   get tariffs022(): string { return 'Kuyasebenza kuze kube'; }
-  get tariffs023(): string { return 'Kuyasebenza'; }
+  get tariffs023(): string { return 'Luyasebenza'; }
   get tariffs024(): string { return 'Uhlelo lwamanje'; }
   get tariffs025(): string { return 'Asikwazanga ukudala inkokhelo'; }
   get tariffs026(): string { return 'Ngemuva kokukhokha, buyela ku-app: ukufinyelela kuzovuleka ngokuzenzakalelayo'; }
@@ -534,7 +534,7 @@ export class AppLocalizationsZu implements AppLocalizations {
   get stability036(): string { return 'Vumela'; }
   get stability037(): string { return 'I-Android ivala ama-app angemuva ukonga ibhethri. Le mvume ivimba i-Android ukuthi ivale i-DurevERU.'; }
   get stability038(): string { return 'Kudinga ukuvulwa'; }
-  get stability039(): string { return 'Setha'; }
+  get stability039(): string { return 'Kusethiwe'; }
   get stability040(): string { return 'Izinyathelo'; }
   get stability041(): string { return 'Ukuzinza kwe-VPN'; }
   get stability042(): string { return '• Amasethingi → Ama-app → DurevERU → Ibhethri → “Akunamkhawulo”, bese uvumela ukuqala ngokuzenzakalelayo.'; }

@@ -12,6 +12,22 @@ export interface EventSink {
 /** A listener subscribed: push events into `sink`; the returned function runs on cancel. */
 export type StreamHandler = (args: unknown, sink: EventSink) => (() => void) | void;
 
+/** Streams one end serves the other at once: far above the app's few, far below what a page could pile up. */
+export const maxServedStreams = 64;
+
+interface Listening {
+  readonly sink: EventSink;
+  readonly channel: string;
+  readonly args: unknown;
+}
+
+const lostError = () => new ChannelError('disconnected', 'The connection to the host was lost');
+
+interface Served {
+  /** Ends the stream on this side: the handler's cancel hook. */
+  cancel(): void;
+}
+
 export interface BridgeOptions {
   /** Told about messages that could not be understood (logged by the host). */
   readonly onProtocolError?: (problem: string, raw: string) => void;
@@ -29,10 +45,13 @@ export class Bridge {
   >();
   private readonly methodHandlers = new Map<string, MethodHandler>();
   private readonly streamHandlers = new Map<string, StreamHandler>();
-  private readonly sinks = new Map<number, EventSink>();
-  /** Streams this end serves: stream id → its cancel hook. */
-  private readonly served = new Map<number, () => void>();
+  /** Streams of the other end this end listens to, with what they were asked with. */
+  private readonly sinks = new Map<number, Listening>();
+  /** Streams this end serves, by stream id. */
+  private readonly served = new Map<number, Served>();
   private closed = false;
+  /** The port's connection dropped and no new one stands yet. */
+  private lost = false;
 
   constructor(
     private readonly port: Port,
@@ -40,6 +59,8 @@ export class Bridge {
   ) {
     port.onMessage((text) => this.receive(text));
     port.onClose(() => this.close());
+    port.onLost?.(() => this.lose());
+    port.onRestored?.(() => this.restore());
   }
 
   setMethodHandler(channel: string, handler: MethodHandler | null): void {
@@ -54,6 +75,7 @@ export class Bridge {
 
   invoke(channel: string, method: string, args?: unknown): Promise<unknown> {
     if (this.closed) return Promise.reject(new ChannelError('disconnected', 'The bridge is closed'));
+    if (this.lost) return Promise.reject(lostError());
     const id = this.nextId++;
     return new Promise((resolve, reject) => {
       this.pending.set(id, { resolve, reject, channel, method });
@@ -61,14 +83,17 @@ export class Bridge {
     });
   }
 
-  /** Subscribes to a stream of the other end; the returned function cancels it. */
+  /**
+   * Subscribes to a stream of the other end; the returned function cancels it. While the connection
+   * is lost the sink hears of it as an error, and it is subscribed again on the new connection.
+   */
   listen(channel: string, args: unknown, sink: EventSink): () => void {
     const stream = this.nextId++;
-    this.sinks.set(stream, sink);
-    this.send({ type: 'listen', stream, channel, args });
+    this.sinks.set(stream, { sink, channel, args });
+    if (!this.lost) this.send({ type: 'listen', stream, channel, args });
     return () => {
       if (!this.sinks.delete(stream)) return;
-      if (!this.closed) this.send({ type: 'cancel', stream, channel });
+      if (!this.closed && !this.lost) this.send({ type: 'cancel', stream, channel });
     };
   }
 
@@ -101,22 +126,19 @@ export class Bridge {
       case 'listen':
         this.serve(message.stream, message.channel, message.args);
         return;
-      case 'cancel': {
-        const cancel = this.served.get(message.stream);
-        this.served.delete(message.stream);
-        cancel?.();
+      case 'cancel':
+        this.stopServing(message.stream);
         return;
-      }
       case 'event':
-        this.sinks.get(message.stream)?.next(message.data);
+        this.sinks.get(message.stream)?.sink.next(message.data);
         return;
       case 'eventError':
-        this.sinks.get(message.stream)?.error(decodeError(message.error, '', 'listen'));
+        this.sinks.get(message.stream)?.sink.error(decodeError(message.error, '', 'listen'));
         return;
       case 'eventEnd': {
-        const sink = this.sinks.get(message.stream);
+        const listening = this.sinks.get(message.stream);
         this.sinks.delete(message.stream);
-        sink?.end();
+        listening?.sink.end();
         return;
       }
     }
@@ -135,13 +157,21 @@ export class Bridge {
   }
 
   private serve(stream: number, channel: string, args: unknown): void {
+    // A listen that repeats the id of a live stream replaces that stream.
+    this.stopServing(stream);
     const handler = this.streamHandlers.get(channel);
     if (!handler) {
       this.send({ type: 'eventError', stream, error: encodeError(new NotImplementedError(channel, 'listen')) });
       return;
     }
-    this.served.set(stream, () => undefined);
-    const live = () => this.served.has(stream) && !this.closed;
+    if (this.served.size >= maxServedStreams) {
+      const error = new ChannelError('tooManyStreams', `At most ${maxServedStreams} streams per connection`);
+      this.send({ type: 'eventError', stream, error: encodeError(error) });
+      return;
+    }
+    const entry: Served = { cancel: () => undefined };
+    this.served.set(stream, entry);
+    const live = () => this.served.get(stream) === entry && !this.closed;
     const cancel = handler(args, {
       next: (data) => live() && this.send({ type: 'event', stream, data }),
       error: (error) => live() && this.send({ type: 'eventError', stream, error: encodeError(error) }),
@@ -151,21 +181,49 @@ export class Bridge {
         this.send({ type: 'eventEnd', stream });
       },
     });
-    if (cancel && this.served.has(stream)) this.served.set(stream, cancel);
-    else if (cancel) cancel();
+    if (!cancel) return;
+    if (live()) entry.cancel = cancel;
+    else cancel();
+  }
+
+  private stopServing(stream: number): void {
+    const entry = this.served.get(stream);
+    this.served.delete(stream);
+    entry?.cancel();
   }
 
   close(): void {
     if (this.closed) return;
     this.closed = true;
-    for (const call of this.pending.values()) {
-      call.reject(new ChannelError('disconnected', 'The bridge closed before the answer came'));
-    }
-    this.pending.clear();
-    for (const cancel of this.served.values()) cancel();
-    this.served.clear();
-    for (const sink of this.sinks.values()) sink.end();
+    this.dropCalls(new ChannelError('disconnected', 'The bridge closed before the answer came'));
+    const listening = [...this.sinks.values()];
     this.sinks.clear();
+    for (const { sink } of listening) sink.end();
+  }
+
+  /** The connection dropped: calls on their way fail, and the streams hear of it. */
+  private lose(): void {
+    if (this.closed || this.lost) return;
+    this.lost = true;
+    this.dropCalls(lostError());
+    for (const { sink } of [...this.sinks.values()]) sink.error(lostError());
+  }
+
+  /** A new connection stands: every stream still listened to is subscribed again. */
+  private restore(): void {
+    if (this.closed || !this.lost) return;
+    this.lost = false;
+    for (const [stream, { channel, args }] of this.sinks) this.send({ type: 'listen', stream, channel, args });
+  }
+
+  /** Fails every call awaiting an answer and ends what this end serves: the other end is gone. */
+  private dropCalls(error: ChannelError): void {
+    const calls = [...this.pending.values()];
+    this.pending.clear();
+    for (const call of calls) call.reject(error);
+    const served = [...this.served.values()];
+    this.served.clear();
+    for (const entry of served) entry.cancel();
   }
 }
 

@@ -95,3 +95,61 @@ describe('EventChannel', () => {
     expect(later).toHaveBeenCalledWith({ state: 'connected' });
   });
 });
+
+describe('a bridge whose connection drops and comes back', () => {
+  /** A port the test drops and restores by hand; it records what the bridge sends. */
+  function droppingPort() {
+    const sent: Record<string, unknown>[] = [];
+    const hooks = { message: (_: string) => {}, lost: [] as (() => void)[], restored: [] as (() => void)[] };
+    const port = {
+      send: (text: string) => sent.push(JSON.parse(text) as Record<string, unknown>),
+      onMessage: (h: (text: string) => void) => (hooks.message = h),
+      onClose: () => {},
+      onLost: (h: () => void) => hooks.lost.push(h),
+      onRestored: (h: () => void) => hooks.restored.push(h),
+    };
+    return {
+      bridge: new Bridge(port),
+      sent,
+      receive: (message: object) => hooks.message(JSON.stringify(message)),
+      drop: () => hooks.lost.forEach((h) => h()),
+      restore: () => hooks.restored.forEach((h) => h()),
+    };
+  }
+
+  it('fails the calls on their way and refuses new ones until the connection is back', async () => {
+    const { bridge, drop, restore, receive, sent } = droppingPort();
+    const onTheWay = bridge.invoke('dureveru/vpn', 'start');
+    drop();
+    await expect(onTheWay).rejects.toMatchObject({ code: 'disconnected' });
+    await expect(bridge.invoke('dureveru/vpn', 'stop')).rejects.toMatchObject({ code: 'disconnected' });
+    restore();
+    const answered = bridge.invoke('dureveru/app', 'getDeviceModel');
+    const call = sent.at(-1)!;
+    expect(call).toMatchObject({ type: 'invoke', method: 'getDeviceModel' });
+    receive({ type: 'result', id: call.id, ok: true, result: 'Pixel' });
+    await expect(answered).resolves.toBe('Pixel');
+  });
+
+  it('tells the streams of the loss and subscribes them again, with their arguments, on the new connection', () => {
+    const { bridge, drop, restore, receive, sent } = droppingPort();
+    const heard: string[] = [];
+    const sink = (name: string) => ({
+      next: (data: unknown) => heard.push(`${name} ${String(data)}`),
+      error: (e: ChannelError) => heard.push(`${name} error ${e.code}`),
+      end: () => heard.push(`${name} end`),
+    });
+    bridge.listen('dureveru/vpn/status', undefined, sink('status'));
+    const cancelNet = bridge.listen('dureveru/net', { wanted: 'kinds' }, sink('net'));
+    bridge.listen('dureveru/notifications/taps', undefined, sink('taps'));
+    const listens = sent.filter((m) => m.type === 'listen');
+    drop();
+    cancelNet();
+    expect(heard).toEqual(['status error disconnected', 'net error disconnected', 'taps error disconnected']);
+    sent.length = 0;
+    restore();
+    expect(sent).toEqual([listens[0], listens[2]]);
+    receive({ type: 'event', stream: listens[0]!.stream, data: 'connected' });
+    expect(heard.at(-1)).toBe('status connected');
+  });
+});

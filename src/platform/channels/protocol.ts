@@ -46,5 +46,10 @@ export function parseMessage(text: string): BridgeMessage | null {
 export interface Port {
   send(text: string): void;
   onMessage(handler: (text: string) => void): void;
+  /** The pipe ended for good. */
   onClose(handler: () => void): void;
+  /** A pipe that reopens itself: its connection dropped; what was on its way is lost. */
+  onLost?(handler: () => void): void;
+  /** A new connection of such a pipe stands, to a peer that knows nothing of the old one. */
+  onRestored?(handler: () => void): void;
 }

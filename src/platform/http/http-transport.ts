@@ -42,13 +42,20 @@ export type HttpFailureKind =
 /** What lies under a failure of no specific kind. */
 export type HttpUnderlying = 'socket' | 'tls';
 
+export interface HttpFailureDetail {
+  readonly code?: string;
+  readonly underlying?: HttpUnderlying;
+  /** Bytes of the answer's body that had arrived when it failed (cut off, timed out, cancelled). */
+  readonly receivedBytes?: number;
+}
+
 /** Why a request got no answer. Messages never carry headers or bodies. */
 export class HttpFailure extends Error {
   override readonly name = 'HttpFailure';
   constructor(
     readonly kind: HttpFailureKind,
     message: string,
-    readonly detail: { readonly code?: string; readonly underlying?: HttpUnderlying } = {},
+    readonly detail: HttpFailureDetail = {},
   ) {
     super(message);
   }

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { decodeRequest, encodeRequest } from './http-wire';
+import { ChannelError } from '../channels';
+import { HttpFailure } from './http-transport';
+import { decodeFailure, decodeRequest, encodeFailure, encodeRequest } from './http-wire';
 
 const sent = encodeRequest(
   7,
@@ -29,5 +31,24 @@ describe('decodeRequest', () => {
     { case: 'nothing', raw: null },
   ])('refuses $case as malformed', ({ raw }) => {
     expect(() => decodeRequest(raw)).toThrow(expect.objectContaining({ kind: 'unknown', message: 'Malformed request' }));
+  });
+});
+
+describe('decodeFailure', () => {
+  it('takes back the kind and the body bytes that came before the failure', () => {
+    const sentFailure = encodeFailure(new HttpFailure('cancel', 'The request was cancelled', { receivedBytes: 40_960 }));
+    const wire = new ChannelError(sentFailure.code, sentFailure.message, JSON.parse(JSON.stringify(sentFailure.details)));
+    expect(decodeFailure(wire)).toMatchObject({ kind: 'cancel', detail: { receivedBytes: 40_960 } });
+  });
+
+  it.each([
+    { case: 'a negative count', receivedBytes: -1 },
+    { case: 'a fraction', receivedBytes: 1.5 },
+    { case: 'text', receivedBytes: '40960' },
+    { case: 'nothing', receivedBytes: 0 },
+  ])('drops $case as the received bytes', ({ receivedBytes }) => {
+    const failure = decodeFailure(new ChannelError('httpFailure', 'cut', { kind: 'receiveTimeout', receivedBytes }));
+    expect(failure.kind).toBe('receiveTimeout');
+    expect(failure.detail).not.toHaveProperty('receivedBytes');
   });
 });

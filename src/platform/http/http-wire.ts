@@ -123,8 +123,9 @@ export function decodeRequest(raw: unknown, signal?: AbortSignal): WireHttpReque
   };
 }
 
-export function encodeResponse(response: HttpResponse): WireHttpResponse {
-  return { status: response.status, headers: { ...response.headers }, body: toBase64(response.body), url: response.url };
+/** The answer for the bridge; `base64` may be the runtime's own, faster encoder. */
+export function encodeResponse(response: HttpResponse, base64: (bytes: Uint8Array) => string = toBase64): WireHttpResponse {
+  return { status: response.status, headers: { ...response.headers }, body: base64(response.body), url: response.url };
 }
 
 export function decodeResponse(raw: unknown): HttpResponse {
@@ -141,19 +142,22 @@ export function decodeResponse(raw: unknown): HttpResponse {
   return { status: r.status, headers: r.headers as Record<string, string>, body: fromBase64(r.body), url: r.url };
 }
 
-/** The host sends a failure as a channel error carrying its kind. */
+/** The host sends a failure as a channel error carrying its kind, and the body bytes that came before it. */
 export function encodeFailure(failure: HttpFailure): ChannelError {
   return new ChannelError(failureCode, failure.message, { kind: failure.kind, ...failure.detail });
 }
 
 export function decodeFailure(error: unknown): HttpFailure {
   if (error instanceof ChannelError && error.code === failureCode) {
-    const d = (error.details ?? {}) as { kind?: unknown; code?: unknown; underlying?: unknown };
+    const d = (error.details ?? {}) as { kind?: unknown; code?: unknown; underlying?: unknown; receivedBytes?: unknown };
     const kind = failureKinds.includes(d.kind as HttpFailureKind) ? (d.kind as HttpFailureKind) : 'unknown';
     const underlying = d.underlying === 'socket' || d.underlying === 'tls' ? (d.underlying as HttpUnderlying) : undefined;
+    const received =
+      Number.isSafeInteger(d.receivedBytes) && (d.receivedBytes as number) > 0 ? (d.receivedBytes as number) : null;
     return new HttpFailure(kind, error.message, {
       ...(typeof d.code === 'string' && { code: d.code }),
       ...(underlying && { underlying }),
+      ...(received !== null && { receivedBytes: received }),
     });
   }
   // The bridge itself failed (host gone): the request never reached the network.

@@ -242,6 +242,23 @@ describe('NodeHttpTransport', () => {
     expect(performance.now() - started).toBeLessThan(1000);
   });
 
+  it.each([
+    { case: 'a pause longer than the receive time-out', end: (_: Socket) => undefined, kind: 'receiveTimeout' },
+    { case: 'a connection cut off', end: (socket: Socket) => socket.destroy(), kind: 'connectionError' },
+  ])('tells the body bytes that came before $case', async ({ end, kind }) => {
+    const url = await http((req, res) => {
+      res.writeHead(200, { 'content-length': '131072' });
+      res.write(Buffer.alloc(40_000), () => end(req.socket));
+    });
+    const failure = await failureOf(transport.send(get(url, { receiveTimeoutMs: 200 })));
+    expect(failure).toMatchObject({ kind, detail: { receivedBytes: 40_000 } });
+  });
+
+  it('tells no body bytes for a failure before the answer', async () => {
+    const failure = await failureOf(transport.send(get(await closedPort())));
+    expect(failure.detail).not.toHaveProperty('receivedBytes');
+  });
+
   it('fails with cancel when the caller aborts', async () => {
     const abort = new AbortController();
     let dropped!: () => void;

@@ -111,6 +111,8 @@ export class NodeHttpTransport implements HttpTransport {
       let settled = false;
       let timer: ReturnType<typeof setTimeout> | undefined;
       let socket: Socket | undefined;
+      /** Body bytes taken in so far: a failure after the head tells how many came. */
+      let received = 0;
       // The deadline fails as the time-out of the phase it cuts short.
       let phase: HttpFailureKind = 'connectTimeout';
       const deadline = setTimeout(
@@ -127,7 +129,10 @@ export class NodeHttpTransport implements HttpTransport {
         if (settled) return;
         finish();
         socket?.destroy();
-        reject(httpFailureOf(error));
+        const failure = httpFailureOf(error);
+        reject(
+          received > 0 ? new HttpFailure(failure.kind, failure.message, { ...failure.detail, receivedBytes: received }) : failure,
+        );
       };
       const arm = (ms: number | undefined, kind: HttpFailureKind, what: string) => {
         phase = kind;
@@ -167,10 +172,9 @@ export class NodeHttpTransport implements HttpTransport {
             if (Number(res.headers['content-length']) > maxAnswerBytes) return tooLarge();
             arm(request.receiveTimeoutMs, 'receiveTimeout', 'Waiting for the answer');
             const chunks: Buffer[] = [];
-            let size = 0;
             res.on('data', (chunk: Buffer) => {
-              size += chunk.length;
-              if (size > maxAnswerBytes) return tooLarge();
+              if (received + chunk.length > maxAnswerBytes) return tooLarge();
+              received += chunk.length;
               chunks.push(chunk);
               arm(request.receiveTimeoutMs, 'receiveTimeout', 'A pause in the answer');
             });
@@ -180,10 +184,13 @@ export class NodeHttpTransport implements HttpTransport {
               if (settled) return;
               finish();
               connection.socket.destroy();
+              const body = Buffer.concat(chunks, received);
+              chunks.length = 0;
               resolve({
                 status: res.statusCode ?? 0,
                 headers: flatHeaders(res),
-                body: new Uint8Array(Buffer.concat(chunks)),
+                // A view of the joined pieces, not a copy of them.
+                body: new Uint8Array(body.buffer, body.byteOffset, body.byteLength),
                 url: ex.url.href,
               });
             });

@@ -165,6 +165,8 @@ class Element {
   readonly dependents = new Map<Element, number>();
   readonly listeners = new Set<ListenerEntry>();
   private keepAliveLinks = 0;
+  /** A watched value changed since the last build: the old value belongs to what it was built from. */
+  private dependencyChanged = false;
   private generation = 0;
   private retryCount = 0;
   private cancelRetry: (() => void) | undefined;
@@ -290,10 +292,18 @@ class Element {
     return controller;
   }
 
+  /** The value shown while loading again and after a failure, as the provider asks. */
+  private previousFor(outcome: 'loading' | 'error'): AsyncState<unknown> | undefined {
+    const previous = this.state as AsyncState<unknown> | undefined;
+    if (this.provider.keepsPrevious === 'always') return previous;
+    return outcome === 'loading' && !this.dependencyChanged ? previous : undefined;
+  }
+
   private startAsync(generation: number, start: () => unknown): void {
     this.built = { ok: true, value: undefined };
     if (!this.future || this.future.settled) this.future = deferred();
-    this.state = AsyncState.loading(this.state as AsyncState<unknown> | undefined);
+    this.state = AsyncState.loading(this.previousFor('loading'));
+    this.dependencyChanged = false;
     let pending: Promise<unknown>;
     try {
       pending = Promise.resolve(start());
@@ -311,7 +321,7 @@ class Element {
         if (generation !== this.generation || this.disposed) return;
         const policy = this.provider.retry ?? this.container.retry;
         const delay = policy(this.retryCount, error);
-        this.setState(AsyncState.error(error, this.state as AsyncState<unknown>));
+        this.setState(AsyncState.error(error, this.previousFor('error')));
         if (delay === null) {
           this.future?.reject(error);
           return;
@@ -356,12 +366,13 @@ class Element {
   private changed(facet: Facet, previous: unknown, next: unknown): void {
     const bit = facetBit[facet];
     for (const [dependent, facets] of this.dependents) {
-      if (facets & bit) dependent.markDirty();
+      if (facets & bit) dependent.markDirty({ byDependency: true });
     }
     if (this.listeners.size > 0) this.container._queueChange(this, facet, previous, next);
   }
 
-  markDirty(): void {
+  markDirty({ byDependency = false }: { byDependency?: boolean } = {}): void {
+    if (byDependency) this.dependencyChanged = true;
     if (this.status === Status.Dirty || this.disposed) return;
     const wasClean = this.status === Status.Clean;
     this.status = Status.Dirty;

@@ -9,6 +9,12 @@ export interface ProviderOptions {
   readonly autoDispose?: boolean;
   /** Replaces the container's default retry of a failed asynchronous value. */
   readonly retry?: RetryPolicy;
+  /**
+   * What an asynchronous value shows of its last value: `'always'` (the default) keeps it while it
+   * loads again and after a failure; `'whenInvalidated'` keeps it only while a reload asked for by
+   * invalidating it runs: a reload because a watched value changed, and a failure, hold none.
+   */
+  readonly keepsPrevious?: 'always' | 'whenInvalidated';
 }
 
 /** Something a ref or the container can read, watch and listen to. */
@@ -29,12 +35,14 @@ abstract class ProviderBase<S> implements Listenable<S> {
   readonly name: string;
   readonly autoDispose: boolean;
   readonly retry: RetryPolicy | undefined;
+  readonly keepsPrevious: 'always' | 'whenInvalidated';
   declare readonly __state?: S;
 
   constructor(options: ProviderOptions = {}) {
     this.name = options.name ?? `provider#${this.id}`;
     this.autoDispose = options.autoDispose ?? false;
     this.retry = options.retry;
+    this.keepsPrevious = options.keepsPrevious ?? 'always';
   }
 
   get provider(): AnyProvider {

@@ -2,6 +2,7 @@ import { FakeHost } from '../channels/fake-host';
 import { HttpFailure, type HttpTransport } from '../http/http-transport';
 import { FakeConnectivity, FakeNet } from '../net/fake-net';
 import { installPlatform, type Platform } from '../platform';
+import { MemoryHintStore } from '../store/hint-store';
 import { MemorySecureStore } from '../store/memory-secure-store';
 import { unavailablePushMessaging } from '../system/push-messaging';
 import { browserSystemBars } from '../system/system-bars';
@@ -14,13 +15,14 @@ export const offlineHttp: HttpTransport = {
 
 /**
  * A platform of fakes, with the parts a test gives: a host that answers no method, offline HTTP,
- * an empty memory store, a silent network on Wi-Fi, no push messaging, no system bars.
+ * empty memory stores, a silent network on Wi-Fi, no push messaging, no system bars.
  */
 export function testPlatform(parts: Partial<Platform> = {}): Platform {
   return {
     bridge: parts.bridge ?? new FakeHost().app,
     http: parts.http ?? offlineHttp,
     secureStore: parts.secureStore ?? new MemorySecureStore(),
+    hintStore: parts.hintStore ?? new MemoryHintStore(),
     net: parts.net ?? new FakeNet(),
     connectivity: parts.connectivity ?? new FakeConnectivity(),
     pushMessaging: parts.pushMessaging ?? unavailablePushMessaging,

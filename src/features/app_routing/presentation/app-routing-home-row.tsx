@@ -1,5 +1,5 @@
 import { MdApps } from 'react-icons/md';
-import { _t } from '@/l10n';
+import { _t, useLocale } from '@/l10n';
 import { useWatch } from '@/platform/state';
 import { TaRow } from '@/ui/components/rows/ta-row';
 import { appRoutingProvider } from '../application/app-routing-controller';
@@ -21,6 +21,7 @@ export function useAppRoutingSummary(): string {
 
 /** The home and settings row that opens the per-app routing page. */
 export function AppRoutingHomeRow() {
+  useLocale();
   return (
     <TaRow icon={MdApps} title={_t.appRouting028} subtitle={useAppRoutingSummary()} onTap={() => void openAppRoutingScreen()} />
   );

@@ -2,7 +2,7 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { MdApps, MdInfoOutline, MdSearchOff, MdWarningAmber } from 'react-icons/md';
 import { appPrefsProvider } from '@/core/storage';
 import { vpnControllerProvider } from '@/features/vpn';
-import { _t } from '@/l10n';
+import { _t, useLocale } from '@/l10n';
 import { useContainer, useScheduler, useWatch } from '@/platform/state';
 import { TaEmptyState } from '@/ui/components/feedback/ta-empty-state';
 import { TaLoading } from '@/ui/components/feedback/ta-loading';
@@ -45,9 +45,7 @@ function useMeta(): { showHint: boolean; hideHint: () => void; lockdown: string 
     })();
     // Apps removed meanwhile drop out of the routed count: ask the host again, once the page stands.
     return timers.schedule(() => container.invalidate(activeRoutingAppsProvider), 0);
-    // Once per opening: `mounted` is asked afterwards, not watched.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [container, timers]);
+  }, [container, timers, mounted]);
   const hideHint = () => {
     setMeta((m) => ({ ...m, showHint: false }));
     void container
@@ -68,6 +66,7 @@ function usePinned(settings: AppRoutingSettings | null): ReadonlySet<string> {
 
 /** The app list with its search and filter; the hint and the lockdown state above it do not draw it again. */
 const AppSection = memo(function AppSection({ settings, pinned }: { settings: AppRoutingSettings; pinned: ReadonlySet<string> }) {
+  useLocale();
   const container = useContainer();
   const appsState = useWatch(installedAppsProvider);
   const search = useTextEditingController();
@@ -146,6 +145,7 @@ const AppSection = memo(function AppSection({ settings, pinned }: { settings: Ap
 
 /** "Apps via VPN": the routing mode and, in the modes that name apps, the installed apps to check. */
 export function AppRoutingScreen() {
+  useLocale();
   const container = useContainer();
   const state = useWatch(appRoutingProvider);
   const vpn = useWatch(vpnControllerProvider);

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { TaCheckbox } from '@/ui/components/inputs/ta-checkbox';
-import { activateOnKey } from '@/ui/components/surfaces/ta-card';
+import { activateOnKey } from '@/ui/components/surfaces/tap-target';
 import { TaText } from '@/ui/typography';
 import type { RowTone } from '../domain/app-routing-view';
 import type { InstalledApp } from '../domain/installed-app';

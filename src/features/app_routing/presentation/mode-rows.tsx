@@ -1,8 +1,8 @@
-import { _t } from '@/l10n';
+import { _t, useLocale } from '@/l10n';
 import { TaRadio } from '@/ui/components/inputs/ta-radio';
 import { TaRow } from '@/ui/components/rows/ta-row';
 import { TaRowGroup } from '@/ui/components/rows/ta-row-group';
-import { activateOnKey } from '@/ui/components/surfaces/ta-card';
+import { activateOnKey } from '@/ui/components/surfaces/tap-target';
 import type { AppRoutingMode } from '../domain/app-routing-settings';
 import styles from './app-routing.module.css';
 
@@ -14,6 +14,7 @@ const modes: readonly { mode: AppRoutingMode; title: () => string; subtitle: () 
 
 /** The three routing modes as one group of radio rows. */
 export function ModeRows({ mode, onSelect }: { mode: AppRoutingMode; onSelect: (mode: AppRoutingMode) => void }) {
+  useLocale();
   return (
     <div role="radiogroup" aria-label={_t.appRouting023}>
       <TaRowGroup>

@@ -24,6 +24,16 @@ describe('jwtExpiry', () => {
     // "?>" encodes to "Pz4" in base64url ("Pz4=" padded): both the alphabet and the padding matter.
     expect(jwtExpiry(jwt('{"exp":5,"n":"?>?>"}'))?.getTime()).toBe(5000);
   });
+
+  it.each([
+    { payload: '{"exp":5,"n":"~~~"}', sign: '+' },
+    { payload: '{"exp":5,"n":"???"}', sign: '/' },
+  ])('gives none for a payload written in the standard alphabet ($sign)', ({ payload, sign }) => {
+    const standard = Buffer.from(payload, 'utf8').toString('base64').replace(/=+$/, '');
+    expect(standard).toContain(sign);
+    expect(jwtExpiry(`${b64url('{}')}.${standard}.sig`)).toBeNull();
+    expect(jwtExpiry(jwt(payload))?.getTime()).toBe(5000);
+  });
 });
 
 describe('parseAuthTokens', () => {

@@ -63,9 +63,11 @@ export function jwtExpiry(token: string): Date | null {
   const parts = token.split('.');
   if (parts.length !== 3) return null;
   try {
-    const base64 = parts[1]!.replace(/-/g, '+').replace(/_/g, '/');
+    // base64url only: a payload in the standard alphabet ("+", "/") is no JWT payload.
+    const encoded = parts[1]!;
+    if (!/^[A-Za-z0-9_-]*={0,2}$/.test(encoded)) return null;
+    const base64 = encoded.replace(/=+$/, '').replace(/-/g, '+').replace(/_/g, '/');
     const padded = base64 + '='.repeat((4 - (base64.length % 4)) % 4);
-    if (!/^[A-Za-z0-9+/]*={0,2}$/.test(padded)) return null;
     const bytes = Uint8Array.from(atob(padded), (c) => c.charCodeAt(0));
     const payload = tryParseJson(new TextDecoder('utf-8', { fatal: true }).decode(bytes));
     if (!isJsonObject(payload)) return null;

@@ -28,7 +28,14 @@ describe('parseSessionUser', () => {
       permissions: null,
     });
     expect(user).toMatchObject({ email: 'a@b.c', telegramLinked: true, emailVerified: false, trialEligible: false });
-    expect(user.createdAt?.toISOString()).toBe('2024-05-01T10:00:00.000Z');
+    expect(user.createdAt?.epochMs).toBe(Date.UTC(2024, 4, 1, 10));
+  });
+
+  it('keeps the sign-up date as the server wrote it, whatever its zone', () => {
+    expect(parseSessionUser({ id: 'u1', createdAt: '2026-05-31T23:30:00-05:00' }).createdAt).toEqual({
+      epochMs: Date.UTC(2026, 5, 1, 4, 30),
+      date: { year: 2026, month: 5, day: 31 },
+    });
   });
 
   it('gives no creation time for a text that is no date', () => {

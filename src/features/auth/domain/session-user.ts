@@ -3,10 +3,12 @@ import {
   JsonShapeError,
   optionalBool,
   optionalText,
+  parseServerTime,
   requiredText,
-  tryParseIsoDateTime,
   type JsonObject,
+  type ServerTime,
 } from '@/core/json';
+import { plainServerText } from '@/core/text';
 
 /** The signed-in user as GET "/auth/me" reports it. */
 export interface SessionUser {
@@ -15,7 +17,8 @@ export interface SessionUser {
   readonly telegramLinked: boolean;
   readonly deviceLinked: boolean;
   readonly emailVerified: boolean;
-  readonly createdAt: Date | null;
+  /** The sign-up moment, with the date the server wrote. */
+  readonly createdAt: ServerTime | null;
   readonly trialEligible: boolean;
 }
 
@@ -42,11 +45,11 @@ export function parseSessionUser(body: unknown): SessionUser {
   const createdAt = optionalText(o, 'createdAt');
   return {
     id: requiredText(o, 'id'),
-    email: optionalText(o, 'email'),
+    email: plainServerText(optionalText(o, 'email')),
     telegramLinked: optionalBool(o, 'telegramLinked') ?? false,
     deviceLinked: optionalBool(o, 'deviceLinked') ?? false,
     emailVerified: optionalBool(o, 'emailVerified') ?? true,
-    createdAt: createdAt === null ? null : tryParseIsoDateTime(createdAt),
+    createdAt: parseServerTime(createdAt),
     trialEligible: optionalBool(o, 'trialEligible') ?? true,
   };
 }

@@ -12,7 +12,8 @@ export function EmailField({
   autofocus = false,
 }: {
   controller: TextEditingController;
-  autofill: 'username' | 'email';
+  /** The sign-in field is both the account's name and an e-mail address; the others only the address. */
+  autofill: readonly ('username' | 'email')[];
   action?: TaTextInputAction;
   onSubmitted: () => void;
   enabled?: boolean;
@@ -26,7 +27,7 @@ export function EmailField({
       icon={MdAlternateEmail}
       keyboardType="emailAddress"
       textInputAction={action}
-      autofillHints={[autofill]}
+      autofillHints={autofill}
       onSubmitted={onSubmitted}
       enabled={enabled}
       autofocus={autofocus}

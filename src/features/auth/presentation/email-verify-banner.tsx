@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { MdMarkEmailUnread } from 'react-icons/md';
-import { _t } from '@/l10n';
+import { _t, useLocale } from '@/l10n';
 import { schedulerProvider, useContainer, useWatch } from '@/platform/state';
 import { TaNotice } from '@/ui/components/feedback/ta-notice';
 import { authControllerProvider } from '../application/auth-controller';
@@ -11,6 +11,7 @@ const shownForMs = 5000;
 
 /** The reminder to confirm an e-mail, for the first 5 seconds of the home screen. */
 export function EmailVerifyBanner() {
+  useLocale();
   const container = useContainer();
   const user = useWatch(authControllerProvider).user;
   const [visible, setVisible] = useState(true);

@@ -1,5 +1,5 @@
 import { useId, useState } from 'react';
-import { _t } from '@/l10n';
+import { _t, useLocale } from '@/l10n';
 import { useContainer } from '@/platform/state';
 import { TaButton } from '@/ui/components/buttons/ta-button';
 import { useTextEditingController } from '@/ui/components/inputs/text-editing-controller';
@@ -18,6 +18,7 @@ export function showForgotPassword(email: string): Promise<void> {
 }
 
 function ForgotPasswordDialog({ email: initial, context }: { email: string; context: OverlayContext<void> }) {
+  useLocale();
   const container = useContainer();
   const email = useTextEditingController(initial);
   const [sending, setSending] = useState(false);
@@ -57,7 +58,7 @@ function ForgotPasswordDialog({ email: initial, context }: { email: string; cont
         <form className={dialog.field} onSubmit={(e) => e.preventDefault()} noValidate>
           <EmailField
             controller={email}
-            autofill="email"
+            autofill={['email']}
             action="send"
             onSubmitted={() => void send()}
             enabled={!sending}

@@ -104,4 +104,11 @@ describe('LoginScreen', () => {
     fireEvent.click(button('Hide password'));
     expect(field('Password').type).toBe('password');
   });
+
+  it('offers the e-mail field to autofill as the account name and as an e-mail address', () => {
+    showLogin();
+    expect(field('Email').getAttribute('autocomplete')?.split(' ')).toEqual(['username', 'email']);
+    expect(field('Email').inputMode).toBe('email');
+    expect(field('Password').getAttribute('autocomplete')).toBe('current-password');
+  });
 });

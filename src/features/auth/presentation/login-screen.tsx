@@ -1,5 +1,5 @@
 import { MdArrowBack, MdBolt, MdSend } from 'react-icons/md';
-import { _t } from '@/l10n';
+import { _t, useLocale } from '@/l10n';
 import { TaButton } from '@/ui/components/buttons/ta-button';
 import { showTaSnack } from '@/ui/components/feedback/show-ta-snack';
 import { useTextEditingController } from '@/ui/components/inputs/text-editing-controller';
@@ -17,6 +17,7 @@ import { useAuth, useClearErrorOnOpen, useShown } from './use-auth';
 
 /** "/login": a guest start, the Telegram sign-in, and e-mail and password with a reset. */
 export function LoginScreen() {
+  useLocale();
   const { state, controller, navigator, busyNow } = useAuth();
   const email = useTextEditingController();
   const password = useTextEditingController();
@@ -65,7 +66,7 @@ export function LoginScreen() {
         onPressed={whenIdle(async () => toVpn(await showTelegramLogin({ connect: guest })))}
       />
       <form className={styles.form} onSubmit={(e) => e.preventDefault()} noValidate>
-        <EmailField controller={email} autofill="username" onSubmitted={focusNextField} enabled={!busy} />
+        <EmailField controller={email} autofill={['username', 'email']} onSubmitted={focusNextField} enabled={!busy} />
         <PasswordField
           controller={password}
           hint="••••••••"

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { MdRefresh } from 'react-icons/md';
 import { appNavigatorProvider } from '@/core/navigation/app-navigator';
-import { _t } from '@/l10n';
+import { _t, useLocale } from '@/l10n';
 import { useContainer, useScheduler } from '@/platform/state';
 import { TaButton } from '@/ui/components/buttons/ta-button';
 import { BrandLoading } from '@/ui/components/splash_mark/brand-loading';
@@ -15,6 +15,7 @@ const maxAutoRetries = 1;
 
 /** The first-run guest setup: signs the device in as a guest, with a failure view to retry or sign in. */
 export function OnboardingScreen() {
+  useLocale();
   const container = useContainer();
   const [failed, setFailed] = useState(false);
   const [working, setWorking] = useState(false);

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { MdLockOutline, MdVisibility, MdVisibilityOff } from 'react-icons/md';
-import { _t } from '@/l10n';
+import { _t, useLocale } from '@/l10n';
 import { TaIconButton } from '@/ui/components/buttons/ta-icon-button';
 import { TaTextField, type TaTextInputAction } from '@/ui/components/inputs/ta-text-field';
 import type { TextEditingController } from '@/ui/components/inputs/text-editing-controller';
@@ -21,6 +21,7 @@ export function PasswordField({
   onSubmitted: () => void;
   enabled: boolean;
 }) {
+  useLocale();
   const [obscured, setObscured] = useState(true);
   return (
     <TaTextField

@@ -1,5 +1,5 @@
 import { MdCardGiftcard } from 'react-icons/md';
-import { _t } from '@/l10n';
+import { _t, useLocale } from '@/l10n';
 import { TaButton } from '@/ui/components/buttons/ta-button';
 import { showTaSnack } from '@/ui/components/feedback/show-ta-snack';
 import { TaTextField } from '@/ui/components/inputs/ta-text-field';
@@ -18,6 +18,7 @@ const minPasswordLength = 8;
 
 /** "/register": a new account, or an e-mail and password added to a signed-in account without one. */
 export function RegisterScreen() {
+  useLocale();
   const { state, controller, navigator, busyNow } = useAuth();
   const route = useTaPageRoute();
   const email = useTextEditingController();
@@ -50,7 +51,7 @@ export function RegisterScreen() {
   return (
     <AuthLayout title={addsEmail && telegramAccount ? _t.acctEmailAddTitle : _t.login002} subtitle={subtitle} onBack={back}>
       <form className={styles.form} onSubmit={(e) => e.preventDefault()} noValidate>
-        <EmailField controller={email} autofill="email" onSubmitted={focusNextField} enabled={!busy} />
+        <EmailField controller={email} autofill={['email']} onSubmitted={focusNextField} enabled={!busy} />
         <PasswordField
           controller={password}
           hint={_t.register006}

@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { MdSend } from 'react-icons/md';
 import { ApiException } from '@/core/network';
+import { webSchemes } from '@/core/links';
 import { openExternalLink } from '@/core/support';
-import { _t } from '@/l10n';
+import { _t, useLocale } from '@/l10n';
 import { clockProvider, schedulerProvider, useContainer } from '@/platform/state';
 import { observeAppLifecycle } from '@/platform/system/lifecycle';
 import { TaButton } from '@/ui/components/buttons/ta-button';
@@ -36,10 +37,11 @@ export async function showTelegramLogin({ connect }: { connect: boolean }): Prom
 
 /** Hands the bot link to the Telegram app, else to the browser; a failure leaves the sheet waiting. */
 async function openBot(request: TelegramLoginRequest | null): Promise<void> {
-  if (request) await openExternalLink(request.deepLink);
+  if (request) await openExternalLink(request.deepLink, webSchemes);
 }
 
 function TelegramLoginBody({ connect, sheet }: { connect: boolean; sheet: OverlayContext<string> }) {
+  useLocale();
   const container = useContainer();
   const [phase, setPhase] = useState<_Phase>('preparing');
   const live = useRef({

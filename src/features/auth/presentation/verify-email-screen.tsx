@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { _t } from '@/l10n';
+import { _t, useLocale } from '@/l10n';
 import { TaButton } from '@/ui/components/buttons/ta-button';
 import { showTaSnack } from '@/ui/components/feedback/show-ta-snack';
 import { TaText } from '@/ui/typography';
@@ -9,6 +9,7 @@ import { useAuth, useShown } from './use-auth';
 
 /** "/verify-email": the gate of an e-mail account until its address is confirmed. */
 export function VerifyEmailScreen() {
+  useLocale();
   const { state, controller } = useAuth();
   const shown = useShown();
   const [resending, setResending] = useState(false);

@@ -1,4 +1,5 @@
 import { asObject, optionalText } from '@/core/json';
+import { linkWithScheme, webSchemes } from '@/core/links';
 
 /** What comes with a plan's checkout: a checked promo code, bonuses and the payment provider. */
 export interface CheckoutOptions {
@@ -31,17 +32,6 @@ export function checkoutBody(
   return body;
 }
 
-/** Only a web page is a payment page: another scheme ("javascript:", "file:") would run or read on the phone. */
-function webPageOrNull(url: string | null): string | null {
-  if (url === null) return null;
-  try {
-    const { protocol } = new URL(url);
-    return protocol === 'https:' || protocol === 'http:' ? url : null;
-  } catch {
-    return null;
-  }
-}
-
 /** The checkout answer: a payment page to open, an order done at once, or neither. */
 export function parseCheckoutResult(body: unknown): CheckoutResult {
   const o = asObject(body, 'checkout', { nullIsEmpty: true });
@@ -49,7 +39,8 @@ export function parseCheckoutResult(body: unknown): CheckoutResult {
   const action = o.action === undefined || o.action === null ? null : asObject(o.action, 'checkout action');
   const type = action ? optionalText(action, 'type') : null;
   return {
-    url: action && type === 'redirect' ? webPageOrNull(optionalText(action, 'url')) : null,
+    // Only a web page is a payment page.
+    url: action && type === 'redirect' ? linkWithScheme(optionalText(action, 'url'), webSchemes) : null,
     completed: type === 'none',
   };
 }

@@ -16,6 +16,7 @@ describe('parsePaymentMethod', () => {
     { json: { key: 'PLATEGA_CRYPTO', label: 'Crypto!', hint: 'any' }, label: 'Cryptocurrency', hint: 'USDT, BTC, TON' },
     { json: { key: 'YOOKASSA', label: { ru: 'Карта' }, hint: 7 }, label: 'Card or SBP', hint: 'Mir, Visa, Mastercard, SBP' },
     { json: { key: 'QIWI', label: 'Wallet', hint: 'Old school' }, label: 'Wallet', hint: 'Old school' },
+    { json: { key: 'QIWI', label: '\u202EWallet', hint: 'Old\u2067 school' }, label: 'Wallet', hint: 'Old school' },
     { json: { key: 'QIWI', label: null }, label: 'Payment', hint: '' },
     { json: {}, label: 'Payment', hint: '' },
   ])('$json.key shows "$label"', ({ json, label, hint }) => {

@@ -1,5 +1,6 @@
 import { _t } from '@/l10n';
 import { asObject, optionalText } from '@/core/json';
+import { plainServerText } from '@/core/text';
 
 /** A way to pay, as the checkout's payment method sheet lists it. */
 export interface PaymentMethod {
@@ -26,5 +27,9 @@ export function parsePaymentMethod(value: unknown): PaymentMethod {
   // The server's texts of a provider the app names itself are never read, whatever their type.
   const own = ownTexts.get(key);
   if (own) return { key, ...own() };
-  return { key, label: optionalText(o, 'label') ?? _t.paymentMethod001, hint: optionalText(o, 'hint') ?? '' };
+  return {
+    key,
+    label: plainServerText(optionalText(o, 'label')) ?? _t.paymentMethod001,
+    hint: plainServerText(optionalText(o, 'hint')) ?? '',
+  };
 }

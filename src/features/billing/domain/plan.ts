@@ -10,6 +10,7 @@ import {
 } from '@/core/json';
 import { localizedPlanTitle } from '@/core/plans';
 import { Rubles } from './money';
+import { plainServerText } from '@/core/text';
 
 /** "DAY", "MONTH" and "YEAR" are known; the server may send other words, kept as they come. */
 export type PlanInterval = 'DAY' | 'MONTH' | 'YEAR' | (string & {});
@@ -50,7 +51,7 @@ export class Plan {
     return new Plan({
       id: requiredText(o, 'id'),
       key: requiredText(o, 'key'),
-      name: requiredText(o, 'name'),
+      name: plainServerText(requiredText(o, 'name')),
       priceRub,
       interval: optionalText(o, 'interval') ?? 'MONTH',
       intervalCount: optionalInteger(o, 'intervalCount') ?? 1,

@@ -25,6 +25,7 @@ describe('parsePromoResult', () => {
     { body: { discount: 150 }, valid: true, discount: 150, message: null },
     { body: { discount: '99.5' }, valid: true, discount: 100, message: null },
     { body: { valid: false, discount: 150, message: 'Expired' }, valid: false, discount: 150, message: 'Expired' },
+    { body: { valid: false, message: '\u202EExpired' }, valid: false, discount: 0, message: 'Expired' },
     { body: { valid: true }, valid: true, discount: 0, message: null },
     { body: { discount: null }, valid: false, discount: 0, message: null },
     { body: null, valid: false, discount: 0, message: null },

@@ -1,6 +1,7 @@
 import { _t } from '@/l10n';
 import { asObject, isJsonNumber, isJsonObject, optionalBool, optionalText } from '@/core/json';
 import { Rubles } from './money';
+import { plainServerText } from '@/core/text';
 
 /** The promo code the server currently suggests. */
 export interface FeaturedPromo {
@@ -31,7 +32,7 @@ export function parsePromoResult(body: unknown): PromoResult {
   return {
     valid: optionalBool(o, 'valid') ?? discountGiven,
     discount: Rubles.parse(o.discount),
-    message: optionalText(o, 'message'),
+    message: plainServerText(optionalText(o, 'message')),
   };
 }
 

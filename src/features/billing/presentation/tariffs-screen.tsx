@@ -6,7 +6,7 @@ import { openSupport } from '@/core/support';
 import { authControllerProvider, isAnonGuest } from '@/features/auth';
 import { subscriptionProvider } from '@/features/subscription';
 import { vpnProfileProvider } from '@/features/vpn';
-import { _t } from '@/l10n';
+import { _t, useLocale } from '@/l10n';
 import { launchUrl } from '@/platform/system/url-launcher';
 import { clockProvider, useContainer, useListen, useWatch, valueOr, type AsyncState } from '@/platform/state';
 import { TaEmptyState } from '@/ui/components/feedback/ta-empty-state';
@@ -55,6 +55,7 @@ function snack(message: string, support: boolean): void {
 
 /** The Plans tab: the current plan, the plans to choose, discounts and the checkout. */
 export function TariffsScreen() {
+  useLocale();
   const container = useContainer();
   const mounted = useMounted();
   const subscription = useWatch(subscriptionProvider);
@@ -207,6 +208,7 @@ function PlanSection({
   onSelect: (id: string) => void;
   onRetry: () => void;
 }) {
+  useLocale();
   if (state.status === 'error' && !state.hasValue) {
     return <TaErrorState title={_t.tariffs045} body={messageOf(state.error)} onRetry={onRetry} />;
   }

@@ -10,7 +10,7 @@ import {
   whatsappShareAddresses,
   type ReferralSummary,
 } from '@/features/referrals';
-import { _t } from '@/l10n';
+import { _t, useLocale } from '@/l10n';
 import { useContainer, useWatch } from '@/platform/state';
 import { copyToClipboard } from '@/platform/system/clipboard';
 import { shareText } from '@/platform/system/share-sheet';
@@ -68,6 +68,7 @@ function StepLine({ number, text }: { number: number; text: string }) {
 }
 
 function Content({ summary }: { summary: ReferralSummary }) {
+  useLocale();
   const { link } = summary;
   const text = _t.bonuses018;
   // Without a link there is nothing to copy or send: the buttons stay, disabled.
@@ -134,6 +135,7 @@ function Content({ summary }: { summary: ReferralSummary }) {
 
 /** The Bonuses tab: the referral program's figures, steps, link and sharing. */
 export function BonusesScreen() {
+  useLocale();
   const container = useContainer();
   const state = useWatch(referralsProvider);
   const refresh = () => container.invalidate(referralsProvider);

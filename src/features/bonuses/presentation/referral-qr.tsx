@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { MdQrCode } from 'react-icons/md';
 import QRCode from 'qrcode';
-import { _t } from '@/l10n';
+import { _t, useLocale } from '@/l10n';
 import styles from './bonuses.module.css';
 
 const side = 160;
@@ -24,6 +24,7 @@ function qrPath(text: string): { size: number; path: string } | null {
 
 /** The referral link as a QR code on its light panel; a placeholder while there is no link. */
 export function ReferralQr({ link }: { link: string }) {
+  useLocale();
   const qr = useMemo(() => qrPath(link), [link]);
   return (
     <div className={styles.qrPanel}>

@@ -1,4 +1,4 @@
-import { calendarDateText } from '@/features/subscription';
+import { calendarDateText } from '@/core/json';
 import { _t } from '@/l10n';
 
 /** A moment's local date as DD.MM.YYYY. */

@@ -1,5 +1,5 @@
 import { MdLink, MdPhoneAndroid } from 'react-icons/md';
-import { _t } from '@/l10n';
+import { _t, useLocale } from '@/l10n';
 import { TaButton } from '@/ui/components/buttons/ta-button';
 import { TaBadge } from '@/ui/components/feedback/ta-badge';
 import { TaSpinner } from '@/ui/components/feedback/ta-spinner';
@@ -26,6 +26,7 @@ export function DeviceRow({
   now: number;
   onRemove: () => void;
 }) {
+  useLocale();
   const Icon = device.kind === 'APP' ? MdPhoneAndroid : MdLink;
   const lastActive = device.lastActiveAt ? lastActiveText(device.lastActiveAt, now) : _t.devices011;
   return (

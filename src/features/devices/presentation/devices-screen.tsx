@@ -4,7 +4,7 @@ import { ApiException } from '@/core/network';
 import { appNavigatorProvider } from '@/core/navigation';
 import { openSupport } from '@/core/support';
 import { vpnProfileProvider } from '@/features/vpn';
-import { _t } from '@/l10n';
+import { _t, useLocale } from '@/l10n';
 import { clockProvider, useContainer, useScheduler, useWatch } from '@/platform/state';
 import { TaButton } from '@/ui/components/buttons/ta-button';
 import { showTaSnack } from '@/ui/components/feedback/show-ta-snack';
@@ -46,6 +46,7 @@ function confirmRemoval(device: DeviceItem): Promise<boolean | undefined> {
 }
 
 function PlanCard({ list, onPlans }: { list: DeviceList; onPlans: () => void }) {
+  useLocale();
   return (
     <TaCard>
       <p className={styles.plan} style={TaText.title.css()}>
@@ -70,6 +71,7 @@ function PlanCard({ list, onPlans }: { list: DeviceList; onPlans: () => void }) 
 
 /** "My devices": the plan's device slots and the devices on the subscription, each removable. */
 export function DevicesScreen({ close }: { close: () => void }) {
+  useLocale();
   const container = useContainer();
   const state = useWatch(devicesProvider);
   const clock = useWatch(clockProvider);

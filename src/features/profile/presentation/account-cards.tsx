@@ -2,7 +2,7 @@ import { MdAccountCircle, MdAlternateEmail, MdCheckCircle, MdCloudOff, MdLogin, 
 import type { ReactNode } from 'react';
 import type { IconType } from 'react-icons';
 import type { SessionUser } from '@/features/auth';
-import { _t } from '@/l10n';
+import { _t, useLocale } from '@/l10n';
 import { TaButton } from '@/ui/components/buttons/ta-button';
 import { TaRow } from '@/ui/components/rows/ta-row';
 import { TaRowGroup } from '@/ui/components/rows/ta-row-group';
@@ -38,6 +38,7 @@ function AccountCard({
 
 /** Signed in, but the user record could not be loaded. */
 export function OfflineCard({ onRetry }: { onRetry: () => void }) {
+  useLocale();
   return (
     <AccountCard icon={MdCloudOff} title={_t.acctOfflineTitle} body={_t.acctOfflineBody}>
       <TaButton label={_t.acctRetry} variant="secondary" onPressed={onRetry} />
@@ -47,6 +48,7 @@ export function OfflineCard({ onRetry }: { onRetry: () => void }) {
 
 /** A guest account bound to this phone. */
 export function GuestCard({ subscriptionActive, onSignIn }: { subscriptionActive: boolean; onSignIn: () => void }) {
+  useLocale();
   return (
     <AccountCard
       icon={MdAccountCircle}
@@ -70,6 +72,7 @@ export function SignedInCard({
   onLinkTelegram: () => void;
   onAddEmail: () => void;
 }) {
+  useLocale();
   const email = user.email === '' ? null : user.email;
   const awaitingConfirmation = email !== null && !user.emailVerified && !user.telegramLinked;
   return (

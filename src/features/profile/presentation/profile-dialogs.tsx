@@ -1,13 +1,14 @@
 import { useState } from 'react';
-import { _t } from '@/l10n';
+import { _t, useLocale } from '@/l10n';
 import { TaButton } from '@/ui/components/buttons/ta-button';
 import { TaCheckbox } from '@/ui/components/inputs/ta-checkbox';
 import { showTaDialog } from '@/ui/components/overlays/show-ta-dialog';
-import { activateOnKey } from '@/ui/components/surfaces/ta-card';
+import { activateOnKey } from '@/ui/components/surfaces/tap-target';
 import { TaText } from '@/ui/typography';
 import styles from './profile.module.css';
 
 function RemoveDeviceBox({ onChanged }: { onChanged: (value: boolean) => void }) {
+  useLocale();
   const [value, setValue] = useState(false);
   const toggle = () => {
     setValue(!value);
@@ -56,6 +57,7 @@ export async function showLinkTelegramDialog(refreshUser: () => Promise<void>): 
 }
 
 function RefreshButton({ refreshUser, close }: { refreshUser: () => Promise<void>; close: () => void }) {
+  useLocale();
   const [busy, setBusy] = useState(false);
   return (
     <TaButton

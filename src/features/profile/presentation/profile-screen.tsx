@@ -8,18 +8,19 @@ import {
   MdLogout,
   MdTune,
 } from 'react-icons/md';
+import { calendarDateText } from '@/core/json';
 import { appNavigatorProvider } from '@/core/navigation';
-import { openInTelegramApp } from '@/core/support';
+import { webSchemes } from '@/core/links';
+import { openExternalLink } from '@/core/support';
 import { updateControllerProvider } from '@/core/update';
 import { authControllerProvider, authRepositoryProvider, isAnonGuest } from '@/features/auth';
 import { bonusBalanceProvider, Rubles } from '@/features/billing';
-import { localDateText, openDevicesScreen } from '@/features/devices';
+import { openDevicesScreen } from '@/features/devices';
 import { openSettingsScreen } from '@/features/settings';
 import { subscriptionProvider } from '@/features/subscription';
-import { _t } from '@/l10n';
+import { _t, useLocale } from '@/l10n';
 import { clockProvider, useContainer, useWatch, valueOr } from '@/platform/state';
 import { copyToClipboard } from '@/platform/system/clipboard';
-import { launchUrl } from '@/platform/system/url-launcher';
 import { TaButton } from '@/ui/components/buttons/ta-button';
 import { TaIconButton } from '@/ui/components/buttons/ta-icon-button';
 import { showTaSnack } from '@/ui/components/feedback/show-ta-snack';
@@ -41,6 +42,7 @@ export function shortId(id: string): string {
 
 /** The Profile tab: the account, the subscription, the bonus balance, the other pages and sign-out. */
 export function ProfileScreen() {
+  useLocale();
   const container = useContainer();
   const mounted = useMounted();
   const auth = useWatch(authControllerProvider);
@@ -62,8 +64,7 @@ export function ProfileScreen() {
       if (mounted()) showTaSnack(_t.profile007);
       return;
     }
-    const opened =
-      (await openInTelegramApp(link)) || (await launchUrl(new URL(link).href, 'externalApplication').catch(() => false));
+    const opened = await openExternalLink(link, webSchemes);
     if (!mounted()) return;
     if (!opened) return showTaSnack(_t.profile006);
     await showLinkTelegramDialog(() => controller().refreshUser());
@@ -105,7 +106,9 @@ export function ProfileScreen() {
                 )
               }
             />
-            {user.createdAt && <TaRow icon={MdCalendarToday} title={_t.profile020} subtitle={localDateText(user.createdAt)} />}
+            {user.createdAt && (
+              <TaRow icon={MdCalendarToday} title={_t.profile020} subtitle={calendarDateText(user.createdAt.date)} />
+            )}
           </TaRowGroup>
         </>
       )}

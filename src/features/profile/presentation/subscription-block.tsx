@@ -1,7 +1,8 @@
 import { MdChevronRight } from 'react-icons/md';
 import { ApiException } from '@/core/network';
-import { calendarDateText, type SubscriptionView } from '@/features/subscription';
-import { _t } from '@/l10n';
+import { calendarDateText } from '@/core/json';
+import type { SubscriptionView } from '@/features/subscription';
+import { _t, useLocale } from '@/l10n';
 import type { AsyncState } from '@/platform/state';
 import { TaButton } from '@/ui/components/buttons/ta-button';
 import { TaErrorState } from '@/ui/components/feedback/ta-error-state';
@@ -12,6 +13,7 @@ import { TaText } from '@/ui/typography';
 import styles from './profile.module.css';
 
 function ActivePlan({ view, onOpen }: { view: SubscriptionView; onOpen: () => void }) {
+  useLocale();
   const fraction = view.trafficFraction;
   const exhausted = view.trafficExhausted;
   const validity = view.expiresAt ? _t.untilDate(calendarDateText(view.expiresAt.date)) : _t.noExpiry;
@@ -61,6 +63,7 @@ export function SubscriptionBlock({
   onRetry: () => void;
   onPlans: () => void;
 }) {
+  useLocale();
   if (state.status === 'error') {
     return (
       <TaErrorState

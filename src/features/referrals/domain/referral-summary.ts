@@ -1,5 +1,6 @@
 import { asObject, optionalInteger, optionalText } from '@/core/json';
 import { Rubles } from '@/features/billing';
+import { plainServerText } from '@/core/text';
 
 /** The user's referral figures: the personal link, friends invited and qualified, days earned. */
 export interface ReferralSummary {
@@ -24,7 +25,7 @@ export function parseReferralSummary(body: unknown): ReferralSummary {
   const o = asObject(body, 'referrals');
   optionalText(o, 'code');
   return {
-    link: optionalText(o, 'link') ?? '',
+    link: plainServerText(optionalText(o, 'link') ?? ''),
     invited: optionalInteger(o, 'invited') ?? 0,
     rewardDays: optionalInteger(o, 'rewardDays') ?? defaultRewardDays,
     qualified: optionalInteger(o, 'qualified') ?? 0,

@@ -1,6 +1,15 @@
 import { localizedPlanTitle } from '@/core/plans';
-import { asObject, JsonShapeError, optionalBool, optionalCount, parseBigInteger, requiredText } from '@/core/json';
-import { parseServerTime, type ServerTime } from './server-time';
+import {
+  asObject,
+  JsonShapeError,
+  optionalBool,
+  optionalCount,
+  parseBigInteger,
+  parseServerTime,
+  requiredText,
+  type ServerTime,
+} from '@/core/json';
+import { plainServerText } from '@/core/text';
 
 export interface SubscriptionFields {
   /** "ACTIVE" is the only value the app tests for. */
@@ -53,7 +62,7 @@ export class SubscriptionView {
     return new SubscriptionView({
       status: requiredText(o, 'status'),
       planKey: requiredText(o, 'planKey'),
-      planName: requiredText(o, 'planName'),
+      planName: plainServerText(requiredText(o, 'planName')),
       startsAt: parseServerTime(o.startsAt),
       expiresAt: expiryOf(o.expiresAt),
       trafficLimit,

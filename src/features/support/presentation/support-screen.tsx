@@ -8,9 +8,10 @@ import {
   MdVerified,
 } from 'react-icons/md';
 import { Env } from '@/core/env';
+import { mailSchemes, webSchemes } from '@/core/links';
 import { openExternalLink, openSupport, supportDisplayHandle } from '@/core/support';
 import { updateControllerProvider } from '@/core/update';
-import { _t } from '@/l10n';
+import { _t, useLocale } from '@/l10n';
 import { useContainer, useWatch } from '@/platform/state';
 import { copyToClipboard } from '@/platform/system/clipboard';
 import { TaButton } from '@/ui/components/buttons/ta-button';
@@ -27,6 +28,7 @@ import styles from './support-screen.module.css';
 
 /** The Support tab: how to reach a person, what support helps with, and the app's version. */
 export function SupportScreen() {
+  useLocale();
   const topics = [_t.support016, _t.support015, _t.support014, _t.support013, _t.support012];
   return (
     <TaTabPage title={_t.mainShell002} subtitle={_t.support019}>
@@ -68,13 +70,13 @@ export function SupportScreen() {
               onPressed={copyAddress}
             />
           }
-          onTap={() => void openExternalLink(`mailto:${Env.supportEmail}`)}
+          onTap={() => void openExternalLink(`mailto:${Env.supportEmail}`, mailSchemes)}
         />
         <TaRow
           title={_t.settings009}
           subtitle={_t.support007}
           icon={MdOutlineCampaign}
-          onTap={() => void openExternalLink(Env.newsChannelLink)}
+          onTap={() => void openExternalLink(Env.newsChannelLink, webSchemes)}
         />
       </TaRowGroup>
       <TaSectionHeader title={_t.support006} />
@@ -91,6 +93,7 @@ function copyAddress(): void {
 }
 
 function VersionRow() {
+  useLocale();
   const container = useContainer();
   const update = useWatch(updateControllerProvider);
   const title = `DurevERU ${update.currentVersion ?? ''}`.trim();

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { FakeHost } from '@/platform/channels/fake-host';
 import { FakeNet } from '@/platform/net/fake-net';
-import { StateContainer } from '@/platform/state';
+import { ApiException } from '@/core/network';
+import { Controller, ControllerProvider, StateContainer } from '@/platform/state';
 import { installTestPlatform } from '@/platform/testing/test-platform';
 import { vpnProfileProvider } from '../data/vpn-repository';
 import { VpnNode, VpnProfile } from '../domain/vpn-profile';
@@ -56,6 +57,58 @@ describe('serverPingProvider', () => {
       ]),
     );
     expect(net.callsOf('tcpConnect')).toEqual([]);
+  });
+
+  describe('while it measures again', () => {
+    /** A profile a test can replace or fail, as a new download would. */
+    function profileSource() {
+      const source = new (class extends Controller<VpnProfile | Error> {
+        build() {
+          return profile;
+        }
+        set(next: VpnProfile | Error) {
+          this.state = next;
+        }
+      })();
+      const sourceProvider = new ControllerProvider(() => source);
+      const container = new StateContainer({
+        overrides: [
+          vpnProfileProvider.overrideWith(async (ref) => {
+            const next = ref.watch(sourceProvider);
+            if (next instanceof Error) throw next;
+            return next;
+          }),
+        ],
+        // The measurement's own retries would only delay the failure.
+        retry: () => null,
+      });
+      container.listen(serverPingProvider, () => undefined);
+      return { container, source };
+    }
+
+    it('keeps the last map for a measurement a screen asked for', async () => {
+      const { container } = profileSource();
+      await container.read(serverPingProvider.future);
+      container.invalidate(serverPingProvider);
+      expect(container.read(serverPingProvider)).toMatchObject({ status: 'loading', hasValue: true });
+    });
+
+    it('holds no map for a new profile', async () => {
+      const { container, source } = profileSource();
+      await container.read(serverPingProvider.future);
+      source.set(new VpnProfile(profile.singboxJson, [VpnNode.fromJson({ label: 'NL' })], null));
+      expect(container.read(serverPingProvider)).toMatchObject({ status: 'loading', hasValue: false });
+      await expect(container.read(serverPingProvider.future)).resolves.toEqual(new Map([['NL', 48]]));
+    });
+
+    it('holds no map once the measurement failed', async () => {
+      const { container, source } = profileSource();
+      await container.read(serverPingProvider.future);
+      const refused = new ApiException('Service temporarily unavailable', 503, false, 'UNAVAILABLE');
+      source.set(refused);
+      await expect(container.read(serverPingProvider.future)).rejects.toBe(refused);
+      expect(container.read(serverPingProvider)).toMatchObject({ status: 'error', hasValue: false });
+    });
   });
 
   it('counts a tun interface as a running tunnel and pings through the interface under it', async () => {

@@ -26,7 +26,11 @@ const lastDirectPingsProvider = new ValueProvider<{ pings: PingMap }>(() => ({ p
   name: 'lastDirectPingsProvider',
 });
 
-/** Card label -> ping; measured again for a new profile or when a screen invalidates it. */
+/**
+ * Card label -> ping; measured again for a new profile or when a screen invalidates it. Only a
+ * measurement a screen asked for keeps the last map meanwhile: the map of another profile, or a
+ * failed measurement, shows no pings.
+ */
 export const serverPingProvider = new FutureValueProvider<PingMap>(
   async (ref) => {
     ref.keepAlive();
@@ -41,5 +45,5 @@ export const serverPingProvider = new FutureValueProvider<PingMap>(
     if (!tunnelUp) lastDirect.pings = new Map(pings);
     return pings;
   },
-  { name: 'serverPingProvider', autoDispose: true },
+  { name: 'serverPingProvider', autoDispose: true, keepsPrevious: 'whenInvalidated' },
 );

@@ -160,6 +160,22 @@ describe('resume', () => {
     expect(h.state().phase).toBe('verifying');
   });
 
+  it('leaves a new connection’s monitor free while a stopped one’s resume probe still waits', async () => {
+    const h = reconnectHarness();
+    await connected(h);
+    h.holds.hold('probe', { calls: 1 });
+    h.controller.onAppResumed();
+    await tick(600);
+    expect(h.holds.waiting('probe')).toBe(1);
+    await h.controller.disconnect();
+    await tick(0);
+    await connected(h);
+    // A routing change waits only for the probes of the connection in force.
+    h.container.read(appRoutingReapplyProvider.notifier).request();
+    await tick(1_500);
+    expect(h.engine.count('stop')).toBe(2);
+  });
+
   it('ends a full restart in idle with the server message when the device was revoked', async () => {
     const revoked = new ApiException('Это устройство отключено от подписки', 409, false, 'DEVICE_REVOKED');
     let isRevoked = false;

@@ -165,6 +165,38 @@ describe('first-connect verification', () => {
     expect(h.reports).toEqual([]);
   });
 
+  it('takes no probe for traffic while the engine has not reported the tunnel up again', async () => {
+    const h = makeHarness({ profile: makeProfile({ backups: false, nodes: [cards.nl] }) });
+    h.tunnel.passes = () => false;
+    await connected(h);
+    // The move at 16 s starts the engine on the next path at 16.6 s; it stays "connecting".
+    h.engine.connectsOnStart = false;
+    await tick(16_600);
+    // Meanwhile a request would take the phone's own network, and get through.
+    h.tunnel.passes = () => true;
+    const probes = h.tunnel.probes;
+    await tick(6_000);
+    expect(h.state().phase).toBe('verifying');
+    expect(h.tunnel.probes).toBe(probes);
+    h.engine.report('connected');
+    await tick(2_000);
+    expect(h.state().phase).toBe('connected');
+    expect(h.tunnel.probes).toBe(probes + 1);
+  });
+
+  it('verifies a new connection made while the stopped one still waits for its probe', async () => {
+    const h = makeHarness({ profile: makeProfile({ backups: false, nodes: [cards.nl] }) });
+    h.holds.hold('probe');
+    await connected(h);
+    await h.controller.disconnect();
+    await tick(0);
+    await connected(h);
+    expect(h.holds.waiting('probe')).toBe(2);
+    h.holds.releaseAll();
+    await tick(0);
+    expect(h.state().phase).toBe('connected');
+  });
+
   it('never fails on a device that cannot tell its network', async () => {
     const h = makeHarness({
       profile: makeProfile({ backups: false, nodes: [cards.nl] }),

@@ -2,6 +2,7 @@ import { vi } from 'vitest';
 import { vpnEngineProvider } from '@/core/vpn/native-vpn-engine';
 import { FakeVpnEngine } from '@/core/vpn/vpn-engine.fake';
 import { subscriptionProvider } from '@/features/subscription';
+import type { Connectivity } from '@/platform/net';
 import { FakeConnectivity } from '@/platform/net/fake-net';
 import { StateContainer, type Override } from '@/platform/state';
 import { MemorySecureStore } from '@/platform/store';
@@ -11,6 +12,7 @@ import { tunnelProbesProvider, type DownloadOutcome } from '../data/tunnel-probe
 import { vpnRepositoryProvider, type VpnRepository } from '../data/vpn-repository';
 import type { DiagTrigger } from '../domain/diag-report';
 import { fakeProbes, makeTargets } from '../domain/net-check-targets.fixture';
+import type { ReachabilityProbes } from '../domain/reachability';
 import { VpnNode, VpnProfile } from '../domain/vpn-profile';
 import { diagReporterProvider, type DiagReporter } from './diag-reporter';
 import { netProbingProvider } from './net-check-probing';
@@ -18,6 +20,16 @@ import { serverPingProvider } from './server-ping';
 import { vpnControllerProvider } from './vpn-controller';
 
 const testClock = { now: () => Date.UTC(2026, 0, 1), setTimer: () => () => undefined };
+
+/** The network check's probes, all unreachable; the step "netcheck" holds them. */
+function heldProbes(holds: Holds): ReachabilityProbes {
+  const probes = fakeProbes([]);
+  return {
+    http: async (url, options) => (await holds.pass('netcheck'), probes.http(url, options)),
+    tcp: async (host, port) => (await holds.pass('netcheck'), probes.tcp(host, port)),
+    lookup: async (host, timeoutMs) => (await holds.pass('netcheck'), probes.lookup(host, timeoutMs)),
+  };
+}
 
 export const star = '⭐ Рекомендуется';
 export const shield = '🛡 Запасной';
@@ -53,6 +65,55 @@ export function makeProfile({ backups = true, nodes = Object.values(cards) }: { 
   return new VpnProfile(makeConfig({ backups }), nodes, null);
 }
 
+/**
+ * Steps of the fakes a test can hold: once `hold(step)` is called, the calls of that step (after
+ * the first `after` of them, at most `calls` of them) wait until `releaseAll`. The fakes ask
+ * `pass(step)` before answering.
+ */
+export class Holds {
+  private readonly held = new Map<string, { pass: number; hold: number; waiting: (() => void)[] }>();
+
+  hold(step: string, { after = 0, calls = Infinity }: { after?: number; calls?: number } = {}): void {
+    this.held.set(step, { pass: after, hold: calls, waiting: [] });
+  }
+
+  /** How many calls wait at `step`. */
+  waiting(step: string): number {
+    return this.held.get(step)?.waiting.length ?? 0;
+  }
+
+  releaseAll(): void {
+    const held = [...this.held.values()];
+    this.held.clear();
+    for (const step of held) for (const go of step.waiting) go();
+  }
+
+  /** Settles at once unless `step` is held. */
+  pass(step: string): Promise<void> | undefined {
+    const held = this.held.get(step);
+    if (!held) return undefined;
+    if (held.pass > 0) {
+      held.pass--;
+      return undefined;
+    }
+    if (held.hold === 0) return undefined;
+    held.hold--;
+    return new Promise((go) => held.waiting.push(go));
+  }
+}
+
+/** A store whose reads a test can hold, by key: the step "read <key>". */
+class HeldStore extends MemorySecureStore {
+  constructor(private readonly holds: Holds) {
+    super();
+  }
+
+  override async read(key: string): Promise<string | null> {
+    await this.holds.pass(`read ${key}`);
+    return super.read(key);
+  }
+}
+
 export interface FiledReport {
   readonly trigger: DiagTrigger;
   readonly probe: boolean;
@@ -72,9 +133,15 @@ export function makeHarness({
   connectivity?: FakeConnectivity;
   overrides?: Override[];
 } = {}) {
+  const holds = new Holds();
   const engine = new FakeVpnEngine();
-  const store = new MemorySecureStore();
-  installTestPlatform({ secureStore: store, connectivity });
+  engine.holdCall = (call) => holds.pass(call);
+  const store = new HeldStore(holds);
+  const heldConnectivity: Connectivity = {
+    kinds: async () => (await holds.pass('kinds'), connectivity.kinds()),
+    changes: () => connectivity.changes(),
+  };
+  installTestPlatform({ secureStore: store, connectivity: heldConnectivity });
   const reports: FiledReport[] = [];
   let flushes = 0;
   const tunnel = {
@@ -84,7 +151,7 @@ export function makeHarness({
     probes: 0,
     downloads: 0,
   };
-  const repository = { fetchProfile: async () => profile } as VpnRepository;
+  const repository = { fetchProfile: async () => (await holds.pass('fetchProfile'), profile) } as VpnRepository;
   const reporter = {
     send: async (
       trigger: DiagTrigger,
@@ -93,6 +160,7 @@ export function makeHarness({
       options: { message?: string | null; note?: string | null } = {},
     ) => {
       reports.push({ trigger, probe, message: options.message ?? null, note: options.note ?? null });
+      await holds.pass('report');
       return null as string | null;
     },
     flushPending: async () => void flushes++,
@@ -101,13 +169,14 @@ export function makeHarness({
     overrides: [
       vpnEngineProvider.overrideWithValue(engine),
       vpnRepositoryProvider.overrideWithValue(repository),
-      serverPingProvider.overrideWithValue(pings),
+      // Kept alive as the real measurement keeps itself.
+      serverPingProvider.overrideWith(async (ref) => (ref.keepAlive(), await holds.pass('pings'), pings)),
       subscriptionProvider.overrideWithValue(null),
       diagReporterProvider.overrideWithValue(reporter as unknown as DiagReporter),
-      netProbingProvider.overrideWithValue({ clock: testClock, targets: makeTargets(), probes: fakeProbes([]) }),
+      netProbingProvider.overrideWithValue({ clock: testClock, targets: makeTargets(), probes: heldProbes(holds) }),
       tunnelProbesProvider.overrideWithValue({
-        probe: async () => (tunnel.probes++, tunnel.passes()),
-        download: async () => (tunnel.downloads++, tunnel.download()),
+        probe: async () => (tunnel.probes++, await holds.pass('probe'), tunnel.passes()),
+        download: async () => (tunnel.downloads++, await holds.pass('download'), tunnel.download()),
       }),
       ...overrides,
     ],
@@ -123,6 +192,7 @@ export function makeHarness({
   return {
     container,
     controller,
+    holds,
     engine,
     connectivity,
     store,

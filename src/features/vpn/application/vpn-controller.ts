@@ -1,294 +1,347 @@
 import { ApiException } from '@/core/network';
+import { appPrefsProvider } from '@/core/storage';
+import { vpnEngineProvider } from '@/core/vpn/native-vpn-engine';
+import { kVpnConsentDenied, VpnConsentDeniedException, type VpnEngineStatus, type VpnStats } from '@/core/vpn/vpn-engine';
+import { appRoutingReapplyProvider } from '@/features/app_routing';
 import { _t } from '@/l10n';
-import type { ConnectionKind } from '@/platform/net';
-import { ControllerProvider } from '@/platform/state';
-import { vpnProfileProvider, vpnRepositoryProvider } from '../data/vpn-repository';
+import { connectivityProvider } from '@/platform/net';
+import { Controller, ControllerProvider, schedulerProvider, valueOr, type Ref } from '@/platform/state';
+import { diagLogProvider } from '../data/diag-log';
+import { pathMemoryProvider } from '../data/path-memory';
+import { tunnelProbesProvider } from '../data/tunnel-probes';
+import { checkSelection, fastestForeign } from '../domain/connect-choice';
 import { DiagTrigger } from '../domain/diag-report';
-import {
-  failedHealthProbe,
-  healthTickMs,
-  probeDue,
-  throughputDue,
-  throughputRecheckMs,
-  throughputDueAfterNetworkChangeMs,
-} from '../domain/health-rules';
+import { netVerdictMessage } from '../domain/net-check-result';
 import { configHasBackup } from '../domain/sanitize-mobile-config';
+import type { PingMap } from '../domain/server-endpoints';
+import { statusDecision } from '../domain/status-rules';
 import { _nameOf, _Path } from '../domain/vpn-path';
-import type { VpnProfile } from '../domain/vpn-profile';
-import { diagReporterProvider } from './diag-reporter';
+import type { VpnNode, VpnProfile } from '../domain/vpn-profile';
+import { VpnState } from '../domain/vpn-state';
+import { ConnectionContext } from './connection-context';
+import type { ConnectionRun } from './connection-run';
+import { EngineLink } from './engine-link';
+import { EngineRestarter } from './engine-restarter';
+import { FirstConnectVerifier } from './first-connect-verifier';
+import { freshProfile } from './fresh-profile';
+import { HealthMonitor } from './health-monitor';
+import { activeTunnelProvider, serverPingProvider } from './server-ping';
+import { TunnelCheck } from './tunnel-check';
 import {
-  deadTunnelPauseMs,
-  deviceCheckLimitMs,
+  busyPhases,
   deviceCodes,
-  exitIpRepeatedlyMs,
-  exitIpSoonMs,
+  quickPingWaitMs,
+  rejoinProbeMs,
   restartGuardMs,
-  restartPauseMs,
-  resumeProbeMs,
-  resumeSecondProbeMs,
   routingDebounceMs,
   routingRetryMs,
 } from './vpn-controller-constants';
-import { VpnVerification } from './vpn-verification';
 
 /**
- * Owns the tunnel: connects, verifies that traffic flows, falls back, monitors and recovers. This
- * last layer watches a connected tunnel and restarts it for resume, server and routing changes.
+ * Owns the tunnel: connects, and hands each connection run to its parts: the verifier proves that
+ * traffic flows, the health monitor keeps it flowing, the restarter moves the engine between paths.
+ * Once the user stops, the run ends, and nothing of it starts the engine again.
  */
-export class VpnController extends VpnVerification {
+export class VpnController extends Controller<VpnState> {
+  private _ctx!: ConnectionContext;
+  private _check!: TunnelCheck;
+  private _restarter!: EngineRestarter;
+  private _monitor!: HealthMonitor;
+  private _verifier!: FirstConnectVerifier;
+  private _routingTimer: (() => void) | null = null;
+  private _maxDownBytes = 0;
+
+  build(ref: Ref): VpnState {
+    const scheduler = ref.read(schedulerProvider).scope();
+    const engine = new EngineLink(() => this.ref.read(vpnEngineProvider));
+    const ctx = new ConnectionContext({
+      ref: () => this.ref,
+      state: () => this.state,
+      setState: (next) => (this.state = next),
+      engine,
+      scheduler,
+      diagLog: ref.read(diagLogProvider),
+    });
+    const check = new TunnelCheck({ probes: () => this.ref.read(tunnelProbesProvider), engine });
+    const restarter = new EngineRestarter(ctx);
+    const monitor = new HealthMonitor({ ctx, check, restarter });
+    this._ctx = ctx;
+    this._check = check;
+    this._restarter = restarter;
+    this._monitor = monitor;
+    this._verifier = new FirstConnectVerifier({ ctx, check, restarter, monitor });
+
+    const native = ref.read(vpnEngineProvider);
+    const subscriptions = [
+      native.status().listen((s) => this._onStatus(s)),
+      native.stats().listen((s) => this._onStats(s)),
+      ref
+        .read(connectivityProvider)
+        .changes()
+        .listen((kinds) => monitor._onNetworkChange(kinds)),
+    ];
+    ref.listen(appRoutingReapplyProvider, () => this.scheduleRoutingReapply());
+    // The ping learns from every phase whether the app's own tunnel is up.
+    ref.listen(vpnControllerProvider, (_, next) => this.ref.read(activeTunnelProvider.notifier).report(next.phase !== 'idle'));
+    ref.onDispose(() => {
+      for (const s of subscriptions) s.cancel();
+      scheduler.cancel();
+    });
+    return VpnState.initial;
+  }
+
+  async connect(): Promise<boolean> {
+    if (busyPhases.has(this.state.phase)) return true;
+    const ctx = this._ctx;
+    const run = ctx.begin();
+    ctx.set({ phase: 'connecting', error: null });
+    ctx.log(`подключение: ${_nameOf(this.state.selected)}`);
+    try {
+      const profile = await run.step(this._freshProfile());
+      if (!profile) {
+        ctx._forgetRemembered();
+        ctx.end(run, { phase: 'idle', error: _t.vpn002 });
+        return false;
+      }
+      const servers = profile.servers;
+      const selected = checkSelection(this.state.selected, servers);
+      if (selected !== this.state.selected) ctx.set(selected ? { selected } : { clearSelected: true });
+      const hasBackup = configHasBackup(profile.singboxJson);
+      run.cellBackup = hasBackup && (await run.step(this._cellBackupActive()));
+      run._useProfile(profile);
+      const path = await this._choosePath(run, servers, selected, hasBackup);
+      run.currentNode = path.node;
+      run.onBackup = path.backup;
+      run.lastThroughputAt = ctx.now();
+      run.config = ctx._cfgFor(profile.singboxJson, path.node, path.backup);
+      await ctx._startEngine(run, run.config);
+      return true;
+    } catch (error) {
+      // A stop during the attempt ended it: no failure to show.
+      return run.ended ? false : this._connectFailed(run, error);
+    }
+  }
+
+  async disconnect(): Promise<void> {
+    this._ctx.end(this._ctx.run);
+    this._cancelRoutingTimer();
+    this._ctx.set({ routingPending: false });
+    await this._ctx.engine.stop();
+  }
+
+  async toggle(): Promise<void> {
+    if (this.state.phase === 'connected') await this.disconnect();
+    else await this.connect();
+  }
+
+  selectNode(node: VpnNode | null): void {
+    const previous = this.state.selected;
+    this._ctx.set(node ? { selected: node } : { clearSelected: true });
+    const run = this._ctx.run;
+    if (run) run.plan = [];
+    if (!run || this.state.phase !== 'connected') return;
+    if ((previous?.label ?? null) === (node?.label ?? null)) return;
+    this._ctx.log(`выбран сервер: ${_nameOf(node)}`);
+    void this._restarter._switchServer(run).catch(() => undefined);
+  }
+
+  openVpnSettings(): Promise<void> {
+    return this._ctx.engine.openVpnSettings();
+  }
+
   onAppResumed(): void {
-    void this.ref
-      .read(diagReporterProvider)
-      .flushPending()
-      .catch(() => undefined);
-    if (this.state.phase !== 'connected') return;
-    void this._engine.wake();
-    this._lastTrafficAt = this._now();
-    void this._recoverAfterResume().catch(() => undefined);
+    this._ctx.flushPending();
+    const run = this._ctx.run;
+    if (!run || this.state.phase !== 'connected') return;
+    void this._ctx.engine.wake();
+    this._ctx.lastTrafficAt = this._ctx.now();
+    void this._monitor._recoverAfterResume(run).catch(() => undefined);
   }
 
   scheduleRoutingReapply(): void {
     this._cancelRoutingTimer();
     if (this.state.phase === 'idle' || this.state.phase === 'error') return;
-    this._set({ routingPending: true });
-    this._routingTimer = this._scheduler.schedule(() => void this._applyRouting().catch(() => undefined), routingDebounceMs);
+    this._ctx.set({ routingPending: true });
+    this._routingTimer = this._ctx.schedule(() => void this._applyRouting().catch(() => undefined), routingDebounceMs);
   }
 
-  protected _startHealthMonitor(): void {
-    this._lastTrafficAt = this._lastGoodProbeAt = this._now();
-    this._probeFailures = 0;
-    this._healthTimer?.();
-    this._healthTimer = this._scheduler.every(() => void this._healthTick().catch(() => undefined), healthTickMs);
+  private _onStats(stats: VpnStats): void {
+    if (stats.downBytes > this._maxDownBytes) {
+      this._maxDownBytes = stats.downBytes;
+      this._ctx.lastTrafficAt = this._ctx.now();
+    }
+    this._ctx.set({ stats });
   }
 
-  protected _stopHealthMonitor(): void {
-    this._healthTimer?.();
-    this._healthTimer = null;
-    this._probeFailures = 0;
+  private _onStatus(status: VpnEngineStatus): void {
+    const ctx = this._ctx;
+    ctx.engine.reported(status.state);
+    const run = ctx.run;
+    const decision = statusDecision(status.state, run?.restarting ?? false, this.state.phase);
+    // After a stop only the engine's "disconnected" is news: the rest belongs to a start issued before it.
+    if (ctx.stopped && decision !== 'idle') return;
+    switch (decision) {
+      case 'ignore':
+        return;
+      case 'idle':
+        ctx.end(run, { phase: 'idle', clearSince: true, clearExitIp: true, stats: { downBytes: 0 } });
+        return;
+      case 'connecting':
+        ctx.set({ phase: 'connecting' });
+        return;
+      case 'copyExitIp':
+        ctx.set({ exitIp: status.exitIp });
+        return;
+      case 'rejoin':
+        if (run) this._rejoin(run, status.exitIp);
+        return;
+      case 'verify': {
+        // Without a connect of this process, the engine came up on its own: that is a run too.
+        const verified = run ?? ctx.begin();
+        ctx.set({ phase: 'verifying', exitIp: status.exitIp, error: null });
+        // Nobody awaits it here: its one failure (a failed stop) leaves the phase to the engine's events.
+        void this._verifier._verifyFirstConnect(verified).catch(() => undefined);
+        return;
+      }
+      case 'error': {
+        const line = `ошибка движка: ${status.error ?? '?'}`;
+        ctx.log(line);
+        ctx.end(run, { phase: 'error', error: status.error });
+        void this._ctx._startFailed(line);
+        return;
+      }
+    }
   }
 
-  protected _cancelRoutingTimer(): void {
+  /** A restart came back up: connected again with the time kept, and probed once 2 s later. */
+  private _rejoin(run: ConnectionRun, exitIp: string | null): void {
+    const ctx = this._ctx;
+    ctx.set({ phase: 'connected', exitIp, connectedSince: this.state.connectedSince ?? new Date(ctx.now()), error: null });
+    this._monitor._startHealthMonitor(run);
+    ctx.schedule(() => {
+      if (ctx.run !== run || this.state.phase !== 'connected') return;
+      void this._check._probeTunnel().then((ok) => ok && ctx._rememberForTile());
+    }, rejoinProbeMs);
+  }
+
+  /** The user's server, else the path remembered for this network, else the fastest foreign server, else automatic. */
+  private async _choosePath(run: ConnectionRun, servers: readonly VpnNode[], selected: VpnNode | null, hasBackup: boolean) {
+    const ctx = this._ctx;
+    let node = selected;
+    let backup = run.cellBackup;
+    const memory = ctx.read(pathMemoryProvider);
+    const networkKey = (run.networkKey = await run.step(memory.networkKey()));
+    if (!node) {
+      const remembered = await run.step(memory.recall(networkKey));
+      const card = remembered && servers.find((n) => n.label === remembered.label);
+      if (remembered && card) {
+        node = card;
+        backup = hasBackup && (remembered.backup || run.cellBackup);
+        run.fromMemory = true;
+        ctx.log(`память сети (${networkKey}): ${new _Path(node, backup)}`);
+      }
+    }
+    if (!node && (await run.step(memory.bestPingFailed(networkKey)))) {
+      ctx.log('лучший пинг здесь не работал: Авто');
+    } else if (!node) {
+      const fastest = fastestForeign(servers, await run.step(this._quickPing()));
+      if (fastest) {
+        node = fastest.node;
+        run.fromBestPing = true;
+        ctx.log(`лучший пинг: ${new _Path(node, backup)} (${fastest.ms} мс)`);
+      }
+    }
+    return new _Path(node, backup);
+  }
+
+  private _connectFailed(run: ConnectionRun, error: unknown): Promise<boolean> | boolean {
+    const ctx = this._ctx;
+    if (error instanceof VpnConsentDeniedException) {
+      ctx.end(run, { phase: 'idle', error: kVpnConsentDenied() });
+      void this._ctx._startFailed('отказ в разрешении VPN');
+      return false;
+    }
+    if (!(error instanceof ApiException)) {
+      ctx.end(run, { phase: 'error', error: _t.home043 });
+      return false;
+    }
+    if (error.code !== null && deviceCodes.has(error.code)) {
+      ctx._forgetRemembered();
+      ctx.end(run, { phase: 'idle', error: error.message, errorCode: error.code });
+      return false;
+    }
+    if (!error.isNetwork) {
+      ctx.end(run, { phase: 'error', error: error.message, errorCode: error.code });
+      return false;
+    }
+    return this._profileUnreachable(run, error);
+  }
+
+  /** No profile and none known: the network check names the cause when it can. */
+  private async _profileUnreachable(run: ConnectionRun, error: ApiException): Promise<boolean> {
+    const ctx = this._ctx;
+    const result = await ctx._networkCheck(run.rawConfig);
+    if (run.ended) return false;
+    const verdict = result ? netVerdictMessage(result.verdict) : null;
+    ctx.end(
+      run,
+      verdict
+        ? { phase: 'error', error: verdict, errorCode: 'NETWORK' }
+        : { phase: 'error', error: error.message, errorCode: error.code },
+    );
+    ctx.log(`профиль не загрузился: ${error.message}`);
+    await ctx._report(run, DiagTrigger.connectFailed, result);
+    return false;
+  }
+
+  private _freshProfile(): Promise<VpnProfile | null> {
+    return freshProfile(this.ref.container);
+  }
+
+  private async _cellBackupActive(): Promise<boolean> {
+    try {
+      const until = await this.ref.read(appPrefsProvider).cellBackupUntil;
+      return until !== null && until.getTime() > this._ctx.now() && (await this._ctx._onMobileData());
+    } catch {
+      return false;
+    }
+  }
+
+  private async _quickPing(): Promise<PingMap> {
+    const loaded = valueOr(this.ref.read(serverPingProvider), null);
+    if (loaded && loaded.size > 0) return loaded;
+    const future = this.ref.read(serverPingProvider.future).catch(() => null);
+    return (await this._ctx.within(quickPingWaitMs, future)) ?? new Map();
+  }
+
+  /** Applies a routing change with a full restart once the tunnel is neither busy nor probed. */
+  private async _applyRouting(): Promise<void> {
+    const phase = this.state.phase;
+    if (phase === 'connecting' || phase === 'reconnecting' || phase === 'verifying' || this._monitor.probing) {
+      this._routingTimer = this._ctx.schedule(() => void this._applyRouting().catch(() => undefined), routingRetryMs);
+      return;
+    }
+    this._routingTimer = null;
+    const run = this._ctx.run;
+    if (!run || phase !== 'connected') {
+      this._ctx.set({ routingPending: false });
+      return;
+    }
+    try {
+      await this._restarter._fullRestart(run);
+      this._ctx._refreshExitIpRepeatedly();
+    } finally {
+      this._ctx.schedule(() => this._ctx.set({ routingPending: false }), restartGuardMs);
+    }
+  }
+
+  private _cancelRoutingTimer(): void {
     this._routingTimer?.();
     this._routingTimer = null;
-  }
-
-  protected async _healthTick(): Promise<void> {
-    if (this.state.phase !== 'connected' || this._probing) return;
-    const now = this._now();
-    if (
-      throughputDue({
-        onBackup: this._onBackup,
-        canSwitchPath: this._canSwitchPath(),
-        lastThroughputAt: this._lastThroughputAt,
-        now,
-      })
-    ) {
-      this._probing = true;
-      try {
-        this._lastThroughputAt = now;
-        const fast = await this._throughputOk();
-        if (!fast && this.state.phase === 'connected' && !this._onBackup && this._rawConfig !== null) {
-          this._log(`мало скорости по Hysteria2 (${this._lastKbps ?? 0} КБ/с) → запасной путь`);
-          this._onBackup = true;
-          this._config = this._cfgFor(this._rawConfig, this._currentNode, true);
-          void this._rememberCellBackup();
-          await this._fullRestart();
-          this._probeFailures = 0;
-          return;
-        }
-      } finally {
-        this._probing = false;
-      }
-    }
-    if (!probeDue({ lastTrafficAt: this._lastTrafficAt, lastGoodProbeAt: this._lastGoodProbeAt, now: this._now() })) return;
-    this._probing = true;
-    try {
-      await this._healthProbe();
-    } finally {
-      this._probing = false;
-    }
-  }
-
-  protected async _healthProbe(): Promise<void> {
-    if (await this._probeTunnel()) {
-      this._lastTrafficAt = this._lastGoodProbeAt = this._now();
-      this._probeFailures = 0;
-      if (this._plan.length === 0) return;
-      // The tunnel moved to another path since the last good probe: that path works here.
-      if (this._planIndex > 0) {
-        this._reportSwitched();
-        this._rememberWorking();
-      }
-      this._plan = [];
-      this._reported = false;
-      void this.ref
-        .read(diagReporterProvider)
-        .flushPending()
-        .catch(() => undefined);
-      return;
-    }
-    const action = failedHealthProbe(++this._probeFailures);
-    if (action === 'resetNetwork') {
-      this._log('туннель молчит → повторное рукопожатие');
-      await this._engine.resetNetwork();
-      this._refreshExitIpSoon();
-    } else if (action === 'nextPath') {
-      this._probeFailures = 0;
-      if (await this._noNetwork()) {
-        this._log('нет сети: ждём, серверы не перебираем');
-        return;
-      }
-      if (!(await this._advance('туннель не работает'))) await this._tunnelDead();
-    }
-  }
-
-  /** Every path failed: stop, check the network, report, and start again on the user's choice. */
-  protected async _tunnelDead(): Promise<void> {
-    this._log('ни один путь не заработал: проверка сети');
-    const selected = this.state.selected;
-    const raw = this._rawConfig;
-    this._restarting = true;
-    const restart = () => this._restartOn(selected, this._cellBackup && raw !== null && configHasBackup(raw));
-    try {
-      await this._engine.stop();
-      await this._pause(deadTunnelPauseMs);
-      const result = await this._networkCheck();
-      this._log(`проверка сети: ${result ? result.verdict : 'не удалась'}`);
-      await this._report(DiagTrigger.tunnelDead, result, true);
-      this._plan = [];
-    } catch (error) {
-      this._plan = [];
-      await restart();
-      throw error;
-    }
-    await restart();
-  }
-
-  protected _onNetworkChange(kinds: readonly ConnectionKind[]): void {
-    this._log(`сеть: ${kinds.join(',')}`);
-    if (this.state.phase !== 'connected') return;
-    void this._engine.resetNetwork();
-    this._refreshExitIpSoon();
-    this._lastThroughputAt = this._now() - (throughputRecheckMs - throughputDueAfterNetworkChangeMs);
-  }
-
-  protected async _recoverAfterResume(): Promise<void> {
-    if (this._probing) return;
-    this._probing = true;
-    try {
-      await this._pause(resumeProbeMs);
-      if (this.state.phase !== 'connected') return;
-      if (await this._probeTunnel()) {
-        this._lastTrafficAt = this._now();
-        this._probeFailures = 0;
-        return;
-      }
-      await this._engine.resetNetwork();
-      this._refreshExitIpSoon();
-      this._lastTrafficAt = this._now();
-      await this._pause(resumeSecondProbeMs);
-      if (this.state.phase === 'connected' && !(await this._probeTunnel())) await this._fullRestart();
-      this._probeFailures = 0;
-    } finally {
-      this._probing = false;
-    }
-  }
-
-  /** Restarts the engine on the configuration in use; a device that lost its access ends here. */
-  protected async _fullRestart(): Promise<void> {
-    const config = this._config;
-    if (config === null) return;
-    this._restarting = true;
-    this._set({ phase: 'reconnecting' });
-    const stops = this._stops;
-    try {
-      await this._engine.stop();
-      const revoked = await this._deviceVerdict();
-      if (revoked) {
-        this._forgetRemembered();
-        this._stopHealthMonitor();
-        this._set({ phase: 'idle', error: revoked.message, errorCode: revoked.code, clearSince: true });
-        return;
-      }
-      await this._pause(restartPauseMs);
-      if (stops !== this._stops) return;
-      await this._startEngine(config);
-      this._lastTrafficAt = this._now();
-    } catch {
-      // The phase stays `reconnecting` until the engine reports where it is.
-    } finally {
-      this._endRestartLater();
-    }
-  }
-
-  protected async _deviceVerdict(): Promise<ApiException | null> {
-    try {
-      await this._within(deviceCheckLimitMs, this.ref.read(vpnRepositoryProvider).fetchProfile());
-      return null;
-    } catch (error) {
-      return error instanceof ApiException && error.code !== null && deviceCodes.has(error.code) ? error : null;
-    }
-  }
-
-  protected async _switchServer(): Promise<void> {
-    let profile: VpnProfile | null;
-    try {
-      profile = await this.ref.read(vpnProfileProvider.future);
-    } catch {
-      return;
-    }
-    if (!profile || this.state.phase !== 'connected') return;
-    this._useProfile(profile);
-    const node = this.state.selected;
-    const config = this._cfgFor(profile.singboxJson, node, false);
-    this._currentNode = node;
-    this._onBackup = false;
-    this._config = config;
-    this._restarting = true;
-    this._set({ phase: 'reconnecting', clearExitIp: true });
-    const stops = this._stops;
-    try {
-      await this._engine.stop();
-      await this._pause(restartPauseMs);
-      if (stops !== this._stops) return;
-      await this._startEngine(config);
-      this._lastTrafficAt = this._now();
-      this._refreshExitIpRepeatedly();
-    } catch {
-      // The phase stays `reconnecting` until the engine reports where it is.
-    } finally {
-      this._endRestartLater();
-    }
-  }
-
-  protected async _applyRouting(): Promise<void> {
-    const phase = this.state.phase;
-    if (phase === 'connecting' || phase === 'reconnecting' || phase === 'verifying' || this._probing) {
-      this._routingTimer = this._scheduler.schedule(() => void this._applyRouting().catch(() => undefined), routingRetryMs);
-      return;
-    }
-    this._routingTimer = null;
-    if (phase !== 'connected') {
-      this._set({ routingPending: false });
-      return;
-    }
-    await this._fullRestart();
-    this._refreshExitIpRepeatedly();
-    this._scheduler.schedule(() => this._set({ routingPending: false }), restartGuardMs);
-  }
-
-  protected _refreshExitIpSoon(): void {
-    this._scheduler.schedule(() => this._refreshExitIpIfConnected(), exitIpSoonMs);
-  }
-
-  protected _refreshExitIpRepeatedly(): void {
-    for (const ms of exitIpRepeatedlyMs) this._scheduler.schedule(() => this._refreshExitIpIfConnected(), ms);
-  }
-
-  protected _refreshExitIpIfConnected(): void {
-    if (this.state.phase === 'connected') void this._engine.refreshExitIp();
   }
 }
 
 /** The one VPN controller, for the life of the process. */
-export const vpnControllerProvider = new ControllerProvider(() => new VpnController(), { name: 'vpnControllerProvider' });
+export const vpnControllerProvider: ControllerProvider<VpnController> = new ControllerProvider(() => new VpnController(), {
+  name: 'vpnControllerProvider',
+});

@@ -1,5 +1,5 @@
 import { Env } from '@/core/env';
-import { createHttpClient, httpTransportProvider, type HttpClient } from '@/platform/http';
+import { createHttpClient, HttpFailure, httpTransportProvider, type HttpClient } from '@/platform/http';
 import { clockProvider, ValueProvider, type TimeSource } from '@/platform/state';
 import { netProbingProvider } from '../application/net-check-probing';
 
@@ -11,7 +11,7 @@ export const downloadLimitMs = 5_000;
 /** What the throughput download measured. */
 export interface DownloadOutcome {
   readonly passed: boolean;
-  /** KB/s over what arrived; `null` when no time passed. */
+  /** KB/s over what arrived, also of a download the limit cut off; `null` when no time passed. */
   readonly kbps: number | null;
 }
 
@@ -69,8 +69,9 @@ export function httpTunnelProbes({ connectivityUrl, downloadUrl, client, clock }
           signal: abort.signal,
         });
         received = answer.body.length;
-      } catch {
-        // Cut off by the limit, a stalled body or no answer: what arrived is not known here.
+      } catch (error) {
+        // Cut off by the limit, a stalled or broken body: the transport tells what had arrived.
+        if (error instanceof HttpFailure) received = error.detail.receivedBytes ?? 0;
       } finally {
         cancel();
       }

@@ -1,6 +1,7 @@
 import { _t } from '@/l10n';
 import { tryParseIsoDateTime } from '@/core/json';
 import { backupMark } from './sanitize-mobile-config';
+import { plainServerText } from '@/core/text';
 
 type Json = Record<string, unknown>;
 
@@ -39,7 +40,15 @@ export class VpnNode {
 
   static fromJson(json: Json): VpnNode {
     const t = (key: string) => textOr(json, key, '');
-    return new VpnNode(t('label'), t('country'), t('name'), t('city'), t('protocol'), t('flag'));
+    // The label is a key and stays as sent; the texts shown lose their bidi controls.
+    return new VpnNode(
+      t('label'),
+      t('country'),
+      plainServerText(t('name')),
+      plainServerText(t('city')),
+      t('protocol'),
+      t('flag'),
+    );
   }
 
   get displayName(): string {

@@ -1,5 +1,5 @@
 import type { IconType } from 'react-icons';
-import { _t } from '@/l10n';
+import { _t, useLocale } from '@/l10n';
 import { TaText } from '@/ui/typography';
 import { TaSpinner } from '../feedback/ta-spinner';
 import type { TaButtonVariant } from './ta-button-variant';
@@ -30,6 +30,7 @@ export function TaButton({
   expand?: boolean;
   compact?: boolean;
 }) {
+  useLocale();
   const enabled = onPressed !== undefined && !loading;
   const color = labelColor[variant];
   return (

@@ -1,10 +1,11 @@
 import { MdErrorOutline, MdRefresh } from 'react-icons/md';
-import { _t } from '@/l10n';
+import { _t, useLocale } from '@/l10n';
 import { TaText } from '@/ui/typography';
 import { TaButton } from '../buttons/ta-button';
 import styles from './ta-placeholders.module.css';
 
 export function TaErrorState({ title, body, onRetry }: { title: string; body?: string; onRetry: () => void }) {
+  useLocale();
   return (
     <div className={styles.state} role="alert">
       <MdErrorOutline size={28} color="var(--ta-danger)" aria-hidden="true" />

@@ -1,6 +1,6 @@
 import type { IconType } from 'react-icons';
 import { MdChevronRight, MdClose } from 'react-icons/md';
-import { _t } from '@/l10n';
+import { _t, useLocale } from '@/l10n';
 import { TaText } from '@/ui/typography';
 import { TaIconButton } from '../buttons/ta-icon-button';
 import { TaSpinner } from './ta-spinner';
@@ -27,6 +27,7 @@ export function TaNotice({
   busy?: boolean;
   actionLabel?: string;
 }) {
+  useLocale();
   const c = toneColors(tone);
   const tappable = onTap !== undefined && !busy;
   const end = busy ? (

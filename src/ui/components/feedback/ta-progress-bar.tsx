@@ -8,7 +8,7 @@ export function TaProgressBar({ value, color = 'var(--ta-primary)', label }: { v
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(share * 100)}
-      style={{ height: 4, borderRadius: 2, background: 'var(--ta-tonal)', overflow: 'hidden' }}
+      style={{ height: 4, borderRadius: 2, background: 'var(--ta-progress-track)', overflow: 'hidden' }}
     >
       <div style={{ width: `${share * 100}%`, height: '100%', borderRadius: 2, background: color }} />
     </div>

@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import type { Scheduler } from '@/platform/state';
 import { TaText } from '@/ui/typography';
 import { registerSnackHost } from './show-ta-snack';
@@ -15,10 +15,8 @@ export function TaSnackHost({ bottomBar, zIndex, timers }: { bottomBar: boolean;
       presenter.dispose();
     };
   }, [presenter]);
-  const shown = useSyncExternalStore(
-    (onChange) => presenter.subscribe(onChange),
-    () => presenter.current,
-  );
+  const subscribe = useCallback((onChange: () => void) => presenter.subscribe(onChange), [presenter]);
+  const shown = useSyncExternalStore(subscribe, () => presenter.current);
   if (!shown) return null;
   const { snack, leaving } = shown;
   return (

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, expect, it } from 'vitest';
+import { afterEach, beforeAll, expect, it, vi } from 'vitest';
 import { lookupAppLocalizations, setCurrentCatalog } from '@/l10n';
 import { TaSearchField } from './ta-search-field';
 import { TextEditingController } from './text-editing-controller';
@@ -20,4 +20,13 @@ it("shows the clear button while there is text, and clearing reaches the control
 
   expect(seen).toEqual(['t', '']);
   expect(screen.queryByRole('button', { name: 'Clear' })).toBeNull();
+});
+
+it('subscribes to its controller once, not once per keystroke', () => {
+  const controller = new TextEditingController();
+  const added = vi.spyOn(controller, 'addListener');
+  render(<TaSearchField controller={controller} hint="Search apps" />);
+  const box = screen.getByRole('searchbox', { name: 'Search apps' });
+  for (const text of ['t', 'te', 'tel']) fireEvent.change(box, { target: { value: text } });
+  expect(added).toHaveBeenCalledTimes(1);
 });

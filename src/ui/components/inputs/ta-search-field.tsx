@@ -1,5 +1,5 @@
 import { MdClose, MdSearch } from 'react-icons/md';
-import { _t } from '@/l10n';
+import { _t, useLocale } from '@/l10n';
 import { TaText } from '@/ui/typography';
 import { TaIconButton } from '../buttons/ta-icon-button';
 import { useControllerText, type TextEditingController } from './text-editing-controller';
@@ -7,6 +7,7 @@ import styles from './ta-search-field.module.css';
 
 /** A dense search field; a clear button shows while it holds text. */
 export function TaSearchField({ controller, hint }: { controller: TextEditingController; hint: string }) {
+  useLocale();
   const text = useControllerText(controller);
   return (
     <div className={styles.box}>
@@ -23,13 +24,15 @@ export function TaSearchField({ controller, hint }: { controller: TextEditingCon
         onChange={(e) => (controller.text = e.target.value)}
       />
       {text !== '' && (
-        <TaIconButton
-          icon={MdClose}
-          tooltip={_t.inputs001}
-          size={18}
-          color="var(--ta-text-secondary)"
-          onPressed={() => controller.clear()}
-        />
+        <span className={styles.suffix}>
+          <TaIconButton
+            icon={MdClose}
+            tooltip={_t.inputs001}
+            size={18}
+            color="var(--ta-text-secondary)"
+            onPressed={() => controller.clear()}
+          />
+        </span>
       )}
     </div>
   );

@@ -1,4 +1,4 @@
-import { useState, useSyncExternalStore } from 'react';
+import { useCallback, useState, useSyncExternalStore } from 'react';
 
 /** The text of a field, owned by the screen; listeners see every change, a cleared field included. */
 export class TextEditingController {
@@ -38,8 +38,7 @@ export function useTextEditingController(initial = ''): TextEditingController {
 
 /** The controller's text; the component re-renders when it changes. */
 export function useControllerText(controller: TextEditingController): string {
-  return useSyncExternalStore(
-    (onChange) => controller.addListener(onChange),
-    () => controller.text,
-  );
+  // One subscription per controller, not one per render.
+  const subscribe = useCallback((onChange: () => void) => controller.addListener(onChange), [controller]);
+  return useSyncExternalStore(subscribe, () => controller.text);
 }

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useSyncExternalStore, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
+import { useLocale } from '@/l10n';
 import type { Scheduler } from '@/platform/state';
 import { TaSnackHost } from '../feedback/ta-snack-host';
 import { TaPageRouteContext } from '../page/page-route';
@@ -35,17 +36,18 @@ export function TaOverlayHost({ history, timers }: { history?: OverlayHistory; t
   );
 }
 
+const subscribeToOverlays = (onChange: () => void) => overlayStack.subscribe(onChange);
+
 /** The open overlays, bottom to top; the component re-renders when they change. */
 export function useOverlayEntries(): readonly OverlayEntry[] {
-  return useSyncExternalStore(
-    (onChange) => overlayStack.subscribe(onChange),
-    () => overlayStack.current,
-  );
+  return useSyncExternalStore(subscribeToOverlays, () => overlayStack.current);
 }
 
 const layerZ = 10;
 
 function OverlayLayer({ entry, top, zIndex }: { entry: OverlayEntry; top: boolean; zIndex: number }) {
+  // The entry's content reads its texts from the catalog when it is built, here.
+  useLocale();
   const layer = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const previous = document.activeElement as HTMLElement | null;

@@ -1,7 +1,10 @@
 // @vitest-environment jsdom
-import { cleanup, render } from '@testing-library/react';
-import { MdTune } from 'react-icons/md';
-import { afterEach, describe, expect, it } from 'vitest';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { MdContentCopy, MdTune } from 'react-icons/md';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { TaIconButton } from '../buttons/ta-icon-button';
+import { TaSwitch } from '../inputs/ta-switch';
+import { TaCard } from '../surfaces/ta-card';
 import { TaRow } from './ta-row';
 import { TaRowGroup } from './ta-row-group';
 
@@ -30,13 +33,78 @@ describe('TaRow', () => {
   ])('$name: chevron $chevron, button $button', ({ props, chevron, button }) => {
     const { container } = render(<TaRow title="Settings" {...props} />);
     expect(chevrons(container)).toBe(chevron);
-    expect(container.querySelector('[role="button"]') !== null).toBe(button);
+    expect(screen.queryByRole('button', { name: 'Settings' }) !== null).toBe(button);
+  });
+
+  it('is one button named by its title and subtitle, or by its label', () => {
+    const onTap = vi.fn();
+    const { rerender } = render(<TaRow title="Email" subtitle="help@dureveru.test" onTap={onTap} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Email help@dureveru.test' }));
+    expect(onTap).toHaveBeenCalledTimes(1);
+    rerender(<TaRow title="Email" subtitle="help@dureveru.test" semanticLabel="Write to support" onTap={onTap} />);
+    expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(['Write to support']);
+  });
+
+  it.each([
+    {
+      name: 'a button',
+      trailing: (press: () => void) => <TaIconButton icon={MdContentCopy} tooltip="Copy address" onPressed={press} />,
+      control: () => screen.getByRole('button', { name: 'Copy address' }),
+    },
+    {
+      name: 'a switch',
+      trailing: (press: () => void) => <TaSwitch value={false} label="Reports" onChanged={press} />,
+      control: () => screen.getByRole('switch', { name: 'Reports' }),
+    },
+  ])('runs only its own action for a press of $name at its end, which sits beside the row button', ({ trailing, control }) => {
+    const onTap = vi.fn();
+    const press = vi.fn();
+    const { container } = render(<TaRow title="Email" subtitle="help@dureveru.test" trailing={trailing(press)} onTap={onTap} />);
+    fireEvent.click(control());
+    expect(press).toHaveBeenCalledTimes(1);
+    expect(onTap).not.toHaveBeenCalled();
+    expect(nestedControls(container)).toEqual([]);
   });
 
   it('shows only `leading` when given both it and an icon', () => {
     const { container } = render(<TaRow title="Settings" icon={MdTune} leading={<b>L</b>} />);
     expect(container.querySelector('b')).not.toBeNull();
     expect(container.querySelectorAll('svg')).toHaveLength(0);
+  });
+});
+
+/** Every control that sits inside another control. */
+function nestedControls(root: HTMLElement): string[] {
+  const controls = [...root.querySelectorAll<HTMLElement>('button, a[href], input, [role="button"], [role="switch"]')];
+  return controls.filter((c) => controls.some((outer) => outer !== c && outer.contains(c))).map((c) => c.outerHTML);
+}
+
+describe('TaCard', () => {
+  it('is a button named by its label beside the controls it holds, whose presses stay their own', () => {
+    const onTap = vi.fn();
+    const renew = vi.fn();
+    const { container } = render(
+      <TaCard onTap={onTap} semanticLabel="Subscription Month">
+        <span>Month</span>
+        <button type="button" onClick={renew}>
+          Renew
+        </button>
+      </TaCard>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Renew' }));
+    expect([renew.mock.calls.length, onTap.mock.calls.length]).toEqual([1, 0]);
+    fireEvent.click(screen.getByRole('button', { name: 'Subscription Month' }));
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(nestedControls(container)).toEqual([]);
+  });
+
+  it('is named by its content without a label, and shows its selection', () => {
+    render(
+      <TaCard onTap={() => {}} selected>
+        <span>Paid</span> <span>Thank you</span>
+      </TaCard>,
+    );
+    expect(screen.getByRole('button', { name: 'Paid Thank you' }).getAttribute('aria-pressed')).toBe('true');
   });
 });
 

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef } from 'react';
-import { _t } from '@/l10n';
+import { _t, useLocale } from '@/l10n';
 import { prefersReducedMotion } from '@/platform/system/reduce-motion';
 import { firstFrameAge, isFirstFrameShowing } from '@/ui/first-frame';
 import { afterNextFrame, everyFrame } from '@/ui/motion';
@@ -25,6 +25,7 @@ export function TaSplashMark({
   skipIntro?: boolean;
   onIntroDone?: () => void;
 }) {
+  useLocale();
   const markWidth = splashMarkWidth(useScreenWidth());
   const width = 1.5 * markWidth;
   const height = 0.95 * markWidth;

@@ -1,7 +1,11 @@
-import type { KeyboardEvent, ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
+import { TapTarget, tapSurface } from './tap-target';
 import styles from './ta-card.module.css';
 
-/** The card surface; tappable when given `onTap`. */
+/**
+ * The card surface; tappable when given `onTap`, announced then as a button named by
+ * `semanticLabel` or else by its content. A control inside the card stays a control of its own.
+ */
 export function TaCard({
   children,
   insets = 16,
@@ -15,20 +19,13 @@ export function TaCard({
   selected?: boolean;
   semanticLabel?: string;
 }) {
-  const className = [styles.card, selected ? styles.selected : '', onTap ? styles.tappable : ''].join(' ');
+  const id = useId();
+  const className = [styles.card, selected ? styles.selected : ''].join(' ');
   if (onTap) {
     return (
-      <div
-        className={className}
-        style={{ padding: insets }}
-        role="button"
-        tabIndex={0}
-        aria-label={semanticLabel}
-        aria-pressed={selected}
-        onClick={onTap}
-        onKeyDown={activateOnKey(onTap)}
-      >
-        {children}
+      <div className={`${className} ${tapSurface}`} style={{ padding: insets }}>
+        <TapTarget onTap={onTap} label={semanticLabel} labelledBy={id} pressed={selected} />
+        <div id={id}>{children}</div>
       </div>
     );
   }
@@ -37,13 +34,4 @@ export function TaCard({
       {children}
     </div>
   );
-}
-
-/** Enter and Space run `action` on an element that acts as a button. */
-export function activateOnKey(action: () => void) {
-  return (e: KeyboardEvent) => {
-    if (e.target !== e.currentTarget || (e.key !== 'Enter' && e.key !== ' ')) return;
-    e.preventDefault();
-    action();
-  };
 }

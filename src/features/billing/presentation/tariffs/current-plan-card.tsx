@@ -1,6 +1,7 @@
 import { MdSchedule, MdWorkspacePremium } from 'react-icons/md';
-import { calendarDateText, gbText, type SubscriptionView } from '@/features/subscription';
-import { _t } from '@/l10n';
+import { calendarDateText } from '@/core/json';
+import { gbText, type SubscriptionView } from '@/features/subscription';
+import { _t, useLocale } from '@/l10n';
 import { TaBadge } from '@/ui/components/feedback/ta-badge';
 import { TaNotice } from '@/ui/components/feedback/ta-notice';
 import { TaCard } from '@/ui/components/surfaces/ta-card';
@@ -18,6 +19,7 @@ function Stat({ label, value }: { label: string; value: string }) {
 }
 
 function TrafficStat({ subscription }: { subscription: SubscriptionView }) {
+  useLocale();
   const limit = subscription.trafficLimit;
   const unlimited = limit === null || limit === 0n;
   const left = limit === null ? 0n : limit - subscription.trafficUsed;
@@ -48,6 +50,7 @@ export function CurrentPlanCard({
   daysLeft: number;
   renewal: boolean;
 }) {
+  useLocale();
   const expiry = subscription.expiresAt;
   const notice = cardNotice(subscription, daysLeft, renewal);
   return (

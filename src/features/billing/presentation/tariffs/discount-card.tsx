@@ -1,5 +1,5 @@
 import { MdLocalOffer } from 'react-icons/md';
-import { _t } from '@/l10n';
+import { _t, useLocale } from '@/l10n';
 import { TaSwitch } from '@/ui/components/inputs/ta-switch';
 import { TaTextField } from '@/ui/components/inputs/ta-text-field';
 import { useControllerText, type TextEditingController } from '@/ui/components/inputs/text-editing-controller';
@@ -33,6 +33,7 @@ function PriceLine({ label, amount, strong = false }: { label: string; amount: s
 }
 
 function PromoStatus({ code, checking, result }: { code: string; checking: boolean; result: PromoResult | null }) {
+  useLocale();
   let text: string;
   let color: string | undefined;
   if (checking) text = _t.promoChecking;
@@ -70,6 +71,7 @@ export function DiscountCard({
   useBonus: boolean;
   onUseBonus: (on: boolean) => void;
 }) {
+  useLocale();
   const code = useControllerText(promoController).trim();
   const wholeBalance = balance.floor();
   const note = bonusNote(breakdown, wholeBalance, useBonus);

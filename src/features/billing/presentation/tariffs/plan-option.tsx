@@ -1,7 +1,8 @@
-import { _t } from '@/l10n';
+import { _t, useLocale } from '@/l10n';
 import { TaBadge } from '@/ui/components/feedback/ta-badge';
 import { TaRadio } from '@/ui/components/inputs/ta-radio';
-import { activateOnKey, TaCard } from '@/ui/components/surfaces/ta-card';
+import { TaCard } from '@/ui/components/surfaces/ta-card';
+import { activateOnKey } from '@/ui/components/surfaces/tap-target';
 import { TaText } from '@/ui/typography';
 import { rubText } from '../../domain/money';
 import type { Plan } from '../../domain/plan';
@@ -22,6 +23,7 @@ export function PlanOption({
   current: boolean;
   onTap: () => void;
 }) {
+  useLocale();
   const perMonth = perMonthText(plan);
   return (
     <div

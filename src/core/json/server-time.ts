@@ -1,4 +1,4 @@
-import { textForm } from '@/core/json';
+import { textForm } from './json';
 
 /** A calendar date as the server's text wrote it. */
 export interface CalendarDate {

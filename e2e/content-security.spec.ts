@@ -1,0 +1,62 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { expectConnected, home } from './home-routes';
+import { signInAsGuest } from './sign-in';
+
+test.use({ locale: 'en-US' });
+
+/** Every report of the page's Content-Security-Policy, as the page itself hears it. */
+async function recordViolations(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { cspViolations: string[] }).cspViolations = seen;
+    document.addEventListener('securitypolicyviolation', (e) =>
+      seen.push(`${e.effectiveDirective} ${e.blockedURI || 'inline'} ${e.sourceFile}:${e.lineNumber}`),
+    );
+  });
+  return () => page.evaluate(() => (window as unknown as { cspViolations: string[] }).cspViolations);
+}
+
+test('the app runs under its Content-Security-Policy without a single violation, across its pages', async ({ page }) => {
+  const violations = await recordViolations(page);
+  const start = page.waitForResponse((r) => r.request().resourceType() === 'document');
+  await signInAsGuest(page);
+  const policy = (await (await start).headerValue('content-security-policy')) ?? '';
+  expect(policy).toContain("frame-ancestors 'none'");
+  expect(policy).toMatch(/connect-src ws:\/\/[^ ;]+\/bridge(;|$)/);
+
+  // The pages and what draws on them: fonts, the sky scene, the server sheet, the referral QR code,
+  // the apps' icons made from the host's bytes.
+  await home(page).connect();
+  await expectConnected(page);
+  await home(page).serverRow().click();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await page.getByRole('button', { name: /^Apps via VPN/ }).click();
+  await expect(page.getByRole('heading', { name: 'Apps via VPN' })).toBeVisible();
+  await page.getByRole('radio', { name: 'Selected only' }).click();
+  await expect(page.locator('img[src^="blob:"]').first()).toBeVisible();
+  await page.goBack();
+  for (const tab of ['Plans', 'Bonuses', 'Support', 'Profile']) {
+    await page.getByRole('navigation').getByRole('button', { name: tab, exact: true }).click();
+    await expect(page.getByRole('heading', { name: tab, level: 1 })).toBeVisible();
+  }
+  await page.getByRole('navigation').getByRole('button', { name: 'VPN', exact: true }).click();
+  await home(page).bell().click();
+  await expect(page.getByRole('heading', { name: 'Notifications' })).toBeVisible();
+
+  expect(await violations()).toEqual([]);
+});
+
+test('a script the page did not bring is refused and reported', async ({ page, pageFaults }) => {
+  pageFaults.allow(/Content Security Policy/);
+  const violations = await recordViolations(page);
+  await signInAsGuest(page);
+  await page.evaluate(() => {
+    const script = document.createElement('script');
+    script.textContent = 'window.injected = true';
+    document.head.append(script);
+  });
+  expect(await page.evaluate(() => (window as unknown as { injected?: boolean }).injected)).toBeUndefined();
+  await expect.poll(violations).toEqual([expect.stringMatching(/^script-src-elem inline /)]);
+});

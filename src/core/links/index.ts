@@ -1,0 +1,1 @@
+export { linkWithScheme, mailSchemes, webSchemes } from './link-schemes';

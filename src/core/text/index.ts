@@ -1,0 +1,1 @@
+export { plainServerText } from './server-text';

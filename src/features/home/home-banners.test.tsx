@@ -1,0 +1,60 @@
+// @vitest-environment jsdom
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { appPrefsProvider } from '@/core/storage';
+import { VpnState, vpnControllerProvider, type VpnController, type VpnPhase } from '@/features/vpn';
+import { lookupAppLocalizations, setCurrentCatalog } from '@/l10n';
+import { ContainerScope, Controller, StateContainer } from '@/platform/state';
+import { MemorySecureStore } from '@/platform/store';
+import { installTestPlatform } from '@/platform/testing/test-platform';
+import { TrialWelcomeBanner } from './home-banners';
+
+beforeAll(() => setCurrentCatalog(lookupAppLocalizations('en')));
+afterEach(cleanup);
+
+/** A connection whose phase the test sets. */
+class PhasedVpn extends Controller<VpnState> {
+  build(): VpnState {
+    return VpnState.initial;
+  }
+  enter(phase: VpnPhase): void {
+    this.state = new VpnState({ phase });
+  }
+}
+
+function showBanner(stored: Record<string, string> = {}) {
+  installTestPlatform({ secureStore: new MemorySecureStore(stored) });
+  const vpn = new PhasedVpn();
+  const container = new StateContainer({
+    overrides: [vpnControllerProvider.overrideWith(() => vpn as unknown as VpnController)],
+  });
+  render(
+    <ContainerScope container={container}>
+      <TrialWelcomeBanner />
+    </ContainerScope>,
+  );
+  return { vpn, prefs: container.read(appPrefsProvider) };
+}
+
+const welcome = () => screen.queryByText('Free 3-day access activated');
+
+describe('TrialWelcomeBanner', () => {
+  it('hides while connected and comes back after the disconnect, though the first connection is now stored', async () => {
+    const { vpn, prefs } = showBanner();
+    expect(await screen.findByText('Free 3-day access activated')).toBeTruthy();
+    // The home screen stores the first connection as soon as it happens.
+    await act(async () => {
+      vpn.enter('connected');
+      await prefs.setFirstConnectDone();
+    });
+    expect(welcome()).toBeNull();
+    await act(async () => vpn.enter('idle'));
+    expect(welcome()).not.toBeNull();
+  });
+
+  it('stays hidden when created after the installation’s first connection', async () => {
+    showBanner({ talvo_first_connect_done: '1' });
+    await act(async () => undefined);
+    expect(welcome()).toBeNull();
+  });
+});

@@ -23,8 +23,7 @@ export class AppIconCache {
       .then((answer) => {
         const bytes = decodeIcon(answer);
         this._cache.set(pkg, bytes);
-        // The host's base64 is the image's address as it stands.
-        if (bytes !== null) this._images.set(pkg, `data:image/png;base64,${answer}`);
+        if (bytes !== null) this._images.set(pkg, URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>])));
         this._pending.delete(pkg);
         return bytes;
       });
@@ -39,8 +38,8 @@ export class AppIconCache {
 
   /**
    * The cached icon as an image address, at once; null when no bytes are cached. There is one
-   * address per app, kept with its bytes, so that the image decodes once however often its row is
-   * drawn. It is a data address: a blob's would cost a round trip to the browser per icon.
+   * address per app, made when its bytes come and kept with them, so that the image decodes once
+   * however often its row is drawn.
    */
   imageUrl(pkg: string): string | null {
     return this._images.get(pkg) ?? null;

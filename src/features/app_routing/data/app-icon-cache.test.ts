@@ -27,8 +27,8 @@ describe('AppIconCache', () => {
     const cache = new AppIconCache();
     expect(cache.imageUrl('com.icon')).toBeNull();
     await Promise.all([cache.load('com.icon'), cache.load('com.broken')]);
-    const url = cache.imageUrl('com.icon')!;
-    expect(new Uint8Array(await (await fetch(url)).arrayBuffer())).toEqual(cache.peek('com.icon'));
+    const url = cache.imageUrl('com.icon');
+    expect(url).toBe(`data:image/png;base64,${btoa('\x89PNG')}`);
     expect(cache.imageUrl('com.icon')).toBe(url);
     expect(cache.imageUrl('com.broken')).toBeNull();
   });

@@ -23,7 +23,9 @@ export class AppIconCache {
       .then((answer) => {
         const bytes = decodeIcon(answer);
         this._cache.set(pkg, bytes);
-        if (bytes !== null) this._images.set(pkg, URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>])));
+        // The host's base64 is the image's address as it stands: a blob's would cost a round trip
+        // to the browser for every icon, which a fast scroll through the apps cannot spare.
+        if (bytes !== null) this._images.set(pkg, `data:image/png;base64,${answer}`);
         this._pending.delete(pkg);
         return bytes;
       });

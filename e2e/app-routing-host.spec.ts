@@ -20,10 +20,9 @@ test('the host lists installed apps whose icons the browser can draw', async ({ 
       });
     const apps = (await invoke('listApps')) as { package: string; label: string }[];
     const base64 = (await invoke('appIcon', { package: apps[0]!.package, size: 96 })) as string;
-    // Drawn as the app draws it: from a blob of the icon's bytes.
-    const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+    // Drawn as the app draws it: from a data address of the host's base64.
     const image = new Image();
-    image.src = URL.createObjectURL(new Blob([bytes], { type: 'image/png' }));
+    image.src = `data:image/png;base64,${base64}`;
     await image.decode();
     socket.close();
     return { count: apps.length, width: image.naturalWidth, height: image.naturalHeight };

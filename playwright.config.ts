@@ -1,40 +1,33 @@
 import { defineConfig } from '@playwright/test';
-import { accessSync, constants } from 'node:fs';
-import { delimiter, join } from 'node:path';
+import { availableParallelism } from 'node:os';
+import { previewUrlOf } from './e2e/preview-ports';
+import { findSystemChromium } from './e2e/system-chromium';
 
-/** The system Chromium: CHROMIUM_PATH, else the first chromium on PATH. Playwright never downloads one. */
-function systemChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      const candidate = join(dir, name);
-      try {
-        accessSync(candidate, constants.X_OK);
-        return candidate;
-      } catch {
-        // not here
-      }
-    }
-  }
-  throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
-}
-
-const port = Number(process.env.E2E_PORT ?? 8090);
+const chromium = findSystemChromium();
+if (!chromium) throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
 
 export default defineConfig({
   testDir: 'e2e',
   timeout: 30_000,
+  // A file's journeys run in order on one worker and its preview; the files spread over the workers.
   fullyParallel: false,
-  workers: 1,
-  retries: 0,
+  workers: Math.max(1, Math.min(8, availableParallelism() - 2)),
+  // A failing journey runs once more, recording its trace (recording every run costs a quarter of
+  // the time); one that passes the second time still fails the run.
+  retries: 1,
+  failOnFlakyTests: true,
   reporter: [['list']],
   outputDir: 'test-results',
+  globalSetup: './e2e/start-previews.ts',
   use: {
-    baseURL: `http://127.0.0.1:${port}`,
+    // Read in each worker, which knows its own index.
+    baseURL: previewUrlOf(Number(process.env.TEST_PARALLEL_INDEX ?? 0)),
     viewport: { width: 390, height: 844 },
     reducedMotion: 'reduce',
+    trace: { mode: 'on-first-retry', screenshots: false },
+    screenshot: 'only-on-failure',
     launchOptions: {
-      executablePath: systemChromium(),
+      executablePath: chromium,
       args: [
         '--disable-background-networking',
         '--disable-component-update',
@@ -43,13 +36,5 @@ export default defineConfig({
         '--disable-quic',
       ],
     },
-  },
-  webServer: {
-    command: 'npm start',
-    env: { PORT: String(port) },
-    url: `http://127.0.0.1:${port}/api/v1/health`,
-    reuseExistingServer: !process.env.CI,
-    timeout: 120_000,
-    stdout: 'pipe',
   },
 });

@@ -6,9 +6,9 @@ export default defineConfig({
   plugins: [react()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   test: {
-    include: ['src/**/*.test.{ts,tsx}', 'preview/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'preview/**/*.test.ts', 'scripts/**/*.test.ts'],
     environment: 'node',
-    setupFiles: ['src/l10n/load-every-catalog.setup.ts', 'src/platform/testing/uninstall-platform.setup.ts'],
+    setupFiles: ['src/l10n/testing/english-catalog.setup.ts', 'src/platform/testing/uninstall-platform.setup.ts'],
     testTimeout: 20_000,
     restoreMocks: true,
   },

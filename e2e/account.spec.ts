@@ -44,7 +44,7 @@ test('the referral QR code reads back as the referral link, which is copied and 
 
   await page.getByRole('button', { name: 'Share', exact: true }).click();
   await expect
-    .poll(() => control<string[]>(page, 'shared'))
+    .poll(() => control(page, 'shared'))
     .toContainEqual(
       `I use DurevERU: a fast VPN with encryption and network protection. Join with my link and get a free trial: ${link}`,
     );

@@ -1,14 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { control } from './preview-controls';
 import { openSignedIn } from './sign-in';
 
-async function control(page: Page, name: string, body: unknown) {
-  const answer = await page.request.post(`/__preview/${name}`, { data: body });
-  expect(answer.ok()).toBe(true);
-}
-
 /** Repeats a host action until the app, once its bridge is up, has reacted to it. */
-async function untilPath(page: Page, act: () => Promise<void>, path: string) {
+async function untilPath(page: Page, act: () => Promise<unknown>, path: string) {
   await expect
     .poll(async () => {
       await act();

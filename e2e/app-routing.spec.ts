@@ -15,12 +15,6 @@ const apps = [
   })),
 ];
 
-interface EngineView {
-  state: string;
-  starts: number;
-  perApp: { mode: string; packages: string[] } | null;
-}
-
 test.afterEach(async ({ page }) => {
   await control(page, 'app-routing', { apps: apps.slice(0, 2) });
 });
@@ -29,9 +23,9 @@ test('two apps chosen for "Selected only" while connected restart the tunnel wit
   await control(page, 'app-routing', { apps, lockdown: 'off' });
   await freshGuest(page);
   await page.getByRole('button', { name: 'Connect', exact: true }).click();
-  await expect.poll(async () => (await control<EngineView>(page, 'vpn-engine')).state, { timeout: 20_000 }).toBe('connected');
+  await expect.poll(async () => (await control(page, 'vpn-engine')).state, { timeout: 20_000 }).toBe('connected');
   await page.getByRole('dialog', { name: 'Connection protected' }).getByRole('button', { name: 'Great' }).click();
-  const startsBefore = (await control<EngineView>(page, 'vpn-engine')).starts;
+  const startsBefore = (await control(page, 'vpn-engine')).starts;
 
   await page.getByRole('button', { name: /^Apps via VPN/ }).click();
   await expect(page.getByRole('heading', { name: 'Apps via VPN' })).toBeVisible();
@@ -56,10 +50,10 @@ test('two apps chosen for "Selected only" while connected restart the tunnel wit
   await page.screenshot({ path: 'test-results/app-routing-en.png' });
 
   await expect
-    .poll(async () => (await control<EngineView>(page, 'vpn-engine')).perApp, { timeout: 15_000 })
+    .poll(async () => (await control(page, 'vpn-engine')).perApp, { timeout: 15_000 })
     .toEqual({ mode: 'selected', packages: ['org.telegram.messenger', 'com.whatsapp'] });
-  const after = await control<EngineView>(page, 'vpn-engine');
+  const after = await control(page, 'vpn-engine');
   expect(after.starts).toBeGreaterThan(startsBefore);
-  await expect.poll(async () => (await control<EngineView>(page, 'vpn-engine')).state, { timeout: 15_000 }).toBe('connected');
+  await expect.poll(async () => (await control(page, 'vpn-engine')).state, { timeout: 15_000 }).toBe('connected');
   await expect(page.getByText('Applying changes: VPN will reconnect for a second…')).toHaveCount(0, { timeout: 15_000 });
 });

@@ -1,11 +1,7 @@
 import { expect, type Page } from '@playwright/test';
+import { paintedTwice } from './frames';
+import type { Mail } from '../preview/control-contract';
 import { control } from './preview-controls';
-
-export interface Mail {
-  readonly to: string;
-  readonly kind: 'confirm' | 'reset';
-  readonly link: string;
-}
 
 /** The sign-in pages as a user meets them, by role and accessible name. */
 export const authPages = (page: Page) => ({
@@ -23,7 +19,7 @@ export const authPages = (page: Page) => ({
     let found: Mail | undefined;
     await expect
       .poll(async () => {
-        found = (await control<Mail[]>(page, 'outbox', { to })).filter((m) => m.kind === kind).at(-1);
+        found = (await control(page, 'outbox', { to })).filter((m) => m.kind === kind).at(-1);
         return found !== undefined;
       })
       .toBe(true);
@@ -39,7 +35,7 @@ export async function shoot(page: Page, name: string): Promise<void> {
     { width: 320, height: 640 },
   ]) {
     await page.setViewportSize(viewport);
-    await page.waitForTimeout(150);
+    await paintedTwice(page);
     await page.screenshot({ path: `test-results/auth-${name}-${viewport.width}.png` });
   }
   if (size) await page.setViewportSize(size);

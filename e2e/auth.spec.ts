@@ -1,9 +1,19 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { authPages, freshEmail, shoot } from './auth-pages';
 import { control } from './preview-controls';
 import { goInApp, signInAsGuest, takeNewDevice } from './sign-in';
 
 test.use({ locale: 'en-US' });
+
+/** Counts the requests for `path` the page sends over the bridge, which carries the app's HTTP. */
+function bridgeRequests(page: Page, path: string): { count: number } {
+  const sent = { count: 0 };
+  page.on('websocket', (socket) =>
+    socket.on('framesent', ({ payload }) => void (String(payload).includes(path) && sent.count++)),
+  );
+  return sent;
+}
 
 test('a first start on a fresh store sets up guest access and lands on the VPN tab', async ({ page }) => {
   await page.goto('/');
@@ -126,7 +136,7 @@ test('Telegram sign-in completes once the bot confirms', async ({ page }) => {
   const sheet = page.getByRole('dialog');
   await expect(sheet.getByText('Waiting for confirmation…')).toBeVisible();
   await shoot(page, 'telegram-waiting');
-  await expect.poll(async () => (await control<{ answered: boolean }>(page, 'telegram-confirm', {})).answered).toBe(true);
+  await expect.poll(async () => (await control(page, 'telegram-confirm', {})).answered).toBe(true);
   // The confirmed Telegram account is no guest any more: the redirect leaves the sign-in page.
   await expect(page).toHaveURL(/\/vpn$/);
   await expect(sheet).toHaveCount(0);
@@ -134,22 +144,31 @@ test('Telegram sign-in completes once the bot confirms', async ({ page }) => {
 
 test('Telegram sign-in runs out when nobody confirms, and makes no more requests', async ({ page }) => {
   const auth = authPages(page);
+  // The page's clock, to pass the sheet's poll intervals at will once the time ran out.
+  await page.clock.install();
+  const polls = bridgeRequests(page, '/auth/telegram/bot-login/poll');
   await signInAsGuest(page);
   await goInApp(page, '/login');
-  await control(page, 'telegram-lifetime', { seconds: 2 });
+  await control(page, 'telegram-lifetime', { seconds: 4 });
   const sheet = page.getByRole('dialog');
   try {
     await auth.button('Sign in with Telegram').click();
-    await expect(sheet.getByText('The confirmation time ran out.')).toBeVisible({ timeout: 10_000 });
+    await expect(sheet.getByText('Waiting for confirmation…')).toBeVisible();
   } finally {
     await control(page, 'telegram-lifetime', { seconds: 300 });
   }
-  let polls = 0;
-  page.on('request', (r) => void (r.url().includes('bot-login/poll') && polls++));
-  await page.waitForTimeout(2500);
-  expect(polls).toBe(0);
+  // A poll interval: the sheet asks, and the count sees it.
+  await page.clock.runFor(2_000);
+  await expect.poll(() => polls.count).toBeGreaterThan(0);
+  // Past the request's lifetime.
+  await page.clock.runFor(4_000);
+  await expect(sheet.getByText('The confirmation time ran out.')).toBeVisible();
+  const asked = polls.count;
+  await page.clock.runFor(10_000);
   await shoot(page, 'telegram-expired');
   await sheet.getByRole('button', { name: 'Cancel' }).click();
   await expect(sheet).toHaveCount(0);
+  // Five poll intervals later, not one more request.
+  expect(polls.count).toBe(asked);
   await expect(page).toHaveURL(/\/login$/);
 });

@@ -1,5 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { paintedTwice } from './frames';
 
 /** Holds the requests for `pattern` until they are let through or failed; later ones pass. */
 async function hold(page: Page, pattern: string) {
@@ -20,16 +21,43 @@ async function hold(page: Page, pattern: string) {
 }
 
 const staticMark = (page: Page) => page.locator('#first-frame svg');
-/** Where the mark and the word stand, drawn by the page itself or by the app. */
-const placeOf = async (page: Page, by: 'page' | 'app') => {
-  const [mark, word] =
-    by === 'page'
-      ? [staticMark(page), page.locator('#first-frame p')]
-      : [page.locator('#root canvas'), page.locator('#root').getByText('DurevERU', { exact: true })];
-  const round = (b: { x: number; y: number; width: number; height: number } | null) =>
-    b && { x: Math.round(b.x), y: Math.round(b.y), width: Math.round(b.width), height: Math.round(b.height) };
-  return { mark: round(await mark.boundingBox()), word: round(await word.boundingBox()) };
-};
+
+type Box = { x: number; y: number; width: number; height: number } | null;
+
+/** Where the page's own picture puts the mark and the word. */
+const pagePlace = (page: Page) =>
+  page.evaluate(() => {
+    const box = (element: Element | null) => {
+      const b = element?.getBoundingClientRect();
+      return b ? { x: Math.round(b.x), y: Math.round(b.y), width: Math.round(b.width), height: Math.round(b.height) } : null;
+    };
+    const frame = document.getElementById('first-frame')!;
+    return { mark: box(frame.querySelector('svg')), word: box(frame.querySelector('p')) };
+  });
+
+/**
+ * Where the app's first frame puts them, read as its first page enters #root, before anything else
+ * runs: on a busy machine the splash may be over at once, and by the time the test looks the next
+ * page, with its subtitle, may stand there. Watches from now on; the returned call reads it.
+ */
+async function watchAppPlace(page: Page): Promise<() => Promise<{ mark: Box; word: Box }>> {
+  await page.evaluate(() => {
+    const box = (element: Element | null | undefined) => {
+      const b = element?.getBoundingClientRect();
+      return b ? { x: Math.round(b.x), y: Math.round(b.y), width: Math.round(b.width), height: Math.round(b.height) } : null;
+    };
+    const root = document.getElementById('root')!;
+    const word = () => [...root.querySelectorAll('*')].find((e) => e.children.length === 0 && e.textContent === 'DurevERU');
+    (window as unknown as { appPlace: Promise<unknown> }).appPlace = new Promise((resolve) =>
+      new MutationObserver((_, observer) => {
+        if (!root.firstChild) return;
+        observer.disconnect();
+        resolve({ mark: box(root.querySelector('canvas')), word: box(word()) });
+      }).observe(root, { childList: true }),
+    );
+  });
+  return () => page.evaluate(() => (window as unknown as { appPlace: Promise<{ mark: Box; word: Box }> }).appPlace);
+}
 
 test.describe('on a Russian device', () => {
   test.use({ locale: 'ru-RU' });
@@ -48,13 +76,14 @@ test.describe('on a Russian device', () => {
       await script.requested();
       await expect(staticMark(page)).toBeVisible();
       await expect(page.locator('#first-frame')).toContainText('DurevERU');
-      const before = await placeOf(page, 'page');
+      const before = await pagePlace(page);
       await page.screenshot({ path: `test-results/first-frame-static-${viewport.width}.png` });
 
+      const appPlace = await watchAppPlace(page);
       await script.release();
       await expect(page.locator('#first-frame')).toHaveCount(0);
+      expect(await appPlace()).toEqual(before);
       await expect(page.getByRole('img', { name: 'DurevERU, загрузка' })).toBeVisible();
-      expect(await placeOf(page, 'app')).toEqual(before);
       await page.screenshot({ path: `test-results/first-frame-app-${viewport.width}.png` });
     });
   }
@@ -77,7 +106,8 @@ test.describe('on a German device', () => {
     const catalog = await hold(page, '**/assets/app-localizations-de-*.js');
     await page.goto('/');
     await catalog.requested();
-    await page.waitForTimeout(300);
+    // Frames the app had to draw Russian in, had it not waited for the German catalog.
+    await paintedTwice(page);
     await expect(staticMark(page)).toBeVisible();
     await expect(page.locator('#root')).toBeEmpty();
 

@@ -1,12 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { control } from './preview-controls';
 
-interface EngineState {
-  state: string;
-  activeOutbound: string | null;
-  starts: number;
-}
-
 /** The home screen as a user drives it (English texts). */
 export const home = (page: Page) => ({
   status: () => page.getByRole('status', { name: /^VPN status:/ }),
@@ -36,11 +30,14 @@ export async function expectConnected(
   await expect(home(page).timer()).toHaveText(/^Connected \d\d:\d\d:\d\d$/);
 }
 
-export const engine = (page: Page) => control<EngineState>(page, 'vpn-engine');
+export const engine = (page: Page) => control(page, 'vpn-engine');
+
+/** How long the simulated engine of a fresh preview stays "connecting". */
+export const freshConnectingMs = 400;
 
 /** Puts the simulated phone and network back the way a fresh preview has them. */
 export async function resetPreview(page: Page): Promise<void> {
-  await control(page, 'vpn-scenario', { outbounds: {} });
+  await control(page, 'vpn-scenario', { outbounds: {}, connectingMs: freshConnectingMs });
   await control(page, 'vpn-consent', { granted: true, prepared: true });
   await control(page, 'service-outage', { down: false });
   await control(page, 'diag-reports', { failing: false });

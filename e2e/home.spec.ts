@@ -1,3 +1,4 @@
+import { runOnFasterClock } from './faster-clock';
 import { expect, test } from './fixtures';
 import { engine, expectConnected, home, resetPreview } from './home-routes';
 import { control } from './preview-controls';
@@ -32,13 +33,15 @@ test('connect verifies the tunnel, then counts the time and shows the exit addre
 });
 
 test('a primary outbound that passes no traffic moves the tunnel to the next path, which connects', async ({ page }) => {
-  test.setTimeout(90_000);
   const h = home(page);
+  // The path's 15 s without traffic pass on the faster clock, from a fresh start of the app.
+  await runOnFasterClock(page);
+  await page.reload();
   // The automatic choice starts on the fastest foreign server; it carries nothing.
   await control(page, 'vpn-scenario', { outbounds: { '⭐ Рекомендуется 🇳🇱 Amsterdam': 'dead' } });
   await h.connect();
   await expect(h.status()).toHaveAccessibleName('VPN status: Verifying access…', { timeout: 10_000 });
-  await expectConnected(page, { timeout: 60_000 });
+  await expectConnected(page);
   expect((await engine(page)).activeOutbound).not.toBe('⭐ Рекомендуется 🇳🇱 Amsterdam');
 });
 
@@ -102,7 +105,7 @@ test('the stability guide shows the steps of the maker the phone reports', async
 });
 
 test('a newer published version shows the update banner on the home screen', async ({ page }) => {
-  const published = await control<{ versionCode: number; versionName: string }>(page, 'published-version');
+  const published = await control(page, 'published-version');
   try {
     await control(page, 'published-version', { versionCode: published.versionCode + 1, versionName: '9.9.9' });
     await page.reload();

@@ -67,7 +67,7 @@ test('a manual report shows its code; with the report service down it is queued 
 }) => {
   await home(page).openSettings();
   const s = settings(page);
-  const before = (await control<{ received: unknown[] }>(page, 'diag-reports')).received.length;
+  const before = (await control(page, 'diag-reports')).received.length;
   await s.sendReport();
   await expect(page.getByText(/^Report sent\. Code: D-[0-9A-F]{6}$/)).toBeVisible({ timeout: 40_000 });
 
@@ -76,13 +76,11 @@ test('a manual report shows its code; with the report service down it is queued 
   await expect(page.getByText("Can't send right now: the report will go out once there is a connection")).toBeVisible({
     timeout: 40_000,
   });
-  expect((await control<{ received: unknown[] }>(page, 'diag-reports')).received.length).toBe(before + 1);
+  expect((await control(page, 'diag-reports')).received.length).toBe(before + 1);
 
   await control(page, 'diag-reports', { failing: false });
   await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
-  await expect
-    .poll(async () => (await control<{ received: unknown[] }>(page, 'diag-reports')).received.length, { timeout: 20_000 })
-    .toBe(before + 2);
+  await expect.poll(async () => (await control(page, 'diag-reports')).received.length, { timeout: 20_000 }).toBe(before + 2);
 });
 
 test('a notification sent by the service marks the bell, and the inbox clears it 2 s after it loaded', async ({ page }) => {

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { paintedTwice } from './frames';
 import { goInApp, signInAsGuest } from './sign-in';
 
 const tabs = [
@@ -36,9 +37,14 @@ test('the start route shows the splash mark, which settles at once with reduced 
 test("the splash mark goes on from the page's own first picture and loops without reduced motion", async ({ page }) => {
   await page.emulateMedia({ reducedMotion: 'no-preference' });
   await page.goto('/splash');
-  await page.waitForTimeout(1000);
+  const mark = page.getByRole('img', { name: 'DurevERU, loading' });
+  await expect(mark).toBeVisible();
+  // No intro wipes the picture away: the name stands in full from the app's first frame on.
+  expect(await mark.locator('canvas + div').evaluate((names) => getComputedStyle(names).opacity)).toBe('1');
   await page.screenshot({ path: 'test-results/splash-intro.png' });
-  await page.waitForTimeout(1500);
+  const picture = () => mark.locator('canvas').evaluate((canvas: HTMLCanvasElement) => canvas.toDataURL());
+  const first = await picture();
+  await expect.poll(picture).not.toBe(first);
   await page.screenshot({ path: 'test-results/splash-loop.png' });
 });
 
@@ -53,11 +59,11 @@ test('the five tabs switch pages and mark the selected one', async ({ page }) =>
     await expect(page).toHaveURL(new RegExp(`${path}$`));
     await expect(s.selectedTab()).toHaveText(label);
   }
-  await page.waitForTimeout(300);
+  await paintedTwice(page);
   await page.screenshot({ path: 'test-results/shell-profile.png' });
   await s.tab('Plans').click();
   await expect(page.getByRole('heading', { name: 'Plans', level: 1 })).toBeVisible();
-  await page.waitForTimeout(300);
+  await expect(page.getByRole('radio')).toHaveCount(4);
   await page.screenshot({ path: 'test-results/shell-plans.png' });
   expect(errors).toEqual([]);
 });

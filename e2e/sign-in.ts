@@ -8,8 +8,7 @@ let devices = 0;
  * stand-in binds a guest to the device.
  */
 export async function takeNewDevice(page: Page): Promise<void> {
-  const answer = await page.request.post('/__preview/device', { data: { deviceId: `e2e-${Date.now()}-${devices++}` } });
-  expect(answer.ok()).toBe(true);
+  await control(page, 'device', { deviceId: `e2e-${Date.now()}-${devices++}` });
 }
 
 /** Starts the app on a fresh store and device and lets the onboarding sign it in as a guest. */

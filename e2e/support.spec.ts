@@ -25,7 +25,7 @@ test('the support links open through the platform, and the address is copied', a
 
 test('a newer published version shows on the version row and opens the store', async ({ page }) => {
   await signInAsGuest(page);
-  const published = await control<{ versionCode: number; versionName: string }>(page, 'published-version');
+  const published = await control(page, 'published-version');
   try {
     await control(page, 'published-version', { versionCode: published.versionCode + 1, versionName: '9.9.9' });
     await page.reload();

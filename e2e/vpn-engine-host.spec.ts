@@ -1,5 +1,15 @@
-import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { EventChannel, TypedMethodChannel } from '../src/platform/channels';
+import {
+  tileChannelName,
+  vpnChannelName,
+  vpnStatusChannelName,
+  type TileChannelSchema,
+  type VpnChannelSchema,
+  type VpnStatusMessage,
+} from '../src/platform/native';
+import { connectTestBridge } from '../preview/test-bridge';
+import { expect, test as base } from './fixtures';
+import { control } from './preview-controls';
 
 const config = JSON.stringify({
   outbounds: [
@@ -10,118 +20,88 @@ const config = JSON.stringify({
   ],
   route: { final: 'proxy' },
 });
+const start = { config, perAppMode: 'all', perAppPackages: [] } as const;
 
 /**
- * A bare bridge client in the page: the test talks to the host the way the app does. The page is a
- * plain one of the preview, so the app itself is not connected and cannot take the host's calls.
+ * The app's own bridge, opened by the test: it talks to the host the way the app does. The app
+ * itself is not connected, so the host's calls reach the test alone.
  */
-async function openBridge(page: Page) {
-  await page.goto('/api/v1/health');
-  await page.evaluate(async () => {
-    const socket = new WebSocket(`ws://${location.host}/bridge`);
-    await new Promise((ok, fail) => ((socket.onopen = ok), (socket.onerror = fail)));
-    const w = window as unknown as Record<string, unknown>;
-    const events: unknown[] = [];
-    const hostCalls: string[] = [];
-    let next = 1;
-    socket.addEventListener('message', (e) => {
-      const m = JSON.parse(String(e.data));
-      if (m.type === 'event') events.push(m.data);
-      if (m.type === 'invoke') {
-        hostCalls.push(`${m.channel} ${m.method}`);
-        socket.send(JSON.stringify({ type: 'result', id: m.id, ok: true, result: null }));
-      }
-    });
-    w.events = events;
-    w.hostCalls = hostCalls;
-    w.invoke = (channel: string, method: string, args?: unknown) =>
-      new Promise((resolve, reject) => {
-        const id = next++;
-        socket.addEventListener('message', function answer(e) {
-          const m = JSON.parse(String(e.data));
-          if (m.type !== 'result' || m.id !== id) return;
-          socket.removeEventListener('message', answer);
-          if (m.ok) resolve(m.result);
-          else reject(new Error(m.error.code));
-        });
-        socket.send(JSON.stringify({ type: 'invoke', id, channel, method, args }));
-      });
-    socket.send(JSON.stringify({ type: 'listen', stream: 1000, channel: 'dureveru/vpn/status' }));
+async function connectApp(previewUrl: string) {
+  const { bridge, close } = connectTestBridge(previewUrl);
+  const events: VpnStatusMessage[] = [];
+  const hostCalls: string[] = [];
+  new EventChannel(vpnStatusChannelName, bridge).receiveBroadcastStream<VpnStatusMessage>().listen((e) => events.push(e));
+  bridge.setMethodHandler(tileChannelName, (method) => {
+    hostCalls.push(`${tileChannelName} ${method}`);
+    return null;
   });
+  const vpn = new TypedMethodChannel<VpnChannelSchema>(vpnChannelName, bridge);
+  // Once the host answered a call, it serves this connection: its calls to the app reach it.
+  await vpn.invoke('isPrepared');
+  return {
+    vpn,
+    tile: new TypedMethodChannel<TileChannelSchema>(tileChannelName, bridge),
+    events,
+    statuses: () => events.filter((e) => e.type === 'status'),
+    hostCalls,
+    close,
+  };
 }
 
-const invoke = (page: Page, channel: string, method: string, args?: unknown) =>
-  page.evaluate(([c, m, a]) => (window as unknown as { invoke: (...x: unknown[]) => Promise<unknown> }).invoke(c, m, a), [
-    channel,
-    method,
-    args,
-  ] as const);
-const control = (page: Page, name: string, body: unknown) => page.request.post(`/__preview/${name}`, { data: body });
+const test = base.extend<{ app: Awaited<ReturnType<typeof connectApp>> }>({
+  app: async ({ baseURL }, provide) => {
+    const app = await connectApp(baseURL!);
+    await provide(app);
+    app.close();
+  },
+});
 
 test('the simulated engine asks for consent, connects, counts traffic and lets a dead outbound pass nothing', async ({
   page,
+  app,
 }) => {
-  await openBridge(page);
   await control(page, 'vpn-consent', { granted: false });
-  expect(await invoke(page, 'dureveru/vpn', 'prepare')).toBe(false);
+  expect(await app.vpn.invoke('prepare')).toBe(false);
   await control(page, 'vpn-consent', { granted: true });
-  expect(await invoke(page, 'dureveru/vpn', 'prepare')).toBe(true);
-  await expect(invoke(page, 'dureveru/vpn', 'start', { config: 'nope', perAppMode: 'all', perAppPackages: [] })).rejects.toThrow(
-    'START_FAILED',
-  );
+  expect(await app.vpn.invoke('prepare')).toBe(true);
+  await expect(app.vpn.invoke('start', { ...start, config: 'nope' })).rejects.toMatchObject({ code: 'START_FAILED' });
 
-  await invoke(page, 'dureveru/vpn', 'start', { config, perAppMode: 'all', perAppPackages: [] });
-  await expect
-    .poll(
-      () =>
-        page.evaluate(
-          () => (window as unknown as { events: { type: string }[] }).events.filter((e) => e.type === 'stats').length,
-        ),
-      { timeout: 5000 },
-    )
-    .toBeGreaterThanOrEqual(2);
-  const events = await page.evaluate(() => (window as unknown as { events: Record<string, unknown>[] }).events);
-  expect(events.filter((e) => e.type === 'status').map((e) => e.state)).toEqual(['connecting', 'connected']);
-  const down = events.filter((e) => e.type === 'stats').map((e) => e.downBytes as number);
+  await app.vpn.invoke('start', start);
+  await expect.poll(() => app.events.filter((e) => e.type === 'stats').length, { timeout: 5000 }).toBeGreaterThanOrEqual(2);
+  expect(app.statuses().map((e) => e.state)).toEqual(['connecting', 'connected']);
+  const down = app.events.flatMap((e) => (e.type === 'stats' ? [e.downBytes!] : []));
   expect(down[1]).toBeGreaterThan(down[0]!);
 
   expect((await page.request.get('/echo/1/')).ok()).toBe(true);
   expect(await (await page.request.get('/echo/2/ip')).text()).toBe('127.0.0.4\n');
   await control(page, 'vpn-scenario', { outbounds: { DE: 'dead' } });
   expect((await page.request.get('/generate_204')).status()).toBe(502);
-  await invoke(page, 'dureveru/vpn', 'stop');
+  await app.vpn.invoke('stop');
   expect((await page.request.get('/generate_204')).status()).toBe(204);
   await control(page, 'vpn-scenario', { outbounds: {} });
 });
 
-test('a tile tap reaches the open app, which takes the request once', async ({ page }) => {
-  await openBridge(page);
-  await control(page, 'tile-tap', {});
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as { hostCalls: string[] }).hostCalls))
-    .toContain('dureveru/tile connectRequested');
-  expect(await invoke(page, 'dureveru/tile', 'takeConnectRequest')).toBe(true);
-  expect(await invoke(page, 'dureveru/tile', 'takeConnectRequest')).toBe(false);
+test('a tile tap reaches the open app, which takes the request once', async ({ page, app }) => {
+  await control(page, 'tile-tap');
+  await expect.poll(() => app.hostCalls).toContain('dureveru/tile connectRequested');
+  expect(await app.tile.invoke('takeConnectRequest')).toBe(true);
+  expect(await app.tile.invoke('takeConnectRequest')).toBe(false);
 });
 
 test('the scenario controls fail a start, kill a running engine, pace the download and take the network away', async ({
   page,
+  app,
 }) => {
-  await openBridge(page);
-  const statuses = () =>
-    page.evaluate(() => (window as unknown as { events: Record<string, unknown>[] }).events.filter((e) => e.type === 'status'));
   try {
     await control(page, 'vpn-scenario', { engineError: 'tun setup failed', connectingMs: 0 });
-    await invoke(page, 'dureveru/vpn', 'start', { config, perAppMode: 'all', perAppPackages: [] });
-    await expect
-      .poll(async () => (await statuses()).at(-1))
-      .toEqual({ type: 'status', state: 'error', error: 'tun setup failed' });
+    await app.vpn.invoke('start', start);
+    await expect.poll(() => app.statuses().at(-1)).toEqual({ type: 'status', state: 'error', error: 'tun setup failed' });
 
     await control(page, 'vpn-scenario', { engineError: null });
-    await invoke(page, 'dureveru/vpn', 'start', { config, perAppMode: 'all', perAppPackages: [] });
-    await expect.poll(async () => (await statuses()).at(-1)?.state).toBe('connected');
+    await app.vpn.invoke('start', start);
+    await expect.poll(() => app.statuses().at(-1)?.state).toBe('connected');
     await control(page, 'vpn-engine-die', { state: 'disconnected' });
-    await expect.poll(async () => (await statuses()).at(-1)?.state).toBe('disconnected');
+    await expect.poll(() => app.statuses().at(-1)?.state).toBe('disconnected');
 
     await control(page, 'vpn-scenario', { download: { bytes: 4096, bytesPerSecond: 20_000 } });
     const started = Date.now();

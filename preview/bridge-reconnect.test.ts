@@ -9,7 +9,7 @@ import { NodeHttpTransport } from '../src/platform/http/node-http-transport';
 import { vpnChannelName, vpnStatusChannelName, type VpnChannelSchema } from '../src/platform/native';
 import { Scheduler, systemClock } from '../src/platform/state';
 import { startPreview, type Preview } from './server';
-import { postControl } from './test-control';
+import { previewControls } from './control-client';
 
 let previews: Preview[] = [];
 afterEach(async () => {
@@ -60,7 +60,7 @@ describe('the app’s bridge when the preview restarts', () => {
 
     const second = await preview(Number(new URL(first.url).port));
     await vi.waitFor(() => expect(second.host.stream(vpnStatusChannelName).listeners).toBe(1));
-    await postControl(second.url, 'vpn-event', { type: 'status', state: 'connecting' });
+    await previewControls(second.url)('vpn-event', { type: 'status', state: 'connecting' });
     await vi.waitFor(() => expect(states.at(-1)).toMatchObject({ state: 'connecting' }));
     await expect(engine.stop()).resolves.toBeUndefined();
     engine.dispose();

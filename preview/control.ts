@@ -1,25 +1,34 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { objectOrEmpty } from '../src/core/json';
+import type { ControlFields, ControlName, ControlResult } from './control-contract';
 import { isJsonRequest, readBody, type RequestGuard } from './request-guard';
 import { send } from './service/router';
 
 /**
  * Test and demo controls of the preview: POST "/__preview/<name>" with a JSON body reaches the
  * handler registered under that name (set host answers, fire tile requests, tap notifications).
+ * A handler reads the members of a JSON object body (`fields`), or the body as it came.
  */
-export type ControlHandler = (body: unknown) => unknown | Promise<unknown>;
+export type ControlHandler<K extends ControlName> = (
+  fields: ControlFields<K>,
+  body: unknown,
+) => ControlResult<K> | Promise<ControlResult<K>>;
+
+/** A registered control, as a request reaches it: any JSON body in, its answer out. */
+export type ControlCall = (body: unknown) => Promise<unknown>;
 
 /** Controls set small answers and scenarios; nothing larger belongs in one. */
 const maxControlBodyBytes = 1 << 20;
 
 export class ControlRegistry {
-  private readonly handlers = new Map<string, ControlHandler>();
+  private readonly handlers = new Map<string, ControlCall>();
 
-  on(name: string, handler: ControlHandler): void {
+  on<K extends ControlName>(name: K, handler: ControlHandler<K>): void {
     if (this.handlers.has(name)) throw new Error(`control "${name}" registered twice`);
-    this.handlers.set(name, handler);
+    this.handlers.set(name, async (body) => handler(objectOrEmpty(body) as ControlFields<K>, body));
   }
 
-  get(name: string): ControlHandler | undefined {
+  get(name: string): ControlCall | undefined {
     return this.handlers.get(name);
   }
 }

@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import WebSocket from 'ws';
 import { startPreview, type Preview } from './server';
-import { postControl } from './test-control';
+import { previewControls } from './control-client';
 
 let preview: Preview;
 
@@ -102,7 +102,7 @@ function raw(options: { method?: string; path: string; headers?: Record<string, 
   });
 }
 
-const deviceId = async () => ((await postControl(preview.url, 'device', {})) as { deviceId: string }).deviceId;
+const deviceId = async () => (await previewControls(preview.url)('device')).deviceId;
 
 describe('the preview against other sites and bad input', () => {
   it('keeps serving everyone when one connection sends a broken frame', async () => {

@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { overrideEnvForTest } from '../src/core/env/env';
-import { lookupAppLocalizations, setCurrentCatalog, _t } from '../src/l10n';
+import { _t } from '../src/l10n';
 import { Bridge, createMemoryPortPair } from '../src/platform/channels';
 import { createHttpClient } from '../src/platform/http';
 import { NodeHttpTransport } from '../src/platform/http/node-http-transport';
@@ -16,6 +16,7 @@ import { restartPauseMs } from '../src/features/vpn/application/vpn-controller-c
 import { vpnProfileProvider } from '../src/features/vpn/data/vpn-repository';
 import { VpnProfile, type VpnNode } from '../src/features/vpn/domain/vpn-profile';
 import type { Override } from '../src/platform/state';
+import { previewControls, type PreviewControls } from './control-client';
 import { scaledTime } from './scaled-time';
 import { startPreview, type Preview } from './server';
 import { demoNodes, demoSingboxConfig } from './service/vpn-profile-fixture';
@@ -31,7 +32,6 @@ const allTags = demoSingboxConfig.outbounds.map((o) => o.tag);
 let preview: Preview;
 let restoreEnv: () => void;
 let token: string;
-const initialCatalog = _t;
 
 beforeAll(async () => {
   preview = await startPreview({ port: 0 });
@@ -53,18 +53,9 @@ afterAll(async () => {
   await preview.close();
 });
 
-const control = async (name: string, body: unknown = {}) => {
-  const res = await fetch(`${preview.url}/__preview/${name}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return ((await res.json()) as { result: any }).result;
-};
-const engineState = async () =>
-  (await control('vpn-engine')) as { state: string; activeOutbound: string | null; calls: string[] };
-const reports = async () =>
-  ((await control('diag-reports', {})).received as { report: { trigger: string } }[]).map((r) => r.report.trigger);
+const control: PreviewControls = (name, ...args) => previewControls(preview.url)(name, ...args);
+const engineState = () => control('vpn-engine');
+const reports = async () => (await control('diag-reports')).received.map((r) => r.report.trigger);
 
 /** Waits for what the preview's network and engine bring about, up to `timeout` ms of real time. */
 const until = (test: () => boolean | Promise<boolean>, timeout = 10_000) =>
@@ -157,7 +148,6 @@ const selectByLabel = async (label: string) => {
 };
 
 beforeEach(async () => {
-  setCurrentCatalog(lookupAppLocalizations('en'));
   await control('vpn-scenario', { outbounds: {}, download: {}, connectingMs: 10, engineError: null });
   await control('network-kinds', ['wifi']);
   await control('other-vpn', {});
@@ -167,7 +157,6 @@ beforeEach(async () => {
 afterEach(async () => {
   await run.controller.disconnect().catch(() => undefined);
   run.close();
-  setCurrentCatalog(initialCatalog);
 });
 
 describe('the VPN controller against the preview', () => {
@@ -190,7 +179,7 @@ describe('the VPN controller against the preview', () => {
   });
 
   it('stops the engine when every path fails, runs the network check and files exactly one report', async () => {
-    await control('vpn-scenario', { outbounds: Object.fromEntries(allTags.map((t) => [t, 'dead'])) });
+    await control('vpn-scenario', { outbounds: Object.fromEntries(allTags.map((t) => [t, 'dead' as const])) });
     const before = (await reports()).length;
     await run.controller.connect();
     await until(() => state().phase === 'idle', 15_000);
@@ -224,7 +213,7 @@ describe('the VPN controller against the preview', () => {
     await run.controller.connect();
     await until(() => state().phase === 'connected');
     await control('vpn-scenario', { outbounds: { [de]: 'dead', [deBackup]: 'dead' } });
-    const starts = (await control('vpn-engine')).starts as number;
+    const starts = (await control('vpn-engine')).starts;
     run.controller.onAppResumed();
     await until(async () => (await engineState()).calls.includes('wake'));
     await until(async () => (await control('vpn-engine')).starts > starts, 10_000);
@@ -281,7 +270,7 @@ describe('the VPN controller against the preview', () => {
     run.close();
     run = startApp([vpnProfileProvider.overrideWithValue(profileOf([fi], { backups: false }))]);
     await selectByLabel(fi);
-    const startsBefore = (await control('vpn-engine')).starts as number;
+    const startsBefore = (await control('vpn-engine')).starts;
     await run.controller.connect();
     await until(() => state().phase === 'connected');
     await control('vpn-scenario', { outbounds: { [fi]: 'dead' } });

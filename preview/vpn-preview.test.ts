@@ -13,7 +13,7 @@ import { bridgeConnectivity, bridgeNet, type NetChannelSchema } from '../src/pla
 import { installTestPlatform } from '../src/platform/testing/test-platform';
 import { demoSingboxConfig } from './service/vpn-profile-fixture';
 import { startPreview, type Preview } from './server';
-import { postControl } from './test-control';
+import { previewControls, type PreviewControls } from './control-client';
 
 let preview: Preview;
 let app: Bridge;
@@ -32,7 +32,7 @@ afterAll(async () => {
   await preview.close();
 });
 
-const control = (name: string, body?: unknown) => postControl(preview.url, name, body);
+const control: PreviewControls = (name, ...args) => previewControls(preview.url)(name, ...args);
 const statusOf = async (path: string) => (await fetch(`${preview.url}${path}`)).status;
 /** How long the simulated engine, on its real timers, may take to send what a test waits for. */
 const engineEvents = { timeout: 3000 };
@@ -80,8 +80,8 @@ describe('the simulated engine', () => {
   });
 
   it.each([
-    ['passes no traffic', 'dead', [502, 502, 502]],
-    ['cannot carry the download', 'slow', [204, 200, 200]],
+    ['passes no traffic', 'dead' as const, [502, 502, 502]],
+    ['cannot carry the download', 'slow' as const, [204, 200, 200]],
   ])('lets the probes fail for an outbound that %s', async (_, behaviour, statuses) => {
     const vpn = engine();
     await control('vpn-scenario', { outbounds: { [de]: behaviour } });

@@ -12,7 +12,7 @@ import { join } from 'node:path';
 import type { Browser, Page } from '@playwright/test';
 import { build } from 'vite';
 import { startPreview } from '../preview/server';
-import { postControl } from '../preview/test-control';
+import { previewControls } from '../preview/control-client';
 import { AppLocalizationsRu } from '../src/l10n/gen/app-localizations-ru';
 import { cpuSlowdown, launchBrowser, median, ms, printGoals, printTable, slowPage } from './bench-browser';
 
@@ -75,8 +75,8 @@ let devices = 0;
 const idle = (page: Page) => page.evaluate('new Promise((resolve) => requestIdleCallback(resolve))');
 
 async function run(browser: Browser, previewUrl: string, count: number): Promise<Run> {
-  await postControl(previewUrl, 'app-routing', { apps: appsOf(count), lockdown: 'off' });
-  await postControl(previewUrl, 'device', { deviceId: `bench-routing-${process.pid}-${devices++}` });
+  await previewControls(previewUrl)('app-routing', { apps: appsOf(count), lockdown: 'off' });
+  await previewControls(previewUrl)('device', { deviceId: `bench-routing-${process.pid}-${devices++}` });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ru-RU' });
   try {
     // A guest whose routing excludes apps, so that the page lists them: set once at full speed.

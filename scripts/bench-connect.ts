@@ -21,7 +21,7 @@ const { installTestPlatform } = await import('../src/platform/testing/test-platf
 const { startPreview } = await import('../preview/server');
 const { subscriptionsOf } = await import('../preview/service/subscriptions');
 const { connectTestBridge } = await import('../preview/test-bridge');
-const { postControl } = await import('../preview/test-control');
+const { previewControls } = await import('../preview/control-client');
 
 const connects = 20;
 const goalMs = 50;
@@ -39,7 +39,7 @@ subscriptionsOf(preview.service.sessions).grant(demo, {
   deviceLimit: 5,
 });
 const { accessToken } = await preview.service.sessions.issue(demo);
-await postControl(preview.url, 'vpn-scenario', { connectingMs: 0 });
+await previewControls(preview.url)('vpn-scenario', { connectingMs: 0 });
 
 const app = connectTestBridge(preview.url);
 const { http } = installTestPlatform({

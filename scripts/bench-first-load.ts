@@ -18,7 +18,7 @@ import { gzipSync } from 'node:zlib';
 import type { Browser, BrowserContext } from '@playwright/test';
 import { build } from 'vite';
 import { startPreview } from '../preview/server';
-import { postControl } from '../preview/test-control';
+import { previewControls } from '../preview/control-client';
 import type { AppLocalizations } from '../src/l10n/gen/app-localizations';
 import { AppLocalizationsDe } from '../src/l10n/gen/app-localizations-de';
 import { AppLocalizationsRu } from '../src/l10n/gen/app-localizations-ru';
@@ -172,7 +172,8 @@ async function loadStatic(browser: Browser, url: string): Promise<Timing> {
 
 let devices = 0;
 /** A phone identity no earlier load used, so that its guest account is new too. */
-const newDevice = (previewUrl: string) => postControl(previewUrl, 'device', { deviceId: `bench-${process.pid}-${devices++}` });
+const newDevice = (previewUrl: string) =>
+  previewControls(previewUrl)('device', { deviceId: `bench-${process.pid}-${devices++}` });
 
 const viewport = { width: 390, height: 844 };
 

@@ -11,7 +11,7 @@ import { TypedMethodChannel } from '../src/platform/channels';
 import { bridgeNet, netChannelName, type NetChannelSchema } from '../src/platform/net';
 import { startPreview } from '../preview/server';
 import { connectTestBridge } from '../preview/test-bridge';
-import { postControl } from '../preview/test-control';
+import { previewControls } from '../preview/control-client';
 
 const cards = 50;
 const rounds = 5;
@@ -30,7 +30,7 @@ const endpoints: ServerEndpoint[] = Array.from({ length: cards }, (_, i) => ({
   isVless: true,
 }));
 const latency = Object.fromEntries(endpoints.map((e, i) => [e.host, 20 + ((i * 37) % 100)]));
-await postControl(preview.url, 'net-latency', latency);
+await previewControls(preview.url)('net-latency', latency);
 const slowest = endpoints.reduce((a, b) => (latency[b.host]! > latency[a.host]! ? b : a));
 
 const conditions = { net, tunnelUp: false, iface: null, reuse: new Map() };

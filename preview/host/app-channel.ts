@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import type { ControlFields, DeviceAnswers } from '../control-contract';
 import type { HostContext } from './host-context';
 
 const pkg = JSON.parse(readFileSync(new URL('../../package.json', import.meta.url), 'utf8')) as {
@@ -9,13 +10,6 @@ const pkg = JSON.parse(readFileSync(new URL('../../package.json', import.meta.ur
 export function versionCodeOf(version: string): number {
   const [major = 0, minor = 0, patch = 0] = version.split('.').map((n) => Number.parseInt(n, 10) || 0);
   return major * 10000 + minor * 100 + patch;
-}
-
-export interface DeviceAnswers {
-  versionName: string;
-  versionCode: number;
-  deviceModel: string;
-  deviceId: string;
 }
 
 /** The app-level host services of "dureveru/app": version and device identity. */
@@ -31,15 +25,13 @@ export function registerAppChannel(ctx: HostContext): void {
     getDeviceModel: () => answers.deviceModel,
     getDeviceId: () => answers.deviceId,
   });
-  ctx.control.on('device', (body) => {
-    Object.assign(answers, pickDeviceAnswers(body));
+  ctx.control.on('device', (fields) => {
+    Object.assign(answers, pickDeviceAnswers(fields));
     return answers;
   });
 }
 
-function pickDeviceAnswers(body: unknown): Partial<DeviceAnswers> {
-  if (!body || typeof body !== 'object') return {};
-  const b = body as Record<string, unknown>;
+function pickDeviceAnswers(b: ControlFields<'device'>): Partial<DeviceAnswers> {
   const out: Partial<DeviceAnswers> = {};
   if (typeof b.versionName === 'string') out.versionName = b.versionName;
   if (typeof b.versionCode === 'number') out.versionCode = b.versionCode;

@@ -1,5 +1,6 @@
 import { crc32, deflateSync } from 'node:zlib';
 import type { AppChannelSchema, HostApp } from '../../src/platform/native';
+import type { ControlResult } from '../control-contract';
 import type { HostContext, HostHandlers } from './host-context';
 
 const sampleApps: HostApp[] = [
@@ -15,10 +16,7 @@ const sampleApps: HostApp[] = [
   { package: 'com.wildberries.ru', label: 'Wildberries', system: false },
 ];
 
-interface AppRoutingAnswers {
-  apps: HostApp[];
-  lockdown: string;
-}
+type AppRoutingAnswers = ControlResult<'app-routing'>;
 
 /** Installed apps, their icons and the always-on lockdown state of a demo phone. */
 export function registerAppRouting(ctx: HostContext): void {
@@ -38,10 +36,9 @@ export function registerAppRouting(ctx: HostContext): void {
     vpnLockdownState: () => answers.lockdown,
   };
   ctx.handle('dureveru/app', handlers);
-  ctx.control.on('app-routing', (body) => {
-    const b = (body && typeof body === 'object' ? body : {}) as Record<string, unknown>;
-    if (typeof b.lockdown === 'string') answers.lockdown = b.lockdown;
-    if (Array.isArray(b.apps)) answers.apps = b.apps as HostApp[];
+  ctx.control.on('app-routing', ({ lockdown, apps }) => {
+    if (typeof lockdown === 'string') answers.lockdown = lockdown;
+    if (Array.isArray(apps)) answers.apps = apps as HostApp[];
     return answers;
   });
 }

@@ -1,11 +1,6 @@
+import type { BackgroundAnswers } from '../control-contract';
 import { keepLatest } from '../kept';
 import type { HostContext } from './host-context';
-
-interface BackgroundAnswers {
-  batteryExempt: boolean | null;
-  alwaysOn: string | null;
-  manufacturer: string | null;
-}
 
 /**
  * Battery optimisation, always-on VPN and the maker of the preview phone (control "background"
@@ -38,11 +33,10 @@ export function registerBackgroundPermission(ctx: HostContext): void {
     getManufacturer: () => answers.manufacturer,
   });
 
-  ctx.control.on('background', (body) => {
-    const b = (body ?? {}) as Record<string, unknown>;
-    if (typeof b.batteryExempt === 'boolean' || b.batteryExempt === null) answers.batteryExempt = b.batteryExempt;
-    if (typeof b.alwaysOn === 'string' || b.alwaysOn === null) answers.alwaysOn = b.alwaysOn;
-    if (typeof b.manufacturer === 'string' || b.manufacturer === null) answers.manufacturer = b.manufacturer;
+  ctx.control.on('background', ({ batteryExempt, alwaysOn, manufacturer }) => {
+    if (typeof batteryExempt === 'boolean' || batteryExempt === null) answers.batteryExempt = batteryExempt;
+    if (typeof alwaysOn === 'string' || alwaysOn === null) answers.alwaysOn = alwaysOn;
+    if (typeof manufacturer === 'string' || manufacturer === null) answers.manufacturer = manufacturer;
     return { ...answers, opened };
   });
 }

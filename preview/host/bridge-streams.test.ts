@@ -3,7 +3,7 @@ import WebSocket from 'ws';
 import { maxServedStreams } from '../../src/platform/channels/bridge';
 import { vpnStatusChannelName } from '../../src/platform/native';
 import { startPreview, type Preview } from '../server';
-import { postControl } from '../test-control';
+import { previewControls } from '../control-client';
 
 let preview: Preview;
 
@@ -45,7 +45,7 @@ describe('streams a page listens to', () => {
     for (let i = 0; i < 1000; i++) page.send(listen(7));
     await page.settled();
     expect(statusStream().listeners).toBe(1);
-    await postControl(preview.url, 'vpn-event', { type: 'status', state: 'connecting' });
+    await previewControls(preview.url)('vpn-event', { type: 'status', state: 'connecting' });
     await vi.waitFor(() => expect(page.received.filter((m) => m.type === 'event')).toHaveLength(1));
     await page.close();
     await vi.waitFor(() => expect(statusStream().listeners).toBe(0));

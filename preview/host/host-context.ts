@@ -1,6 +1,7 @@
 import { Bridge, NotImplementedError, type EventSink } from '../../src/platform/channels';
 import type { MethodSchema } from '../../src/platform/channels/channel';
 import type { EventChannelName, EventOf, HostMethodChannel, HostMethodsOf } from '../../src/platform/native';
+import type { TimeSource } from '../../src/platform/state';
 import type { ControlRegistry } from '../control';
 
 export interface CallContext {
@@ -50,13 +51,16 @@ export class HostStream<T = unknown> {
   }
 }
 
-/** What host modules get: channel methods and streams, controls, the live app connections. */
+/** What host modules get: channel methods and streams, controls, the live app connections, the time. */
 export class HostContext {
   private readonly methods = new Map<string, Map<string, HostMethod>>();
   private readonly streams = new Map<string, HostStream<never>>();
   private readonly bridges = new Map<Bridge, AbortController>();
 
-  constructor(readonly control: ControlRegistry) {}
+  constructor(
+    readonly control: ControlRegistry,
+    readonly time: TimeSource,
+  ) {}
 
   /** Adds methods to a channel; several modules may serve methods of one channel. */
   handle<C extends HostMethodChannel>(channel: C, methods: HostHandlers<HostMethodsOf<C>>): void {

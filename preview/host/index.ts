@@ -1,4 +1,6 @@
+import type { TimeSource } from '../../src/platform/state';
 import type { ControlRegistry } from '../control';
+import { previewTime } from '../preview-time';
 import { registerAppChannel } from './app-channel';
 import { registerAppRouting } from './app-routing';
 import { registerBackgroundPermission } from './background-permission';
@@ -27,8 +29,8 @@ const modules: ((ctx: HostContext) => void)[] = [
   registerNetChannel,
 ];
 
-export function createHost(control: ControlRegistry): HostContext {
-  const ctx = new HostContext(control);
+export function createHost(control: ControlRegistry, time: TimeSource = previewTime): HostContext {
+  const ctx = new HostContext(control, time);
   for (const register of modules) register(ctx);
   return ctx;
 }

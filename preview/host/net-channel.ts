@@ -61,7 +61,7 @@ export function registerNetChannel(ctx: HostContext): void {
   ctx.handle(netChannelName, methods);
   const changes = ctx.stream(netChannelName);
   // The phone's network as a test or demo sets it: ["wifi"], ["mobile"], ["mobile", "vpn"], [] ...
-  ctx.control.on('network-kinds', (body) => {
+  ctx.control.on('network-kinds', (_, body) => {
     if (Array.isArray(body) && body.every((k) => typeof k === 'string')) {
       kinds = body;
       tunnel.offline = kinds.every((k) => k === 'none');
@@ -69,10 +69,8 @@ export function registerNetChannel(ctx: HostContext): void {
     }
     return kinds;
   });
-  ctx.control.on('net-latency', (body) => {
-    if (body && typeof body === 'object') {
-      for (const [host, ms] of Object.entries(body)) if (typeof ms === 'number' && ms >= 0) latencyMs.set(host, ms);
-    }
+  ctx.control.on('net-latency', (hosts) => {
+    for (const [host, ms] of Object.entries(hosts)) if (typeof ms === 'number' && ms >= 0) latencyMs.set(host, ms);
     return Object.fromEntries(latencyMs);
   });
 }

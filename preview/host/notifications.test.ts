@@ -4,7 +4,7 @@ import { installTestPlatform } from '../../src/platform/testing/test-platform';
 import { LocalNotifications } from '../../src/platform/system/local-notifications';
 import { startPreview, type Preview } from '../server';
 import { connectTestBridge } from '../test-bridge';
-import { postControl } from '../test-control';
+import { previewControls, type PreviewControls } from '../control-client';
 
 let preview: Preview;
 let bridge: Bridge;
@@ -24,7 +24,7 @@ afterAll(async () => {
   await preview.close();
 });
 
-const control = (name: string, body?: unknown) => postControl<unknown>(preview.url, name, body);
+const control: PreviewControls = (name, ...args) => previewControls(preview.url)(name, ...args);
 
 describe('the preview’s local notifications', () => {
   it('records what the app shows and hands a tap on it back to the app', async () => {

@@ -1,13 +1,6 @@
+import type { ShownNotification } from '../control-contract';
 import type { HostContext } from './host-context';
 import { keepLatestKeys } from '../kept';
-
-interface ShownNotification {
-  readonly id: number;
-  readonly title: string;
-  readonly body: string;
-  readonly channelId: string;
-  readonly payload: string;
-}
 
 /**
  * Local notifications of the preview: what the app shows is recorded (control "notifications"),
@@ -56,10 +49,9 @@ export function registerNotifications(ctx: HostContext): void {
     channels: Object.fromEntries(channels),
     permissionRequests,
   }));
-  ctx.control.on('notification-tap', (body) => {
-    const b = (body ?? {}) as { id?: unknown; payload?: unknown };
-    const target = typeof b.id === 'number' ? shown.get(b.id) : undefined;
-    const payload = target ? target.payload : text(b.payload);
+  ctx.control.on('notification-tap', ({ id, payload: bare }) => {
+    const target = typeof id === 'number' ? shown.get(id) : undefined;
+    const payload = target ? target.payload : text(bare);
     if (target) shown.delete(target.id);
     taps.emit({ payload });
     return { payload };

@@ -1,12 +1,7 @@
+import type { LinkAnswers } from '../control-contract';
+import { objectOrEmpty } from '../../src/core/json';
 import type { HostContext } from './host-context';
 import { keepLatest } from '../kept';
-
-interface LinkAnswers {
-  /** URL schemes that no installed app opens, e.g. "tg:" or "market:". */
-  unavailableSchemes: string[];
-  /** The store's answer on an in-app update. */
-  update: { updateAvailable: boolean; immediateAllowed: boolean; fails: boolean };
-}
 
 /**
  * Opening URLs and the store's in-app update on the preview phone: every opened URL is recorded
@@ -49,14 +44,13 @@ export function registerSystemLinks(ctx: HostContext): void {
   });
 
   ctx.control.on('opened-urls', () => opened);
-  ctx.control.on('links', (body) => {
-    const b = (body ?? {}) as { unavailableSchemes?: unknown; update?: Partial<LinkAnswers['update']> };
-    if (Array.isArray(b.unavailableSchemes))
-      answers.unavailableSchemes = b.unavailableSchemes.filter((s): s is string => typeof s === 'string');
-    if (b.update && typeof b.update === 'object') {
-      for (const key of ['updateAvailable', 'immediateAllowed', 'fails'] as const) {
-        if (typeof b.update[key] === 'boolean') answers.update[key] = b.update[key];
-      }
+  ctx.control.on('links', ({ unavailableSchemes, update }) => {
+    if (Array.isArray(unavailableSchemes))
+      answers.unavailableSchemes = unavailableSchemes.filter((s): s is string => typeof s === 'string');
+    const store = objectOrEmpty(update);
+    for (const key of ['updateAvailable', 'immediateAllowed', 'fails'] as const) {
+      const value = store[key];
+      if (typeof value === 'boolean') answers.update[key] = value;
     }
     return answers;
   });

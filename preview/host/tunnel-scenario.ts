@@ -1,8 +1,6 @@
 import type { ControlRegistry } from '../control';
+import type { OutboundBehaviour } from '../control-contract';
 import { sharedBy } from '../shared-by';
-
-/** How an outbound behaves in the preview's simulated network. */
-export type OutboundBehaviour = 'ok' | 'dead' | 'slow';
 
 /**
  * The simulated tunnel as the service stand-in sees it: which outbound carries the traffic and

@@ -1,176 +1,210 @@
-import { ChannelError, type MethodHandlers } from '../../src/platform/channels';
+import { ChannelError } from '../../src/platform/channels';
 import {
   vpnChannelName,
   vpnStatusChannelName,
-  type VpnChannelSchema,
+  type EngineStartArgs,
   type VpnStatusMessage,
   type WireEngineState,
 } from '../../src/platform/native';
+import type { TimeSource } from '../../src/platform/state';
+import { objectOrEmpty } from '../../src/core/json';
+import type { ControlFields, ControlResult, EngineView, OutboundBehaviour, VpnScenarioView } from '../control-contract';
 import type { HostContext } from './host-context';
 import { activeOutboundOf } from './active-outbound';
-import { tunnelScenarioOf, type OutboundBehaviour } from './tunnel-scenario';
+import { tunnelScenarioOf, type TunnelScenario } from './tunnel-scenario';
 import { keepLatest } from '../kept';
 
 const defaultConnectingMs = 400;
 const statsEveryMs = 1000;
 /** The calls a test can look back on. */
 const keptCalls = 50;
+const isBehaviour = (v: unknown): v is OutboundBehaviour => v === 'ok' || v === 'dead' || v === 'slow';
+
+export interface VpnEngineSimulatorOptions {
+  /** The simulated network the tunnel runs over, shared with the service's probe hosts. */
+  readonly scenario: TunnelScenario;
+  /** Sends a message on the engine's event channel. */
+  readonly report: (message: VpnStatusMessage) => void;
+  readonly time: TimeSource;
+}
 
 /**
  * The native VPN engine, simulated: the permission dialog, the tunnel's states and its traffic
  * counters. It never carries traffic; what the tunnel lets through is the shared scenario.
  */
-export function registerVpnEngineSimulator(ctx: HostContext): void {
-  const scenario = tunnelScenarioOf(ctx.control);
-  const status = ctx.stream(vpnStatusChannelName);
-  const engine = {
-    consent: true,
-    prepared: true,
-    state: 'disconnected' as WireEngineState,
-    downBytes: 0,
-    upBytes: 0,
-    starts: 0,
-    calls: [] as string[],
-    /** How long a start stays "connecting". */
-    connectingMs: defaultConnectingMs,
-    /** The engine's text when the next starts fail after "connecting"; `null`: they connect. */
-    startError: null as string | null,
-    /** The per-app routing of the last start, as the engine got it. */
-    perApp: null as { mode: string; packages: readonly string[] } | null,
-  };
-  let timers: ReturnType<typeof setTimeout>[] = [];
+export class VpnEngineSimulator {
+  private consent = true;
+  private prepared = true;
+  private state: WireEngineState = 'disconnected';
+  private downBytes = 0;
+  private upBytes = 0;
+  private starts = 0;
+  private readonly calls: string[] = [];
+  private connectingMs = defaultConnectingMs;
+  private startError: string | null = null;
+  private perApp: EngineView['perApp'] = null;
+  /** Cancels what the running start has set going next: its connecting time, then its traffic counter. */
+  private cancelNext: (() => void) | null = null;
 
-  const send = (message: VpnStatusMessage) => status.emit(message);
-  const record = (method: string) => {
-    engine.calls.push(method);
-    keepLatest(engine.calls, keptCalls);
-  };
-  const later = (fn: () => void, ms: number, repeat = false) => {
-    const t = repeat ? setInterval(fn, ms) : setTimeout(fn, ms);
-    t.unref();
-    timers.push(t);
-  };
-  const clearTimers = () => {
-    for (const t of timers) clearTimeout(t);
-    timers = [];
-  };
-  const moveTo = (state: WireEngineState, error?: string) => {
-    engine.state = state;
-    scenario.connected = state === 'connected';
-    send(error === undefined ? { type: 'status', state } : { type: 'status', state, error });
-  };
-  const countTraffic = () => {
-    // Traffic flows only where the scenario lets it through.
-    if (scenario.passesTraffic()) {
-      engine.downBytes += 48_000 + Math.floor(Math.random() * 16_000);
-      engine.upBytes += 6_000 + Math.floor(Math.random() * 2_000);
-    }
-    send({ type: 'stats', downBps: 0, upBps: 0, downBytes: engine.downBytes, upBytes: engine.upBytes });
-  };
+  constructor(private readonly options: VpnEngineSimulatorOptions) {}
 
-  const methods: MethodHandlers<VpnChannelSchema> = {
-    prepare: () => {
-      record('prepare');
-      engine.prepared ||= engine.consent;
-      return engine.consent;
-    },
-    start: (args) => {
-      record('start');
-      const active = activeOutboundOf(args?.config);
-      if (active === undefined) throw new ChannelError('START_FAILED', 'The configuration is not JSON with outbounds');
-      clearTimers();
-      engine.starts++;
-      engine.perApp = { mode: args.perAppMode, packages: [...(args.perAppPackages ?? [])] };
-      engine.downBytes = 0;
-      engine.upBytes = 0;
-      scenario.activeOutbound = active?.tag ?? null;
-      scenario.activeServer = active?.server ?? null;
-      moveTo('connecting');
-      later(() => {
-        if (engine.startError !== null) {
-          moveTo('error', engine.startError);
-          return;
-        }
-        moveTo('connected');
-        later(countTraffic, statsEveryMs, true);
-      }, engine.connectingMs);
-      return null;
-    },
-    stop: () => {
-      record('stop');
-      clearTimers();
-      scenario.activeOutbound = null;
-      scenario.activeServer = null;
-      moveTo('disconnected');
-      return null;
-    },
-    wake: () => {
-      record('wake');
-      return null;
-    },
-    resetNetwork: () => {
-      record('resetNetwork');
-      return null;
-    },
-    openVpnSettings: () => {
-      record('openVpnSettings');
-      return null;
-    },
-    isPrepared: () => engine.prepared,
-  };
-  ctx.handle(vpnChannelName, methods);
+  /** Records a call of the app; the methods that change nothing here only do this. */
+  note(method: string): null {
+    this.calls.push(method);
+    keepLatest(this.calls, keptCalls);
+    return null;
+  }
 
-  ctx.control.on('vpn-consent', (body) => {
-    const b = (body ?? {}) as { granted?: unknown; prepared?: unknown };
-    if (typeof b.granted === 'boolean') engine.consent = b.granted;
-    if (typeof b.prepared === 'boolean') engine.prepared = b.prepared;
-    return { granted: engine.consent, prepared: engine.prepared };
-  });
-  // What the simulated network and engine do: {"outbounds": {tag: "ok" | "dead" | "slow"}, "download":
-  // {"bytes", "bytesPerSecond"}, "connectingMs", "engineError": text or null}; each part optional.
-  ctx.control.on('vpn-scenario', (body) => {
-    const b = (body ?? {}) as Record<string, unknown>;
-    if (b.outbounds && typeof b.outbounds === 'object') {
+  /** The permission dialog: the user's answer, as the "vpn-consent" control set it. */
+  prepare(): boolean {
+    this.note('prepare');
+    this.prepared ||= this.consent;
+    return this.consent;
+  }
+
+  isPrepared(): boolean {
+    return this.prepared;
+  }
+
+  start(args: EngineStartArgs | undefined): null {
+    this.note('start');
+    const active = activeOutboundOf(args?.config);
+    if (active === undefined) throw new ChannelError('START_FAILED', 'The configuration is not JSON with outbounds');
+    this.cancel();
+    this.starts++;
+    this.perApp = { mode: args!.perAppMode, packages: [...(args!.perAppPackages ?? [])] };
+    this.downBytes = 0;
+    this.upBytes = 0;
+    this.options.scenario.activeOutbound = active?.tag ?? null;
+    this.options.scenario.activeServer = active?.server ?? null;
+    this.moveTo('connecting');
+    this.after(this.connectingMs, () => {
+      if (this.startError !== null) {
+        this.moveTo('error', this.startError);
+        return;
+      }
+      this.moveTo('connected');
+      this.countTrafficEverySecond();
+    });
+    return null;
+  }
+
+  stop(): null {
+    this.note('stop');
+    this.end('disconnected');
+    return null;
+  }
+
+  /** The engine dies under the app: "disconnected", or "error" with the engine's text. */
+  die({ state, error }: ControlFields<'vpn-engine-die'>): ControlResult<'vpn-engine-die'> {
+    if (state === 'error') this.end('error', typeof error === 'string' ? error : undefined);
+    else this.end('disconnected');
+    return { state: this.state };
+  }
+
+  setConsent({ granted, prepared }: ControlFields<'vpn-consent'>): ControlResult<'vpn-consent'> {
+    if (typeof granted === 'boolean') this.consent = granted;
+    if (typeof prepared === 'boolean') this.prepared = prepared;
+    return { granted: this.consent, prepared: this.prepared };
+  }
+
+  /** What the simulated network and engine do; each part of the body is optional. */
+  setScenario({ outbounds, download, connectingMs, engineError }: ControlFields<'vpn-scenario'>): VpnScenarioView {
+    const { scenario } = this.options;
+    if (outbounds && typeof outbounds === 'object') {
       scenario.behaviours.clear();
-      for (const [tag, behaviour] of Object.entries(b.outbounds)) {
-        if (behaviour === 'dead' || behaviour === 'slow' || behaviour === 'ok')
-          scenario.behaviours.set(tag, behaviour as OutboundBehaviour);
+      for (const [tag, behaviour] of Object.entries(outbounds)) {
+        if (isBehaviour(behaviour)) scenario.behaviours.set(tag, behaviour);
       }
     }
-    if (b.download && typeof b.download === 'object') {
-      const d = b.download as Record<string, unknown>;
-      const count = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) && v > 0 ? Math.floor(v) : null);
-      scenario.download = { bytes: count(d.bytes), bytesPerSecond: count(d.bytesPerSecond) };
+    if (download && typeof download === 'object') {
+      const { bytes, bytesPerSecond } = objectOrEmpty(download);
+      scenario.download = { bytes: count(bytes), bytesPerSecond: count(bytesPerSecond) };
     }
-    if (typeof b.connectingMs === 'number' && b.connectingMs >= 0) engine.connectingMs = b.connectingMs;
-    if (b.engineError === null || typeof b.engineError === 'string') engine.startError = b.engineError;
+    if (typeof connectingMs === 'number' && connectingMs >= 0) this.connectingMs = connectingMs;
+    if (engineError === null || typeof engineError === 'string') this.startError = engineError;
     return {
       outbounds: Object.fromEntries(scenario.behaviours),
       download: scenario.download,
-      connectingMs: engine.connectingMs,
-      engineError: engine.startError,
+      connectingMs: this.connectingMs,
+      engineError: this.startError,
     };
+  }
+
+  view(): EngineView {
+    return {
+      state: this.state,
+      activeOutbound: this.options.scenario.activeOutbound,
+      starts: this.starts,
+      perApp: this.perApp,
+      downBytes: this.downBytes,
+      calls: this.calls,
+    };
+  }
+
+  private end(state: 'disconnected' | 'error', error?: string): void {
+    this.cancel();
+    this.options.scenario.activeOutbound = null;
+    this.options.scenario.activeServer = null;
+    this.moveTo(state, error);
+  }
+
+  private moveTo(state: WireEngineState, error?: string): void {
+    this.state = state;
+    this.options.scenario.connected = state === 'connected';
+    this.options.report(error === undefined ? { type: 'status', state } : { type: 'status', state, error });
+  }
+
+  private countTrafficEverySecond(): void {
+    this.after(statsEveryMs, () => {
+      // Traffic flows only where the scenario lets it through.
+      if (this.options.scenario.passesTraffic()) {
+        this.downBytes += 48_000 + Math.floor(Math.random() * 16_000);
+        this.upBytes += 6_000 + Math.floor(Math.random() * 2_000);
+      }
+      this.options.report({ type: 'stats', downBps: 0, upBps: 0, downBytes: this.downBytes, upBytes: this.upBytes });
+      this.countTrafficEverySecond();
+    });
+  }
+
+  private after(ms: number, run: () => void): void {
+    this.cancelNext = this.options.time.setTimer(() => {
+      this.cancelNext = null;
+      run();
+    }, ms);
+  }
+
+  private cancel(): void {
+    this.cancelNext?.();
+    this.cancelNext = null;
+  }
+}
+
+/** A positive whole count, else `null` (the default). */
+const count = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) && v > 0 ? Math.floor(v) : null);
+
+export function registerVpnEngineSimulator(ctx: HostContext): void {
+  const status = ctx.stream(vpnStatusChannelName);
+  const engine = new VpnEngineSimulator({
+    scenario: tunnelScenarioOf(ctx.control),
+    report: (message) => status.emit(message),
+    time: ctx.time,
   });
-  // The engine dies under the app: {"state": "disconnected"} (default) or {"state": "error", "error": text}.
-  ctx.control.on('vpn-engine-die', (body) => {
-    const b = (body ?? {}) as { state?: unknown; error?: unknown };
-    clearTimers();
-    scenario.activeOutbound = null;
-    scenario.activeServer = null;
-    if (b.state === 'error') moveTo('error', typeof b.error === 'string' ? b.error : undefined);
-    else moveTo('disconnected');
-    return { state: engine.state };
+  ctx.handle(vpnChannelName, {
+    prepare: () => engine.prepare(),
+    start: (args) => engine.start(args),
+    stop: () => engine.stop(),
+    wake: () => engine.note('wake'),
+    resetNetwork: () => engine.note('resetNetwork'),
+    openVpnSettings: () => engine.note('openVpnSettings'),
+    isPrepared: () => engine.isPrepared(),
   });
-  ctx.control.on('vpn-engine', () => ({
-    state: engine.state,
-    activeOutbound: scenario.activeOutbound,
-    starts: engine.starts,
-    perApp: engine.perApp,
-    downBytes: engine.downBytes,
-    calls: engine.calls,
-  }));
-  ctx.control.on('vpn-event', (body) => {
-    // Sent as given: journeys send malformed events on purpose, which the app must survive.
+  ctx.control.on('vpn-consent', (fields) => engine.setConsent(fields));
+  ctx.control.on('vpn-scenario', (fields) => engine.setScenario(fields));
+  ctx.control.on('vpn-engine-die', (fields) => engine.die(fields));
+  ctx.control.on('vpn-engine', () => engine.view());
+  // Sent as given: journeys send malformed events on purpose, which the app must survive.
+  ctx.control.on('vpn-event', (_, body) => {
     status.emit(body as VpnStatusMessage);
     return null;
   });

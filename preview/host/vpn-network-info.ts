@@ -1,10 +1,11 @@
 import { appChannelName, type AppChannelSchema, type NetworkInfo, type OtherVpnInfo } from '../../src/platform/native';
+import type { ControlResult } from '../control-contract';
 import type { HostContext, HostHandlers } from './host-context';
 import { isJsonObject } from '../../src/core/json';
 
 /** The network facts of "dureveru/app": carrier and OS, and the interface under the VPN. */
 export function registerVpnNetworkInfo(ctx: HostContext): void {
-  const answers: { networkInfo: NetworkInfo | null; underlyingInterface: string | null; otherVpn: OtherVpnInfo } = {
+  const answers: ControlResult<'network-info'> = {
     otherVpn: {},
     networkInfo: { simCarrier: 'Preview Mobile', carrier: 'Preview Mobile', os: 'Android 15 (preview)' },
     underlyingInterface: 'wlan0',
@@ -15,16 +16,14 @@ export function registerVpnNetworkInfo(ctx: HostContext): void {
     otherVpnInfo: () => answers.otherVpn,
   };
   ctx.handle(appChannelName, methods);
-  ctx.control.on('network-info', (body) => {
-    const b = (body ?? {}) as Record<string, unknown>;
-    if ('networkInfo' in b) answers.networkInfo = isInfo(b.networkInfo) ? b.networkInfo : null;
-    if ('underlyingInterface' in b)
-      answers.underlyingInterface = typeof b.underlyingInterface === 'string' ? b.underlyingInterface : null;
+  ctx.control.on('network-info', (fields) => {
+    if ('networkInfo' in fields) answers.networkInfo = isInfo(fields.networkInfo) ? fields.networkInfo : null;
+    if ('underlyingInterface' in fields)
+      answers.underlyingInterface = typeof fields.underlyingInterface === 'string' ? fields.underlyingInterface : null;
     return answers;
   });
-  // Another VPN app on the phone, as a test sets it: {"alwaysOnApp": "org.other.vpn", "lockdown": true} ...
-  ctx.control.on('other-vpn', (body) => {
-    answers.otherVpn = isInfo(body) ? (body as OtherVpnInfo) : {};
+  ctx.control.on('other-vpn', (fields) => {
+    answers.otherVpn = fields as OtherVpnInfo;
     return answers.otherVpn;
   });
 }

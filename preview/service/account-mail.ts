@@ -1,19 +1,12 @@
 import { randomBytes } from 'node:crypto';
 import { keepLatest } from '../kept';
 import { sharedBy } from '../shared-by';
-import type { ServiceContext } from './index';
+import type { Mail } from '../control-contract';
+import type { ServiceContext } from './service-context';
 import { escapeHtml, htmlPage, textMember } from './json-body';
 import { hashPassword } from './passwords';
 import { apiError } from './router';
 import type { ServiceUser, Sessions } from './sessions';
-
-export interface Mail {
-  readonly to: string;
-  readonly kind: 'confirm' | 'reset';
-  /** The loopback page the mail links to. */
-  readonly link: string;
-  readonly sentAt: string;
-}
 
 const resetLifetimeMs = 30 * 60_000;
 const confirmationLifetimeMs = 24 * 3600_000;
@@ -120,8 +113,5 @@ export function registerAccountMail({ router, sessions, control }: ServiceContex
     return { status: 200, json: { ok: true } };
   });
 
-  control.on('outbox', (body) => {
-    const to = textMember(body, 'to');
-    return to === null ? mail.outbox : mail.outbox.filter((m) => m.to === to);
-  });
+  control.on('outbox', ({ to }) => (typeof to === 'string' ? mail.outbox.filter((m) => m.to === to) : mail.outbox));
 }

@@ -1,12 +1,14 @@
-import type { ServiceContext } from './index';
-import { accountMailOf, minPasswordLength } from './account-mail';
+import type { Clock } from '../../src/platform/state';
+import type { ControlFields, ControlResult } from '../control-contract';
+import type { ServiceContext } from './service-context';
+import { accountMailOf, minPasswordLength, type AccountMail } from './account-mail';
 import { AddressLimit, tooManyAttempts } from './address-limit';
 import { acceptedEmail, boundedEmail } from './emails';
 import { bodyOf, requestOrigin, textMember } from './json-body';
 import { hashPassword, verifyPassword } from './passwords';
-import { apiError, type ServiceAnswer } from './router';
+import { apiError, type ServiceAnswer, type ServiceRequest } from './router';
 import { authenticate, isAnswer, type ServiceUser, type Sessions } from './sessions';
-import { subscriptionsOf } from './subscriptions';
+import { subscriptionsOf, type Subscriptions } from './subscriptions';
 
 /** Wrong passwords one address may try in a quarter of an hour, over every account. */
 const failedSignIns = { max: 10, windowMs: 15 * 60_000 };
@@ -47,67 +49,156 @@ export function userJson(user: ServiceUser, sessions: Sessions): Record<string, 
   };
 }
 
-/** The account endpoints: e-mail sign-in and registration, the device's guest, the session's user. */
-export function registerAccounts({ router, sessions, control }: ServiceContext): void {
-  const mail = accountMailOf(sessions);
-  const subscriptions = subscriptionsOf(sessions);
-  const failures = new AddressLimit(failedSignIns.max, failedSignIns.windowMs);
-  const creations = new AddressLimit(newAccounts.max, newAccounts.windowMs);
-  /** The guest account each device id is bound to. */
-  const deviceGuests = new Map<string, string>();
-  /** Set by the "device-login" control: guest sign-ins fail as an overloaded server would. */
-  let deviceLoginFails = false;
-  const tokens = async (user: ServiceUser): Promise<ServiceAnswer> => ({ status: 200, json: await sessions.issue(user.id) });
+interface AccountLimits {
+  /** Wrong passwords per address. */
+  readonly failures: AddressLimit;
+  /** New accounts per address: registrations and new device guests count alike. */
+  readonly creations: AddressLimit;
+}
 
-  router.get('/api/v1/auth/me', async (req) => {
-    const user = await authenticate(sessions, req);
-    return isAnswer(user) ? user : { status: 200, json: userJson(user, sessions) };
-  });
+/** The limits of one stand-in, on its clock. */
+const accountLimits = (clock: Clock): AccountLimits => ({
+  failures: new AddressLimit(failedSignIns.max, failedSignIns.windowMs, clock),
+  creations: new AddressLimit(newAccounts.max, newAccounts.windowMs, clock),
+});
 
-  router.post('/api/v1/auth/login', async (req) => {
+/** The accounts of the stand-in: e-mail sign-in and registration, the session's user. */
+class Accounts {
+  private readonly mail: AccountMail;
+  private readonly subscriptions: Subscriptions;
+
+  constructor(
+    private readonly sessions: Sessions,
+    private readonly limits: AccountLimits,
+  ) {
+    this.mail = accountMailOf(sessions);
+    this.subscriptions = subscriptionsOf(sessions);
+  }
+
+  async me(req: ServiceRequest): Promise<ServiceAnswer> {
+    const user = await authenticate(this.sessions, req);
+    return isAnswer(user) ? user : { status: 200, json: userJson(user, this.sessions) };
+  }
+
+  async login(req: ServiceRequest): Promise<ServiceAnswer> {
     const email = boundedEmail(textMember(req.body, 'email'));
     const password = textMember(req.body, 'password');
     if (email === null || password === null) return invalid();
-    const wait = failures.waitS(req.address);
+    const wait = this.limits.failures.waitS(req.address);
     if (wait > 0) return tooManyAttempts(wait);
     // An unknown e-mail is checked against a stand-in hash: both answers take the same time.
-    const user = sessions.byEmail(email);
+    const user = this.sessions.byEmail(email);
     const valid = await verifyPassword(password, user?.passwordHash);
     if (!user || !valid) {
-      failures.count(req.address);
+      this.limits.failures.count(req.address);
       return wrongCredentials();
     }
     // A guest's subscription moves to the account it signs in to, unless that has one of its own.
     const guestToken = req.headers['x-guest-token'];
-    const guest = typeof guestToken === 'string' ? await sessions.userOf(guestToken) : null;
-    if (guest && guest.id !== user.id && !guest.email && !guest.telegramLinked) subscriptions.transfer(guest.id, user.id);
-    return tokens(user);
-  });
+    const guest = typeof guestToken === 'string' ? await this.sessions.userOf(guestToken) : null;
+    if (guest && guest.id !== user.id && !guest.email && !guest.telegramLinked) this.subscriptions.transfer(guest.id, user.id);
+    return tokensOf(this.sessions, user);
+  }
 
-  router.post('/api/v1/auth/register', async (req) => {
+  async register(req: ServiceRequest): Promise<ServiceAnswer> {
     const credentials = credentialsOf(req.body);
     const referral = bodyOf(req.body).referralCode;
     if (!credentials || (referral !== undefined && typeof referral !== 'string')) return invalid();
-    if (sessions.byEmail(credentials.email)) return emailTaken();
-    const wait = creations.waitS(req.address);
+    if (this.sessions.byEmail(credentials.email)) return emailTaken();
+    const wait = this.limits.creations.waitS(req.address);
     if (wait > 0) return tooManyAttempts(wait);
-    creations.count(req.address);
+    this.limits.creations.count(req.address);
     const passwordHash = await hashPassword(credentials.password);
     // Another registration may have taken the address while the hash was made.
-    if (sessions.byEmail(credentials.email)) return emailTaken();
-    const user = sessions.addUser({
+    if (this.sessions.byEmail(credentials.email)) return emailTaken();
+    const user = this.sessions.addUser({
       email: credentials.email,
       emailVerified: false,
       telegramLinked: false,
       deviceLinked: false,
       passwordHash,
     });
-    mail.sendConfirmation(user, requestOrigin(req.headers));
-    return tokens(user);
-  });
+    this.mail.sendConfirmation(user, requestOrigin(req.headers));
+    return tokensOf(this.sessions, user);
+  }
 
-  router.post('/api/v1/auth/device', async (req) => {
-    if (deviceLoginFails) return apiError(503, 'UNAVAILABLE', 'Service unavailable');
+  async addEmail(req: ServiceRequest): Promise<ServiceAnswer> {
+    const user = await authenticate(this.sessions, req);
+    if (isAnswer(user)) return user;
+    const credentials = credentialsOf(req.body);
+    if (!credentials) return invalid();
+    const taken = () => {
+      const holder = this.sessions.byEmail(credentials.email);
+      return user.email !== null || (holder !== null && holder.id !== user.id);
+    };
+    if (taken()) return emailTaken();
+    const passwordHash = await hashPassword(credentials.password);
+    if (taken()) return emailTaken();
+    this.sessions.setEmail(user, credentials.email);
+    user.emailVerified = false;
+    user.passwordHash = passwordHash;
+    this.mail.sendConfirmation(user, requestOrigin(req.headers));
+    return { status: 200, json: { ok: true } };
+  }
+
+  forgotPassword(req: ServiceRequest): ServiceAnswer {
+    const email = boundedEmail(textMember(req.body, 'email'));
+    if (!email) return invalid();
+    // The same answer whether or not the address has an account.
+    const user = this.sessions.byEmail(email);
+    if (user) this.mail.sendReset(user, requestOrigin(req.headers));
+    return { status: 200, json: { ok: true } };
+  }
+
+  async resendConfirmation(req: ServiceRequest): Promise<ServiceAnswer> {
+    const user = await authenticate(this.sessions, req);
+    if (isAnswer(user)) return user;
+    if (!user.email || user.emailVerified) return apiError(400, 'NOTHING_TO_CONFIRM', 'Request validation failed');
+    this.mail.sendConfirmation(user, requestOrigin(req.headers));
+    return { status: 200, json: { ok: true } };
+  }
+
+  async logout(req: ServiceRequest): Promise<ServiceAnswer> {
+    const refreshToken = textMember(req.body, 'refreshToken');
+    if (refreshToken) await this.sessions.revoke(refreshToken);
+    return { status: 200, json: { ok: true } };
+  }
+
+  /** Lets every access token of an account run out, as fifteen minutes would (tests of the refresh). */
+  expireAccess({ email, userId }: ControlFields<'expire-access'>): ControlResult<'expire-access'> {
+    const user =
+      this.sessions.byEmail(typeof email === 'string' ? email : '') ??
+      this.sessions.users.get(typeof userId === 'string' ? userId : '');
+    if (user) this.sessions.expireAccess(user.id);
+    return { expired: user !== undefined && user !== null };
+  }
+
+  /** Dates an account's sign-up: a test puts it next to midnight UTC to see which date the app shows. */
+  dateSignUp({ userId, at }: ControlFields<'signed-up-at'>): ControlResult<'signed-up-at'> {
+    const user = this.sessions.users.get(typeof userId === 'string' ? userId : '');
+    const date = Date.parse(typeof at === 'string' ? at : '');
+    if (user && !Number.isNaN(date)) user.createdAt = new Date(date);
+    return { dated: user !== undefined && !Number.isNaN(date) };
+  }
+}
+
+/**
+ * The guests of device sign-ins: the device id alone reaches the anonymous guest it is bound to, and
+ * an id without one gets a new guest.
+ */
+class DeviceGuests {
+  /** The guest account each device id is bound to. */
+  private readonly guests = new Map<string, string>();
+  /** Guest sign-ins fail as an overloaded server would. */
+  private failing = false;
+
+  constructor(
+    private readonly sessions: Sessions,
+    private readonly creations: AddressLimit,
+  ) {}
+
+  async signIn(req: ServiceRequest): Promise<ServiceAnswer> {
+    if (this.failing) return apiError(503, 'UNAVAILABLE', 'Service unavailable');
     const deviceId = textMember(req.body, 'deviceId');
     const fresh = bodyOf(req.body).fresh;
     if (
@@ -120,76 +211,39 @@ export function registerAccounts({ router, sessions, control }: ServiceContext):
     }
     // The id alone is the credential of an anonymous guest only: an account that has an e-mail or
     // Telegram is reached by those, and the device starts over with a guest of its own.
-    const bound = fresh ? undefined : sessions.users.get(deviceGuests.get(deviceId) ?? '');
-    if (bound && isAnonymous(bound)) return tokens(bound);
-    const wait = creations.waitS(req.address);
+    const bound = fresh ? undefined : this.sessions.users.get(this.guests.get(deviceId) ?? '');
+    if (bound && isAnonymous(bound)) return tokensOf(this.sessions, bound);
+    const wait = this.creations.waitS(req.address);
     if (wait > 0) return tooManyAttempts(wait);
-    creations.count(req.address);
-    const guest = sessions.addUser({ email: null, emailVerified: true, telegramLinked: false, deviceLinked: true });
-    deviceGuests.set(deviceId, guest.id);
-    return tokens(guest);
-  });
+    this.creations.count(req.address);
+    const guest = this.sessions.addUser({ email: null, emailVerified: true, telegramLinked: false, deviceLinked: true });
+    this.guests.set(deviceId, guest.id);
+    return tokensOf(this.sessions, guest);
+  }
 
-  router.post('/api/v1/me/email', async (req) => {
-    const user = await authenticate(sessions, req);
-    if (isAnswer(user)) return user;
-    const credentials = credentialsOf(req.body);
-    if (!credentials) return invalid();
-    const taken = () => {
-      const holder = sessions.byEmail(credentials.email);
-      return user.email !== null || (holder !== null && holder.id !== user.id);
-    };
-    if (taken()) return emailTaken();
-    const passwordHash = await hashPassword(credentials.password);
-    if (taken()) return emailTaken();
-    sessions.setEmail(user, credentials.email);
-    user.emailVerified = false;
-    user.passwordHash = passwordHash;
-    mail.sendConfirmation(user, requestOrigin(req.headers));
-    return { status: 200, json: { ok: true } };
-  });
+  setFailing({ failing }: ControlFields<'device-login'>): ControlResult<'device-login'> {
+    if (typeof failing === 'boolean') this.failing = failing;
+    return { failing: this.failing };
+  }
+}
 
-  router.post('/api/v1/auth/password/forgot', (req) => {
-    const email = boundedEmail(textMember(req.body, 'email'));
-    if (!email) return invalid();
-    // The same answer whether or not the address has an account.
-    const user = sessions.byEmail(email);
-    if (user) mail.sendReset(user, requestOrigin(req.headers));
-    return { status: 200, json: { ok: true } };
-  });
+async function tokensOf(sessions: Sessions, user: ServiceUser): Promise<ServiceAnswer> {
+  return { status: 200, json: await sessions.issue(user.id) };
+}
 
-  router.post('/api/v1/auth/email/resend', async (req) => {
-    const user = await authenticate(sessions, req);
-    if (isAnswer(user)) return user;
-    if (!user.email || user.emailVerified) return apiError(400, 'NOTHING_TO_CONFIRM', 'Request validation failed');
-    mail.sendConfirmation(user, requestOrigin(req.headers));
-    return { status: 200, json: { ok: true } };
-  });
-
-  router.post('/api/v1/auth/logout', async (req) => {
-    const refreshToken = textMember(req.body, 'refreshToken');
-    if (refreshToken) await sessions.revoke(refreshToken);
-    return { status: 200, json: { ok: true } };
-  });
-
-  /** Lets every access token of an account run out, as fifteen minutes would (tests of the refresh). */
-  control.on('expire-access', (body) => {
-    const user = sessions.byEmail(textMember(body, 'email') ?? '') ?? sessions.users.get(textMember(body, 'userId') ?? '');
-    if (user) sessions.expireAccess(user.id);
-    return { expired: user !== undefined && user !== null };
-  });
-
-  /** Dates an account's sign-up: a test puts it next to midnight UTC to see which date the app shows. */
-  control.on('signed-up-at', (body) => {
-    const user = sessions.users.get(textMember(body, 'userId') ?? '');
-    const at = Date.parse(textMember(body, 'at') ?? '');
-    if (user && !Number.isNaN(at)) user.createdAt = new Date(at);
-    return { dated: user !== undefined && !Number.isNaN(at) };
-  });
-
-  control.on('device-login', (body) => {
-    const failing = bodyOf(body).failing;
-    if (typeof failing === 'boolean') deviceLoginFails = failing;
-    return { failing: deviceLoginFails };
-  });
+export function registerAccounts({ router, sessions, control, time }: ServiceContext): void {
+  const limits = accountLimits(time);
+  const accounts = new Accounts(sessions, limits);
+  const guests = new DeviceGuests(sessions, limits.creations);
+  router.get('/api/v1/auth/me', (req) => accounts.me(req));
+  router.post('/api/v1/auth/login', (req) => accounts.login(req));
+  router.post('/api/v1/auth/register', (req) => accounts.register(req));
+  router.post('/api/v1/auth/device', (req) => guests.signIn(req));
+  router.post('/api/v1/me/email', (req) => accounts.addEmail(req));
+  router.post('/api/v1/auth/password/forgot', (req) => accounts.forgotPassword(req));
+  router.post('/api/v1/auth/email/resend', (req) => accounts.resendConfirmation(req));
+  router.post('/api/v1/auth/logout', (req) => accounts.logout(req));
+  control.on('expire-access', (fields) => accounts.expireAccess(fields));
+  control.on('signed-up-at', (fields) => accounts.dateSignUp(fields));
+  control.on('device-login', (fields) => guests.setFailing(fields));
 }

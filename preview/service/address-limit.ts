@@ -1,3 +1,4 @@
+import type { Clock } from '../../src/platform/state';
 import type { ServiceAnswer } from './router';
 
 /** Addresses followed at once; beyond, those heard from longest ago are forgotten first. */
@@ -13,18 +14,19 @@ export class AddressLimit {
   constructor(
     readonly max: number,
     readonly windowMs: number,
+    private readonly clock: Clock,
   ) {}
 
   /** Seconds until the address may act again; 0 when it may now. */
   waitS(address: string): number {
     const recent = this.recent(address);
-    return recent.length < this.max ? 0 : Math.max(1, Math.ceil((recent[0]! + this.windowMs - Date.now()) / 1000));
+    return recent.length < this.max ? 0 : Math.max(1, Math.ceil((recent[0]! + this.windowMs - this.clock.now()) / 1000));
   }
 
   /** Counts one event of the address. */
   count(address: string): void {
     const recent = this.recent(address);
-    recent.push(Date.now());
+    recent.push(this.clock.now());
     // Re-inserted, so the map's order is that of the latest event.
     this.events.delete(address);
     this.events.set(address, recent);
@@ -35,7 +37,7 @@ export class AddressLimit {
   }
 
   private recent(address: string): number[] {
-    const since = Date.now() - this.windowMs;
+    const since = this.clock.now() - this.windowMs;
     const all = this.events.get(address) ?? [];
     const start = all.findIndex((at) => at > since);
     return start < 0 ? [] : all.slice(start);

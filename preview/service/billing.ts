@@ -1,10 +1,11 @@
 import { randomBytes } from 'node:crypto';
 import { isIPv4 } from 'node:net';
-import type { ServiceContext } from './index';
-import { apiError, type ServiceAnswer } from './router';
+import type { ControlFields, ControlResult } from '../control-contract';
+import type { ServiceContext } from './service-context';
+import { apiError, type ServiceAnswer, type ServiceRequest } from './router';
 import { authenticate, isAnswer, type Sessions } from './sessions';
 import { sharedBy } from '../shared-by';
-import { subscriptionsOf, type Entitlement } from './subscriptions';
+import { subscriptionsOf, type Entitlement, type Subscriptions } from './subscriptions';
 
 interface ServicePlan extends Entitlement {
   readonly id: string;
@@ -134,61 +135,54 @@ function paymentPage(title: string, body: string, status = 200): ServiceAnswer {
 /** The bonus rubles of each user, in kopecks: spent at checkout, shown with the referral figures. */
 export const bonusWalletOf = sharedBy<Sessions, Map<string, number>>(() => new Map());
 
-/** Plans, payment methods, promo codes, bonuses, checkout and the payment page. */
-export function registerBilling(ctx: ServiceContext): void {
-  const { router, sessions } = ctx;
-  const subscriptions = subscriptionsOf(sessions);
-  const orders = new Map<string, Order>();
-  const bonusKopecks = bonusWalletOf(sessions);
-  // The users the stand-in starts with (the demo account) have bonuses to spend.
-  for (const id of sessions.users.keys()) bonusKopecks.set(id, seedBonusKopecks);
-  // Control "bonus-balance" {"balance": rubles} gives every user known so far that balance.
-  ctx.control.on('bonus-balance', (body) => {
-    const rubles = (body as { balance?: unknown } | null)?.balance;
-    if (typeof rubles !== 'number' || !Number.isFinite(rubles) || rubles < 0)
-      throw new Error('balance must be a number of rubles');
-    for (const id of sessions.users.keys()) bonusKopecks.set(id, kopecksOf(rubles));
-    return { balance: rubles };
-  });
-  const balanceOf = (userId: string) => bonusKopecks.get(userId) ?? 0;
+function promoDiscountKopecks(code: string, plan: ServicePlan): number | 'expired' | null {
+  const normalized = code.trim().toUpperCase();
+  if (normalized === featuredCode) return Math.round((kopecksOf(plan.priceRub) * promoPercent) / 100);
+  if (normalized === expiredCode) return 'expired';
+  return null;
+}
 
-  function promoDiscountKopecks(code: string, plan: ServicePlan): number | 'expired' | null {
-    const normalized = code.trim().toUpperCase();
-    if (normalized === featuredCode) return Math.round((kopecksOf(plan.priceRub) * promoPercent) / 100);
-    if (normalized === expiredCode) return 'expired';
-    return null;
+const planJson = ({ id, key, name, priceRub, interval, intervalCount, trafficLimit, deviceLimit, description }: ServicePlan) => ({
+  id,
+  key,
+  name,
+  priceRub,
+  interval,
+  intervalCount,
+  trafficLimit: trafficLimit === null ? null : Number(trafficLimit),
+  deviceLimit,
+  description,
+});
+
+/** Checkout of the stand-in: promo codes, bonuses, the orders and their payment page. */
+class Billing {
+  private readonly orders = new Map<string, Order>();
+  private readonly subscriptions: Subscriptions;
+  private readonly bonusKopecks: Map<string, number>;
+
+  constructor(private readonly sessions: Sessions) {
+    this.subscriptions = subscriptionsOf(sessions);
+    this.bonusKopecks = bonusWalletOf(sessions);
+    // The users the stand-in starts with (the demo account) have bonuses to spend.
+    for (const id of sessions.users.keys()) this.bonusKopecks.set(id, seedBonusKopecks);
   }
 
-  router.get('/api/v1/plans', () => ({
-    status: 200,
-    json: plans.map(({ id, key, name, priceRub, interval, intervalCount, trafficLimit, deviceLimit, description }) => ({
-      id,
-      key,
-      name,
-      priceRub,
-      interval,
-      intervalCount,
-      trafficLimit: trafficLimit === null ? null : Number(trafficLimit),
-      deviceLimit,
-      description,
-    })),
-  }));
-
-  router.get('/api/v1/billing/methods', () => ({ status: 200, json: paymentMethods }));
-
-  router.get('/api/v1/billing/featured-promo', () => ({
-    status: 200,
-    json: { code: featuredCode, discountPct: promoPercent },
-  }));
-
-  router.get('/api/v1/me/bonus', async (req) => {
-    const user = await authenticate(sessions, req);
+  async bonus(req: ServiceRequest): Promise<ServiceAnswer> {
+    const user = await authenticate(this.sessions, req);
     if (isAnswer(user)) return user;
-    return { status: 200, json: { balance: rublesText(balanceOf(user.id)) } };
-  });
+    return { status: 200, json: { balance: rublesText(this.balanceOf(user.id)) } };
+  }
 
-  router.post('/api/v1/billing/promo/validate', async (req) => {
-    const user = await authenticate(sessions, req);
+  /** The "bonus-balance" control: every user known so far gets this balance. */
+  setBonusBalance({ balance }: ControlFields<'bonus-balance'>): ControlResult<'bonus-balance'> {
+    if (typeof balance !== 'number' || !Number.isFinite(balance) || balance < 0)
+      throw new Error('balance must be a number of rubles');
+    for (const id of this.sessions.users.keys()) this.bonusKopecks.set(id, kopecksOf(balance));
+    return { balance };
+  }
+
+  async validatePromo(req: ServiceRequest): Promise<ServiceAnswer> {
+    const user = await authenticate(this.sessions, req);
     if (isAnswer(user)) return user;
     const body = req.body as { code?: unknown; planId?: unknown } | null | undefined;
     if (typeof body?.code !== 'string' || typeof body.planId !== 'string') return bad();
@@ -208,10 +202,10 @@ export function registerBilling(ctx: ServiceContext): void {
       };
     }
     return { status: 200, json: { valid: true, discount: rublesText(discount), message: null } };
-  });
+  }
 
-  router.post('/api/v1/billing/checkout', async (req) => {
-    const user = await authenticate(sessions, req);
+  async checkout(req: ServiceRequest): Promise<ServiceAnswer> {
+    const user = await authenticate(this.sessions, req);
     if (isAnswer(user)) return user;
     const body = req.body as Record<string, unknown> | null | undefined;
     if (
@@ -228,8 +222,8 @@ export function registerBilling(ctx: ServiceContext): void {
     const orderId = `ord-${randomBytes(16).toString('hex')}`;
 
     if (kopecksOf(plan.priceRub) === 0) {
-      if (subscriptions.hasHistory(user.id)) return apiError(409, 'TRIAL_USED', 'The free trial has already been used');
-      subscriptions.grant(user.id, plan);
+      if (this.subscriptions.hasHistory(user.id)) return apiError(409, 'TRIAL_USED', 'The free trial has already been used');
+      this.subscriptions.grant(user.id, plan);
       return { status: 200, json: { action: { type: 'none' }, orderId, amountDue: 0 } };
     }
 
@@ -245,46 +239,64 @@ export function registerBilling(ctx: ServiceContext): void {
     const price = Math.round(kopecksOf(plan.priceRub) / 100);
     const cap = Math.floor((price * maxDiscountPercent) / 100);
     const promo = Math.min(Math.round(promoKopecks / 100), cap);
-    const balance = Math.floor(balanceOf(user.id) / 100);
+    const balance = Math.floor(this.balanceOf(user.id) / 100);
     const bonus = body.applyBonus === true ? Math.min(balance, cap - promo) : 0;
     const due = price - promo - bonus;
 
     const origin = loopbackOrigin(req.headers.host);
     if (!origin) return bad('The payment page is served on loopback only');
-    orders.set(orderId, { userId: user.id, plan, bonusKopecks: bonus * 100, dueRubles: due, paid: false });
+    this.orders.set(orderId, { userId: user.id, plan, bonusKopecks: bonus * 100, dueRubles: due, paid: false });
     return {
       status: 200,
       json: { action: { type: 'redirect', url: `${origin}/pay/${orderId}` }, orderId, amountDue: due },
     };
-  });
+  }
 
-  // The external payment page: it shows the amount, and its button pays the order as a payer
-  // finishing the bank's form would.
-  router.get('/pay/:orderId', (req) => {
-    const order = orders.get(req.params.orderId!);
+  /** The external payment page: it shows the amount, and its button pays the order. */
+  paymentPage(orderId: string): ServiceAnswer {
+    const order = this.orders.get(orderId);
     if (!order) return paymentPage('Заказ не найден', 'Проверьте ссылку на оплату.', 404);
     if (order.paid) return paymentPage('Оплата прошла', `Оплачено ${order.dueRubles} ₽. Вернитесь в приложение DurevERU.`);
     return paymentPage(
       'Оплата подписки',
       `${escapeHtml(order.plan.name)}: ${order.dueRubles} ₽</p><form method="post"><button type="submit">Оплатить ${order.dueRubles} ₽</button></form><p>`,
     );
-  });
+  }
 
-  router.post('/pay/:orderId', (req) => {
-    const order = orders.get(req.params.orderId!);
+  /** Pays an order, as a payer finishing the bank's form would; paying it again changes nothing. */
+  pay(orderId: string): ServiceAnswer {
+    const order = this.orders.get(orderId);
     if (!order) return paymentPage('Заказ не найден', 'Проверьте ссылку на оплату.', 404);
     if (!order.paid) {
-      const balance = balanceOf(order.userId);
+      const balance = this.balanceOf(order.userId);
       // Open orders may all count on the same bonuses: one paid after they were spent is priced wrong.
       if (balance < order.bonusKopecks) {
         return paymentPage('Бонусы уже потрачены', 'Оформите заказ в приложении заново.', 409);
       }
       order.paid = true;
-      bonusKopecks.set(order.userId, balance - order.bonusKopecks);
-      subscriptions.grant(order.userId, order.plan);
+      this.bonusKopecks.set(order.userId, balance - order.bonusKopecks);
+      this.subscriptions.grant(order.userId, order.plan);
     }
     return paymentPage('Оплата прошла', `Оплачено ${order.dueRubles} ₽. Вернитесь в приложение DurevERU.`);
-  });
+  }
+
+  private balanceOf(userId: string): number {
+    return this.bonusKopecks.get(userId) ?? 0;
+  }
+}
+
+/** Plans, payment methods, promo codes, bonuses, checkout and the payment page. */
+export function registerBilling({ router, sessions, control }: ServiceContext): void {
+  const billing = new Billing(sessions);
+  router.get('/api/v1/plans', () => ({ status: 200, json: plans.map(planJson) }));
+  router.get('/api/v1/billing/methods', () => ({ status: 200, json: paymentMethods }));
+  router.get('/api/v1/billing/featured-promo', () => ({ status: 200, json: { code: featuredCode, discountPct: promoPercent } }));
+  router.get('/api/v1/me/bonus', (req) => billing.bonus(req));
+  router.post('/api/v1/billing/promo/validate', (req) => billing.validatePromo(req));
+  router.post('/api/v1/billing/checkout', (req) => billing.checkout(req));
+  router.get('/pay/:orderId', (req) => billing.paymentPage(req.params.orderId!));
+  router.post('/pay/:orderId', (req) => billing.pay(req.params.orderId!));
+  control.on('bonus-balance', (fields) => billing.setBonusBalance(fields));
 }
 
 function escapeHtml(text: string): string {

@@ -1,5 +1,5 @@
 import { deviceBookOf, deviceOfRequest, type ServiceDevice } from './device-book';
-import type { ServiceContext } from './index';
+import type { ServiceContext } from './service-context';
 import { apiError } from './router';
 import { authenticate, isAnswer } from './sessions';
 import { subscriptionsOf } from './subscriptions';
@@ -10,7 +10,6 @@ export function registerDevices(ctx: ServiceContext): void {
   const book = deviceBookOf(sessions);
   const subscriptions = subscriptionsOf(ctx.sessions);
   const limitOf = (userId: string) => subscriptions.of(userId)?.deviceLimit ?? 0;
-  // Control "devices-at-limit": every user keeps one subscription-link client and no installation.
   ctx.control.on('devices-at-limit', () => {
     for (const id of sessions.users.keys()) book.resetToLinkClient(id);
     return null;

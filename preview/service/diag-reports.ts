@@ -1,20 +1,15 @@
 import { randomBytes } from 'node:crypto';
-import type { ServiceContext } from './index';
+import type { ReceivedReport } from '../control-contract';
+import type { ServiceContext } from './service-context';
 import { apiError } from './router';
 import { authenticate, isAnswer } from './sessions';
 import { keepLatest } from '../kept';
-
-interface StoredReport {
-  readonly code: string;
-  readonly userId: string;
-  readonly report: Record<string, unknown>;
-}
 
 const keptReports = 50;
 
 /** Diagnostic reports: accepted from signed-in users, kept in memory, answered with a report code. */
 export function registerDiagReports({ router, sessions, control }: ServiceContext): void {
-  const received: StoredReport[] = [];
+  const received: ReceivedReport[] = [];
   // Lets demos and journeys take the report service down, so reports queue on the phone.
   let failing = false;
 
@@ -37,9 +32,8 @@ export function registerDiagReports({ router, sessions, control }: ServiceContex
     return { status: 200, json: { code } };
   });
 
-  control.on('diag-reports', (body) => {
-    const b = (body && typeof body === 'object' ? body : {}) as Record<string, unknown>;
-    if (typeof b.failing === 'boolean') failing = b.failing;
+  control.on('diag-reports', (fields) => {
+    if (typeof fields.failing === 'boolean') failing = fields.failing;
     return { failing, received };
   });
 }

@@ -1,4 +1,6 @@
+import type { TimeSource } from '../../src/platform/state';
 import type { ControlRegistry } from '../control';
+import { previewTime } from '../preview-time';
 import { registerAccountMail } from './account-mail';
 import { registerAccounts } from './accounts';
 import { registerBilling } from './billing';
@@ -14,19 +16,13 @@ import { registerDevices } from './devices';
 import { registerTunnelProbes } from './tunnel-probes';
 import { registerVpnProfile } from './vpn-profile';
 import { registerSubscription } from './subscriptions';
+import type { ServiceContext } from './service-context';
 
-/** What each part of the stand-in gets: its router, the shared users and sessions, the controls. */
-export interface ServiceContext {
-  readonly router: ServiceRouter;
-  readonly sessions: Sessions;
-  readonly control: ControlRegistry;
-}
+export type { ServiceContext } from './service-context';
 
 function registerBasics({ router, control }: ServiceContext): void {
   router.get('/api/v1/health', () => ({ status: 200, json: { status: 'ok' } }));
-  // Takes the whole API down and up again, as an outage of the account server would.
-  control.on('service-outage', (body) => {
-    const down = (body as { down?: unknown } | null)?.down;
+  control.on('service-outage', ({ down }) => {
     if (typeof down === 'boolean') router.outage = down;
     return { down: router.outage };
   });
@@ -51,8 +47,8 @@ const modules: ((ctx: ServiceContext) => void)[] = [
 ];
 
 /** The service stand-in: the API under "/api/v1", the probe and echo endpoints, the web site files. */
-export function createService(control: ControlRegistry): ServiceContext {
-  const ctx: ServiceContext = { router: new ServiceRouter(), sessions: new Sessions(), control };
+export function createService(control: ControlRegistry, time: TimeSource = previewTime): ServiceContext {
+  const ctx: ServiceContext = { router: new ServiceRouter(), sessions: new Sessions(), control, time };
   for (const register of modules) register(ctx);
   return ctx;
 }

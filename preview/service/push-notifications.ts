@@ -1,4 +1,5 @@
-import type { ServiceContext } from './index';
+import type { NotificationCategory } from '../control-contract';
+import type { ServiceContext } from './service-context';
 import { apiError } from './router';
 import { authenticate, isAnswer } from './sessions';
 import { keepLatestKeys } from '../kept';
@@ -7,7 +8,7 @@ interface StoredNotification {
   readonly id: string;
   readonly title: string;
   readonly body: string;
-  readonly category: 'billing' | 'service' | 'promo';
+  readonly category: NotificationCategory;
   readonly link: string;
   read: boolean;
   readonly createdAt: string;
@@ -77,10 +78,9 @@ export function registerPushNotifications({ router, sessions, control }: Service
     return { status: 200, json: { ok: true } };
   });
 
-  control.on('notify', (body) => {
-    const b = (body ?? {}) as Record<string, unknown>;
+  control.on('notify', (b) => {
     const text = (v: unknown) => (typeof v === 'string' ? v : undefined);
-    const category = categories.has(b.category as string) ? (b.category as StoredNotification['category']) : 'service';
+    const category = categories.has(b.category as string) ? (b.category as NotificationCategory) : 'service';
     for (const user of sessions.users.values()) {
       add(user.id, {
         ...(text(b.title) && { title: text(b.title) }),

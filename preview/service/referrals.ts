@@ -1,14 +1,9 @@
 import { createHash } from 'node:crypto';
 import { bonusWalletOf, loopbackOrigin } from './billing';
-import type { ServiceContext } from './index';
+import type { ReferralFigures } from '../control-contract';
+import type { ServiceContext } from './service-context';
 import { apiError } from './router';
 import { authenticate, isAnswer } from './sessions';
-
-interface ReferralFigures {
-  invited: number;
-  qualified: number;
-  daysEarned: number;
-}
 
 const rewardDays = 10;
 
@@ -16,10 +11,9 @@ const rewardDays = 10;
 export function registerReferrals(ctx: ServiceContext): void {
   const wallet = bonusWalletOf(ctx.sessions);
   const figures: ReferralFigures = { invited: 3, qualified: 1, daysEarned: rewardDays };
-  ctx.control.on('referrals', (body) => {
-    const b = (body ?? {}) as Partial<Record<keyof ReferralFigures, unknown>>;
+  ctx.control.on('referrals', (fields) => {
     for (const key of ['invited', 'qualified', 'daysEarned'] as const) {
-      const value = b[key];
+      const value = fields[key];
       if (typeof value === 'number' && Number.isInteger(value) && value >= 0) figures[key] = value;
     }
     return figures;

@@ -56,10 +56,10 @@ export class ServiceRouter {
     return this.on('POST', path, handler);
   }
 
-  /** Answers the request when a route matches; false when none does. */
   /** While set, the API is down: every request under "/api/" loses its connection unanswered. */
   outage = false;
 
+  /** Answers the request when a route matches; false when none does. */
   async handle(req: IncomingMessage, res: ServerResponse): Promise<boolean> {
     const url = new URL(req.url ?? '/', 'http://localhost');
     if (this.outage && url.pathname.startsWith('/api/')) {

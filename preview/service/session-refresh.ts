@@ -1,4 +1,4 @@
-import type { ServiceContext } from './index';
+import type { ServiceContext } from './service-context';
 import { apiError } from './router';
 
 /** POST "/auth/refresh": a known refresh token buys a new pair; the old pair stops working. */

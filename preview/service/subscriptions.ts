@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { stringify } from 'lossless-json';
-import type { ServiceContext } from './index';
+import type { ServiceContext } from './service-context';
 import { authenticate, isAnswer, type Sessions } from './sessions';
 import { sharedBy } from '../shared-by';
 

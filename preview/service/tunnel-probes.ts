@@ -1,5 +1,5 @@
 import { tunnelScenarioOf } from '../host/tunnel-scenario';
-import type { ServiceContext } from './index';
+import type { ServiceContext } from './service-context';
 import type { ServiceAnswer } from './router';
 
 /** A tunnel that passes nothing: the probe's request finds no way out. */

@@ -1,12 +1,11 @@
 import { deviceBookOf, deviceOfRequest } from './device-book';
-import type { ServiceContext } from './index';
+import type { ProfileMode } from '../control-contract';
+import type { ServiceContext } from './service-context';
 import { apiError, type ServiceAnswer } from './router';
 import { authenticate, isAnswer } from './sessions';
 import { subscriptionsOf } from './subscriptions';
 import { demoNodes, demoSingboxConfig } from './vpn-profile-fixture';
 
-/** How "/vpn/profile" answers: normally, failing, or not at all. */
-type ProfileMode = 'ok' | 'failing' | 'silent';
 const modes: readonly ProfileMode[] = ['ok', 'failing', 'silent'];
 /** Longer than any wait of the app: the answer comes after it has given up. */
 const silentMs = 30_000;
@@ -18,8 +17,7 @@ export function registerVpnProfile(ctx: ServiceContext): void {
   const subscriptions = subscriptionsOf(ctx.sessions);
   let mode: ProfileMode = 'ok';
 
-  control.on('vpn-profile', (body) => {
-    const next = (body as { mode?: unknown } | undefined)?.mode;
+  control.on('vpn-profile', ({ mode: next }) => {
     if (modes.includes(next as ProfileMode)) mode = next as ProfileMode;
     return { mode };
   });

@@ -4,7 +4,6 @@ import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthController, authControllerProvider, type AuthState } from '@/features/auth';
 import { VpnController, vpnControllerProvider, VpnState } from '@/features/vpn';
-import { lookupAppLocalizations, setCurrentCatalog } from '@/l10n';
 import { ContainerScope, StateContainer } from '@/platform/state';
 import { installTestPlatform } from '@/platform/testing/test-platform';
 import { overlayStack } from '@/ui/components/overlays/overlay-stack';
@@ -24,7 +23,6 @@ vi.mock('./auth-redirect', () => ({ authRedirect: vi.fn(() => null) }));
 const redirect = vi.mocked(authRedirect);
 
 beforeAll(async () => {
-  setCurrentCatalog(lookupAppLocalizations('en'));
   // Each page is its own chunk: fetched up front, navigations settle as fast as with the pages at hand.
   await prefetchPages();
 });

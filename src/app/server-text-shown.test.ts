@@ -1,14 +1,11 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ApiException } from '@/core/network';
 import { parseSessionUser } from '@/features/auth';
 import { Plan } from '@/features/billing';
 import { parseReferralSummary } from '@/features/referrals';
 import { SubscriptionView } from '@/features/subscription';
 import { VpnNode } from '@/features/vpn';
-import { lookupAppLocalizations, setCurrentCatalog } from '@/l10n';
-
-beforeAll(() => setCurrentCatalog(lookupAppLocalizations('en')));
 
 /** A right-to-left override that would turn the rest of the card around, and an isolate that never ends. */
 const hostile = (text: string) => `\u202E${text}\u2067`;

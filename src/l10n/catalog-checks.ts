@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { keysStillInEnglish, messageKeys, sampleText } from './english-texts';
 import type { AppLocalizations } from './gen/app-localizations';
-import { lookupAppLocalizations } from './lookup-app-localizations';
+import { loadAppLocalizations, lookupAppLocalizations } from './lookup-app-localizations';
 
 /** Per language: the rows that keep the English text on purpose, and the words that read the same in it. */
 export type EnglishTexts = Readonly<Record<string, { kept: readonly string[]; sameWord: readonly string[] }>>;
@@ -13,7 +13,8 @@ const call = (catalog: AppLocalizations, key: string, args: readonly unknown[]) 
   (catalog[key as keyof AppLocalizations] as (...a: unknown[]) => string).call(catalog, ...args);
 
 /** The checks every translated catalog passes, over one batch of languages and their worked examples. */
-export function checkCatalogs(englishTexts: EnglishTexts, examples: readonly CatalogExample[]): void {
+export async function checkCatalogs(englishTexts: EnglishTexts, examples: readonly CatalogExample[]): Promise<void> {
+  await Promise.all(Object.keys(englishTexts).map((code) => loadAppLocalizations(code)));
   describe.each(Object.keys(englishTexts))('the %s catalog', (code) => {
     const catalog = lookupAppLocalizations(code);
 

@@ -3,6 +3,9 @@ import { describe, expect, it } from 'vitest';
 import type { AppLocalizations } from './gen/app-localizations';
 import { lookupAppLocalizations } from './lookup-app-localizations';
 import { supportedLanguageCodes } from './supported-locales';
+import { loadEveryCatalog } from './testing/every-catalog';
+
+await loadEveryCatalog();
 
 type Parameter = { name: string; type: 'number' | 'string'; always?: number };
 

@@ -3,7 +3,10 @@ import { canonicalLanguageCode } from './locale';
 import { lookupAppLocalizations } from './lookup-app-localizations';
 import { activeAppLocale, resolveAppLocale } from './resolve-app-locale';
 import { supportedLanguageCodes } from './supported-locales';
+import { loadEveryCatalog } from './testing/every-catalog';
 import { textDirection } from './text-direction';
+
+await loadEveryCatalog();
 
 describe('lookupAppLocalizations', () => {
   it.each(supportedLanguageCodes)('gives %s its own catalog', (code) => {

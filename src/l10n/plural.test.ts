@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { lookupAppLocalizations } from './lookup-app-localizations';
+import { loadAppLocalizations } from './lookup-app-localizations';
 import { selectPlural } from './plural';
 
 describe('selectPlural', () => {
@@ -53,8 +53,8 @@ describe('plural messages', () => {
     { locale: 'pl', key: 'monthsCount', count: 22, expected: '22 miesiące' },
     { locale: 'cs', key: 'yearsCount', count: 1, expected: '1 rok' },
     { locale: 'ja', key: 'appsWithoutVpnCount', count: 1, expected: '1個のアプリは VPN なし' },
-  ] as const)('$locale $key($count) -> $expected', ({ locale, key, count, expected }) => {
-    expect(lookupAppLocalizations(locale)[key](count)).toBe(expected);
+  ] as const)('$locale $key($count) -> $expected', async ({ locale, key, count, expected }) => {
+    expect((await loadAppLocalizations(locale))[key](count)).toBe(expected);
   });
 });
 
@@ -91,8 +91,8 @@ describe('the device limit in a plan caption', () => {
     { locale: 'ro', count: 1, profile: 'până la 1 dispozitiv', plan: 'până la 1 disp.' },
     { locale: 'ro', count: 20, profile: 'până la 20 de dispozitive', plan: 'până la 20 de disp.' },
     { locale: 'zh', count: 1, profile: '最多 1 台设备', plan: '最多 1 台设备' },
-  ])('$locale, $count: $profile', ({ locale, count, profile, plan }) => {
-    const catalog = lookupAppLocalizations(locale);
+  ])('$locale, $count: $profile', async ({ locale, count, profile, plan }) => {
+    const catalog = await loadAppLocalizations(locale);
     expect(catalog.profile010('⟨until⟩', count)).toBe(`⟨until⟩ · ${profile}`);
     expect(catalog.tariffs004('⟨period⟩', count, '⟨traffic⟩')).toBe(`⟨period⟩ · ${plan} · ⟨traffic⟩`);
   });

@@ -12,24 +12,27 @@ import { useLocale } from './use-locale';
 // arrives (or fails) when the test says so.
 const chunks = vi.hoisted(() => {
   vi.resetModules();
-  const held = new Map<string, { arrive: () => void; fail: () => void }>();
+  const held = new Map<string, { arrive: () => void; fail: () => void; loaded: Promise<unknown> }>();
   const fetched: string[] = [];
   return {
     held,
     fetched,
-    fetch: (code: string) => {
+    /** Holds the chunk of `code`; once let through, `load` reads its module. */
+    fetch: <T,>(code: string, load: () => Promise<T>) => {
       fetched.push(code);
-      return new Promise<void>((arrive, fail) => held.set(code, { arrive, fail: () => fail(new Error('chunk failed')) }));
+      let settle!: { arrive: () => void; fail: () => void };
+      const loaded = new Promise<void>((arrive, fail) => (settle = { arrive, fail: () => fail(new Error('chunk failed')) })).then(
+        load,
+      );
+      held.set(code, { ...settle, loaded });
+      return loaded;
     },
   };
 });
 
 vi.mock('./gen/app-localizations-loaders', async (importOriginal) => {
   const original = await importOriginal<typeof import('./gen/app-localizations-loaders')>();
-  const loaders = Object.entries(original.appLocalizationsLoaders).map(([code, load]) => [
-    code,
-    () => chunks.fetch(code).then(load),
-  ]);
+  const loaders = Object.entries(original.appLocalizationsLoaders).map(([code, load]) => [code, () => chunks.fetch(code, load)]);
   return { ...original, appLocalizationsLoaders: Object.fromEntries(loaders) };
 });
 
@@ -40,6 +43,8 @@ async function chunk(code: string, outcome: 'arrive' | 'fail') {
   chunks.held.delete(code);
   await act(async () => {
     pending[outcome]();
+    // However long the module takes to read, the scope hears of the outcome before the test looks.
+    await pending.loaded.catch(() => undefined);
     await new Promise((r) => setTimeout(r, 0));
   });
 }

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { fireEvent, render, screen } from '@testing-library/react';
 import { memo, useState, type ReactNode } from 'react';
-import { describe, expect, it } from 'vitest';
-import { _t, lookupAppLocalizations, TalvoLocaleScope, useLocale, type AppLanguageCode } from '@/l10n';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { _t, loadAppLocalizations, lookupAppLocalizations, TalvoLocaleScope, useLocale, type AppLanguageCode } from '@/l10n';
 
 let renders = 0;
 
@@ -30,6 +30,8 @@ function SearchField() {
     </>
   );
 }
+
+beforeAll(() => Promise.all(['ar', 'de'].map((code) => loadAppLocalizations(code))));
 
 /** A scrolling list with a banner the user closes; texts only through a helper of the file. */
 function bannerText(): string {
@@ -61,8 +63,11 @@ const routeElement = (
 );
 
 describe('TalvoLocaleScope', () => {
-  it('leaves the catalog Russian until it first renders', () => {
-    expect(_t.localeCode).toBe('ru');
+  it('leaves the catalog Russian until it first renders', async () => {
+    // The app's start, in modules no test has set a language in yet.
+    vi.resetModules();
+    const fresh = await import('./current-catalog');
+    expect(fresh._t.localeCode).toBe('ru');
   });
 
   it('renders a memoised component once more per change of locale, and not for an unchanged one', () => {

@@ -1248,7 +1248,7 @@ const examples: readonly CatalogExample[] = [
   ['hi', 'backgroundPermission004', [2, 3], '3 में से 2 सेट'],
 ];
 
-checkCatalogs(englishTexts, examples);
+await checkCatalogs(englishTexts, examples);
 
 describe('the French catalog', () => {
   const fr = lookupAppLocalizations('fr');

@@ -1227,4 +1227,4 @@ const examples: readonly CatalogExample[] = [
   ['pl', 'devices003', [15], '15 min temu'],
 ];
 
-checkCatalogs(englishTexts, examples);
+await checkCatalogs(englishTexts, examples);

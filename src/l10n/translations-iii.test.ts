@@ -1147,4 +1147,4 @@ const examples: readonly CatalogExample[] = [
   ],
 ];
 
-checkCatalogs(englishTexts, examples);
+await checkCatalogs(englishTexts, examples);

@@ -1,12 +1,9 @@
 import { AxiosError, AxiosHeaders, CanceledError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { afterEach, describe, expect, it } from 'vitest';
-import { lookupAppLocalizations, setCurrentCatalog, _t, type AppLocalizations } from '@/l10n';
+import { describe, expect, it } from 'vitest';
+import { loadAppLocalizations, setCurrentCatalog, _t, type AppLocalizations } from '@/l10n';
 import { HttpFailure, type HttpFailureKind } from '@/platform/http';
 import { ApiException } from './api-exception';
 import { apiRetry } from './api-retry';
-
-const initialCatalog = _t;
-afterEach(() => setCurrentCatalog(initialCatalog));
 
 const config = { headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
 
@@ -106,8 +103,8 @@ describe('ApiException.from', () => {
       message: 'api011',
       status: null,
     },
-  ])('$name', ({ lang, error, message, status, code }) => {
-    const catalog = lookupAppLocalizations(lang);
+  ])('$name', async ({ lang, error, message, status, code }) => {
+    const catalog = await loadAppLocalizations(lang);
     setCurrentCatalog(catalog);
     const e = ApiException.from(error);
     expect(e.message).toBe(message in catalog ? catalog[message as Key] : message);
@@ -120,7 +117,6 @@ describe('ApiException.from', () => {
     { kind: 'receiveTimeout', message: 'api010' },
     { kind: 'connectionError', message: 'api009' },
   ])('a $kind is a network failure with $message', ({ kind, message }) => {
-    setCurrentCatalog(lookupAppLocalizations('en'));
     expect(ApiException.from(unanswered(kind))).toMatchObject({
       message: _t[message],
       statusCode: null,

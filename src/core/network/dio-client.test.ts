@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { lookupAppLocalizations, setCurrentCatalog, _t } from '@/l10n';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { loadAppLocalizations, setCurrentCatalog, _t } from '@/l10n';
 import { FakeHost } from '@/platform/channels/fake-host';
 import { ChannelError } from '@/platform/channels';
 import type { HttpTransport } from '@/platform/http';
@@ -28,7 +28,6 @@ let host: FakeHost;
 /** The platform's HTTP in these tests: the real one, which a test may wrap. */
 let send: HttpTransport['send'];
 let container: StateContainer;
-const initialCatalog = _t;
 
 const json = (res: ServerResponse, status: number, body: unknown) =>
   res.writeHead(status, { 'content-type': 'application/json' }).end(JSON.stringify(body));
@@ -58,11 +57,6 @@ beforeEach(() => {
   send = (request, options) => real.send(request, options);
   installTestPlatform({ bridge: host.app, http: { send: (request, options) => send(request, options) }, secureStore: storage });
   container = new StateContainer();
-  setCurrentCatalog(lookupAppLocalizations('en'));
-});
-
-afterEach(() => {
-  setCurrentCatalog(initialCatalog);
 });
 
 const dio = () => container.read(dioProvider);
@@ -111,7 +105,7 @@ describe('DioClient headers', () => {
     'sends Accept-Language $acceptLanguage under $lang, the app version and the bearer token',
     async ({ lang, acceptLanguage }) => {
       routes['/api/v1/me'] = (_, res) => json(res, 200, {});
-      setCurrentCatalog(lookupAppLocalizations(lang));
+      setCurrentCatalog(await loadAppLocalizations(lang));
       await dio().get('/me');
       expect(seen[0]!.headers).toMatchObject({
         'accept-language': acceptLanguage,

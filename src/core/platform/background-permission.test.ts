@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { lookupAppLocalizations, setCurrentCatalog, _t } from '@/l10n';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { _t } from '@/l10n';
 import { FakeHost } from '@/platform/channels/fake-host';
 import { ChannelError } from '@/platform/channels';
 import { installPlatform } from '@/platform/platform';
@@ -7,7 +7,6 @@ import { MemorySecureStore } from '@/platform/store';
 import { installTestPlatform } from '@/platform/testing/test-platform';
 import { BackgroundPermission, StabilityStatus } from './background-permission';
 
-const initialCatalog = _t;
 let storage: MemorySecureStore;
 let host: FakeHost;
 const failing = () => {
@@ -15,14 +14,9 @@ const failing = () => {
 };
 
 beforeEach(() => {
-  setCurrentCatalog(lookupAppLocalizations('en'));
   storage = new MemorySecureStore();
   host = new FakeHost();
   installTestPlatform({ bridge: host.app, secureStore: storage });
-});
-
-afterEach(() => {
-  setCurrentCatalog(initialCatalog);
 });
 
 describe('StabilityStatus', () => {

@@ -1,7 +1,7 @@
 import { systemClock } from '@/platform/state';
 import axios, { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { lookupAppLocalizations, setCurrentCatalog, _t } from '@/l10n';
+import { loadAppLocalizations, setCurrentCatalog, _t } from '@/l10n';
 import { FakeHost } from '@/platform/channels/fake-host';
 import { installTestPlatform } from '@/platform/testing/test-platform';
 import { MemorySecureStore } from '@/platform/store';
@@ -13,7 +13,6 @@ import { PushService, pushServiceProvider } from './push-service';
 
 const now = new Date('2026-03-01T12:00:00Z').getTime();
 const hoursAgo = (h: number) => new Date(now - h * 3_600_000).toISOString();
-const initialCatalog = _t;
 
 let host: FakeHost;
 let shown: LocalNotification[];
@@ -87,7 +86,6 @@ const settle = () => new Promise<void>((r) => setTimeout(r, 0));
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(now);
-  setCurrentCatalog(lookupAppLocalizations('en'));
   shown = [];
   requests = [];
   notifications = [];
@@ -109,7 +107,6 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers();
-  setCurrentCatalog(initialCatalog);
 });
 
 describe('PushService start', () => {
@@ -213,7 +210,7 @@ describe('PushService foreground messages', () => {
 
 describe('PushService token', () => {
   it('registers a token with the API, removes it at sign-out, and keeps none the API refused', async () => {
-    setCurrentCatalog(lookupAppLocalizations('de'));
+    setCurrentCatalog(await loadAppLocalizations('de'));
     const messaging = new FakeMessaging();
     const push = service(messaging);
     await push.start();

@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { lookupAppLocalizations, setCurrentCatalog, _t } from '@/l10n';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { _t } from '@/l10n';
 import { FakeHost } from '@/platform/channels/fake-host';
 import { ChannelError } from '@/platform/channels';
 import { MemorySecureStore } from '@/platform/store';
@@ -7,16 +7,10 @@ import { installTestPlatform } from '@/platform/testing/test-platform';
 import { AppPrefs } from './app-prefs';
 
 let host: FakeHost;
-const initialCatalog = _t;
 
 beforeEach(() => {
   host = new FakeHost();
   installTestPlatform({ bridge: host.app });
-  setCurrentCatalog(lookupAppLocalizations('en'));
-});
-
-afterEach(() => {
-  setCurrentCatalog(initialCatalog);
 });
 
 const failing = () => {

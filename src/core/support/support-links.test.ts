@@ -1,13 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { overrideEnvForTest } from '@/core/env';
-import { lookupAppLocalizations, setCurrentCatalog, _t } from '@/l10n';
+import { _t } from '@/l10n';
 import { FakeHost } from '@/platform/channels/fake-host';
 import { installPlatform } from '@/platform/platform';
 import { installTestPlatform } from '@/platform/testing/test-platform';
 import { mailSchemes, webSchemes } from '@/core/links';
 import { openExternalLink, openInTelegramApp, openSupport, supportDisplayHandle, supportHandle } from './support-links';
 
-const initialCatalog = _t;
 let opened: { url: string; mode: string }[];
 let restoreEnv = () => {};
 
@@ -26,12 +25,10 @@ function phoneOpening(...schemes: string[]) {
 
 beforeEach(() => {
   opened = [];
-  setCurrentCatalog(lookupAppLocalizations('en'));
 });
 
 afterEach(() => {
   restoreEnv();
-  setCurrentCatalog(initialCatalog);
 });
 
 describe('openInTelegramApp', () => {

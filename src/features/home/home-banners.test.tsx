@@ -1,15 +1,13 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { appPrefsProvider } from '@/core/storage';
 import { VpnState, vpnControllerProvider, type VpnController, type VpnPhase } from '@/features/vpn';
-import { lookupAppLocalizations, setCurrentCatalog } from '@/l10n';
 import { ContainerScope, Controller, StateContainer } from '@/platform/state';
 import { MemorySecureStore } from '@/platform/store';
 import { installTestPlatform } from '@/platform/testing/test-platform';
 import { TrialWelcomeBanner } from './home-banners';
 
-beforeAll(() => setCurrentCatalog(lookupAppLocalizations('en')));
 afterEach(cleanup);
 
 /** A connection whose phase the test sets. */

@@ -1,8 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { parseSessionUser } from '@/features/auth';
 import { SubscriptionView } from '@/features/subscription';
 import { VpnNode } from '@/features/vpn';
-import { _t, lookupAppLocalizations, setCurrentCatalog } from '@/l10n';
+import { _t } from '@/l10n';
 import { AsyncState } from '@/platform/state';
 import {
   accessBannerForm,
@@ -12,10 +12,6 @@ import {
   protocolName,
   subscriptionCardModel,
 } from './home-rules';
-
-const initial = _t;
-beforeAll(() => setCurrentCatalog(lookupAppLocalizations('en')));
-afterAll(() => setCurrentCatalog(initial));
 
 const day = 86_400_000;
 const now = Date.UTC(2026, 5, 1, 12, 0, 0);

@@ -1,13 +1,11 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { VpnState, type VpnPhase } from '@/features/vpn';
-import { lookupAppLocalizations, setCurrentCatalog } from '@/l10n';
 import { ContainerScope, StateContainer } from '@/platform/state';
 import { pulseOpacity } from './connect-button';
 import { StatusCard } from './status-card';
 
-beforeAll(() => setCurrentCatalog(lookupAppLocalizations('en')));
 beforeEach(() => {
   // jsdom draws no canvas: the sky scene's pictures are not this test's concern.
   vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);

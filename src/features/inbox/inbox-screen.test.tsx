@@ -5,7 +5,6 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { overrideEnvForTest } from '@/core/env';
 import { NodeHttpTransport } from '@/platform/http/node-http-transport';
-import { lookupAppLocalizations, setCurrentCatalog } from '@/l10n';
 import { FakeHost } from '@/platform/channels/fake-host';
 import { ContainerScope, StateContainer, type TimeSource } from '@/platform/state';
 import { MemorySecureStore } from '@/platform/store';
@@ -45,7 +44,6 @@ const seen: { method: string; path: string }[] = [];
 let server: Server;
 let restoreEnv = () => {};
 beforeAll(async () => {
-  setCurrentCatalog(lookupAppLocalizations('en'));
   server = createServer((req, res) => {
     seen.push({ method: req.method ?? '', path: req.url ?? '' });
     const body = req.method === 'GET' ? { items } : { ok: true };

@@ -1,8 +1,5 @@
-import { beforeAll, describe, expect, it } from 'vitest';
-import { lookupAppLocalizations, setCurrentCatalog } from '@/l10n';
+import { describe, expect, it } from 'vitest';
 import { appRoutingSummary, installedCount, normalizedQuery, rowStatus, visibleApps } from './app-routing-view';
-
-beforeAll(() => setCurrentCatalog(lookupAppLocalizations('en')));
 
 const apps = [
   { package: 'org.telegram.messenger', label: 'Telegram' },

@@ -1,15 +1,13 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { VpnState, vpnControllerProvider, type VpnController } from '@/features/vpn';
-import { lookupAppLocalizations, setCurrentCatalog } from '@/l10n';
 import { FakeHost } from '@/platform/channels/fake-host';
 import { ContainerScope, Controller, StateContainer } from '@/platform/state';
 import { MemorySecureStore } from '@/platform/store';
 import { installTestPlatform } from '@/platform/testing/test-platform';
 import { AppRoutingScreen } from './app-routing-screen';
 
-beforeAll(() => setCurrentCatalog(lookupAppLocalizations('en')));
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
   cleanup();

@@ -4,7 +4,6 @@ import { dioProvider } from '@/core/network';
 import { pushServiceProvider } from '@/core/push';
 import { vpnEngineProvider } from '@/core/vpn/native-vpn-engine';
 import { sanitizeMobileConfig } from '@/features/vpn';
-import { lookupAppLocalizations, setCurrentCatalog } from '@/l10n';
 import { Bridge, createMemoryPortPair, type Port } from '@/platform/channels';
 import { bridgeConnectivity, bridgeNet } from '@/platform/net';
 import type { HttpTransport } from '@/platform/http';
@@ -16,7 +15,7 @@ import { installTestPlatform } from '@/platform/testing/test-platform';
 import { startPreview, type Preview } from '../../../../preview/server';
 import { demoEmail, demoPassword } from '../../../../preview/service/sessions';
 import { demoSingboxConfig } from '../../../../preview/service/vpn-profile-fixture';
-import { postControl } from '../../../../preview/test-control';
+import { previewControls, type PreviewControls } from '../../../../preview/control-client';
 import { authControllerProvider } from './auth-controller';
 
 let preview: Preview;
@@ -62,7 +61,6 @@ class NotingStore extends MemorySecureStore {
 }
 
 beforeAll(async () => {
-  setCurrentCatalog(lookupAppLocalizations('en'));
   preview = await startPreview({ port: 0 });
   preview.server.prependListener('request', (req) => events.push(`${req.method} ${req.url}`));
   restoreEnv = overrideEnvForTest({ apiBase: `${preview.url}/api/v1`, productionOrigin: '' });
@@ -78,7 +76,7 @@ beforeEach(() => {
   events = [];
 });
 
-const control = <T = any>(name: string, body: unknown = {}) => postControl<T>(preview.url, name, body);
+const control: PreviewControls = (name, ...args) => previewControls(preview.url)(name, ...args);
 
 /** One run of the app over `store`, on the preview host: a fresh container whose start-up decision has finished. */
 async function appRun(store = new NotingStore(), pushMessaging: PushMessaging = unavailablePushMessaging) {
@@ -117,7 +115,7 @@ describe('signing in against the stand-in', () => {
     await expect(again.controller().register(email, 'long-enough', null)).resolves.toBe(false);
     expect(again.auth().error).toBe('This email is already registered.');
 
-    const [mail] = await control<{ link: string; kind: string }[]>('outbox', { to: email });
+    const [mail] = await control('outbox', { to: email });
     expect(mail).toMatchObject({ kind: 'confirm' });
     expect((await fetch(mail!.link)).status).toBe(200);
     await app.controller().refreshUser();
@@ -215,7 +213,7 @@ describe('signing out', () => {
       'delete talvo_refresh_token',
       'write talvo_logged_out',
     ]);
-    expect((await control<{ state: string }>('vpn-engine')).state).toBe('disconnected');
+    expect((await control('vpn-engine')).state).toBe('disconnected');
     expect(app.auth()).toMatchObject({ status: 'unauthenticated', guestAllowed: false, user: null });
 
     const next = await appRun(app.store, pushWithToken);

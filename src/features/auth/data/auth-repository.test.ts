@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ApiException } from '@/core/network';
 import { useLoopbackApi } from '@/core/network/testing/loopback-api';
-import { lookupAppLocalizations, setCurrentCatalog } from '@/l10n';
 import { NodeHttpTransport } from '@/platform/http/node-http-transport';
 import { StateContainer, type TimeSource } from '@/platform/state';
 import { MemorySecureStore } from '@/platform/store';
@@ -24,7 +23,6 @@ const repo = () => {
 const bodies = () => api.seen.map((s) => (s.body === '' ? undefined : JSON.parse(s.body)));
 
 beforeEach(() => {
-  setCurrentCatalog(lookupAppLocalizations('en'));
   store = new MemorySecureStore({ talvo_access_token: 'old-access', talvo_refresh_token: 'old-refresh' });
 });
 

@@ -1,8 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appNavigatorProvider } from '@/core/navigation/app-navigator';
-import { lookupAppLocalizations, setCurrentCatalog } from '@/l10n';
 import { ContainerScope, StateContainer } from '@/platform/state';
 import { AuthController, authControllerProvider } from '../application/auth-controller';
 import { copyWith, initialAuthState, type AuthState } from '../domain/auth-state';
@@ -47,7 +46,6 @@ function showLogin() {
 const field = (name: string) => screen.getByLabelText(name, { selector: 'input' }) as HTMLInputElement;
 const button = (name: string) => screen.getByRole('button', { name }) as HTMLButtonElement;
 
-beforeAll(() => setCurrentCatalog(lookupAppLocalizations('en')));
 afterEach(() => {
   cleanup();
   go.mockClear();

@@ -1,8 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigatorProvider } from '@/core/navigation/app-navigator';
-import { lookupAppLocalizations, setCurrentCatalog } from '@/l10n';
 import { ContainerScope, StateContainer } from '@/platform/state';
 import { AuthController, authControllerProvider } from '../application/auth-controller';
 import { initialAuthState, type AuthState } from '../domain/auth-state';
@@ -38,7 +37,6 @@ function showOnboarding() {
   );
 }
 
-beforeAll(() => setCurrentCatalog(lookupAppLocalizations('en')));
 beforeEach(() => {
   vi.useFakeTimers();
   vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);

@@ -1,14 +1,11 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ApiException } from '@/core/network';
-import { lookupAppLocalizations, setCurrentCatalog } from '@/l10n';
 import type { CheckoutOptions, CheckoutResult } from '../domain/checkout';
 import { previewDiscount } from '../domain/discount';
 import { Rubles } from '../domain/money';
 import type { PaymentMethod } from '../domain/payment-method';
 import { Plan } from '../domain/plan';
 import { runCheckout, type CheckoutRequest, type CheckoutSteps } from './checkout-flow';
-
-beforeAll(() => setCurrentCatalog(lookupAppLocalizations('en')));
 
 const paid = Plan.fromJson({ id: 'monthly', key: 'monthly', name: 'Month', priceRub: 1000 });
 const free = Plan.fromJson({ id: 'trial', key: 'trial', name: 'Trial', priceRub: 0 });

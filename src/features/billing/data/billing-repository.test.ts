@@ -4,19 +4,13 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { overrideEnvForTest } from '@/core/env';
 import { ApiException } from '@/core/network';
 import { subscriptionProvider, subscriptionRepositoryProvider } from '@/features/subscription';
-import { _t, lookupAppLocalizations, setCurrentCatalog } from '@/l10n';
+import { _t } from '@/l10n';
 import type { FutureValueProvider } from '@/platform/state';
 import { Rubles } from '../domain/money';
 import { billingRepositoryProvider, bonusBalanceProvider, plansProvider, type BillingRepository } from './billing-repository';
 import type { RequestListener as Handler } from 'node:http';
 import { startLoopbackApi, startStandIn } from '@/core/network/testing/loopback-api';
 import { apiContainer } from '@/core/network/testing/api-container';
-
-const initialCatalog = _t;
-beforeEach(() => setCurrentCatalog(lookupAppLocalizations('en')));
-afterEach(() => {
-  setCurrentCatalog(initialCatalog);
-});
 
 describe('BillingRepository against the stand-in', () => {
   let standIn: Awaited<ReturnType<typeof startStandIn>>;

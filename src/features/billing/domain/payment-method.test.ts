@@ -1,9 +1,7 @@
-import { beforeAll, describe, expect, it } from 'vitest';
-import { lookupAppLocalizations, setCurrentCatalog } from '@/l10n';
+import { describe, expect, it } from 'vitest';
+import { _t, setCurrentCatalog } from '@/l10n';
 import { JsonShapeError } from '@/core/json';
 import { parsePaymentMethod } from './payment-method';
-
-beforeAll(() => setCurrentCatalog(lookupAppLocalizations('en')));
 
 describe('parsePaymentMethod', () => {
   it.each([
@@ -24,7 +22,7 @@ describe('parsePaymentMethod', () => {
   });
 
   it('follows the language current when the list is read', () => {
-    const english = lookupAppLocalizations('en');
+    const english = _t;
     setCurrentCatalog(Object.create(english, { payMethodCard: { value: 'Банковская карта' } }));
     const russian = parsePaymentMethod({ key: 'PLATEGA_CARD' }).label;
     setCurrentCatalog(english);

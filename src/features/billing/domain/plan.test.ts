@@ -1,12 +1,9 @@
 import { LosslessNumber } from 'lossless-json';
-import { beforeAll, describe, expect, it } from 'vitest';
-import { lookupAppLocalizations, setCurrentCatalog } from '@/l10n';
+import { describe, expect, it } from 'vitest';
 import { localizedPlanTitle, stripLeadingSymbols } from '@/core/plans';
 import { Plan } from './plan';
 import { JsonShapeError } from '@/core/json';
 import { Rubles } from './money';
-
-beforeAll(() => setCurrentCatalog(lookupAppLocalizations('en')));
 
 const gib = 2n ** 30n;
 

@@ -1,9 +1,6 @@
-import { beforeAll, describe, expect, it } from 'vitest';
-import { lookupAppLocalizations, setCurrentCatalog } from '@/l10n';
+import { describe, expect, it } from 'vitest';
 import { JsonShapeError } from '@/core/json';
 import { parseFeaturedPromo, parsePromoResult, promoNotFound } from './promo';
-
-beforeAll(() => setCurrentCatalog(lookupAppLocalizations('en')));
 
 describe('parseFeaturedPromo', () => {
   it.each([

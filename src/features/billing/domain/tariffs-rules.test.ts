@@ -1,11 +1,8 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { SubscriptionView } from '@/features/subscription';
-import { lookupAppLocalizations, setCurrentCatalog } from '@/l10n';
 import { Plan } from './plan';
 import { perMonthText, planCaption, planGbText } from './plan-texts';
 import { promoCheckKey, tariffsView } from './tariffs-rules';
-
-beforeAll(() => setCurrentCatalog(lookupAppLocalizations('en')));
 
 const now = Date.UTC(2026, 11, 1, 12);
 const dayMs = 86_400_000;

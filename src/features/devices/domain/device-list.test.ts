@@ -1,6 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { localizedPlanTitle } from '@/core/plans';
-import { lookupAppLocalizations, setCurrentCatalog } from '@/l10n';
 import { DeviceItem, DeviceList } from './device-list';
 
 const makeDevice = (overrides: Record<string, unknown> = {}) => ({
@@ -9,8 +8,6 @@ const makeDevice = (overrides: Record<string, unknown> = {}) => ({
   createdAt: '2026-10-02T09:15:00Z',
   ...overrides,
 });
-
-afterEach(() => setCurrentCatalog(lookupAppLocalizations('ru')));
 
 describe('DeviceList.fromJson', () => {
   it('reads an answer with only an empty list as an empty, unlimited-free list', () => {
@@ -24,7 +21,6 @@ describe('DeviceList.fromJson', () => {
     [{ key: 'monthly', name: null }, () => null],
     ['monthly', () => null],
   ])('names the plan %j', (plan, expected) => {
-    setCurrentCatalog(lookupAppLocalizations('en'));
     expect(DeviceList.fromJson({ plan }).planName).toBe(expected());
   });
 

@@ -1,8 +1,5 @@
-import { beforeAll, describe, expect, it } from 'vitest';
-import { lookupAppLocalizations, setCurrentCatalog } from '@/l10n';
+import { describe, expect, it } from 'vitest';
 import { deviceNameText, lastActiveText, localDateText, slotBars } from './device-times';
-
-beforeAll(() => setCurrentCatalog(lookupAppLocalizations('en')));
 
 const now = new Date(2026, 11, 21, 12, 0, 0).getTime();
 const ago = (seconds: number) => new Date(now - seconds * 1000);

@@ -1,12 +1,11 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startLoopbackApi } from '@/core/network/testing/loopback-api';
 import { apiContainer } from '@/core/network/testing/api-container';
-import { _t, lookupAppLocalizations, setCurrentCatalog } from '@/l10n';
+import { _t } from '@/l10n';
 import { subscriptionRepositoryProvider } from './subscription-repository';
 
 let answer: { status: number; body: string };
 let api: Awaited<ReturnType<typeof startLoopbackApi>>;
-const initialCatalog = _t;
 
 beforeAll(async () => {
   api = await startLoopbackApi((req, res) => {
@@ -16,12 +15,6 @@ beforeAll(async () => {
   });
 });
 afterAll(() => api.close());
-beforeEach(() => {
-  setCurrentCatalog(lookupAppLocalizations('en'));
-});
-afterEach(() => {
-  setCurrentCatalog(initialCatalog);
-});
 
 const fetchSubscription = () => apiContainer({ accessToken: 'token' }).read(subscriptionRepositoryProvider).fetch();
 

@@ -1,10 +1,7 @@
 import { parse } from 'lossless-json';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { JsonShapeError } from '@/core/json';
-import { lookupAppLocalizations, setCurrentCatalog } from '@/l10n';
 import { gbText, SubscriptionView } from './subscription';
-
-beforeAll(() => setCurrentCatalog(lookupAppLocalizations('en')));
 
 const gib = 2n ** 30n;
 const hour = 3_600_000;

@@ -1,5 +1,4 @@
-import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { lookupAppLocalizations, setCurrentCatalog } from '@/l10n';
+import { describe, expect, it, vi } from 'vitest';
 import { fakeProbes, makeTargets } from '../domain/net-check-targets.fixture';
 import { VpnNode, VpnProfile } from '../domain/vpn-profile';
 import { detailedProbes } from './diag-probes';
@@ -7,8 +6,6 @@ import { detailedProbes } from './diag-probes';
 const testClock = { now: () => Date.UTC(2026, 0, 1), setTimer: () => () => undefined };
 /** Lets every promise step that is ready run. */
 const drained = () => new Promise((done) => setTimeout(done, 0));
-
-beforeAll(() => setCurrentCatalog(lookupAppLocalizations('en')));
 
 const profile = new VpnProfile(
   JSON.stringify({ outbounds: [{ type: 'vless', tag: '🇳🇱 Amsterdam', server: 'nl.test', server_port: 2053 }] }),

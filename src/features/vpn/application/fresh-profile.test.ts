@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiException } from '@/core/network';
-import { lookupAppLocalizations, setCurrentCatalog, _t } from '@/l10n';
+import { _t } from '@/l10n';
 import { StateContainer } from '@/platform/state';
 import { MemorySecureStore } from '@/platform/store';
 import { installTestPlatform } from '@/platform/testing/test-platform';
@@ -13,7 +13,6 @@ const day = 86_400_000;
 const config = (tag: string) => JSON.stringify({ outbounds: [{ type: 'direct', tag }] });
 const fresh = new VpnProfile(config('fresh'), [], null);
 const network = () => new ApiException('offline', null, true, null);
-const initialCatalog = _t;
 
 describe('freshProfile', () => {
   let store: MemorySecureStore;
@@ -23,7 +22,6 @@ describe('freshProfile', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     vi.setSystemTime(Date.UTC(2026, 11, 21, 12));
-    setCurrentCatalog(lookupAppLocalizations('en'));
     store = new MemorySecureStore();
     fetchProfile = async () => fresh;
     const repository = { fetchProfile: () => fetchProfile() } as VpnRepository;
@@ -33,7 +31,6 @@ describe('freshProfile', () => {
 
   afterEach(() => {
     vi.useRealTimers();
-    setCurrentCatalog(initialCatalog);
   });
 
   const saveCopy = (ageMs: number) =>

@@ -1,23 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiException } from '@/core/network';
-import { lookupAppLocalizations, setCurrentCatalog, _t } from '@/l10n';
+import { _t } from '@/l10n';
 import { activeTunnelProvider } from './server-ping';
 import { cards, makeHarness, makeProfile } from './vpn-controller.fixture';
 import { vpnRepositoryProvider, type VpnRepository } from '../data/vpn-repository';
 import { VpnNode, VpnProfile } from '../domain/vpn-profile';
 
-const initialCatalog = _t;
 const selectorDefault = (config: string) => JSON.parse(config).outbounds.find((o: { tag: string }) => o.tag === 'proxy').default;
 
 beforeEach(() => {
   vi.useFakeTimers();
   vi.setSystemTime(Date.UTC(2030, 0, 1, 12));
-  setCurrentCatalog(lookupAppLocalizations('en'));
 });
 
 afterEach(() => {
   vi.useRealTimers();
-  setCurrentCatalog(initialCatalog);
 });
 
 describe('VpnController.connect', () => {

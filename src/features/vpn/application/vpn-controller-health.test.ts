@@ -1,22 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiException } from '@/core/network';
 import { appRoutingReapplyProvider } from '@/features/app_routing';
-import { lookupAppLocalizations, setCurrentCatalog, _t } from '@/l10n';
+import { _t } from '@/l10n';
 import { vpnRepositoryProvider, type VpnRepository } from '../data/vpn-repository';
 import { cards, makeHarness, makeProfile } from './vpn-controller.fixture';
 
-const initialCatalog = _t;
 const tick = (ms: number) => vi.advanceTimersByTimeAsync(ms);
 
 beforeEach(() => {
   vi.useFakeTimers();
   vi.setSystemTime(Date.UTC(2030, 0, 1, 12));
-  setCurrentCatalog(lookupAppLocalizations('en'));
 });
 
 afterEach(() => {
   vi.useRealTimers();
-  setCurrentCatalog(initialCatalog);
 });
 
 /** Verified and connected at once; the health monitor started at t = 0 of the test. */

@@ -1,13 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appRoutingReapplyProvider } from '@/features/app_routing';
-import { lookupAppLocalizations, setCurrentCatalog, _t } from '@/l10n';
+import { _t } from '@/l10n';
 import { systemClock } from '@/platform/state';
 import { makeTargets } from '../domain/net-check-targets.fixture';
 import { netProbingProvider } from './net-check-probing';
 import { serverPingProvider } from './server-ping';
 import { cards, makeHarness, makeProfile } from './vpn-controller.fixture';
 
-const initialCatalog = _t;
 const tick = (ms: number) => vi.advanceTimersByTimeAsync(ms);
 const never = <T>() => new Promise<T>(() => {});
 const selectorDefault = (config: string) => JSON.parse(config).outbounds.find((o: { tag: string }) => o.tag === 'proxy').default;
@@ -15,12 +14,10 @@ const selectorDefault = (config: string) => JSON.parse(config).outbounds.find((o
 beforeEach(() => {
   vi.useFakeTimers();
   vi.setSystemTime(Date.UTC(2030, 0, 1, 12));
-  setCurrentCatalog(lookupAppLocalizations('en'));
 });
 
 afterEach(() => {
   vi.useRealTimers();
-  setCurrentCatalog(initialCatalog);
 });
 
 describe('VpnController limits', () => {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pushServiceProvider } from '@/core/push';
 import { authControllerProvider, authRepositoryProvider, type AuthRepository } from '@/features/auth';
-import { lookupAppLocalizations, setCurrentCatalog, _t } from '@/l10n';
+import { _t } from '@/l10n';
 import type { PushService } from '@/core/push/push-service';
 import { vpnProfileProvider } from '../data/vpn-repository';
 import type { VpnPhase } from '../domain/vpn-state';
@@ -9,7 +9,6 @@ import { vpnControllerProvider } from './vpn-controller';
 import { throughputRecheckMs } from '../domain/health-rules';
 import { cards, makeHarness, makeProfile } from './vpn-controller.fixture';
 
-const initialCatalog = _t;
 const tick = (ms: number) => vi.advanceTimersByTimeAsync(ms);
 /** The longest time rule of the controller: the primary outbound's speed is measured again after it. */
 const longestTimerMs = throughputRecheckMs;
@@ -20,12 +19,10 @@ type HarnessOptions = Parameters<typeof makeHarness>[0];
 beforeEach(() => {
   vi.useFakeTimers();
   vi.setSystemTime(Date.UTC(2030, 0, 1, 12));
-  setCurrentCatalog(lookupAppLocalizations('en'));
 });
 
 afterEach(() => {
   vi.useRealTimers();
-  setCurrentCatalog(initialCatalog);
 });
 
 /** Sign-out runs for real; what it calls beyond the tunnel answers at once. */

@@ -1,22 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeConnectivity } from '@/platform/net/fake-net';
-import { lookupAppLocalizations, setCurrentCatalog, _t } from '@/l10n';
+import { _t } from '@/l10n';
 import { pathMemoryProvider } from '../data/path-memory';
 import { cards, makeHarness, makeProfile } from './vpn-controller.fixture';
 
-const initialCatalog = _t;
 const selectorDefault = (config: string) => JSON.parse(config).outbounds.find((o: { tag: string }) => o.tag === 'proxy').default;
 const tick = (ms: number) => vi.advanceTimersByTimeAsync(ms);
 
 beforeEach(() => {
   vi.useFakeTimers();
   vi.setSystemTime(Date.UTC(2030, 0, 1, 12));
-  setCurrentCatalog(lookupAppLocalizations('en'));
 });
 
 afterEach(() => {
   vi.useRealTimers();
-  setCurrentCatalog(initialCatalog);
 });
 
 /** Connected by the engine at once; the verification has started at the returned time. */

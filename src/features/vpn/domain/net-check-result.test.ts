@@ -1,8 +1,5 @@
-import { beforeAll, describe, expect, it } from 'vitest';
-import { lookupAppLocalizations, setCurrentCatalog } from '@/l10n';
+import { describe, expect, it } from 'vitest';
 import { NetCheckResult, netVerdictMessage, netVerdictOf, type NetVerdict } from './net-check-result';
-
-beforeAll(() => setCurrentCatalog(lookupAppLocalizations('en')));
 
 describe('NetCheckResult.verdict', () => {
   // Every combination of the four groups: ruSites, foreignSites, api, servers.

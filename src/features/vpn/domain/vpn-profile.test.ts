@@ -1,11 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { lookupAppLocalizations, setCurrentCatalog } from '@/l10n';
 import { VpnNode, VpnProfile } from './vpn-profile';
 
 const node = (fields: Partial<Record<keyof VpnNode, string>>) => VpnNode.fromJson({ label: 'x', ...fields });
 const profileOf = (...nodes: VpnNode[]) => new VpnProfile('{}', nodes, null);
-
-afterEach(() => setCurrentCatalog(lookupAppLocalizations('ru')));
 
 describe('VpnProfile.fromJson', () => {
   it('reads absent and null values as their defaults', () => {
@@ -58,7 +56,6 @@ describe('server card texts', () => {
     ['the Dutch card without a city', dutchNoCity, 'Netherlands', 'server 2 of 2'],
     ['the only German card', frankfurt, 'Germany', 'Frankfurt'],
   ])('names %s in English', (_, card, title, subtitle) => {
-    setCurrentCatalog(lookupAppLocalizations('en'));
     expect([profile.titleOf(card), profile.subtitleOf(card)]).toEqual([title, subtitle]);
   });
 
@@ -72,7 +69,6 @@ describe('server card texts', () => {
     ['nl', 'Netherlands'],
     ['SE', 'Sverige'],
   ])('names the country of code %s', (country, expected) => {
-    setCurrentCatalog(lookupAppLocalizations('en'));
     expect(node({ country, name: 'Sverige' }).displayName).toBe(expected);
   });
 

@@ -1,11 +1,9 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, expect, it, vi } from 'vitest';
-import { lookupAppLocalizations, setCurrentCatalog } from '@/l10n';
+import { afterEach, expect, it, vi } from 'vitest';
 import { TaSearchField } from './ta-search-field';
 import { TextEditingController } from './text-editing-controller';
 
-beforeAll(() => setCurrentCatalog(lookupAppLocalizations('en')));
 afterEach(cleanup);
 
 it("shows the clear button while there is text, and clearing reaches the controller's listeners", () => {

@@ -1,7 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { lookupAppLocalizations, setCurrentCatalog } from '@/l10n';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Scheduler, systemClock } from '@/platform/state';
 import { TaButton } from '../buttons/ta-button';
 import { showTaSnack } from '../feedback/show-ta-snack';
@@ -62,7 +61,6 @@ function setup() {
   return { results, press };
 }
 
-beforeAll(() => setCurrentCatalog(lookupAppLocalizations('en')));
 afterEach(cleanup);
 
 describe('sheets, dialogs and pages', () => {

@@ -1,13 +1,11 @@
 // @vitest-environment jsdom
 import { cleanup, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { lookupAppLocalizations, setCurrentCatalog } from '@/l10n';
+import { afterEach, describe, expect, it } from 'vitest';
 import { TextEditingController } from '@/ui/components/inputs/text-editing-controller';
 import { previewDiscount } from '../../domain/discount';
 import { Rubles } from '../../domain/money';
 import { DiscountCard } from './discount-card';
 
-beforeAll(() => setCurrentCatalog(lookupAppLocalizations('en')));
 afterEach(cleanup);
 
 function show({

@@ -1,0 +1,79 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { VpnStatusMessage } from '../../src/platform/native';
+import { manualClock, type ManualTimer } from '../../src/platform/testing/manual-clock';
+import { TunnelScenario } from './tunnel-scenario';
+import { VpnEngineSimulator } from './vpn-engine-simulator';
+
+const config = JSON.stringify({
+  outbounds: [
+    { type: 'vless', tag: 'NL', server: '127.0.0.2', server_port: 443 },
+    { type: 'direct', tag: 'direct' },
+  ],
+  route: { final: 'NL' },
+});
+const start = { config, perAppMode: 'all', perAppPackages: [] } as const;
+
+let timers: ManualTimer[];
+let scenario: TunnelScenario;
+let sent: VpnStatusMessage[];
+let engine: VpnEngineSimulator;
+
+beforeEach(() => {
+  const time = manualClock();
+  timers = time.timers;
+  scenario = new TunnelScenario();
+  sent = [];
+  engine = new VpnEngineSimulator({ scenario, report: (m) => sent.push(m), time: time.clock });
+});
+
+/** Runs the one timer the engine has pending and answers its wait. */
+function fireNext(): number {
+  const pending = timers.filter((t) => !t.cancelled);
+  expect(pending).toHaveLength(1);
+  const [timer] = pending;
+  timers.splice(timers.indexOf(timer!), 1);
+  timer!.run();
+  return timer!.ms;
+}
+
+const states = () => sent.flatMap((m) => (m.type === 'status' ? [m.state] : []));
+const downBytes = () => sent.flatMap((m) => (m.type === 'stats' ? [m.downBytes] : []));
+
+describe('the simulated engine', () => {
+  it('connects once the connecting time passes, then counts traffic every second while the scenario passes it', () => {
+    engine.setScenario({ connectingMs: 250 });
+    engine.start(start);
+    expect(states()).toEqual(['connecting']);
+    expect(fireNext()).toBe(250);
+    expect(states()).toEqual(['connecting', 'connected']);
+    expect(scenario.connected).toBe(true);
+
+    expect([fireNext(), fireNext()]).toEqual([1000, 1000]);
+    const [first, second] = downBytes();
+    expect(second).toBeGreaterThan(first!);
+
+    engine.setScenario({ outbounds: { NL: 'dead' } });
+    fireNext();
+    expect(downBytes().at(-1)).toBe(second);
+  });
+
+  it.each([
+    ['stopped', (): unknown => engine.stop(), 'disconnected'],
+    ['killed', (): unknown => engine.die({ state: 'error', error: 'tun closed' }), 'error'],
+  ] as const)('never reports "connected" once %s while connecting', (_, end, state) => {
+    engine.start(start);
+    end();
+    expect(timers.every((t) => t.cancelled)).toBe(true);
+    expect(states()).toEqual(['connecting', state]);
+    expect(scenario.activeOutbound).toBeNull();
+  });
+
+  it('stops counting traffic when stopped while connected', () => {
+    engine.start(start);
+    fireNext();
+    fireNext();
+    engine.stop();
+    expect(timers.every((t) => t.cancelled)).toBe(true);
+    expect(engine.view()).toMatchObject({ state: 'disconnected', starts: 1, calls: ['start', 'stop'] });
+  });
+});

@@ -73,8 +73,40 @@ function preloadAppStart(): Plugin {
   };
 }
 
+const catalog = /\/src\/l10n\/gen\/app-localizations-[a-z]{2}\.ts$/;
+
+/**
+ * Asks V8 to compile all of a chunk's functions at once, on a background thread while the chunk
+ * streams in, instead of on the main thread at each one's first call: nearly all of the app's code
+ * runs, much of it on the way to the first page. The hint counts only as a file's first line, so it
+ * goes in after everything else the build puts at the top. The catalogs are data and stay lazy.
+ */
+function compileHints(): Plugin {
+  const hint = '//# allFunctionsCalledOnLoad\n';
+  return {
+    name: 'compile-hints',
+    apply: 'build',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== 'chunk' || chunk.moduleIds.every((id) => catalog.test(id))) continue;
+          chunk.code = hint + chunk.code;
+          // The code moved one line down, and its mappings with it.
+          const map = bundle[`${chunk.fileName}.map`];
+          if (map?.type === 'asset' && typeof map.source === 'string') {
+            const parsed = JSON.parse(map.source) as { mappings: string };
+            map.source = JSON.stringify({ ...parsed, mappings: `;${parsed.mappings}` });
+          }
+          if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
+        }
+      },
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), preloadAppStart()],
+  plugins: [react(), preloadAppStart(), compileHints()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
     outDir: 'dist',

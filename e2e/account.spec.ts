@@ -11,9 +11,8 @@ async function decodeQr(page: Page): Promise<string | null> {
   const image = await page.getByRole('img', { name: 'Referral link QR code' }).evaluate(async (svg) => {
     const side = 240;
     const source = new Image();
-    // A blob, as the page's policy lets images come from.
-    const markup = new Blob([new XMLSerializer().serializeToString(svg)], { type: 'image/svg+xml' });
-    source.src = URL.createObjectURL(markup);
+    // A data address, as the page's policy lets images come from.
+    source.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(new XMLSerializer().serializeToString(svg))}`;
     await source.decode();
     const canvas = document.createElement('canvas');
     canvas.width = canvas.height = side;

@@ -20,10 +20,9 @@ test('the host lists installed apps whose icons the browser can draw', async ({ 
   const { apps, base64 } = await appsAndIcon(baseURL!);
   await page.goto('/');
   const icon = await page.evaluate(async (text) => {
-    // Drawn as the app draws it: from a blob of the icon's bytes.
-    const bytes = Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
+    // Drawn as the app draws it: from a data address of the host's base64.
     const image = new Image();
-    image.src = URL.createObjectURL(new Blob([bytes], { type: 'image/png' }));
+    image.src = `data:image/png;base64,${text}`;
     await image.decode();
     return { width: image.naturalWidth, height: image.naturalHeight };
   }, base64);

@@ -35,7 +35,7 @@ test('the app runs under its Content-Security-Policy without a single violation,
   await page.getByRole('button', { name: /^Apps via VPN/ }).click();
   await expect(page.getByRole('heading', { name: 'Apps via VPN' })).toBeVisible();
   await page.getByRole('radio', { name: 'Selected only' }).click();
-  await expect(page.locator('img[src^="blob:"]').first()).toBeVisible();
+  await expect(page.locator('img[src^="data:"]').first()).toBeVisible();
   await page.goBack();
   for (const tab of ['Plans', 'Bonuses', 'Support', 'Profile']) {
     await page.getByRole('navigation').getByRole('button', { name: tab, exact: true }).click();

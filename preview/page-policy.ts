@@ -16,7 +16,8 @@ const hashOf = (text: string) => `'sha256-${createHash('sha256').update(text, 'u
 /**
  * The Content-Security-Policy of the app's page: its own scripts and styles, and the inline ones of
  * this very page (the first frame's picture, the start of the page's script) by their hashes; its
- * own fonts and images (and those it makes from the host's bytes); no connection but the bridge;
+ * own fonts and images, and those it draws from the host's bytes (the apps' icons, as data
+ * addresses: images only, which run nothing and fetch nothing); no connection but the bridge;
  * never inside another page's frame.
  */
 export function appPagePolicy(html: string, bridgeUrl: string): string {
@@ -29,7 +30,7 @@ export function appPagePolicy(html: string, bridgeUrl: string): string {
     ["script-src 'self'", ...scripts].join(' '),
     ["style-src 'self'", ...styleSources].join(' '),
     "font-src 'self'",
-    "img-src 'self' blob:",
+    "img-src 'self' data:",
     `connect-src ${bridgeUrl}`,
     "base-uri 'none'",
     "form-action 'none'",

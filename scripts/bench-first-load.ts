@@ -1,29 +1,37 @@
 /**
  * What the first load of "/" costs, from a production build: the gzip size of the JS and CSS that
- * the first frame needs, the largest catalog chunk, and the median time of 10 loads in headless
- * Chromium (cache off, CPU slowed 4× through the DevTools protocol) from navigation to the first
- * contentful paint and to DOMContentLoaded, beside those of a static page of the same size served
- * the same way: on a first start, and for a user who chose German on an English phone. Absolute
- * times depend on the machine; the ratios are what the goals hold.
+ * the first frame needs, the largest catalog chunk, and the medians of 10 loads in headless Chromium
+ * (cache off, CPU slowed 4× through the DevTools protocol) of the app on a new device, for a
+ * returning user and for a user who chose German on an English phone, interleaved with a static
+ * page of the same size served the same way. Per load:
+ * first contentful paint and DOMContentLoaded (beside the static page's), when the app takes over
+ * the page's own first picture, when the onboarding shows (new device), when home is usable (its
+ * connect button is painted and the page takes the next task at once, so a tap is answered), and
+ * what was fetched until then. Absolute times depend on the machine; the goals are a mid-range
+ * phone's, which the slowed CPU stands in for.
  * Run: npx tsx scripts/bench-first-load.ts
  */
 import { existsSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser, type BrowserContext } from '@playwright/test';
+import type { Browser, BrowserContext } from '@playwright/test';
 import { build } from 'vite';
 import { startPreview } from '../preview/server';
-import config from '../playwright.config';
+import { previewControls } from '../preview/control-client';
+import type { AppLocalizations } from '../src/l10n/catalogs/app-localizations';
+import { AppLocalizationsDe } from '../src/l10n/catalogs/app-localizations-de';
+import { AppLocalizationsRu } from '../src/l10n/catalogs/app-localizations-ru';
+import { cpuSlowdown, kb, launchBrowser, median, ms, printGoals, printTable, slowPage } from './bench-browser';
 
-const loads = 10;
-const cpuSlowdown = 4;
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+// BENCH_LOADS=3 for a quick look while working; the goals are judged on 10.
+const loads = Number(process.env.BENCH_LOADS ?? 10);
 
 interface ManifestChunk {
   readonly file: string;
   readonly src?: string;
   readonly isEntry?: boolean;
+  readonly isDynamicEntry?: boolean;
   readonly imports?: readonly string[];
   readonly dynamicImports?: readonly string[];
   readonly css?: readonly string[];
@@ -80,64 +88,112 @@ const staticPage = (padding: number) =>
 const staticBytes = Buffer.byteLength(staticPage(0));
 writeFileSync(join(outDir, 'static-page.html'), staticPage(Math.max(0, appBytes - staticBytes)));
 
+type Scenario = 'new device' | 'returning user' | 'German chosen';
+
+/** What a scenario's way home needs: its pages past the splash, the catalog it starts in, and its texts. */
+const ways: Record<Scenario, { readonly pages: readonly string[]; readonly catalog: string; readonly texts: AppLocalizations }> =
+  {
+    'new device': { pages: ['onboarding-screen', 'home-screen'], catalog: 'ru', texts: new AppLocalizationsRu('ru') },
+    'returning user': { pages: ['home-screen'], catalog: 'ru', texts: new AppLocalizationsRu('ru') },
+    'German chosen': { pages: ['home-screen'], catalog: 'de', texts: new AppLocalizationsDe('de') },
+  };
+
+// The pages and catalogs the way home does not need: every other page's chunk and other catalogs.
+const pageOf = /\/([a-z-]+-screen)\.tsx$/;
+const offPathFiles = (scenario: Scenario) =>
+  new Map(
+    Object.values(manifest).flatMap((chunk): [string, string][] => {
+      const page = chunk.isDynamicEntry && chunk.src ? pageOf.exec(chunk.src)?.[1] : undefined;
+      if (page !== undefined && !ways[scenario].pages.includes(page)) return [[chunk.file, page]];
+      const catalog = chunk.src ? catalogSource.exec(chunk.src)?.[1] : undefined;
+      if (catalog !== undefined && catalog !== ways[scenario].catalog && !firstFrame.has(chunk.src!))
+        return [[chunk.file, `catalog ${catalog}`]];
+      return [];
+    }),
+  );
+
 interface Timing {
   readonly fcp: number;
   readonly dcl: number;
-  /** When the app's own first page replaced the page's first picture; the static page has none. */
-  readonly takeover: number | null;
+}
+
+interface AppTiming extends Timing {
+  /** When the app's own first page replaced the page's first picture. */
+  readonly takeover: number;
   /** The language of the document at that moment. */
-  readonly lang: string | null;
+  readonly lang: string;
+  /** When the onboarding page showed; a returning user has none. */
+  readonly onboarding: number | null;
+  readonly usable: number;
+  /** The files fetched until home was usable, the page itself included. */
+  readonly fetched: { readonly files: number; readonly bytes: number; readonly offPath: readonly string[] };
 }
 
-const viewport = { width: 390, height: 844 };
+// Written as text, so that the page runs it as it stands. It notes when each moment first comes:
+// "usable" once the connect button has been painted and a task queued right after that paint runs.
+const watchMoments = (texts: AppLocalizations) => `
+  const moments = (window.benchMoments = {});
+  const note = (name) => { if (!(name in moments)) moments[name] = performance.now(); };
+  new MutationObserver(() => {
+    const root = document.getElementById('root');
+    if (!root?.firstChild) return;
+    if (!document.getElementById('first-frame') && !('takeover' in moments)) {
+      note('takeover');
+      window.benchLang = document.documentElement.lang;
+    }
+    if (location.pathname === '/onboarding' && root.textContent.includes(${JSON.stringify(texts.onboarding005)})) note('onboarding');
+    if ('button' in moments) return;
+    const connect = [...root.querySelectorAll('button')].find((b) => b.textContent === ${JSON.stringify(texts.home033)});
+    if (!connect) return;
+    note('button');
+    requestAnimationFrame(() => setTimeout(() => note('usable'), 0));
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+`;
 
-async function load(context: BrowserContext, url: string): Promise<Timing> {
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-  await page.addInitScript(() => {
-    new MutationObserver((_, observer) => {
-      if (document.getElementById('root')?.firstChild && !document.getElementById('first-frame')) {
-        Object.assign(window, { takeover: performance.now(), lang: document.documentElement.lang });
-        observer.disconnect();
-      }
-    }).observe(document, { childList: true, subtree: true });
+const paintTimes = () =>
+  new Promise<Timing>((resolve) => {
+    const dcl = (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).domContentLoadedEventStart;
+    new PerformanceObserver((list) => {
+      const fcp = list.getEntriesByName('first-contentful-paint')[0];
+      if (fcp) resolve({ fcp: fcp.startTime, dcl });
+    }).observe({ type: 'paint', buffered: true });
   });
-  await page.goto(url, { waitUntil: 'load' });
-  const app = await page.evaluate(() => document.getElementById('first-frame') !== null || 'takeover' in window);
-  if (app) await page.waitForFunction(() => 'takeover' in window);
-  const timing = await page.evaluate(
-    () =>
-      new Promise<Timing>((resolve) => {
-        const dcl = (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).domContentLoadedEventStart;
-        const { takeover = null, lang = null } = window as { takeover?: number; lang?: string };
-        new PerformanceObserver((list) => {
-          const fcp = list.getEntriesByName('first-contentful-paint')[0];
-          if (fcp) resolve({ fcp: fcp.startTime, dcl, takeover, lang });
-        }).observe({ type: 'paint', buffered: true });
-      }),
-  );
-  await page.close();
-  return timing;
-}
 
-/** A load in a context of its own: the first start of the app. */
-async function firstStart(browser: Browser, url: string): Promise<Timing> {
-  const context = await browser.newContext({ viewport });
+async function loadStatic(browser: Browser, url: string): Promise<Timing> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
-    return await load(context, url);
+    const page = await slowPage(context);
+    await page.goto(url, { waitUntil: 'load' });
+    return await page.evaluate(paintTimes);
   } finally {
     await context.close();
   }
 }
 
+let devices = 0;
+/** A phone identity no earlier load used, so that its guest account is new too. */
+const newDevice = (previewUrl: string) =>
+  previewControls(previewUrl)('device', { deviceId: `bench-${process.pid}-${devices++}` });
+
+const viewport = { width: 390, height: 844 };
+
+/** A context whose store holds a guest session: the onboarding has run once in it, at full speed. */
+async function returningUser(browser: Browser, previewUrl: string): Promise<BrowserContext> {
+  await newDevice(previewUrl);
+  const context = await browser.newContext({ viewport, locale: 'ru-RU' });
+  const page = await context.newPage();
+  await page.goto(`${previewUrl}/`);
+  await page.waitForURL(/\/vpn$/, { timeout: 30_000 });
+  await page.close();
+  return context;
+}
+
 /** A context whose user chose German in the settings on an English phone, as a user would. */
-async function choseGerman(browser: Browser, url: string): Promise<BrowserContext> {
+async function choseGerman(browser: Browser, previewUrl: string): Promise<BrowserContext> {
+  await newDevice(previewUrl);
   const context = await browser.newContext({ viewport, locale: 'en-US' });
   const page = await context.newPage();
-  await page.goto(url);
+  await page.goto(`${previewUrl}/`);
   await page.getByRole('button', { name: 'Settings', exact: true }).click();
   await page.getByRole('button', { name: /^Language/ }).click();
   await page.getByRole('option', { name: 'Deutsch', exact: true }).click();
@@ -146,30 +202,78 @@ async function choseGerman(browser: Browser, url: string): Promise<BrowserContex
   return context;
 }
 
-const median = (values: readonly number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
-};
+/**
+ * A load of the app: a new device and a returning user in contexts of their own, the German choice
+ * in `german`, which lives for the whole run.
+ */
+async function loadApp(browser: Browser, previewUrl: string, scenario: Scenario, german: BrowserContext): Promise<AppTiming> {
+  let context: BrowserContext;
+  if (scenario === 'German chosen') context = german;
+  else if (scenario === 'returning user') context = await returningUser(browser, previewUrl);
+  else {
+    await newDevice(previewUrl);
+    context = await browser.newContext({ viewport, locale: 'ru-RU' });
+  }
+  const page = await slowPage(context);
+  try {
+    await page.addInitScript({ content: watchMoments(ways[scenario].texts) });
+    await page.goto(`${previewUrl}/`, { waitUntil: 'load' });
+    await page.waitForFunction(() => 'usable' in (window as { benchMoments?: object }).benchMoments!, null, {
+      polling: 100,
+      timeout: 60_000,
+    });
+    const { fcp, dcl } = await page.evaluate(paintTimes);
+    const { moments, lang, files } = await page.evaluate(() => {
+      const { benchMoments: moments, benchLang: lang } = window as unknown as {
+        benchMoments: Record<string, number>;
+        benchLang: string;
+      };
+      const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      const navigation = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
+      return {
+        moments,
+        lang,
+        files: [
+          { path: '/', bytes: navigation.transferSize },
+          ...resources
+            .filter((r) => r.responseEnd <= moments.usable!)
+            .map((r) => ({ path: new URL(r.name).pathname, bytes: r.transferSize })),
+        ],
+      };
+    });
+    const offPath = offPathFiles(scenario);
+    return {
+      fcp,
+      dcl,
+      takeover: moments.takeover!,
+      lang,
+      onboarding: moments.onboarding ?? null,
+      usable: moments.usable!,
+      fetched: {
+        files: files.length,
+        bytes: files.reduce((sum, f) => sum + f.bytes, 0),
+        offPath: files.flatMap((f) => offPath.get(f.path.slice(1)) ?? []),
+      },
+    };
+  } finally {
+    if (context === german) await page.close();
+    else await context.close();
+  }
+}
 
 const preview = await startPreview({ port: 0, distDir: outDir });
-const browser = await chromium.launch({
-  executablePath: config.use?.launchOptions?.executablePath,
-  args: config.use?.launchOptions?.args,
-});
-const app: Timing[] = [];
-const chosen: Timing[] = [];
+const browser = await launchBrowser();
+const scenarios = ['new device', 'returning user', 'German chosen'] as const;
+const runs: Record<Scenario, AppTiming[]> = { 'new device': [], 'returning user': [], 'German chosen': [] };
 const plain: Timing[] = [];
 try {
-  const german = await choseGerman(browser, `${preview.url}/`);
-  // One load of each first, unmeasured, so none pays for the browser warming up.
-  await firstStart(browser, `${preview.url}/`);
-  await load(german, `${preview.url}/`);
-  await firstStart(browser, `${preview.url}/static-page.html`);
+  const german = await choseGerman(browser, preview.url);
+  // One load of each first, unmeasured, so that none pays for the browser warming up.
+  for (const scenario of scenarios) await loadApp(browser, preview.url, scenario, german);
+  await loadStatic(browser, `${preview.url}/static-page.html`);
   for (let i = 0; i < loads; i++) {
-    app.push(await firstStart(browser, `${preview.url}/`));
-    chosen.push(await load(german, `${preview.url}/`));
-    plain.push(await firstStart(browser, `${preview.url}/static-page.html`));
+    for (const scenario of scenarios) runs[scenario].push(await loadApp(browser, preview.url, scenario, german));
+    plain.push(await loadStatic(browser, `${preview.url}/static-page.html`));
   }
 } finally {
   await browser.close();
@@ -177,21 +281,51 @@ try {
   rmSync(outDir, { recursive: true, force: true });
 }
 
+const of = (scenario: Scenario, measure: (t: AppTiming) => number) => median(runs[scenario].map(measure));
 const fcp = {
-  app: median(app.map((t) => t.fcp)),
-  chosen: median(chosen.map((t) => t.fcp)),
+  app: of('new device', (t) => t.fcp),
+  chosen: of('German chosen', (t) => t.fcp),
   plain: median(plain.map((t) => t.fcp)),
 };
 const dcl = {
-  app: median(app.map((t) => t.dcl)),
-  chosen: median(chosen.map((t) => t.dcl)),
+  app: of('new device', (t) => t.dcl),
+  chosen: of('German chosen', (t) => t.dcl),
   plain: median(plain.map((t) => t.dcl)),
 };
-const startedInGerman = chosen.filter((t) => t.lang === 'de').length;
+const startedInGerman = runs['German chosen'].filter((t) => t.lang === 'de').length;
+const takeover = Math.max(...scenarios.map((s) => of(s, (t) => t.takeover)));
+const homeUsable = of('returning user', (t) => t.usable);
+const onboarding = of('new device', (t) => t.onboarding ?? Number.POSITIVE_INFINITY);
+const offPathLoads = scenarios.flatMap((s) => runs[s].filter((t) => t.fetched.offPath.length > 0));
 const otherCatalogs = [...firstCatalogs].filter((code) => code !== 'ru');
+const someOf = (timings: readonly AppTiming[]) => {
+  const names = [...new Set(timings.flatMap((t) => t.fetched.offPath))];
+  return names.length > 3 ? `${names.slice(0, 3).join(', ')} and ${names.length - 3} more` : names.join(', ');
+};
 
-const rows: [string, string, string, boolean][] = [
-  ['first-frame JS (gzip)', `${kb(firstJsGzip)} in ${firstJs.length} file(s)`, '≤ 160 KB', firstJsGzip <= 160 * 1024],
+console.log(
+  `first load of "/": medians of ${loads} loads each, cache off, CPU ${cpuSlowdown}× slower; ` +
+    `the static page weighs what the app's first frame does, ${kb(appBytes)} as served`,
+);
+const appCells = (measure: (t: AppTiming) => number | null) =>
+  scenarios.map((s) => (runs[s].every((t) => measure(t) !== null) ? ms(of(s, (t) => measure(t)!)) : '-'));
+printTable(
+  [...scenarios, 'static page'],
+  [
+    ['first contentful paint', ...appCells((t) => t.fcp), ms(fcp.plain)],
+    ['DOMContentLoaded', ...appCells((t) => t.dcl), ms(dcl.plain)],
+    ["the app takes over the page's picture", ...appCells((t) => t.takeover)],
+    ['the onboarding shows', ...appCells((t) => t.onboarding)],
+    ['home is usable', ...appCells((t) => t.usable)],
+    [
+      'fetched until home is usable',
+      ...scenarios.map((s) => `${of(s, (t) => t.fetched.files)} files, ${kb(of(s, (t) => t.fetched.bytes))}`),
+    ],
+  ],
+);
+console.log();
+const met = printGoals([
+  ['first-frame JS (gzip)', `${kb(firstJsGzip)} in ${firstJs.length} file(s)`, '≤ 140 KB', firstJsGzip <= 140 * 1024],
   ['first-frame CSS (gzip)', `${kb(firstCssGzip)} in ${firstCss.length} file(s)`, '≤ 10 KB', firstCssGzip <= 10 * 1024],
   ['catalogs in the first chunk', [...firstCatalogs].join(', ') || 'none', 'ru only', otherCatalogs.length === 0],
   [
@@ -202,42 +336,37 @@ const rows: [string, string, string, boolean][] = [
   ],
   [
     'first contentful paint',
-    `app ${fcp.app.toFixed(0)} ms, static ${fcp.plain.toFixed(0)} ms: ${(fcp.app / fcp.plain).toFixed(2)}×`,
+    `new device ${ms(fcp.app)}, static ${ms(fcp.plain)}: ${(fcp.app / fcp.plain).toFixed(2)}×`,
     '≤ 1.3×',
     fcp.app <= 1.3 * fcp.plain,
   ],
   [
     'DOMContentLoaded',
-    `app ${dcl.app.toFixed(0)} ms, static ${dcl.plain.toFixed(0)} ms: ${(dcl.app / dcl.plain).toFixed(2)}×`,
+    `new device ${ms(dcl.app)}, static ${ms(dcl.plain)}: ${(dcl.app / dcl.plain).toFixed(2)}×`,
     '≤ 2×',
     dcl.app <= 2 * dcl.plain,
   ],
   [
     'first contentful paint, German chosen',
-    `app ${fcp.chosen.toFixed(0)} ms, static ${fcp.plain.toFixed(0)} ms: ${(fcp.chosen / fcp.plain).toFixed(2)}×`,
+    `app ${ms(fcp.chosen)}, static ${ms(fcp.plain)}: ${(fcp.chosen / fcp.plain).toFixed(2)}×`,
     '≤ 1.3×',
     fcp.chosen <= 1.3 * fcp.plain,
   ],
   [
     'DOMContentLoaded, German chosen',
-    `app ${dcl.chosen.toFixed(0)} ms, static ${dcl.plain.toFixed(0)} ms: ${(dcl.chosen / dcl.plain).toFixed(2)}×`,
+    `app ${ms(dcl.chosen)}, static ${ms(dcl.plain)}: ${(dcl.chosen / dcl.plain).toFixed(2)}×`,
     '≤ 2×',
     dcl.chosen <= 2 * dcl.plain,
   ],
   ['first page in German, German chosen', `${startedInGerman} of ${loads} loads`, 'all', startedInGerman === loads],
-];
-const takeover = median(app.map((t) => t.takeover!));
-const chosenTakeover = median(chosen.map((t) => t.takeover!));
-console.log(
-  `first load of "/": medians of ${loads} loads each, cache off, CPU ${cpuSlowdown}× slower; both pages ${kb(appBytes)} as served`,
-);
-const width = Math.max(...rows.map((r) => r[0].length));
-const valueWidth = Math.max(...rows.map((r) => r[1].length));
-for (const [name, value, goal, met] of rows) {
-  console.log(`${name.padEnd(width)}  ${value.padEnd(valueWidth)}  goal ${goal.padEnd(8)} ${met ? 'met' : 'MISSED'}`);
-}
-console.log(
-  `the app's own first page replaces the page's first picture at ${takeover.toFixed(0)} ms, ` +
-    `${chosenTakeover.toFixed(0)} ms with German chosen (no goal)`,
-);
-if (rows.some((r) => !r[3])) process.exitCode = 1;
+  ["the app takes over the page's picture", `${ms(takeover)} (the latest of the three)`, '≤ 1000 ms', takeover <= 1000],
+  ['home is usable, returning user', ms(homeUsable), '< 2800 ms', homeUsable < 2800],
+  ['the onboarding shows, new device', ms(onboarding), '< 2800 ms', onboarding < 2800],
+  [
+    'other pages or catalogs fetched before home is usable',
+    offPathLoads.length === 0 ? 'none' : `in ${offPathLoads.length} of ${3 * loads} loads: ${someOf(offPathLoads)}`,
+    'none',
+    offPathLoads.length === 0,
+  ],
+]);
+if (!met) process.exitCode = 1;

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { redirect, type DataRouter, type Location, type RouteObject } from 'react-router';
 import { overlayStack, type OverlayHistory, type OverlayStack } from '@/ui/components/overlays/overlay-stack';
 import { AppRouterContext } from './app-router-context';
@@ -26,7 +27,8 @@ export interface AppRouterOptions {
   /** The root route's page: it shows the matched route with the overlays above it. */
   readonly frame: RouteObject['element'];
   readonly topLevel: RouteObject[];
-  readonly shell: RouteObject['element'];
+  /** The tab shell's page, loaded on the first navigation into the shell. */
+  readonly shell: () => Promise<ReactNode>;
   readonly branches: readonly TabBranch[];
   /** Where a navigation to a path goes instead, or null to stay. */
   readonly redirect: (path: string) => string | null;
@@ -66,7 +68,7 @@ export class AppRouter {
         children: [
           ...options.topLevel,
           {
-            element: options.shell,
+            lazy: async () => ({ element: await options.shell() }),
             children: options.branches.map((b) => ({
               path: b.path,
               // The router fetches the page before it leaves the current one, so no blank page shows.

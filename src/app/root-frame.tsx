@@ -3,8 +3,11 @@ import { Outlet } from 'react-router';
 import { useScheduler } from '@/platform/state';
 import { TaOverlayHost, useOverlayEntries } from '@/ui/components/overlays/ta-overlay-host';
 import { afterNextFrame } from '@/ui/motion';
+import { _t, useLocale } from '@/l10n';
+import { loadTypeFaces } from '@/ui/typography';
 import { useAppRouter } from './app-router-context';
-import { prefetchPages } from './route-table';
+import { prefetchOnceSettled } from './page-prefetch';
+import { prefetchHome, prefetchPages } from './route-table';
 import styles from './root-frame.module.css';
 
 /** The matched page, with the overlays above it; the page is inert while an overlay is open. */
@@ -12,8 +15,14 @@ export function RootFrame() {
   const router = useAppRouter();
   const timers = useScheduler();
   const covered = useOverlayEntries().length > 0;
-  // The other pages' chunks load once the first page is on screen, not in its way.
-  useEffect(() => afterNextFrame(() => void prefetchPages()), []);
+  const locale = useLocale();
+  // The VPN tab, where the start leads, loads while the splash shows; the other pages once the
+  // first page past the start is on screen, out of its way.
+  useEffect(() => afterNextFrame(() => void prefetchHome()), []);
+  useEffect(() => prefetchOnceSettled(router.router, () => void prefetchPages()), [router]);
+  // Inter's faces for the language's script, before its first page lays its texts out: while the
+  // splash shows, and again for each new language.
+  useEffect(() => afterNextFrame(() => void loadTypeFaces(_t.splashMark001)), [locale]);
   return (
     <>
       <div className={styles.pages} inert={covered}>

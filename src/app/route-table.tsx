@@ -1,16 +1,4 @@
 import type { ComponentType } from 'react';
-import type { IconType } from 'react-icons';
-import {
-  MdCardGiftcard,
-  MdHeadsetMic,
-  MdOutlineCardGiftcard,
-  MdOutlineHeadsetMic,
-  MdOutlineWorkspacePremium,
-  MdPerson,
-  MdPersonOutline,
-  MdPowerSettingsNew,
-  MdWorkspacePremium,
-} from './tab-icons';
 import type { RouteObject } from 'react-router';
 import { SplashScreen } from '@/features/auth/presentation/splash-screen';
 import { _t } from '@/l10n';
@@ -37,14 +25,15 @@ export interface TopLevelRoute {
   readonly page: PageLoader;
 }
 
-/** One tab of the main shell: its branch's root path and page, and its place in the tab bar. */
+/** The root paths of the shell's branches. */
+export type TabPath = '/vpn' | '/tariffs' | '/bonuses' | '/support' | '/profile';
+
+/** One tab of the main shell: its branch's root path and page, and its label in the tab bar (the bar has its icons). */
 export interface TabBranch {
-  readonly path: string;
+  readonly path: TabPath;
   readonly page: PageLoader;
   /** Read on every build, so it follows the active language. */
   readonly label: () => string;
-  readonly icon: IconType;
-  readonly selectedIcon: IconType;
   /** Pages below the branch's root page, shown on the branch's own stack. */
   readonly children?: RouteObject[];
 }
@@ -62,41 +51,34 @@ export const topLevelRoutes: readonly TopLevelRoute[] = [
   { path: '/inbox', page: lazyPage(() => import('@/features/inbox/inbox-screen'), 'InboxScreen') },
 ];
 
+/** The tab shell's page, in a chunk of its own like the pages: the first frame, the splash, needs none of it. */
+export const shellPage: PageLoader = lazyPage(() => import('./main-shell'), 'MainShell');
+
 export const tabBranches: readonly TabBranch[] = [
   {
     path: '/vpn',
     page: lazyPage(() => import('@/features/home/home-screen'), 'HomeScreen'),
     label: () => 'VPN',
-    icon: MdPowerSettingsNew,
-    selectedIcon: MdPowerSettingsNew,
   },
   {
     path: '/tariffs',
     page: lazyPage(() => import('@/features/tariffs/presentation/tariffs-screen'), 'TariffsScreen'),
     label: () => _t.mainShell004,
-    icon: MdOutlineWorkspacePremium,
-    selectedIcon: MdWorkspacePremium,
   },
   {
     path: '/bonuses',
     page: lazyPage(() => import('@/features/bonuses/presentation/bonuses-screen'), 'BonusesScreen'),
     label: () => _t.bonusesTitle,
-    icon: MdOutlineCardGiftcard,
-    selectedIcon: MdCardGiftcard,
   },
   {
     path: '/support',
     page: lazyPage(() => import('@/features/support/presentation/support-screen'), 'SupportScreen'),
     label: () => _t.mainShell002,
-    icon: MdOutlineHeadsetMic,
-    selectedIcon: MdHeadsetMic,
   },
   {
     path: '/profile',
     page: lazyPage(() => import('@/features/profile/presentation/profile-screen'), 'ProfileScreen'),
     label: () => _t.mainShell001,
-    icon: MdPersonOutline,
-    selectedIcon: MdPerson,
   },
 ];
 
@@ -105,8 +87,24 @@ export function branchIndexOf(branches: readonly TabBranch[], path: string): num
   return branches.findIndex((b) => path === b.path || path.startsWith(`${b.path}/`));
 }
 
+/** Pages that open over the tabs, each loaded by its feature when first opened. */
+const pushedPages: readonly (() => Promise<unknown>)[] = [
+  () => import('@/features/app_routing/presentation/app-routing-screen'),
+  () => import('@/features/devices/presentation/devices-screen'),
+  () => import('@/features/settings'),
+];
+
 /** Fetches every page's chunk, so that later navigations find them at hand. */
 export async function prefetchPages(): Promise<void> {
+  await prefetch([shellPage, ...[...topLevelRoutes, ...tabBranches].map(({ page }) => page), ...pushedPages]);
+}
+
+/** Fetches the chunks of the VPN tab, where the start leads: the shell and the tab's page. */
+export async function prefetchHome(): Promise<void> {
+  await prefetch([shellPage, tabBranches[0]!.page]);
+}
+
+async function prefetch(pages: readonly (() => Promise<unknown>)[]): Promise<void> {
   // A chunk that fails here is fetched again, and its failure shown, when its route is opened.
-  await Promise.all([...topLevelRoutes, ...tabBranches].map(({ page }) => page().catch(() => undefined)));
+  await Promise.all(pages.map((page) => page().catch(() => undefined)));
 }

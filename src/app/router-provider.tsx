@@ -4,10 +4,9 @@ import { ValueProvider } from '@/platform/state';
 import { TaBackground } from '@/ui/components/surfaces/ta-background';
 import { AppRouter, initialLocation } from './app-router';
 import { authRedirect } from './auth-redirect';
-import { MainShell } from './main-shell';
 import { RootFrame } from './root-frame';
 import { RoutePage } from './route-page';
-import { tabBranches, topLevelRoutes } from './route-table';
+import { shellPage, tabBranches, topLevelRoutes } from './route-table';
 import { routerRefreshProvider } from './router-refresh';
 import { splashIntroDoneProvider } from '@/features/auth';
 
@@ -34,11 +33,14 @@ export const routerProvider = new ValueProvider<AppRouter>(
           };
         },
       })),
-      shell: (
-        <TaBackground>
-          <MainShell />
-        </TaBackground>
-      ),
+      shell: async () => {
+        const Shell = await shellPage();
+        return (
+          <TaBackground>
+            <Shell />
+          </TaBackground>
+        );
+      },
       branches: tabBranches,
       redirect: (path) =>
         authRedirect({ auth: ref.read(authControllerProvider), splashIntroDone: ref.read(splashIntroDoneProvider) }, path),

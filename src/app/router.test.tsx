@@ -6,6 +6,8 @@ import { AuthController, authControllerProvider, type AuthState } from '@/featur
 import { VpnController, vpnControllerProvider, VpnState } from '@/features/vpn';
 import { ContainerScope, StateContainer } from '@/platform/state';
 import { installTestPlatform } from '@/platform/testing/test-platform';
+import { overlayStack } from '@/ui/components/overlays/overlay-stack';
+import { pushTaPage } from '@/ui/components/page/push-ta-page';
 import { TaBackground } from '@/ui/components/surfaces/ta-background';
 import { AppRouter, initialLocation } from './app-router';
 import { authRedirect } from './auth-redirect';
@@ -147,7 +149,7 @@ describe('the tab shell', () => {
       create: (routes) => createMemoryRouter(routes, { initialEntries: ['/profile'] }),
       frame: <RootFrame />,
       topLevel: [],
-      shell: (
+      shell: async () => (
         <TaBackground>
           <MainShell />
         </TaBackground>
@@ -181,6 +183,36 @@ describe('the tab shell', () => {
     await select('Profile');
     expect(router.location).toBe('/profile');
     expect(screen.queryByRole('heading', { name: 'Profile details' })).toBeNull();
+  });
+
+  it("does not draw a tab's page again when an overlay opens over it", async () => {
+    let draws = 0;
+    const Counted = () => {
+      draws++;
+      return <h1>Counted</h1>;
+    };
+    const router = new AppRouter({
+      create: (routes) => createMemoryRouter(routes, { initialEntries: ['/vpn'] }),
+      frame: <RootFrame />,
+      topLevel: [],
+      shell: async () => <MainShell />,
+      branches: tabBranches.map((b) => (b.path === '/vpn' ? { ...b, page: async () => Counted } : b)),
+      redirect: () => null,
+    });
+    const container = new StateContainer({ overrides: [routerProvider.overrideWithValue(router), settledAuth, idleVpn] });
+    render(
+      <ContainerScope container={container}>
+        <RouterProvider router={router.router} />
+      </ContainerScope>,
+    );
+    await routerSettled(router.router);
+    const before = draws;
+    await act(async () => void pushTaPage(() => <h2>Over the tab</h2>));
+    await routerSettled(router.router);
+    expect(screen.getByRole('heading', { name: 'Over the tab' })).toBeTruthy();
+    expect(router.overlayHistory.depth).toBe(1);
+    expect(draws).toBe(before);
+    await act(() => overlayStack.clear());
   });
 
   it('keeps a branch mounted while another tab shows', async () => {

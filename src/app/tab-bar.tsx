@@ -1,6 +1,7 @@
 import { useLocale } from '@/l10n';
 import { TaText } from '@/ui/typography';
 import type { TabBranch } from './route-table';
+import { tabIcons } from './tab-icons';
 import styles from './tab-bar.module.css';
 
 /** The main tab bar; labels are read from the catalog on every build. */
@@ -20,7 +21,7 @@ export function TabBar({
     <nav className={styles.bar}>
       {branches.map((b, i) => {
         const selected = i === current;
-        const Icon = selected ? b.selectedIcon : b.icon;
+        const Icon = selected ? tabIcons[b.path].selectedIcon : tabIcons[b.path].icon;
         return (
           <button
             key={b.path}

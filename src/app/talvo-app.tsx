@@ -18,7 +18,7 @@ export function TalvoApp() {
 
   return (
     <TalvoLocaleScope locale={activeLocale(choice, deviceLocales)}>
-      <RouterProvider router={router.router} />
+      <RouterProvider router={router.router} useTransitions={false} />
     </TalvoLocaleScope>
   );
 }

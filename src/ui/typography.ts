@@ -110,3 +110,17 @@ export const TaText = {
 };
 
 export type TaTextName = keyof typeof TaText;
+
+/** The weights of Inter the type scale uses. */
+const weights: readonly TaTextStyle['fontWeight'][] = [400, 500];
+
+/**
+ * Loads Inter, in every weight of the type scale, for the characters of `text` (each script's file
+ * loads only when a text needs it): the page that first shows such text then lays it out once, in
+ * its own face, rather than in a fallback face first and again when the face has come.
+ */
+export async function loadTypeFaces(text: string): Promise<void> {
+  // A document without font loading lays nothing out either.
+  if (!('fonts' in document)) return;
+  await Promise.all(weights.map((weight) => document.fonts.load(`${weight} 16px Inter`, text))).catch(() => undefined);
+}

@@ -1,4 +1,4 @@
-import axios, { AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import type { AxiosError, AxiosInstance, AxiosRequestConfig, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { Env } from '@/core/env';
 import { appChannel } from '@/platform/native';
 import { tokenStoreProvider, type TokenStore } from '@/core/storage';
@@ -6,9 +6,10 @@ import { _t } from '@/l10n';
 import { HttpFailure } from '@/platform/http';
 import { ValueProvider } from '@/platform/state';
 import { apiFallbackProvider, type ApiFallback } from './api-fallback';
-import { dioFailureOf, type DioFailure } from './dio-failure';
+import { dioFailureOf, isDioError, type DioFailure } from './dio-failure';
 import { sessionExpiredProvider } from './session-expired';
-import { decodeJsonAnswer, transportAdapter } from './transport-adapter';
+
+type AxiosClients = typeof import('./axios-clients');
 
 /** Per-request flags read by the interceptors; never sent. */
 export interface DioExtra {
@@ -32,7 +33,25 @@ const connectTimeoutMs = 12_000;
 const sendTimeoutMs = 15_000;
 const receiveTimeoutMs = 15_000;
 
-const success = (status: number) => status >= 200 && status < 300;
+/** What the app calls on the shared client. */
+export type Dio = Pick<AxiosInstance, 'get' | 'post' | 'delete'>;
+
+/** The shared client as the app holds it: every call waits for the axios client, which the first call builds. */
+function deferredDio(client: () => Promise<AxiosInstance>): Dio {
+  return {
+    get: <T, R, D, P>(url: string, config?: AxiosRequestConfig<D, P>) => client().then((dio) => dio.get<T, R, D, P>(url, config)),
+    post: <T, R, D, P>(url: string, data?: D, config?: AxiosRequestConfig<D, P>) =>
+      client().then((dio) => dio.post<T, R, D, P>(url, data, config)),
+    delete: <T, R, D, P>(url: string, config?: AxiosRequestConfig<D, P>) =>
+      client().then((dio) => dio.delete<T, R, D, P>(url, config)),
+  };
+}
+
+interface Clients {
+  readonly AxiosError: AxiosClients['AxiosError'];
+  readonly dio: AxiosInstance;
+  readonly refreshDio: AxiosInstance;
+}
 
 /** A time-out or a failed connection: worth trying at another address. */
 function _isTransport(failure: DioFailure): boolean {
@@ -57,13 +76,16 @@ export interface DioClientOptions {
   readonly onSessionExpired: () => void;
 }
 
-/** The shared API client, with headers, address fallback and a single shared token refresh. */
+/**
+ * The shared API client, with headers, address fallback and a single shared token refresh. Its
+ * axios clients are built with the first request, when axios loads: nothing before it waits for that.
+ */
 export class DioClient {
   private readonly tokens: TokenStore;
   private readonly fallback: ApiFallback;
   readonly onSessionExpired: () => void;
-  private readonly _dio: AxiosInstance;
-  private readonly _refreshDio: AxiosInstance;
+  readonly dio: Dio = deferredDio(async () => (await this._clients()).dio);
+  private clients: Promise<Clients> | null = null;
   private refreshing: Promise<_RefreshOutcome> | null = null;
   private appVersion: Promise<string | null> | null = null;
 
@@ -71,27 +93,29 @@ export class DioClient {
     this.tokens = tokenStore;
     this.fallback = fallback;
     this.onSessionExpired = onSessionExpired;
-    const base = {
-      baseURL: Env.apiBase,
-      headers: { 'Content-Type': 'application/json' },
-      maxRedirects: 5,
-      validateStatus: success,
-      transformResponse: [decodeJsonAnswer],
-    };
-    this._dio = axios.create({
-      ...base,
-      adapter: transportAdapter(this.fallback.httpClient(), { connectTimeoutMs, sendTimeoutMs, receiveTimeoutMs }),
-    });
-    this._refreshDio = axios.create({
-      ...base,
-      adapter: transportAdapter(this.fallback.httpClient(), { connectTimeoutMs, receiveTimeoutMs }),
-    });
-    this._dio.interceptors.request.use((config) => this._onRequest(config));
-    this._dio.interceptors.response.use(undefined, (error: unknown) => this._onError(error));
   }
 
-  get dio(): AxiosInstance {
-    return this._dio;
+  private _clients(): Promise<Clients> {
+    this.clients ??= import('./axios-clients').then(
+      ({ AxiosError, createAxiosClient }) => {
+        const http = this.fallback.httpClient();
+        const dio = createAxiosClient({
+          baseURL: Env.apiBase,
+          http,
+          timeouts: { connectTimeoutMs, sendTimeoutMs, receiveTimeoutMs },
+        });
+        const refreshDio = createAxiosClient({ baseURL: Env.apiBase, http, timeouts: { connectTimeoutMs, receiveTimeoutMs } });
+        dio.interceptors.request.use((config) => this._onRequest(config));
+        dio.interceptors.response.use(undefined, (error: unknown) => this._onError(error));
+        return { AxiosError, dio, refreshDio };
+      },
+      (error: unknown) => {
+        // The client's code did not load: as if the connection had failed, and tried again next time.
+        this.clients = null;
+        throw new HttpFailure('connectionError', `the HTTP client did not load: ${String(error)}`);
+      },
+    );
+    return this.clients;
   }
 
   private _appVersion(): Promise<string | null> {
@@ -123,7 +147,7 @@ export class DioClient {
 
   private async _onError(error: unknown): Promise<AxiosResponse> {
     const failure = dioFailureOf(error);
-    const config = error instanceof AxiosError ? error.config : undefined;
+    const config = isDioError(error) ? error.config : undefined;
     if (!failure || !config) throw error;
     const extra = config.extra ?? {};
     const base = config.baseURL ?? '';
@@ -140,7 +164,8 @@ export class DioClient {
       case 'ok':
         return this._repeat(config, error);
       case 'unreachable': {
-        const unreachable = new AxiosError(_t.dioClient001, AxiosError.ERR_NETWORK, config);
+        const { AxiosError } = await this._clients();
+        const unreachable: AxiosError = new AxiosError(_t.dioClient001, AxiosError.ERR_NETWORK, config);
         unreachable.cause = new HttpFailure('connectionError', _t.dioClient001, { underlying: 'socket' });
         throw unreachable;
       }
@@ -160,7 +185,7 @@ export class DioClient {
     let last = first;
     for (const base of this.fallback.orderedBases().filter((b) => b !== failedBase)) {
       try {
-        const response = await this._dio.request({ ...config, baseURL: base });
+        const response = await (await this._clients()).dio.request({ ...config, baseURL: base });
         const route = this.fallback.routeOf(base);
         if (route !== null) this.fallback.markWorking(route);
         else if (base === Env.apiBase) this.fallback.forgetPreferred();
@@ -180,7 +205,7 @@ export class DioClient {
     config.extra = { ...config.extra, retried: true };
     if (token) config.headers.set('Authorization', `Bearer ${token}`);
     try {
-      return await this._dio.request(config);
+      return await (await this._clients()).dio.request(config);
     } catch (error) {
       throw dioFailureOf(error) ? error : first;
     }
@@ -206,7 +231,7 @@ export class DioClient {
     let answer: AxiosResponse | null = null;
     for (const [i, base] of bases.entries()) {
       try {
-        answer = await this._refreshDio.post(`${base}/auth/refresh`, { refreshToken });
+        answer = await (await this._clients()).refreshDio.post(`${base}/auth/refresh`, { refreshToken });
         if (Env.isProd) {
           const route = this.fallback.routeOf(base);
           if (route !== null) this.fallback.markWorking(route);
@@ -249,4 +274,4 @@ export const dioClientProvider = new ValueProvider(
 );
 
 /** The shared client of the service's API. */
-export const dioProvider = new ValueProvider((ref) => ref.watch(dioClientProvider).dio, { name: 'dioProvider' });
+export const dioProvider = new ValueProvider((ref): Dio => ref.watch(dioClientProvider).dio, { name: 'dioProvider' });

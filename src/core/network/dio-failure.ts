@@ -1,4 +1,4 @@
-import { isAxiosError, isCancel } from 'axios';
+import type { AxiosError } from 'axios';
 import { HttpFailure, type HttpFailureKind, type HttpUnderlying } from '@/platform/http';
 
 /** The kinds of failure of the API's HTTP client. */
@@ -32,19 +32,30 @@ const typeOfKind: Record<HttpFailureKind, DioExceptionType> = {
   unknown: 'unknown',
 };
 
-/** What the HTTP client's failure was; null when `error` is not a failure of the HTTP client. */
+/** An error of an axios client, known by the mark axios gives its errors: this module does not load axios. */
+export function isDioError(error: unknown): error is AxiosError {
+  return typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true;
+}
+
+function failureOfTransport(failure: HttpFailure): DioFailure {
+  return {
+    type: typeOfKind[failure.kind],
+    status: null,
+    body: undefined,
+    ...(failure.detail.underlying && { underlying: failure.detail.underlying }),
+  };
+}
+
+/**
+ * What the HTTP client's failure was; null when `error` is not a failure of the HTTP client. A
+ * failure of the platform's transport that reached no axios client counts as the same failure.
+ */
 export function dioFailureOf(error: unknown): DioFailure | null {
-  if (isCancel(error)) return { type: 'cancel', status: null, body: undefined };
-  if (!isAxiosError(error)) return null;
+  if (error instanceof HttpFailure) return failureOfTransport(error);
+  if (!isDioError(error)) return null;
+  // A cancelled request is an axios error of its own code.
+  if (error.code === 'ERR_CANCELED') return { type: 'cancel', status: null, body: undefined };
   if (error.response) return { type: 'badResponse', status: error.response.status, body: error.response.data };
-  const cause = error.cause;
-  if (cause instanceof HttpFailure) {
-    return {
-      type: typeOfKind[cause.kind],
-      status: null,
-      body: undefined,
-      ...(cause.detail.underlying && { underlying: cause.detail.underlying }),
-    };
-  }
+  if (error.cause instanceof HttpFailure) return failureOfTransport(error.cause);
   return { type: 'unknown', status: null, body: undefined };
 }

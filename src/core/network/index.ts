@@ -3,6 +3,6 @@ export { ApiException } from './api-exception';
 export { ApiFallback, apiFallbackProvider } from './api-fallback';
 export { apiRetry } from './api-retry';
 export { deviceHeaders, devicePlatform, encodeDeviceText } from './device-headers';
-export { dioProvider } from './dio-client';
+export { dioProvider, type Dio } from './dio-client';
 export { dioFailureOf } from './dio-failure';
 export { sessionExpiredProvider } from './session-expired';

@@ -1,6 +1,5 @@
-import type { AxiosInstance } from 'axios';
 import { Env } from '@/core/env';
-import { dioProvider } from '@/core/network';
+import { dioProvider, type Dio } from '@/core/network';
 import { secureStorageProvider } from '@/core/storage';
 import { _t } from '@/l10n';
 import type { SecureStore } from '@/platform/store';
@@ -17,7 +16,7 @@ const smallIcon = 'ic_qs_talvo';
 const defaultTitle = 'DurevERU';
 
 export interface PushServiceOptions {
-  readonly dio: () => AxiosInstance;
+  readonly dio: () => Dio;
   readonly storage: SecureStore;
   readonly messaging: PushMessaging;
   readonly clock: Clock;

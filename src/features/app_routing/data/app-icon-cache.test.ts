@@ -19,6 +19,20 @@ describe('AppIconCache', () => {
     expect(host.callsOf('dureveru/app', 'appIcon').map((c) => c.args)).toEqual([{ package: 'com.shared.icon', size: 96 }]);
   });
 
+  it("gives each app one image address, the host's image as it came, and none while there are no bytes", async () => {
+    const host = new FakeHost().handle('dureveru/app', {
+      appIcon: (args: unknown) => ((args as { package: string }).package === 'com.broken' ? '%%%' : btoa('\x89PNG')),
+    });
+    installTestPlatform({ bridge: host.app });
+    const cache = new AppIconCache();
+    expect(cache.imageUrl('com.icon')).toBeNull();
+    await Promise.all([cache.load('com.icon'), cache.load('com.broken')]);
+    const url = cache.imageUrl('com.icon');
+    expect(url).toBe(`data:image/png;base64,${btoa('\x89PNG')}`);
+    expect(cache.imageUrl('com.icon')).toBe(url);
+    expect(cache.imageUrl('com.broken')).toBeNull();
+  });
+
   it.each([
     { name: 'a failing call', answer: () => Promise.reject(new ChannelError('error', 'gone')) },
     { name: 'no answer', answer: () => null },

@@ -38,9 +38,12 @@ async function open(stored: Record<string, string> = {}, lockdown = 'off') {
   const container = new StateContainer({
     overrides: [vpnControllerProvider.overrideWith(() => new IdleVpn() as unknown as VpnController)],
   });
+  // The page's own scroller has its overflow from a style sheet, which jsdom does not apply.
   render(
     <ContainerScope container={container}>
-      <AppRoutingScreen />
+      <div style={{ overflowY: 'auto', height: 800 }}>
+        <AppRoutingScreen />
+      </div>
     </ContainerScope>,
   );
   // The fake host and store answer in microtasks: one tick of the fake clock settles the opening,
@@ -95,6 +98,45 @@ describe('AppRoutingScreen', () => {
     expect(within(warning).getByText(/won’t let excluded apps reach the internet/)).toBeTruthy();
     await act(async () => fireEvent.click(screen.getByRole('radio', { name: 'All apps' })));
     expect(screen.queryByText('Blocking connections without VPN is on')).toBeNull();
+  });
+
+  it("draws an app's icon again from the address it was first drawn from, so that it decodes once", async () => {
+    await open({ ...setting('selected'), talvo_app_routing_hint: '1' });
+    const iconOf = (label: string) =>
+      within(screen.getByRole('checkbox', { name: `${label}, Via VPN` })).getByRole('presentation');
+    const first = iconOf('Telegram').getAttribute('src');
+    const search = screen.getByRole('searchbox', { name: 'Search apps' });
+    await act(async () => fireEvent.change(search, { target: { value: 'whatsapp' } }));
+    expect(screen.queryByRole('checkbox', { name: 'Telegram, Via VPN' })).toBeNull();
+    await act(async () => fireEvent.change(search, { target: { value: '' } }));
+    expect(iconOf('Telegram').getAttribute('src')).toBe(first);
+  });
+
+  it('draws a long list in blocks of rows near the screen, in order and with a divider between rows', async () => {
+    apps.push(
+      ...Array.from({ length: 97 }, (_, i) => ({
+        package: `com.example.app${i}`,
+        label: `Example ${String(i).padStart(2, '0')}`,
+        system: false,
+      })),
+    );
+    // A layout for jsdom, which has none: an 800-pixel screen, and blocks of eight 61-pixel rows.
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.dataset.index === undefined ? 0 : 8 * 61;
+    });
+    try {
+      await open({ ...setting('selected'), talvo_app_routing_hint: '1' });
+      const drawn = rows();
+      // The two blocks on the screen and one below it, of the hundred apps.
+      expect(drawn).toEqual(
+        ['Chrome', ...Array.from({ length: 23 }, (_, i) => `Example ${String(i).padStart(2, '0')}`)].map((l) => `${l}, Via VPN`),
+      );
+      const card = screen.getByRole('checkbox', { name: 'Chrome, Via VPN' }).closest('[data-index]')!.parentElement!;
+      expect(card.querySelectorAll('hr')).toHaveLength(drawn.length - 1);
+    } finally {
+      apps.splice(3);
+    }
   });
 
   it('keeps the placeholder for an icon that does not decode', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { MdApps, MdInfoOutline, MdSearchOff, MdWarningAmber } from 'react-icons/md';
 import { appPrefsProvider } from '@/core/storage';
 import { appRoutingProvider, vpnControllerProvider, type AppRoutingMode, type AppRoutingSettings } from '@/features/vpn';
@@ -62,7 +62,8 @@ function usePinned(settings: AppRoutingSettings | null): ReadonlySet<string> {
   return pinned.current.set;
 }
 
-function AppSection({ settings, pinned }: { settings: AppRoutingSettings; pinned: ReadonlySet<string> }) {
+/** The app list with its search and filter; the hint and the lockdown state above it do not draw it again. */
+const AppSection = memo(function AppSection({ settings, pinned }: { settings: AppRoutingSettings; pinned: ReadonlySet<string> }) {
   useLocale();
   const container = useContainer();
   const appsState = useWatch(installedAppsProvider);
@@ -74,6 +75,12 @@ function AppSection({ settings, pinned }: { settings: AppRoutingSettings; pinned
   const count = apps ? installedCount(apps, set) : 0;
   const excluded = settings.mode === 'excluded';
   const controller = container.read(appRoutingProvider.notifier);
+  const toggle = useCallback((pkg: string, on: boolean) => void controller.toggle(pkg, on), [controller]);
+
+  const visible = useMemo(
+    () => (apps === null ? [] : visibleApps(apps, { filter, query, set, pinned })),
+    [apps, filter, query, set, pinned],
+  );
 
   let list;
   if (apps === null) {
@@ -85,7 +92,6 @@ function AppSection({ settings, pinned }: { settings: AppRoutingSettings; pinned
       </div>
     );
   } else {
-    const visible = visibleApps(apps, { filter, query, set, pinned });
     list =
       visible.length === 0 ? (
         query !== '' ? (
@@ -106,7 +112,7 @@ function AppSection({ settings, pinned }: { settings: AppRoutingSettings; pinned
                 status={status.text}
                 tone={status.tone}
                 excludedMode={excluded}
-                onChanged={(on) => void controller.toggle(app.package, on)}
+                onChanged={toggle}
               />
             );
           }}
@@ -133,7 +139,7 @@ function AppSection({ settings, pinned }: { settings: AppRoutingSettings; pinned
       {list}
     </>
   );
-}
+});
 
 /** "Apps via VPN": the routing mode and, in the modes that name apps, the installed apps to check. */
 export function AppRoutingScreen() {

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { TaCheckbox } from '@/ui/components/inputs/ta-checkbox';
 import { activateOnKey } from '@/ui/components/surfaces/tap-target';
 import { TaText } from '@/ui/typography';
@@ -12,8 +13,11 @@ const toneColor: Record<RowTone, string> = {
   slate: 'var(--ta-text-muted)',
 };
 
-/** One installed app with its routing status and checkbox; the whole row toggles it. */
-export function AppRow({
+/**
+ * One installed app with its routing status and checkbox; the whole row toggles it. A row whose
+ * app, state and callback stay is not drawn again when the list around it changes.
+ */
+export const AppRow = memo(function AppRow({
   app,
   checked,
   status,
@@ -26,9 +30,9 @@ export function AppRow({
   status: string;
   tone: RowTone;
   excludedMode: boolean;
-  onChanged: (on: boolean) => void;
+  onChanged: (pkg: string, on: boolean) => void;
 }) {
-  const toggle = () => onChanged(!checked);
+  const toggle = () => onChanged(app.package, !checked);
   return (
     <div
       className={styles.row}
@@ -49,4 +53,4 @@ export function AppRow({
       <TaCheckbox value={checked} color={excludedMode ? 'var(--ta-warning)' : undefined} />
     </div>
   );
-}
+});

@@ -1,5 +1,4 @@
-import type { AxiosInstance } from 'axios';
-import { ApiException, dioProvider } from '@/core/network';
+import { ApiException, dioProvider, type Dio } from '@/core/network';
 import { tokenStoreProvider, type TokenStore } from '@/core/storage';
 import { clockProvider, ValueProvider, type Clock } from '@/platform/state';
 import { parseSessionUser, type SessionUser } from '../domain/session-user';
@@ -26,14 +25,14 @@ async function apiCall<T>(call: () => Promise<T>): Promise<T> {
 }
 
 export interface AuthRepositoryOptions {
-  readonly dio: AxiosInstance;
+  readonly dio: Dio;
   readonly tokens: TokenStore;
   readonly clock: Clock;
 }
 
 /** The account side of the API, and the only code that turns a token answer into stored tokens. */
 export class AuthRepository {
-  private readonly dio: AxiosInstance;
+  private readonly dio: Dio;
   private readonly tokens: TokenStore;
   private readonly clock: Clock;
 

@@ -1,5 +1,4 @@
-import type { AxiosInstance } from 'axios';
-import { ApiException, apiRetry, dioFailureOf, dioProvider } from '@/core/network';
+import { ApiException, apiRetry, dioFailureOf, dioProvider, type Dio } from '@/core/network';
 import { appPrefsProvider, type AppPrefs } from '@/core/storage';
 import { FutureValueProvider, ValueProvider } from '@/platform/state';
 import { checkoutBody, parseCheckoutResult, type CheckoutOptions, type CheckoutResult } from '../domain/checkout';
@@ -22,10 +21,10 @@ async function apiCall<T>(call: () => Promise<T>): Promise<T> {
 
 /** The commerce side of the API: plans, payment methods, promo codes, bonuses and checkout. */
 export class BillingRepository {
-  private readonly dio: AxiosInstance;
+  private readonly dio: Dio;
   private readonly prefs: AppPrefs;
 
-  constructor({ dio, prefs }: { dio: AxiosInstance; prefs: AppPrefs }) {
+  constructor({ dio, prefs }: { dio: Dio; prefs: AppPrefs }) {
     this.dio = dio;
     this.prefs = prefs;
   }

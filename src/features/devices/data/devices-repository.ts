@@ -1,5 +1,4 @@
-import type { AxiosInstance } from 'axios';
-import { ApiException, apiRetry, deviceHeaders, devicePlatform, dioProvider, encodeDeviceText } from '@/core/network';
+import { ApiException, apiRetry, deviceHeaders, devicePlatform, dioProvider, encodeDeviceText, type Dio } from '@/core/network';
 import { appPrefsProvider, type AppPrefs } from '@/core/storage';
 import { FutureValueProvider, ValueProvider } from '@/platform/state';
 import { DeviceList, DeviceListFormatError } from '../domain/device-list';
@@ -7,10 +6,10 @@ import { isJsonObject } from '@/core/json';
 
 /** The user's devices on the server; every failure reaches the caller as `ApiException`. */
 export class DevicesRepository {
-  private readonly dio: AxiosInstance;
+  private readonly dio: Dio;
   private readonly prefs: AppPrefs;
 
-  constructor({ dio, prefs }: { dio: AxiosInstance; prefs: AppPrefs }) {
+  constructor({ dio, prefs }: { dio: Dio; prefs: AppPrefs }) {
     this.dio = dio;
     this.prefs = prefs;
   }

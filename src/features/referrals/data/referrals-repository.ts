@@ -1,13 +1,12 @@
-import type { AxiosInstance } from 'axios';
-import { ApiException, dioProvider } from '@/core/network';
+import { ApiException, dioProvider, type Dio } from '@/core/network';
 import { FutureValueProvider, ValueProvider } from '@/platform/state';
 import { parseReferralSummary, type ReferralSummary } from '../domain/referral-summary';
 
 /** The referral program's figures of the signed-in user. */
 export class ReferralsRepository {
-  private readonly dio: AxiosInstance;
+  private readonly dio: Dio;
 
-  constructor({ dio }: { dio: AxiosInstance }) {
+  constructor({ dio }: { dio: Dio }) {
     this.dio = dio;
   }
 

@@ -1,5 +1,4 @@
-import type { AxiosInstance } from 'axios';
-import { ApiException, apiRetry, dioProvider } from '@/core/network';
+import { ApiException, apiRetry, dioProvider, type Dio } from '@/core/network';
 import { isJsonObject, parseLosslessJson } from '@/core/json';
 import { FutureValueProvider, ValueProvider } from '@/platform/state';
 import { SubscriptionView } from '../domain/subscription';
@@ -20,9 +19,9 @@ function decodeExactJson(data: unknown): unknown {
 
 /** Reads the user's subscription. */
 export class SubscriptionRepository {
-  private readonly dio: AxiosInstance;
+  private readonly dio: Dio;
 
-  constructor({ dio }: { dio: AxiosInstance }) {
+  constructor({ dio }: { dio: Dio }) {
     this.dio = dio;
   }
 

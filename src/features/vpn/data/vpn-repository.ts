@@ -1,5 +1,4 @@
-import type { AxiosInstance } from 'axios';
-import { ApiException, apiRetry, deviceHeaders, dioFailureOf, dioProvider } from '@/core/network';
+import { ApiException, apiRetry, deviceHeaders, dioFailureOf, dioProvider, type Dio } from '@/core/network';
 import { appPrefsProvider, type AppPrefs } from '@/core/storage';
 import { FutureValueProvider, ValueProvider } from '@/platform/state';
 import { ProfileFormatError, VpnProfile } from '../domain/vpn-profile';
@@ -10,11 +9,11 @@ const deviceCodes = new Set(['DEVICE_REVOKED', 'DEVICE_LIMIT_REACHED']);
 
 /** Downloads the VPN profile and keeps its offline copy current. */
 export class VpnRepository {
-  private readonly dio: AxiosInstance;
+  private readonly dio: Dio;
   private readonly prefs: AppPrefs;
   private readonly saved: SavedProfile;
 
-  constructor({ dio, prefs, saved }: { dio: AxiosInstance; prefs: AppPrefs; saved: SavedProfile }) {
+  constructor({ dio, prefs, saved }: { dio: Dio; prefs: AppPrefs; saved: SavedProfile }) {
     this.dio = dio;
     this.prefs = prefs;
     this.saved = saved;

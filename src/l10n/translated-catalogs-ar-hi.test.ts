@@ -1262,3 +1262,14 @@ describe('the French catalog', () => {
     }
   });
 });
+
+describe('the Catalan catalog', () => {
+  const ca = lookupAppLocalizations('ca');
+  const english = new Set(keysStillInEnglish(ca, lookupAppLocalizations('en')));
+
+  it('elides "de", "la" and the pronouns only before a vowel or an h', () => {
+    for (const key of messageKeys(ca).filter((k) => !english.has(k))) {
+      expect(sampleText(ca, key), key).not.toMatch(/\b[dlmnst]’(?!«?[aeiouhàèéíïòóúü])/iu);
+    }
+  });
+});

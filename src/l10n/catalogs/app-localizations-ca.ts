@@ -117,7 +117,7 @@ export class AppLocalizationsCa implements AppLocalizations {
   get verifyEmail007(): string { return 'El vostre correu encara no està confirmat. Reviseu la safata d’entrada.'; }
 
   // Telegram sign-in
-  get tgLoginBody(): string { return 'Al bot d’DurevERU, toqueu «Start» i confirmeu que sou vós. L’aplicació iniciarà la sessió automàticament.'; }
+  get tgLoginBody(): string { return 'Al bot de DurevERU, toqueu «Start» i confirmeu que sou vós. L’aplicació iniciarà la sessió automàticament.'; }
   get tgLoginDenied(): string { return 'S’ha rebutjat l’inici de sessió a Telegram.'; }
   get tgLoginDone(): string { return 'Heu iniciat la sessió amb Telegram'; }
   get tgLoginExpired(): string { return 'S’ha esgotat el temps de confirmació.'; }
@@ -503,7 +503,7 @@ export class AppLocalizationsCa implements AppLocalizations {
   stability005(done: number): string { return `Configurat ${done} de 3`; }
   get stability006(): string { return 'La VPN sempre activa cobreix els reinicis. La reconnexió automàtica cobreix els casos en què Android tanca la VPN per estalviar bateria.'; }
   get stability007(): string { return 'Funciona juntament amb la reconnexió automàtica'; }
-  get stability008(): string { return 'És una funció d’Android, no d’DurevERU. S’activa una vegada a la configuració del sistema (secció VPN).'; }
+  get stability008(): string { return 'És una funció d’Android, no de DurevERU. S’activa una vegada a la configuració del sistema (secció VPN).'; }
   get stability009(): string { return 'Què és'; }
   get stability010(): string { return 'Després de reiniciar el telèfon. Si la VPN s’ha desactivat per una fallada del sistema.'; }
   get stability011(): string { return 'Quan ajuda'; }
@@ -525,7 +525,7 @@ export class AppLocalizationsCa implements AppLocalizations {
   get stability027(): string { return 'Si la VPN es continua desactivant'; }
   get stability028(): string { return 'Obre la configuració de VPN'; }
   get stability029(): string { return 'Quan es bloquegen les connexions sense VPN, les aplicacions que heu configurat sense VPN no podran accedir a internet.'; }
-  get stability030(): string { return 'Configuració → VPN → ⚙ al costat d’DurevERU. Si no hi ha ⚙ (Huawei i altres), manteniu premut «DurevERU» → «Edita». Activeu «VPN sempre activa» i «Bloqueja les connexions sense VPN» (a Huawei: «VPN sempre activa» i «Permet només connexions per VPN»).'; }
+  get stability030(): string { return 'Configuració → VPN → ⚙ al costat de DurevERU. Si no hi ha ⚙ (Huawei i altres), manteniu premut «DurevERU» → «Edita». Activeu «VPN sempre activa» i «Bloqueja les connexions sense VPN» (a Huawei: «VPN sempre activa» i «Permet només connexions per VPN»).'; }
   get stability031(): string { return 'El mateix Android inicia DurevERU i el manté en funcionament. S’activa una vegada a la configuració del sistema.'; }
   get stability032(): string { return 'Ho comprovarem quan us connecteu'; }
   get stability033(): string { return 'Desactivada'; }

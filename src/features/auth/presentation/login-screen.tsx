@@ -13,7 +13,8 @@ import { showForgotPassword } from './forgot-password-dialog';
 import { dropFocus, focusNextField } from './form-focus';
 import { PasswordField } from './password-field';
 import { showTelegramLogin } from './telegram-login';
-import { useAuth, useClearErrorOnOpen, useShown } from './use-auth';
+import { useAuth, useClearErrorOnOpen } from './use-auth';
+import { useMounted } from '@/ui/use-mounted';
 
 /** "/login": a guest start, the Telegram sign-in, and e-mail and password with a reset. */
 export function LoginScreen() {
@@ -21,13 +22,13 @@ export function LoginScreen() {
   const { state, controller, navigator, busyNow } = useAuth();
   const email = useTextEditingController();
   const password = useTextEditingController();
-  const shown = useShown();
+  const shown = useMounted();
   useClearErrorOnOpen();
   const guest = isAnonGuest(state.user);
   const busy = state.busy;
   const whenIdle = (action: () => void) => (busy ? undefined : action);
   const toVpn = (ok: boolean) => {
-    if (ok && shown.current) void navigator().go('/vpn');
+    if (ok && shown()) void navigator().go('/vpn');
   };
 
   const continueAsGuest = async () => {

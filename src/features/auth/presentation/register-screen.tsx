@@ -12,7 +12,8 @@ import styles from './auth-forms.module.css';
 import { EmailField } from './email-field';
 import { dropFocus, focusNextField } from './form-focus';
 import { PasswordField } from './password-field';
-import { useAuth, useClearErrorOnOpen, useShown } from './use-auth';
+import { useAuth, useClearErrorOnOpen } from './use-auth';
+import { useMounted } from '@/ui/use-mounted';
 
 const minPasswordLength = 8;
 
@@ -24,7 +25,7 @@ export function RegisterScreen() {
   const email = useTextEditingController();
   const password = useTextEditingController();
   const referral = useTextEditingController();
-  const shown = useShown();
+  const shown = useMounted();
   useClearErrorOnOpen();
   const user = state.user;
   // A Telegram account without e-mail is offered the e-mail too.
@@ -44,7 +45,7 @@ export function RegisterScreen() {
     const ok = addsEmail
       ? await controller().upgradeEmail(address, password.text)
       : await controller().register(address, password.text, code === '' ? null : code);
-    if (ok && shown.current) void navigator().go('/vpn');
+    if (ok && shown()) void navigator().go('/vpn');
   };
 
   const subtitle = addsEmail ? (telegramAccount ? _t.acctEmailAddBody : _t.registerGuestBody) : _t.register007;

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { appNavigatorProvider, type AppNavigator } from '@/core/navigation';
 import { useContainer, useWatch } from '@/platform/state';
 import { authControllerProvider, type AuthController } from '../application/auth-controller';
@@ -28,16 +28,4 @@ export function useClearErrorOnOpen(): void {
   useEffect(() => {
     container.read(authControllerProvider.notifier).clearError();
   }, [container]);
-}
-
-/** Whether the screen is still shown, for answers that arrive after it was left. */
-export function useShown(): { readonly current: boolean } {
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-  return shown;
 }

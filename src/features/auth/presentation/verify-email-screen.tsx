@@ -5,13 +5,14 @@ import { showTaSnack } from '@/ui/components/feedback/show-ta-snack';
 import { TaText } from '@/ui/typography';
 import { AuthLayout } from './auth-layout';
 import styles from './auth-forms.module.css';
-import { useAuth, useShown } from './use-auth';
+import { useAuth } from './use-auth';
+import { useMounted } from '@/ui/use-mounted';
 
 /** "/verify-email": the gate of an e-mail account until its address is confirmed. */
 export function VerifyEmailScreen() {
   useLocale();
   const { state, controller } = useAuth();
-  const shown = useShown();
+  const shown = useMounted();
   const [resending, setResending] = useState(false);
   const [sent, setSent] = useState(false);
   const [checking, setChecking] = useState(false);
@@ -20,7 +21,7 @@ export function VerifyEmailScreen() {
   const resend = async () => {
     setResending(true);
     const ok = await controller().resendVerification();
-    if (!shown.current) return;
+    if (!shown()) return;
     setResending(false);
     setSent(ok);
   };
@@ -28,7 +29,7 @@ export function VerifyEmailScreen() {
   const recheck = async () => {
     setChecking(true);
     await controller().refreshUser();
-    if (!shown.current) return;
+    if (!shown()) return;
     setChecking(false);
     // A confirmed address needs nothing here: the redirect leaves this page.
     const user = controller().state.user;

@@ -15,6 +15,8 @@ test('the app reopens a lost bridge: the engine reads as failed meanwhile, and c
   });
   await signInAsGuest(page);
   await expect(home(page).status()).toHaveAccessibleName('VPN status: Not connected');
+  // The onboarding grants the trial without waiting, over the bridge: it must be in before the host goes.
+  await expect(page.getByRole('button', { name: /^Subscription Trial/ })).toBeVisible();
 
   hostGone = true;
   // The page's side first: the app sends nothing more into a connection whose host side is gone.

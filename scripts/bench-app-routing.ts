@@ -95,6 +95,9 @@ async function run(browser: Browser, previewUrl: string, count: number): Promise
     await page.waitForURL(/\/vpn$/, { timeout: 30_000 });
     await idle(page);
     await idle(page);
+    // Playwright installs its waiting code in the page on the first wait for a function: done here,
+    // that costs the slowed page some 50 ms before the tap rather than between the tap and the list.
+    await page.waitForFunction(() => true);
     await page.getByRole('button', { name: new RegExp(`^${ru.appRouting028}`) }).click();
     // A finger leaves the screen; a pointer left over the list would make every frame test it for hover.
     await page.mouse.move(0, 0);

@@ -1,11 +1,12 @@
 import { startTransition, useEffect, useState } from 'react';
-import { useWatch } from '@/platform/state';
+import { useContainer } from '@/platform/state';
 import { appIconCacheProvider } from '../data/app-icon-cache';
 import styles from './app-routing.module.css';
 
 /** An app's icon, 40 × 40; a rounded placeholder while it loads, or when it is missing or does not decode. */
 export function AppIcon({ pkg }: { pkg: string }) {
-  const cache = useWatch(appIconCacheProvider);
+  // The cache is the container's for its whole life: a row reads it rather than each subscribing.
+  const cache = useContainer().read(appIconCacheProvider);
   const [url, setUrl] = useState(() => cache.imageUrl(pkg));
   const [broken, setBroken] = useState(false);
 

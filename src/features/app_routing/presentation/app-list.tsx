@@ -1,4 +1,4 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { Fragment, memo, useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { TaDivider } from '@/ui/components/rows/ta-divider';
 import type { InstalledApp } from '../domain/installed-app';
@@ -53,6 +53,18 @@ function contentOf(scroller: HTMLElement, element: HTMLElement): HTMLElement {
   return e;
 }
 
+/**
+ * A block's height as its resize observer reports it; a block just drawn keeps the height last seen
+ * or the estimate until then. Reading it from the element would lay the page out in the middle of a
+ * commit, and again for each block that comes into view.
+ */
+function blockHeight(element: Element, entry: ResizeObserverEntry | undefined, list: Virtualizer<HTMLElement, Element>): number {
+  const box = entry?.borderBoxSize?.[0];
+  if (box) return Math.round(box.blockSize);
+  const index = list.indexFromElement(element);
+  return list.itemSizeCache.get(list.options.getItemKey(index)) ?? list.options.estimateSize(index);
+}
+
 function VirtualAppList({ apps, row }: { apps: readonly InstalledApp[]; row: RowOf }) {
   const list = useRef<HTMLDivElement>(null);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
@@ -81,6 +93,7 @@ function VirtualAppList({ apps, row }: { apps: readonly InstalledApp[]; row: Row
     // The list's first row has no divider above it.
     estimateSize: (block) => rowsIn(block) * rowHeight - (block === 0 ? 1 : 0),
     getItemKey: (block) => apps[block * blockSize]!.package,
+    measureElement: blockHeight,
     scrollMargin: offset,
     overscan: 1,
     useFlushSync: false,

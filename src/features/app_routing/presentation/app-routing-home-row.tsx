@@ -1,7 +1,7 @@
 import { MdApps } from 'react-icons/md';
 import { appRoutingProvider } from '@/features/vpn';
 import { _t, useLocale } from '@/l10n';
-import { useWatch } from '@/platform/state';
+import { useContainer, useWatch } from '@/platform/state';
 import { TaRow } from '@/ui/components/rows/ta-row';
 import { activeRoutingAppsProvider } from '../application/app-routing-providers';
 import { appRoutingSummary } from '../domain/app-routing-view';
@@ -22,7 +22,13 @@ export function useAppRoutingSummary(): string {
 /** The home and settings row that opens the per-app routing page. */
 export function AppRoutingHomeRow() {
   useLocale();
+  const container = useContainer();
   return (
-    <TaRow icon={MdApps} title={_t.appRouting028} subtitle={useAppRoutingSummary()} onTap={() => void openAppRoutingScreen()} />
+    <TaRow
+      icon={MdApps}
+      title={_t.appRouting028}
+      subtitle={useAppRoutingSummary()}
+      onTap={() => void openAppRoutingScreen(container)}
+    />
   );
 }

@@ -3,9 +3,11 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { VpnState, vpnControllerProvider, type VpnController } from '@/features/vpn';
 import { FakeHost } from '@/platform/channels/host.fake';
-import { ContainerScope, Controller, StateContainer } from '@/platform/state';
+import { ContainerScope, Controller, Scheduler, StateContainer, systemClock } from '@/platform/state';
 import { MemorySecureStore } from '@/platform/store';
 import { installTestPlatform } from '@/platform/testing/test-platform';
+import { TaOverlayHost } from '@/ui/components/overlays/ta-overlay-host';
+import { AppRoutingHomeRow } from './app-routing-home-row';
 import { AppRoutingScreen } from './app-routing-screen';
 
 beforeEach(() => vi.useFakeTimers());
@@ -26,7 +28,8 @@ const apps = [
   { package: 'com.android.chrome', label: 'Chrome', system: true },
 ];
 
-async function open(stored: Record<string, string> = {}, lockdown = 'off') {
+/** A host with `apps`, a store holding `stored`, and a container whose VPN stays idle. */
+function platform(stored: Record<string, string>, lockdown: string) {
   const host = new FakeHost().handle('dureveru/app', {
     listApps: () => apps,
     installedOf: (args: unknown) => (args as { packages: string[] }).packages,
@@ -38,6 +41,11 @@ async function open(stored: Record<string, string> = {}, lockdown = 'off') {
   const container = new StateContainer({
     overrides: [vpnControllerProvider.overrideWith(() => new IdleVpn() as unknown as VpnController)],
   });
+  return { host, store, container };
+}
+
+async function open(stored: Record<string, string> = {}, lockdown = 'off') {
+  const { host, store, container } = platform(stored, lockdown);
   // The page's own scroller has its overflow from a style sheet, which jsdom does not apply.
   render(
     <ContainerScope container={container}>
@@ -120,11 +128,9 @@ describe('AppRoutingScreen', () => {
         system: false,
       })),
     );
-    // A layout for jsdom, which has none: an 800-pixel screen, and blocks of eight 61-pixel rows.
+    // An 800-pixel screen for jsdom, which lays nothing out; the blocks keep their estimated height,
+    // as no resize observer reports another.
     vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
-    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
-      return this.dataset.index === undefined ? 0 : 8 * 61;
-    });
     try {
       await open({ ...setting('selected'), talvo_app_routing_hint: '1' });
       const drawn = rows();
@@ -145,5 +151,29 @@ describe('AppRoutingScreen', () => {
     expect(images).toHaveLength(3);
     for (const image of images) await act(async () => fireEvent.error(image));
     expect(document.querySelectorAll('img')).toHaveLength(0);
+  });
+});
+
+describe('AppRoutingHomeRow', () => {
+  // The list is asked for at the tap, while the page is built: the page then takes it over.
+  it.each([
+    { mode: 'excluded', listings: 1 },
+    { mode: 'all', listings: 0 },
+  ])('opens the page, which in mode $mode asks the host for the apps $listings time(s)', async ({ mode, listings }) => {
+    const { host, container } = platform({ ...setting(mode), talvo_app_routing_hint: '1' }, 'off');
+    render(
+      <ContainerScope container={container}>
+        <AppRoutingHomeRow />
+        <TaOverlayHost timers={new Scheduler(systemClock)} />
+      </ContainerScope>,
+    );
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: /^Apps via VPN/ })));
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(screen.getByRole('heading', { name: 'Apps via VPN' })).toBeTruthy();
+    expect(screen.queryAllByRole('checkbox')).toHaveLength(listings ? apps.length : 0);
+    expect(host.callsOf('dureveru/app', 'listApps')).toHaveLength(listings);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Back' })));
+    expect(screen.queryByRole('heading', { name: 'Apps via VPN' })).toBeNull();
   });
 });

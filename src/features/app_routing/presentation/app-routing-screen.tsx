@@ -72,7 +72,7 @@ const AppSection = memo(function AppSection({ settings, pinned }: { settings: Ap
   const [filter, setFilter] = useState<AppFilter>('all');
   const set = modeSet(settings);
   const apps = appsState.hasValue ? appsState.value! : null;
-  const count = apps ? installedCount(apps, set) : 0;
+  const count = useMemo(() => (apps ? installedCount(apps, set) : 0), [apps, set]);
   const excluded = settings.mode === 'excluded';
   const controller = container.read(appRoutingProvider.notifier);
   const toggle = useCallback((pkg: string, on: boolean) => void controller.toggle(pkg, on), [controller]);

@@ -9,8 +9,12 @@ export async function openAppRoutingScreen(container: StateContainer): Promise<v
   // the list is the larger part of the wait. The page watches it from its first frame on.
   const state = container.read(appRoutingProvider);
   const listing = state.hasValue && state.value!.mode !== 'all' ? container.listen(installedAppsProvider, () => undefined) : null;
-  const { AppRoutingScreen } = await import('./app-routing-screen');
-  const closed = pushTaPage(() => <AppRoutingScreen />);
-  if (listing) container.read(schedulerProvider).schedule(() => listing.close(), 0);
+  let closed: Promise<void>;
+  try {
+    const { AppRoutingScreen } = await import('./app-routing-screen');
+    closed = pushTaPage(() => <AppRoutingScreen />);
+  } finally {
+    if (listing) container.read(schedulerProvider).schedule(() => listing.close(), 0);
+  }
   await closed;
 }

@@ -6,20 +6,18 @@ import { AppIconCache } from './app-icon-cache';
 import { vpnLockdownState } from './vpn-lockdown-state';
 
 describe('AppIconCache', () => {
-  it('asks once per package at 96 pixels, sharing a request in flight, and decodes the bytes', async () => {
+  it('asks once per package at 96 pixels, sharing a request in flight, and gives the image address', async () => {
     const host = new FakeHost().handle('dureveru/app', { appIcon: () => btoa('\x89PNG') });
     installTestPlatform({ bridge: host.app });
     const cache = new AppIconCache();
-    expect(cache.peek('com.shared.icon')).toBeNull();
     const [a, b] = await Promise.all([cache.load('com.shared.icon'), cache.load('com.shared.icon')]);
-    await cache.load('com.shared.icon');
-    expect(a).toEqual(new Uint8Array([0x89, 0x50, 0x4e, 0x47]));
+    expect(a).toBe(`data:image/png;base64,${btoa('\x89PNG')}`);
     expect(b).toBe(a);
-    expect(cache.peek('com.shared.icon')).toBe(a);
+    await expect(cache.load('com.shared.icon')).resolves.toBe(a);
     expect(host.callsOf('dureveru/app', 'appIcon').map((c) => c.args)).toEqual([{ package: 'com.shared.icon', size: 96 }]);
   });
 
-  it("gives each app one image address, the host's image as it came, and none while there are no bytes", async () => {
+  it("gives each app one image address, the host's image as it came, and none before it comes or when it is not base64", async () => {
     const host = new FakeHost().handle('dureveru/app', {
       appIcon: (args: unknown) => ((args as { package: string }).package === 'com.broken' ? '%%%' : btoa('\x89PNG')),
     });

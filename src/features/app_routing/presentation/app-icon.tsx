@@ -14,7 +14,7 @@ export function AppIcon({ pkg }: { pkg: string }) {
     if (url !== null) return;
     let shown = true;
     // Icons that come in while a list scrolls are drawn together, between its frames.
-    void cache.load(pkg).then(() => shown && startTransition(() => setUrl(cache.imageUrl(pkg))));
+    void cache.load(pkg).then((loaded) => shown && startTransition(() => setUrl(loaded)));
     return () => {
       shown = false;
     };

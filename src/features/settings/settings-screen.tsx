@@ -56,7 +56,7 @@ export async function openSettingsScreen(): Promise<void> {
 }
 
 /** Connection settings, diagnostics, shortcuts to the account tabs, support, language and the legal pages. */
-export function SettingsScreen() {
+function SettingsScreen() {
   useLocale();
   const container = useContainer();
   const mounted = useMounted();

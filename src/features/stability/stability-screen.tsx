@@ -25,7 +25,7 @@ export async function openStabilityScreen(): Promise<void> {
 }
 
 /** The three settings that keep the tunnel alive in the background, and the maker's own steps. */
-export function StabilityScreen() {
+function StabilityScreen() {
   useLocale();
   const container = useContainer();
   const mounted = useMounted();

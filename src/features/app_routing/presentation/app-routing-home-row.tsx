@@ -11,7 +11,7 @@ import { openAppRoutingScreen } from './open-app-routing-screen';
  * The routing choice in one line: the installed routed apps once the host has counted them, else
  * the size of the effective set. In mode "all" the count asks the host nothing.
  */
-export function useAppRoutingSummary(): string {
+function useAppRoutingSummary(): string {
   const state = useWatch(appRoutingProvider);
   const active = useWatch(activeRoutingAppsProvider);
   const settings = state.hasValue ? state.value! : null;

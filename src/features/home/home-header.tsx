@@ -35,27 +35,13 @@ const openSettings = () => void import('@/features/settings').then((settings) =>
 
 /** The wordmark in the room the buttons leave: scaled down, never up, when that room is narrower. */
 function FittedWordmark() {
-  const room = useRef<HTMLDivElement>(null);
-  const mark = useRef<HTMLSpanElement>(null);
-  const [scale, setScale] = useState(1);
-  useLayoutEffect(() => {
-    const box = room.current;
-    const drawn = mark.current;
-    if (!box || !drawn) return;
-    // The mark's own width ignores its scaling; the word's width changes once the font is in.
-    const fit = () => {
-      const natural = drawn.offsetWidth;
-      setScale(natural > 0 && box.clientWidth < natural ? box.clientWidth / natural : 1);
-    };
-    fit();
-    const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(fit) : null;
-    observer?.observe(box);
-    observer?.observe(drawn);
-    return () => observer?.disconnect();
-  }, []);
+  const room = useWidth<HTMLDivElement>();
+  // The mark's own width ignores its scaling; the word's width changes once the font is in.
+  const mark = useWidth<HTMLSpanElement>();
+  const scale = mark.width > 0 && room.width < mark.width ? room.width / mark.width : 1;
   return (
-    <div ref={room} className={styles.brand}>
-      <span ref={mark} className={styles.brandMark} style={scale < 1 ? { transform: `scale(${scale})` } : undefined}>
+    <div ref={room.ref} className={styles.brand}>
+      <span ref={mark.ref} className={styles.brandMark} style={scale < 1 ? { transform: `scale(${scale})` } : undefined}>
         <TaWordmark height={22} />
       </span>
     </div>

@@ -16,6 +16,8 @@ export function TalvoApp() {
     document.title = 'DurevERU';
   }, []);
 
+  // A navigation renders in one go: as a transition it would be sliced between the splash loop's
+  // frames, and the VPN tab would come later. The router loads a page before it commits to it.
   return (
     <TalvoLocaleScope locale={activeLocale(choice, deviceLocales)}>
       <RouterProvider router={router.router} useTransitions={false} />

@@ -16,7 +16,7 @@ import { RootFrame } from './root-frame';
 import { routerProvider } from './router-provider';
 import { routerRefreshProvider } from './router-refresh';
 import { splashIntroDoneProvider } from '@/features/auth';
-import { prefetchPages, tabBranches } from './route-table';
+import { prefetchPages, tabBranches, type TabBranch } from './route-table';
 import { routerSettled } from './router-settled.fixture';
 
 vi.mock('./auth-redirect', () => ({ authRedirect: vi.fn(() => null) }));
@@ -140,13 +140,15 @@ describe('routerProvider', () => {
 });
 
 describe('the tab shell', () => {
-  /** The shell over branches whose Profile tab has a page below its root. */
-  async function startShell() {
-    const branches = tabBranches.map((b) =>
-      b.path === '/profile' ? { ...b, children: [{ path: 'details', element: <h2>Profile details</h2> }] } : b,
-    );
+  /** The Profile tab with a page below its root. */
+  const withProfileDetails = tabBranches.map((b) =>
+    b.path === '/profile' ? { ...b, children: [{ path: 'details', element: <h2>Profile details</h2> }] } : b,
+  );
+
+  /** The shell over `branches`, started at `start`. */
+  async function startShell(branches: readonly TabBranch[] = withProfileDetails, start = '/profile') {
     const router = new AppRouter({
-      create: (routes) => createMemoryRouter(routes, { initialEntries: ['/profile'] }),
+      create: (routes) => createMemoryRouter(routes, { initialEntries: [start] }),
       frame: <RootFrame />,
       topLevel: [],
       shell: async () => (
@@ -191,21 +193,10 @@ describe('the tab shell', () => {
       draws++;
       return <h1>Counted</h1>;
     };
-    const router = new AppRouter({
-      create: (routes) => createMemoryRouter(routes, { initialEntries: ['/vpn'] }),
-      frame: <RootFrame />,
-      topLevel: [],
-      shell: async () => <MainShell />,
-      branches: tabBranches.map((b) => (b.path === '/vpn' ? { ...b, page: async () => Counted } : b)),
-      redirect: () => null,
-    });
-    const container = new StateContainer({ overrides: [routerProvider.overrideWithValue(router), settledAuth, idleVpn] });
-    render(
-      <ContainerScope container={container}>
-        <RouterProvider router={router.router} />
-      </ContainerScope>,
+    const { router } = await startShell(
+      tabBranches.map((b) => (b.path === '/vpn' ? { ...b, page: async () => Counted } : b)),
+      '/vpn',
     );
-    await routerSettled(router.router);
     const before = draws;
     await act(async () => void pushTaPage(() => <h2>Over the tab</h2>));
     await routerSettled(router.router);

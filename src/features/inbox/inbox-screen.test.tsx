@@ -3,6 +3,8 @@ import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { renderToStaticMarkup } from 'react-dom/server';
+import { MdLocalOffer, MdOutlineCampaign, MdReceiptLong } from 'react-icons/md';
 import { overrideEnvForTest } from '@/core/env';
 import { NodeHttpTransport } from '@/platform/http/node-http-transport';
 import { FakeHost } from '@/platform/channels/host.fake';
@@ -10,8 +12,6 @@ import { ContainerScope, StateContainer, type TimeSource } from '@/platform/stat
 import { MemorySecureStore } from '@/platform/store';
 import { installTestPlatform } from '@/platform/testing/test-platform';
 import { inboxUnreadProvider } from './inbox-controller';
-import { renderToStaticMarkup } from 'react-dom/server';
-import { MdLocalOffer, MdOutlineCampaign, MdReceiptLong } from 'react-icons/md';
 import { InboxScreen } from './inbox-screen';
 
 /** Timers that run only when the test moves the clock; the HTTP underneath keeps real time. */

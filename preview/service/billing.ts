@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { isIPv4 } from 'node:net';
 import type { ControlFields, ControlResult } from '../control-contract';
+import { escapeHtml } from './json-body';
 import type { ServiceContext } from './service-context';
 import { apiError, type ServiceAnswer, type ServiceRequest } from './router';
 import { authenticate, isAnswer, type Sessions } from './sessions';
@@ -297,8 +298,4 @@ export function registerBilling({ router, sessions, control }: ServiceContext): 
   router.get('/pay/:orderId', (req) => billing.paymentPage(req.params.orderId!));
   router.post('/pay/:orderId', (req) => billing.pay(req.params.orderId!));
   control.on('bonus-balance', (fields) => billing.setBonusBalance(fields));
-}
-
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }

@@ -254,7 +254,7 @@ class Billing {
   }
 
   /** The external payment page: it shows the amount, and its button pays the order. */
-  paymentPage(orderId: string): ServiceAnswer {
+  orderPage(orderId: string): ServiceAnswer {
     const order = this.orders.get(orderId);
     if (!order) return paymentPage('Заказ не найден', 'Проверьте ссылку на оплату.', 404);
     if (order.paid) return paymentPage('Оплата прошла', `Оплачено ${order.dueRubles} ₽. Вернитесь в приложение DurevERU.`);
@@ -295,7 +295,7 @@ export function registerBilling({ router, sessions, control }: ServiceContext): 
   router.get('/api/v1/me/bonus', (req) => billing.bonus(req));
   router.post('/api/v1/billing/promo/validate', (req) => billing.validatePromo(req));
   router.post('/api/v1/billing/checkout', (req) => billing.checkout(req));
-  router.get('/pay/:orderId', (req) => billing.paymentPage(req.params.orderId!));
+  router.get('/pay/:orderId', (req) => billing.orderPage(req.params.orderId!));
   router.post('/pay/:orderId', (req) => billing.pay(req.params.orderId!));
   control.on('bonus-balance', (fields) => billing.setBonusBalance(fields));
 }

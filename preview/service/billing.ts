@@ -133,6 +133,10 @@ function paymentPage(title: string, body: string, status = 200): ServiceAnswer {
   return { status, text, contentType: 'text/html; charset=utf-8' };
 }
 
+const unknownOrderPage = () => paymentPage('Заказ не найден', 'Проверьте ссылку на оплату.', 404);
+const paidPage = (order: Order) =>
+  paymentPage('Оплата прошла', `Оплачено ${order.dueRubles} ₽. Вернитесь в приложение DurevERU.`);
+
 /** The bonus rubles of each user, in kopecks: spent at checkout, shown with the referral figures. */
 export const bonusWalletOf = sharedBy<Sessions, Map<string, number>>(() => new Map());
 
@@ -256,8 +260,8 @@ class Billing {
   /** The external payment page: it shows the amount, and its button pays the order. */
   orderPage(orderId: string): ServiceAnswer {
     const order = this.orders.get(orderId);
-    if (!order) return paymentPage('Заказ не найден', 'Проверьте ссылку на оплату.', 404);
-    if (order.paid) return paymentPage('Оплата прошла', `Оплачено ${order.dueRubles} ₽. Вернитесь в приложение DurevERU.`);
+    if (!order) return unknownOrderPage();
+    if (order.paid) return paidPage(order);
     return paymentPage(
       'Оплата подписки',
       `${escapeHtml(order.plan.name)}: ${order.dueRubles} ₽</p><form method="post"><button type="submit">Оплатить ${order.dueRubles} ₽</button></form><p>`,
@@ -267,7 +271,7 @@ class Billing {
   /** Pays an order, as a payer finishing the bank's form would; paying it again changes nothing. */
   pay(orderId: string): ServiceAnswer {
     const order = this.orders.get(orderId);
-    if (!order) return paymentPage('Заказ не найден', 'Проверьте ссылку на оплату.', 404);
+    if (!order) return unknownOrderPage();
     if (!order.paid) {
       const balance = this.balanceOf(order.userId);
       // Open orders may all count on the same bonuses: one paid after they were spent is priced wrong.
@@ -278,7 +282,7 @@ class Billing {
       this.bonusKopecks.set(order.userId, balance - order.bonusKopecks);
       this.subscriptions.grant(order.userId, order.plan);
     }
-    return paymentPage('Оплата прошла', `Оплачено ${order.dueRubles} ₽. Вернитесь в приложение DurevERU.`);
+    return paidPage(order);
   }
 
   private balanceOf(userId: string): number {

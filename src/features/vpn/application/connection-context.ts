@@ -12,7 +12,7 @@ import { savedProfileProvider } from '../data/saved-profile';
 import { AppRoutingSettings } from '../domain/app-routing-settings';
 import { DiagTrigger } from '../domain/diag-report';
 import type { NetCheckResult } from '../domain/net-check-result';
-import { configHasBackup, sanitizeMobileConfig } from '../domain/sanitize-mobile-config';
+import { sanitizeMobileConfig } from '../domain/sanitize-mobile-config';
 import type { PingMap } from '../domain/server-endpoints';
 import { startFailureOf } from '../domain/start-failure';
 import { _Path } from '../domain/vpn-path';
@@ -262,7 +262,7 @@ export class ConnectionContext {
 
   /** A backup outbound is there and not in use. */
   _canSwitchPath(run: ConnectionRun): boolean {
-    return run.rawConfig !== null && !run.onBackup && configHasBackup(run.rawConfig);
+    return run.hasBackup && !run.onBackup;
   }
 
   /** The path in use works on this network; an automatic path is not remembered. */

@@ -2,7 +2,6 @@ import { ApiException } from '@/core/network';
 import { pathMemoryProvider } from '../data/path-memory';
 import { vpnProfileProvider, vpnRepositoryProvider } from '../data/vpn-repository';
 import { buildPlan } from '../domain/plan-rules';
-import { configHasBackup } from '../domain/sanitize-mobile-config';
 import { _Path } from '../domain/vpn-path';
 import type { VpnNode, VpnProfile } from '../domain/vpn-profile';
 import type { ConnectionContext } from './connection-context';
@@ -122,7 +121,7 @@ export class EngineRestarter {
       rawConfig: run.rawConfig,
       servers: run.profile?.servers ?? [],
       pings: this.ctx.pingsSoFar(),
-      hasBackup: run.rawConfig !== null && configHasBackup(run.rawConfig),
+      hasBackup: run.hasBackup,
       cellBackup: run.cellBackup,
       selected: this.ctx.state.selected,
       current: new _Path(run.currentNode, run.onBackup),

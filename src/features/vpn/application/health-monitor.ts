@@ -8,7 +8,6 @@ import {
   throughputDueAfterNetworkChangeMs,
   throughputRecheckMs,
 } from '../domain/health-rules';
-import { configHasBackup } from '../domain/sanitize-mobile-config';
 import type { ConnectionContext } from './connection-context';
 import { RunEnded, type ConnectionRun } from './connection-run';
 import type { EngineRestarter } from './engine-restarter';
@@ -141,7 +140,7 @@ export class HealthMonitor {
     this.ctx.log('ни один путь не заработал: проверка сети');
     const selected = this.ctx.state.selected;
     const raw = run.rawConfig;
-    const backup = run.cellBackup && raw !== null && configHasBackup(raw);
+    const backup = run.cellBackup && run.hasBackup;
     run.restarting = true;
     let failure: { error: unknown } | null = null;
     try {

@@ -232,7 +232,7 @@ export class ConnectionContext {
   }
 
   /** The device's connection kinds; `null` when it cannot tell. */
-  async kinds(): Promise<readonly ConnectionKind[] | null> {
+  private async kinds(): Promise<readonly ConnectionKind[] | null> {
     try {
       return await this.read(connectivityProvider).kinds();
     } catch {

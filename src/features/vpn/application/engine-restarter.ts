@@ -63,7 +63,7 @@ export class EngineRestarter {
   }
 
   /** The profile download as a check of this device's access: the server's refusal, else `null`. */
-  async _deviceVerdict(): Promise<ApiException | null> {
+  private async _deviceVerdict(): Promise<ApiException | null> {
     try {
       await this.ctx.within(deviceCheckLimitMs, this.ctx.read(vpnRepositoryProvider).fetchProfile());
       return null;
@@ -116,7 +116,7 @@ export class EngineRestarter {
     return true;
   }
 
-  _buildPlan(run: ConnectionRun): _Path[] {
+  private _buildPlan(run: ConnectionRun): _Path[] {
     return buildPlan({
       rawConfig: run.rawConfig,
       servers: run.profile?.servers ?? [],

@@ -59,13 +59,13 @@ export class HealthMonitor {
     this._healthTimer = this.ctx.every(() => void this._healthTick(run).catch(() => undefined), healthTickMs);
   }
 
-  _stopHealthMonitor(): void {
+  private _stopHealthMonitor(): void {
     this._healthTimer?.();
     this._healthTimer = null;
     this._probeFailures = 0;
   }
 
-  async _healthTick(run: ConnectionRun): Promise<void> {
+  private async _healthTick(run: ConnectionRun): Promise<void> {
     if (this.ctx.run !== run || this.ctx.state.phase !== 'connected' || this.probing) return;
     const now = this.ctx.now();
     const due = throughputDue({
@@ -136,7 +136,7 @@ export class HealthMonitor {
    * Every path failed: stop, check the network, report, and start again on the user's choice.
    * A stop by the user on the way ends it before the start.
    */
-  async _tunnelDead(run: ConnectionRun): Promise<void> {
+  private async _tunnelDead(run: ConnectionRun): Promise<void> {
     this.ctx.log('ни один путь не заработал: проверка сети');
     const selected = this.ctx.state.selected;
     const raw = run.rawConfig;

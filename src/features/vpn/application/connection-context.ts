@@ -163,8 +163,7 @@ export class ConnectionContext {
    */
   async _startEngine(run: ConnectionRun, config: string): Promise<void> {
     const settings = await run.step(this.read(appRoutingProvider.notifier).future.catch(() => AppRoutingSettings.defaults));
-    const packages = settings.mode === 'selected' ? settings.selected : settings.mode === 'excluded' ? settings.excluded : [];
-    await this.engine.start(config, settings.mode, [...packages]);
+    await this.engine.start(config, settings.mode, [...settings.effective]);
     if (!run.ended) return;
     await this.engine.stop().catch(() => undefined);
     throw new RunEnded();

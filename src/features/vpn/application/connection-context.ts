@@ -24,7 +24,7 @@ import { diagReporterProvider } from './diag-reporter';
 import type { EngineLink } from './engine-link';
 import { lastNetCheckProvider } from './last-net-check';
 import { runNetworkCheck } from './net-check';
-import { serverPingProvider } from './server-ping';
+import { pingsSoFar } from './server-ping';
 import { cellBackupForMs, exitIpRepeatedlyMs, exitIpSoonMs, netCheckLimitMs } from './vpn-controller-constants';
 
 export interface ConnectionContextOptions {
@@ -71,8 +71,7 @@ export class ConnectionContext {
 
   /** The pings measured so far, without starting a measurement. */
   pingsSoFar(): PingMap {
-    const container = this.ref().container;
-    return container.exists(serverPingProvider) ? valueOr(container.read(serverPingProvider), new Map()) : new Map();
+    return pingsSoFar(this.ref().container);
   }
 
   /** Read afresh after every wait: the state may have moved meanwhile. */

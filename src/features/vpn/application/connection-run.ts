@@ -13,7 +13,8 @@ export class RunEnded extends Error {
 /**
  * One connection run: made by `connect`, replaced by the next `connect`, ended by a stop or by the
  * tunnel going away. What a connection learns on its way lives here, so nothing of one run leaks
- * into the next, and every wait of a run goes through `step`, so no step of an ended run acts.
+ * into the next. A run's waits go through `step`, so no step of an ended run acts; the few that
+ * don't (the engine start, a failure that ends the run first) check `ended` themselves.
  */
 export class ConnectionRun {
   /** The profile in use; set through `_useProfile`. */

@@ -1,6 +1,7 @@
 /**
- * What the browser benches share: the system Chromium as the journeys start it, and pages that load
- * like a mid-range phone's (cache off, CPU slowed through the DevTools protocol).
+ * What the scripts that drive a browser share: the system Chromium as the journeys start it; for the
+ * benches, pages that load like a mid-range phone's (cache off, CPU slowed through the DevTools
+ * protocol) and the printing of their figures.
  */
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import config from '../playwright.config';

@@ -1,5 +1,4 @@
 // The phone's native side in the preview: every channel of the native contract, served over the bridge.
-import type { TimeSource } from '../../src/platform/state';
 import type { ControlRegistry } from '../control';
 import { previewTime } from '../preview-time';
 import { registerAppChannel } from './app-channel';
@@ -30,8 +29,8 @@ const modules: ((ctx: HostContext) => void)[] = [
   registerNetChannel,
 ];
 
-export function createHost(control: ControlRegistry, time: TimeSource = previewTime): HostContext {
-  const ctx = new HostContext(control, time);
+export function createHost(control: ControlRegistry): HostContext {
+  const ctx = new HostContext(control, previewTime);
   for (const register of modules) register(ctx);
   return ctx;
 }

@@ -67,13 +67,14 @@ export class VpnEngineSimulator {
     return this.prepared;
   }
 
-  start(args: EngineStartArgs | undefined): null {
+  start(args: EngineStartArgs): null {
     this.note('start');
+    // The page may send a start without arguments: that has no configuration either.
     const active = activeOutboundOf(args?.config);
     if (active === undefined) throw new ChannelError('START_FAILED', 'The configuration is not JSON with outbounds');
     this.cancel();
     this.starts++;
-    this.perApp = { mode: args!.perAppMode, packages: [...(args!.perAppPackages ?? [])] };
+    this.perApp = { mode: args.perAppMode, packages: [...(args.perAppPackages ?? [])] };
     this.downBytes = 0;
     this.upBytes = 0;
     this.options.scenario.activeOutbound = active?.tag ?? null;

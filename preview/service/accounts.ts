@@ -1,10 +1,11 @@
+import { objectOrEmpty } from '../../src/core/json';
 import type { Clock } from '../../src/platform/state';
 import type { ControlFields, ControlResult } from '../control-contract';
 import type { ServiceContext } from './service-context';
 import { accountMailOf, minPasswordLength, type AccountMail } from './account-mail';
 import { AddressLimit, tooManyAttempts } from './address-limit';
 import { acceptedEmail, boundedEmail } from './emails';
-import { bodyOf, requestOrigin, textMember } from './json-body';
+import { requestOrigin, textMember } from './json-body';
 import { hashPassword, verifyPassword } from './passwords';
 import { apiError, type ServiceAnswer, type ServiceRequest } from './router';
 import { authenticate, isAnswer, type ServiceUser, type Sessions } from './sessions';
@@ -102,7 +103,7 @@ class Accounts {
 
   async register(req: ServiceRequest): Promise<ServiceAnswer> {
     const credentials = credentialsOf(req.body);
-    const referral = bodyOf(req.body).referralCode;
+    const referral = objectOrEmpty(req.body).referralCode;
     if (!credentials || (referral !== undefined && typeof referral !== 'string')) return invalid();
     if (this.sessions.byEmail(credentials.email)) return emailTaken();
     const wait = this.limits.creations.waitS(req.address);
@@ -200,7 +201,7 @@ class DeviceGuests {
   async signIn(req: ServiceRequest): Promise<ServiceAnswer> {
     if (this.failing) return apiError(503, 'UNAVAILABLE', 'Service unavailable');
     const deviceId = textMember(req.body, 'deviceId');
-    const fresh = bodyOf(req.body).fresh;
+    const fresh = objectOrEmpty(req.body).fresh;
     if (
       deviceId === null ||
       deviceId.length < 8 ||

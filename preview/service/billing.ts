@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { isIPv4 } from 'node:net';
 import type { ControlFields, ControlResult } from '../control-contract';
+import { escapeHtml } from './json-body';
 import type { ServiceContext } from './service-context';
 import { apiError, type ServiceAnswer, type ServiceRequest } from './router';
 import { authenticate, isAnswer, type Sessions } from './sessions';
@@ -132,6 +133,10 @@ function paymentPage(title: string, body: string, status = 200): ServiceAnswer {
   return { status, text, contentType: 'text/html; charset=utf-8' };
 }
 
+const unknownOrderPage = () => paymentPage('Заказ не найден', 'Проверьте ссылку на оплату.', 404);
+const paidPage = (order: Order) =>
+  paymentPage('Оплата прошла', `Оплачено ${order.dueRubles} ₽. Вернитесь в приложение DurevERU.`);
+
 /** The bonus rubles of each user, in kopecks: spent at checkout, shown with the referral figures. */
 export const bonusWalletOf = sharedBy<Sessions, Map<string, number>>(() => new Map());
 
@@ -253,10 +258,10 @@ class Billing {
   }
 
   /** The external payment page: it shows the amount, and its button pays the order. */
-  paymentPage(orderId: string): ServiceAnswer {
+  orderPage(orderId: string): ServiceAnswer {
     const order = this.orders.get(orderId);
-    if (!order) return paymentPage('Заказ не найден', 'Проверьте ссылку на оплату.', 404);
-    if (order.paid) return paymentPage('Оплата прошла', `Оплачено ${order.dueRubles} ₽. Вернитесь в приложение DurevERU.`);
+    if (!order) return unknownOrderPage();
+    if (order.paid) return paidPage(order);
     return paymentPage(
       'Оплата подписки',
       `${escapeHtml(order.plan.name)}: ${order.dueRubles} ₽</p><form method="post"><button type="submit">Оплатить ${order.dueRubles} ₽</button></form><p>`,
@@ -266,7 +271,7 @@ class Billing {
   /** Pays an order, as a payer finishing the bank's form would; paying it again changes nothing. */
   pay(orderId: string): ServiceAnswer {
     const order = this.orders.get(orderId);
-    if (!order) return paymentPage('Заказ не найден', 'Проверьте ссылку на оплату.', 404);
+    if (!order) return unknownOrderPage();
     if (!order.paid) {
       const balance = this.balanceOf(order.userId);
       // Open orders may all count on the same bonuses: one paid after they were spent is priced wrong.
@@ -277,7 +282,7 @@ class Billing {
       this.bonusKopecks.set(order.userId, balance - order.bonusKopecks);
       this.subscriptions.grant(order.userId, order.plan);
     }
-    return paymentPage('Оплата прошла', `Оплачено ${order.dueRubles} ₽. Вернитесь в приложение DurevERU.`);
+    return paidPage(order);
   }
 
   private balanceOf(userId: string): number {
@@ -294,11 +299,7 @@ export function registerBilling({ router, sessions, control }: ServiceContext): 
   router.get('/api/v1/me/bonus', (req) => billing.bonus(req));
   router.post('/api/v1/billing/promo/validate', (req) => billing.validatePromo(req));
   router.post('/api/v1/billing/checkout', (req) => billing.checkout(req));
-  router.get('/pay/:orderId', (req) => billing.paymentPage(req.params.orderId!));
+  router.get('/pay/:orderId', (req) => billing.orderPage(req.params.orderId!));
   router.post('/pay/:orderId', (req) => billing.pay(req.params.orderId!));
   control.on('bonus-balance', (fields) => billing.setBonusBalance(fields));
-}
-
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }

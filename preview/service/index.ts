@@ -1,5 +1,4 @@
 // The service stand-in: a small in-memory server with the API, the probe and echo endpoints and the web pages.
-import type { TimeSource } from '../../src/platform/state';
 import type { ControlRegistry } from '../control';
 import { previewTime } from '../preview-time';
 import { registerAccountMail } from './account-mail';
@@ -48,8 +47,8 @@ const modules: ((ctx: ServiceContext) => void)[] = [
 ];
 
 /** The service stand-in: the API under "/api/v1", the probe and echo endpoints, the web site files. */
-export function createService(control: ControlRegistry, time: TimeSource = previewTime): ServiceContext {
-  const ctx: ServiceContext = { router: new ServiceRouter(), sessions: new Sessions(), control, time };
+export function createService(control: ControlRegistry): ServiceContext {
+  const ctx: ServiceContext = { router: new ServiceRouter(), sessions: new Sessions(), control, time: previewTime };
   for (const register of modules) register(ctx);
   return ctx;
 }

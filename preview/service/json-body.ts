@@ -1,10 +1,8 @@
-/** The members of a JSON object body; anything else reads as no members. */
-export function bodyOf(body: unknown): Readonly<Record<string, unknown>> {
-  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
-}
+import { objectOrEmpty } from '../../src/core/json';
 
+/** A text member of a JSON object body; `null` when it is missing, not text, or the body is no object. */
 export function textMember(body: unknown, key: string): string | null {
-  const value = bodyOf(body)[key];
+  const value = objectOrEmpty(body)[key];
   return typeof value === 'string' ? value : null;
 }
 

@@ -4,8 +4,19 @@ import { _t } from '@/l10n';
 import { platformProvider } from '@/platform/platform';
 import type { HintStore, SecureStore } from '@/platform/store';
 import { ValueProvider } from '@/platform/state';
-import { AppPrefsKeys } from './app-prefs-keys';
 import { secureStorageProvider } from './secure-storage';
+
+/** Keys of the small flags and settings; a true flag is "1", false is the key's absence. */
+const AppPrefsKeys = {
+  loggedOut: 'talvo_logged_out',
+  onboarded: 'talvo_onboarded',
+  language: 'talvo_language',
+  appRouting: 'talvo_app_routing',
+  appRoutingHint: 'talvo_app_routing_hint',
+  cellBackupUntil: 'talvo_cell_backup_until',
+  firstConnectDone: 'talvo_first_connect_done',
+  deviceId: 'talvo_device_id',
+} as const;
 
 const maxDeviceNameLength = 64;
 const minDeviceIdLength = 8;

@@ -12,7 +12,7 @@ import { savedProfileProvider } from '../data/saved-profile';
 import { AppRoutingSettings } from '../domain/app-routing-settings';
 import { DiagTrigger } from '../domain/diag-report';
 import type { NetCheckResult } from '../domain/net-check-result';
-import { configHasBackup, sanitizeMobileConfig } from '../domain/sanitize-mobile-config';
+import { sanitizeMobileConfig } from '../domain/sanitize-mobile-config';
 import type { PingMap } from '../domain/server-endpoints';
 import { startFailureOf } from '../domain/start-failure';
 import { _Path } from '../domain/vpn-path';
@@ -24,7 +24,7 @@ import { diagReporterProvider } from './diag-reporter';
 import type { EngineLink } from './engine-link';
 import { lastNetCheckProvider } from './last-net-check';
 import { runNetworkCheck } from './net-check';
-import { serverPingProvider } from './server-ping';
+import { pingsSoFar } from './server-ping';
 import { cellBackupForMs, exitIpRepeatedlyMs, exitIpSoonMs, netCheckLimitMs } from './vpn-controller-constants';
 
 export interface ConnectionContextOptions {
@@ -71,8 +71,7 @@ export class ConnectionContext {
 
   /** The pings measured so far, without starting a measurement. */
   pingsSoFar(): PingMap {
-    const container = this.ref().container;
-    return container.exists(serverPingProvider) ? valueOr(container.read(serverPingProvider), new Map()) : new Map();
+    return pingsSoFar(this.ref().container);
   }
 
   /** Read afresh after every wait: the state may have moved meanwhile. */
@@ -163,8 +162,7 @@ export class ConnectionContext {
    */
   async _startEngine(run: ConnectionRun, config: string): Promise<void> {
     const settings = await run.step(this.read(appRoutingProvider.notifier).future.catch(() => AppRoutingSettings.defaults));
-    const packages = settings.mode === 'selected' ? settings.selected : settings.mode === 'excluded' ? settings.excluded : [];
-    await this.engine.start(config, settings.mode, [...packages]);
+    await this.engine.start(config, settings.mode, [...settings.effective]);
     if (!run.ended) return;
     await this.engine.stop().catch(() => undefined);
     throw new RunEnded();
@@ -232,7 +230,7 @@ export class ConnectionContext {
   }
 
   /** The device's connection kinds; `null` when it cannot tell. */
-  async kinds(): Promise<readonly ConnectionKind[] | null> {
+  private async kinds(): Promise<readonly ConnectionKind[] | null> {
     try {
       return await this.read(connectivityProvider).kinds();
     } catch {
@@ -262,7 +260,7 @@ export class ConnectionContext {
 
   /** A backup outbound is there and not in use. */
   _canSwitchPath(run: ConnectionRun): boolean {
-    return run.rawConfig !== null && !run.onBackup && configHasBackup(run.rawConfig);
+    return run.hasBackup && !run.onBackup;
   }
 
   /** The path in use works on this network; an automatic path is not remembered. */

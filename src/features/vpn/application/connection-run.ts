@@ -1,3 +1,4 @@
+import { configHasBackup } from '../domain/sanitize-mobile-config';
 import type { _Path } from '../domain/vpn-path';
 import type { VpnNode, VpnProfile } from '../domain/vpn-profile';
 
@@ -15,9 +16,10 @@ export class RunEnded extends Error {
  * into the next, and every wait of a run goes through `step`, so no step of an ended run acts.
  */
 export class ConnectionRun {
-  /** The profile in use and its sing-box configuration. */
+  /** The profile in use; set through `_useProfile`. */
   profile: VpnProfile | null;
-  rawConfig: string | null;
+  /** Its configuration has backup outbounds: read once per profile, not at every health tick. */
+  hasBackup: boolean;
   /** The rewritten configuration last handed to the engine. */
   config: string | null = null;
   /** The server of the path in use; `null` for the configuration's automatic choice. */
@@ -48,7 +50,7 @@ export class ConnectionRun {
    */
   constructor(now: number, previous: ConnectionRun | null = null) {
     this.profile = previous?.profile ?? null;
-    this.rawConfig = previous?.rawConfig ?? null;
+    this.hasBackup = previous?.hasBackup ?? false;
     this.onBackup = previous?.onBackup ?? false;
     this.lastThroughputAt = now;
   }
@@ -61,9 +63,14 @@ export class ConnectionRun {
     this._ended = true;
   }
 
+  /** The sing-box configuration of the profile in use. */
+  get rawConfig(): string | null {
+    return this.profile?.singboxJson ?? null;
+  }
+
   _useProfile(profile: VpnProfile): void {
     this.profile = profile;
-    this.rawConfig = profile.singboxJson;
+    this.hasBackup = configHasBackup(profile.singboxJson);
   }
 
   /** Waits for `work`, then goes on only while this run lasts. @throws RunEnded when it ended meanwhile */

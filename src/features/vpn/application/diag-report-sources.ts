@@ -3,7 +3,7 @@ import { savedProfileProvider } from '../data/saved-profile';
 import { vpnProfileProvider } from '../data/vpn-repository';
 import type { PingMap } from '../domain/server-endpoints';
 import type { VpnProfile } from '../domain/vpn-profile';
-import { serverPingProvider } from './server-ping';
+import { pingsSoFar } from './server-ping';
 
 /** What a report reads of the connection's profile and pings. */
 export interface DiagReportSources {
@@ -22,7 +22,7 @@ export const diagReportSourcesProvider = new ValueProvider<DiagReportSources>(
         const current = container.exists(vpnProfileProvider) ? valueOr(container.read(vpnProfileProvider), null) : null;
         return current ?? container.read(savedProfileProvider).load();
       },
-      pings: () => (container.exists(serverPingProvider) ? valueOr(container.read(serverPingProvider), new Map()) : new Map()),
+      pings: () => pingsSoFar(container),
     };
   },
   { name: 'diagReportSourcesProvider' },

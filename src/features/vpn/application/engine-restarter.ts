@@ -2,7 +2,6 @@ import { ApiException } from '@/core/network';
 import { pathMemoryProvider } from '../data/path-memory';
 import { vpnProfileProvider, vpnRepositoryProvider } from '../data/vpn-repository';
 import { buildPlan } from '../domain/plan-rules';
-import { configHasBackup } from '../domain/sanitize-mobile-config';
 import { _Path } from '../domain/vpn-path';
 import type { VpnNode, VpnProfile } from '../domain/vpn-profile';
 import type { ConnectionContext } from './connection-context';
@@ -64,7 +63,7 @@ export class EngineRestarter {
   }
 
   /** The profile download as a check of this device's access: the server's refusal, else `null`. */
-  async _deviceVerdict(): Promise<ApiException | null> {
+  private async _deviceVerdict(): Promise<ApiException | null> {
     try {
       await this.ctx.within(deviceCheckLimitMs, this.ctx.read(vpnRepositoryProvider).fetchProfile());
       return null;
@@ -117,12 +116,12 @@ export class EngineRestarter {
     return true;
   }
 
-  _buildPlan(run: ConnectionRun): _Path[] {
+  private _buildPlan(run: ConnectionRun): _Path[] {
     return buildPlan({
       rawConfig: run.rawConfig,
       servers: run.profile?.servers ?? [],
       pings: this.ctx.pingsSoFar(),
-      hasBackup: run.rawConfig !== null && configHasBackup(run.rawConfig),
+      hasBackup: run.hasBackup,
       cellBackup: run.cellBackup,
       selected: this.ctx.state.selected,
       current: new _Path(run.currentNode, run.onBackup),

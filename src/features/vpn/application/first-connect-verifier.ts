@@ -1,7 +1,6 @@
 import { _t } from '@/l10n';
 import { DiagTrigger } from '../domain/diag-report';
 import { netVerdictMessage } from '../domain/net-check-result';
-import { configHasBackup } from '../domain/sanitize-mobile-config';
 import {
   expiredPath,
   failedProbe,
@@ -97,8 +96,7 @@ export class FirstConnectVerifier {
   }
 
   private pathFacts(run: ConnectionRun) {
-    const hasBackup = run.rawConfig !== null && configHasBackup(run.rawConfig);
-    return { onBackup: run.onBackup, throughputChecked: run.throughputChecked, hasBackup };
+    return { onBackup: run.onBackup, throughputChecked: run.throughputChecked, hasBackup: run.hasBackup };
   }
 
   private pathWorks(run: ConnectionRun, pathsTried: number): void {

@@ -8,7 +8,6 @@ import {
   throughputDueAfterNetworkChangeMs,
   throughputRecheckMs,
 } from '../domain/health-rules';
-import { configHasBackup } from '../domain/sanitize-mobile-config';
 import type { ConnectionContext } from './connection-context';
 import { RunEnded, type ConnectionRun } from './connection-run';
 import type { EngineRestarter } from './engine-restarter';
@@ -60,13 +59,13 @@ export class HealthMonitor {
     this._healthTimer = this.ctx.every(() => void this._healthTick(run).catch(() => undefined), healthTickMs);
   }
 
-  _stopHealthMonitor(): void {
+  private _stopHealthMonitor(): void {
     this._healthTimer?.();
     this._healthTimer = null;
     this._probeFailures = 0;
   }
 
-  async _healthTick(run: ConnectionRun): Promise<void> {
+  private async _healthTick(run: ConnectionRun): Promise<void> {
     if (this.ctx.run !== run || this.ctx.state.phase !== 'connected' || this.probing) return;
     const now = this.ctx.now();
     const due = throughputDue({
@@ -137,11 +136,11 @@ export class HealthMonitor {
    * Every path failed: stop, check the network, report, and start again on the user's choice.
    * A stop by the user on the way ends it before the start.
    */
-  async _tunnelDead(run: ConnectionRun): Promise<void> {
+  private async _tunnelDead(run: ConnectionRun): Promise<void> {
     this.ctx.log('ни один путь не заработал: проверка сети');
     const selected = this.ctx.state.selected;
     const raw = run.rawConfig;
-    const backup = run.cellBackup && raw !== null && configHasBackup(raw);
+    const backup = run.cellBackup && run.hasBackup;
     run.restarting = true;
     let failure: { error: unknown } | null = null;
     try {

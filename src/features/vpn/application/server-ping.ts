@@ -1,5 +1,12 @@
 import { netServicesProvider } from '@/platform/net';
-import { Controller, ControllerProvider, FutureValueProvider, ValueProvider } from '@/platform/state';
+import {
+  Controller,
+  ControllerProvider,
+  FutureValueProvider,
+  valueOr,
+  ValueProvider,
+  type StateContainer,
+} from '@/platform/state';
 import { underlyingInterface } from '../data/ping-probes';
 import { vpnProfileProvider } from '../data/vpn-repository';
 import { extractEndpoints, type PingMap } from '../domain/server-endpoints';
@@ -47,3 +54,8 @@ export const serverPingProvider = new FutureValueProvider<PingMap>(
   },
   { name: 'serverPingProvider', autoDispose: true, keepsPrevious: 'whenInvalidated' },
 );
+
+/** The pings measured so far, empty while none are; never starts a measurement. */
+export function pingsSoFar(container: StateContainer): PingMap {
+  return container.exists(serverPingProvider) ? valueOr(container.read(serverPingProvider), new Map()) : new Map();
+}

@@ -4,6 +4,7 @@ import { _t } from '@/l10n';
 import { activeTunnelProvider } from './server-ping';
 import { cards, makeHarness, makeProfile } from './vpn-controller.fixture';
 import { vpnRepositoryProvider, type VpnRepository } from '../data/vpn-repository';
+import { AppRoutingSettings } from '../domain/app-routing-settings';
 import { VpnNode, VpnProfile } from '../domain/vpn-profile';
 
 const selectorDefault = (config: string) => JSON.parse(config).outbounds.find((o: { tag: string }) => o.tag === 'proxy').default;
@@ -27,6 +28,22 @@ describe('VpnController.connect', () => {
     expect(h.state().connectedSince?.getTime()).toBe(Date.UTC(2030, 0, 1, 12));
     expect(h.container.read(activeTunnelProvider)).toBe(true);
     expect(h.lines[0]).toBe('подключение: Авто');
+  });
+
+  it.each([
+    { mode: 'all', packages: [] },
+    { mode: 'selected', packages: ['org.example.chat'] },
+    { mode: 'excluded', packages: ['org.example.bank'] },
+  ] as const)('starts the engine in routing mode $mode with the packages $packages', async ({ mode, packages }) => {
+    const h = makeHarness();
+    const settings = new AppRoutingSettings({
+      mode,
+      selected: new Set(['org.example.chat']),
+      excluded: new Set(['org.example.bank']),
+    });
+    await h.store.write('talvo_app_routing', settings.toJson());
+    await h.controller.connect();
+    expect(h.engine.starts).toMatchObject([{ perAppMode: mode, perAppPackages: packages }]);
   });
 
   it('returns true without a log line while an attempt runs', async () => {

@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { pushServiceProvider } from '@/core/push';
+import { pushServiceProvider, type PushService } from '@/core/push';
 import { authControllerProvider, authRepositoryProvider, type AuthRepository } from '@/features/auth';
 import { _t } from '@/l10n';
-import type { PushService } from '@/core/push/push-service';
 import { vpnProfileProvider } from '../data/vpn-repository';
 import type { VpnPhase } from '../domain/vpn-state';
 import { vpnControllerProvider } from './vpn-controller';
@@ -291,6 +290,8 @@ describe.each(stops)('the user’s stop: $name', ({ stop }) => {
     await vi.dynamicImportSettled();
     await tick(0);
     const userStop = h.engine.calls.indexOf('stop', before);
+    // Without it, the check below would look at the last call only.
+    expect(userStop).toBeGreaterThanOrEqual(0);
     h.holds.releaseAll();
     await stopping;
     // In steps, so that what resumes after a chain of answers still meets its timers.

@@ -83,17 +83,11 @@ const layers = [
 ];
 
 // Timers come from the container, whose clock a test or a faster preview may replace.
+const timersMessage = 'take timers from the container (a scope of schedulerProvider; useScheduler in a component)';
 const bareTimers = {
-  globals: ['setTimeout', 'setInterval', 'clearTimeout', 'clearInterval'].map((name) => ({
-    name,
-    message: 'take timers from the container (a scope of schedulerProvider; useScheduler in a component)',
-  })),
+  globals: ['setTimeout', 'setInterval', 'clearTimeout', 'clearInterval'].map((name) => ({ name, message: timersMessage })),
   properties: ['window', 'globalThis', 'self'].flatMap((object) =>
-    ['setTimeout', 'setInterval'].map((property) => ({
-      object,
-      property,
-      message: 'take timers from the container (a scope of schedulerProvider; useScheduler in a component)',
-    })),
+    ['setTimeout', 'setInterval'].map((property) => ({ object, property, message: timersMessage })),
   ),
 };
 

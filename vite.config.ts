@@ -73,7 +73,7 @@ function preloadAppStart(): Plugin {
   };
 }
 
-const catalog = /\/src\/l10n\/gen\/app-localizations-[a-z]{2}\.ts$/;
+const catalog = /\/src\/l10n\/catalogs\/app-localizations-[a-z]{2}\.ts$/;
 
 /**
  * Asks V8 to compile all of a chunk's functions at once, on a background thread while the chunk

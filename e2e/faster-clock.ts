@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { freshConnectingMs } from './home-routes';
+import { defaultConnectingMs } from '../preview/host/vpn-engine-simulator';
 import { control } from './preview-controls';
 
 /** How many times faster than the wall clock a journey on the faster clock runs the app's time. */
@@ -34,5 +34,5 @@ export async function runOnFasterClock(page: Page): Promise<void> {
     window.setInterval = ((run: TimerHandler, ms?: number, ...args: unknown[]) =>
       wallSetInterval(run, scaled(ms), ...args)) as typeof setInterval;
   }, clockRate);
-  await control(page, 'vpn-scenario', { connectingMs: freshConnectingMs / clockRate });
+  await control(page, 'vpn-scenario', { connectingMs: defaultConnectingMs / clockRate });
 }

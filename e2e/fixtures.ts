@@ -5,7 +5,7 @@ import { test as base, expect, type BrowserContext } from '@playwright/test';
  * answers. A journey fails on any of them, so a missing file or a broken call cannot pass unseen;
  * a journey that provokes one on purpose allows it, by a pattern, before it does.
  */
-export class PageFaults {
+class PageFaults {
   private readonly seen: string[] = [];
   private readonly allowed: RegExp[] = [];
 

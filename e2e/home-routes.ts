@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { defaultConnectingMs } from '../preview/host/vpn-engine-simulator';
 import { control } from './preview-controls';
 
 /** The home screen as a user drives it (English texts). */
@@ -32,12 +33,9 @@ export async function expectConnected(
 
 export const engine = (page: Page) => control(page, 'vpn-engine');
 
-/** How long the simulated engine of a fresh preview stays "connecting". */
-export const freshConnectingMs = 400;
-
 /** Puts the simulated phone and network back the way a fresh preview has them. */
 export async function resetPreview(page: Page): Promise<void> {
-  await control(page, 'vpn-scenario', { outbounds: {}, connectingMs: freshConnectingMs });
+  await control(page, 'vpn-scenario', { outbounds: {}, connectingMs: defaultConnectingMs });
   await control(page, 'vpn-consent', { granted: true, prepared: true });
   await control(page, 'service-outage', { down: false });
   await control(page, 'diag-reports', { failing: false });

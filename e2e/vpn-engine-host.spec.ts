@@ -7,6 +7,7 @@ import {
   type VpnChannelSchema,
   type VpnStatusMessage,
 } from '../src/platform/native';
+import { defaultConnectingMs } from '../preview/host/vpn-engine-simulator';
 import { connectTestBridge } from '../preview/test-bridge';
 import { expect, test as base } from './fixtures';
 import { control } from './preview-controls';
@@ -113,7 +114,7 @@ test('the scenario controls fail a start, kill a running engine, pace the downlo
     expect((await page.request.get('/generate_204')).status()).toBe(502);
   } finally {
     await control(page, 'network-kinds', ['wifi']);
-    await control(page, 'vpn-scenario', { outbounds: {}, download: {}, engineError: null, connectingMs: 400 });
+    await control(page, 'vpn-scenario', { outbounds: {}, download: {}, engineError: null, connectingMs: defaultConnectingMs });
   }
   expect((await page.request.get('/generate_204')).status()).toBe(204);
 });

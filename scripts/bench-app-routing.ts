@@ -14,7 +14,8 @@ import { build } from 'vite';
 import { startPreview } from '../preview/server';
 import { previewControls } from '../preview/control-client';
 import { AppLocalizationsRu } from '../src/l10n/catalogs/app-localizations-ru';
-import { cpuSlowdown, launchBrowser, median, ms, printGoals, printTable, slowPage } from './bench-browser';
+import { cpuSlowdown, launchBrowser, slowPage } from './bench-browser';
+import { median, ms, printGoals, printTable } from './bench-figures';
 
 // BENCH_LOADS=2 for a quick look while working; the goals are judged on 5.
 const loads = Number(process.env.BENCH_LOADS ?? 5);

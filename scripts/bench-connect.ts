@@ -7,6 +7,7 @@
  */
 import './style-imports';
 import { performance } from 'node:perf_hooks';
+import { median } from './bench-figures';
 
 const { overrideEnvForTest } = await import('../src/core/env');
 const { vpnEngineProvider } = await import('../src/core/vpn');
@@ -25,7 +26,6 @@ const { previewControls } = await import('../preview/control-client');
 
 const connects = 20;
 const goalMs = 50;
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
 
 const preview = await startPreview({ port: 0 });
 overrideEnvForTest({ apiBase: `${preview.url}/api/v1`, productionOrigin: '' });

@@ -22,7 +22,8 @@ import { previewControls } from '../preview/control-client';
 import type { AppLocalizations } from '../src/l10n/catalogs/app-localizations';
 import { AppLocalizationsDe } from '../src/l10n/catalogs/app-localizations-de';
 import { AppLocalizationsRu } from '../src/l10n/catalogs/app-localizations-ru';
-import { cpuSlowdown, kb, launchBrowser, median, ms, printGoals, printTable, slowPage } from './bench-browser';
+import { cpuSlowdown, launchBrowser, slowPage } from './bench-browser';
+import { kb, median, ms, printGoals, printTable } from './bench-figures';
 
 // BENCH_LOADS=3 for a quick look while working; the goals are judged on 10.
 const loads = Number(process.env.BENCH_LOADS ?? 10);

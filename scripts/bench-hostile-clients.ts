@@ -17,6 +17,7 @@ import { connectTestBridge } from '../preview/test-bridge';
 import { TypedMethodChannel } from '../src/platform/channels';
 import { httpChannelName } from '../src/platform/http/http-wire';
 import { vpnStatusChannelName } from '../src/platform/native';
+import { median, ms } from './bench-figures';
 
 const port = Number(process.argv[2] ?? 9580);
 const base = `http://127.0.0.1:${port}`;
@@ -24,9 +25,6 @@ const signIns = 200;
 const downloads = 20;
 const downloadBytes = 8 << 20;
 const repeatedListens = 1000;
-
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? NaN;
-const ms = (n: number) => `${n.toFixed(0)} ms`;
 
 /** A JSON POST from a loopback address of its own, so that limits per address meet each probe afresh. */
 function post(path: string, body: unknown, localAddress = '127.0.0.1'): Promise<{ status: number; ms: number }> {

@@ -12,6 +12,7 @@ import { bridgeNet, netChannelName, type NetChannelSchema } from '../src/platfor
 import { startPreview } from '../preview/server';
 import { connectTestBridge } from '../preview/test-bridge';
 import { previewControls } from '../preview/control-client';
+import { median } from './bench-figures';
 
 const cards = 50;
 const rounds = 5;
@@ -51,8 +52,8 @@ for (let round = 1; round <= rounds; round++) {
     `round ${round}: slowest card alone ${alone.ms.toFixed(0)} ms, all ${cards} at once ${all.ms.toFixed(0)} ms (${all.measured} measured), ratio ${(all.ms / alone.ms).toFixed(2)}`,
   );
 }
-const median = [...ratios].sort((a, b) => a - b)[Math.floor(ratios.length / 2)]!;
-console.log(`median ratio: ${median.toFixed(2)} (goal ≤ ${goal})`);
+const ratio = median(ratios);
+console.log(`median ratio: ${ratio.toFixed(2)} (goal ≤ ${goal})`);
 app.close();
 await preview.close();
-if (median > goal) process.exitCode = 1;
+if (ratio > goal) process.exitCode = 1;

@@ -5,9 +5,10 @@
  * JSON answers and the stand-in's own pages). Run after the brand outlines change:
  * npx tsx scripts/brand-icons.ts
  */
-import { chromium, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { writeFileSync } from 'node:fs';
 import { brandIconPngSide, brandIconSvg, faviconSide } from '../src/ui/components/brand/brand-icon';
+import { launchBrowser } from './bench-browser';
 
 const publicDir = new URL('../public/', import.meta.url);
 const write = (name: string, data: string | Uint8Array) => writeFileSync(new URL(name, publicDir), data);
@@ -33,7 +34,7 @@ function ico(picture: Buffer, side: number): Buffer {
 }
 
 write('icon.svg', brandIconSvg({ rounded: true }));
-const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
+const browser = await launchBrowser();
 try {
   const page = await browser.newPage();
   write(`icon-${brandIconPngSide}.png`, await png(page, brandIconSvg({ rounded: false }), brandIconPngSide));

@@ -154,7 +154,7 @@ export function featureCycles(graph: ReadonlyMap<string, ModuleImports>): string
  * One cycle through each group of nodes that reach each other (a strongly connected component
  * of the graph), as the path from its first node back to it; none for a graph without them.
  */
-export function cyclesOf(graph: ReadonlyMap<string, readonly string[]>): string[][] {
+function cyclesOf(graph: ReadonlyMap<string, readonly string[]>): string[][] {
   // Tarjan's algorithm, with an explicit stack: the graph is deep enough to matter.
   const index = new Map<string, number>();
   const low = new Map<string, number>();

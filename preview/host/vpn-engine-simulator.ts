@@ -14,7 +14,8 @@ import { activeOutboundOf } from './active-outbound';
 import { tunnelScenarioOf, type TunnelScenario } from './tunnel-scenario';
 import { keepLatest } from '../kept';
 
-const defaultConnectingMs = 400;
+/** How long a start stays "connecting" in a fresh preview. */
+export const defaultConnectingMs = 400;
 const statsEveryMs = 1000;
 /** The calls a test can look back on. */
 const keptCalls = 50;

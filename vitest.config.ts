@@ -8,7 +8,11 @@ export default defineConfig({
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'preview/**/*.test.ts', 'scripts/**/*.test.ts'],
     environment: 'node',
-    setupFiles: ['src/l10n/testing/english-catalog.setup.ts', 'src/platform/testing/uninstall-platform.setup.ts'],
+    setupFiles: [
+      'src/l10n/testing/english-catalog.setup.ts',
+      'src/platform/testing/uninstall-platform.setup.ts',
+      'src/platform/testing/dom-waits.setup.ts',
+    ],
     testTimeout: 20_000,
     restoreMocks: true,
   },

@@ -40,8 +40,20 @@ const globToRegExp = (glob: string) => new RegExp(`^${glob.split('*').map(litera
 const inCode = (word: string) => new RegExp(`(?<![\\w$])${literal(word)}(?![\\w$])`).test(code);
 const isFileName = (text: string) => /\.(ts|tsx|js|json|css|html|md)$/.test(text);
 
+const testTitle = (title: string) => new RegExp(`\\b(?:describe|it|test)(?:\\.\\w+)*\\(\\s*(['"\`])${literal(title)}\\1`);
+
+/** A test as Vitest names it, "file > describe > it": the file, and each title in it. */
+function missingTest(span: string): string | null {
+  const [file, ...titles] = span.split(' > ');
+  if (!/\.test\.tsx?$/.test(file!) || !existsSync(join(root, file!))) return 'no such test file';
+  const text = read(file!);
+  const absent = titles.filter((title) => !testTitle(title).test(text));
+  return absent.length === 0 ? null : `no test named: ${absent.join(' > ')}`;
+}
+
 /** What is wrong with one backticked span, or `null` when it names what is there. */
 function missing(span: string, pathsOnly: boolean): string | null {
+  if (span.includes(' > ')) return missingTest(span);
   const command = /^npm (?:run )?([\w:-]+)/.exec(span);
   if (command) return command[1] === 'ci' || scripts.includes(command[1]!) ? null : `no npm script "${command[1]}"`;
   if (span.includes(' ')) {
@@ -91,6 +103,17 @@ describe('the documents match the code', () => {
     expect(problems).toEqual([]);
   });
 
+  it('names the set-up file of every unit test', () => {
+    const setUps = [...read('vitest.config.ts').matchAll(/'([^']+\.setup\.ts)'/g)].map((m) => m[1]!);
+    const named = new Set(spansOf(read('docs/architecture.md')));
+    expect(setUps).not.toEqual([]);
+    expect(setUps.filter((file) => !named.has(file))).toEqual([]);
+  });
+
+  it('finds a test the document names by its titles', () => {
+    expect(missing('src/platform/state/container.test.ts > StateContainer > builds a value lazily, once', false)).toBeNull();
+  });
+
   it.each([
     ['src/features/vpn/application/no-such-part.ts', 'no such path'],
     ['no-such-part.ts', 'no such file'],
@@ -101,6 +124,10 @@ describe('the documents match the code', () => {
     ['VpnController._noSuchOperation', 'not in the code: _noSuchOperation'],
     ['npm run no-such-script', 'no npm script "no-such-script"'],
     ['npx vitest run src/no-such.test.ts', 'no such path'],
+    ['src/platform/state/no-such.test.ts > builds a value lazily, once', 'no such test file'],
+    ['src/platform/state/container.ts > builds a value lazily, once', 'no such test file'],
+    ['src/platform/state/container.test.ts > StateContainer > builds nothing', 'no test named: builds nothing'],
+    ['src/platform/state/container.test.ts > No such group > builds a value lazily, once', 'no test named: No such group'],
   ])('tells a document naming what is gone: `%s`', (span, problem) => {
     expect(missing(span, false)).toBe(problem);
   });

@@ -158,6 +158,11 @@ export interface ControlContract {
     args: { token?: string; answer?: 'confirm' | 'deny'; telegramId?: string };
     result: { answered: boolean; userId?: string | null };
   };
+  /** The bot requests waiting for an answer, oldest first; "accountId" is the account a connect request ties Telegram to. */
+  'telegram-requests': {
+    args: NoArgs;
+    result: { token: string; accountId: string | null; expiresInS: number }[];
+  };
   /** How long the next bot requests stay open. */
   'telegram-lifetime': { args: { seconds?: number }; result: { seconds: number } };
   /** Adds a notification to the feed of every user. */

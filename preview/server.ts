@@ -8,6 +8,7 @@ import { Bridge, type Port } from '../src/platform/channels';
 import { answerControl, ControlRegistry } from './control';
 import { appPagePolicy } from './page-policy';
 import { createHost } from './host';
+import { registerInboxPage } from './inbox-page';
 import type { HostContext } from './host/host-context';
 import { RequestGuard } from './request-guard';
 import { createService, type ServiceContext } from './service';
@@ -51,6 +52,7 @@ export async function startPreview(options: PreviewOptions = {}): Promise<Previe
   const control = new ControlRegistry();
   const host = createHost(control);
   const serviceContext = createService(control);
+  registerInboxPage(serviceContext);
   const service = serviceContext.router;
   const distDir = options.distDir ? resolve(options.distDir) : undefined;
   const controls = options.controls ?? true;
@@ -96,8 +98,11 @@ export async function startPreview(options: PreviewOptions = {}): Promise<Previe
     verifyClient: ({ origin, req }: { origin?: string; req: IncomingMessage }) =>
       guard.servesHost(req.headers.host) && (origin === undefined || guard.isOwnOrigin(origin)),
   });
-  // ws passes the listening server's errors on: unheard, one would end the process.
-  sockets.on('error', (error) => console.error('preview: server failed', error));
+  // ws passes the listening server's errors on: unheard, one would end the process. A port it
+  // cannot listen on is startPreview's failure, for its caller to tell.
+  sockets.on('error', (error) => {
+    if (server.listening) console.error('preview: server failed', error);
+  });
   sockets.on('connection', (socket) => {
     // A bad frame (broken UTF-8, reserved bits, too large) ends that connection only: ws closes it.
     socket.on('error', (error) => console.warn(`host: bridge connection dropped (${error.message})`));

@@ -86,6 +86,18 @@ export class TelegramBot {
     return { answered, userId: login.userId ?? null };
   }
 
+  /** The "telegram-requests" control: the requests that still wait for an answer, oldest first. */
+  waiting(): ControlResult<'telegram-requests'> {
+    const now = this.clock.now();
+    return [...this.logins.values()]
+      .filter((login) => login.state === 'pending' && !this.expired(login))
+      .map(({ token, connectUserId, expiresAt }) => ({
+        token,
+        accountId: connectUserId,
+        expiresInS: Math.ceil((expiresAt - now) / 1000),
+      }));
+  }
+
   /** How long the next requests stay open (a test of the time-out shortens it). */
   setLifetime({ seconds }: ControlFields<'telegram-lifetime'>): ControlResult<'telegram-lifetime'> {
     if (typeof seconds === 'number' && Number.isInteger(seconds) && seconds > 0) this.lifetimeS = seconds;
@@ -166,4 +178,5 @@ export function registerTelegramBot({ router, sessions, control, time }: Service
 
   control.on('telegram-confirm', (fields) => bot.confirm(fields));
   control.on('telegram-lifetime', (fields) => bot.setLifetime(fields));
+  control.on('telegram-requests', () => bot.waiting());
 }

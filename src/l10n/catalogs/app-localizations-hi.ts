@@ -137,7 +137,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   get profile001(): string { return 'VPN बंद हो जाएगा। आप कभी भी फिर लॉग इन कर सकते हैं।'; }
   get profile002(): string { return 'लॉग आउट करें?'; }
   get profile003(): string { return 'बाद में'; }
-  get profile004(): string { return '@DurevERUBot की चैट में लिंक करने की पुष्टि करें। फिर वापस आएँ और “रिफ़्रेश” दबाएँ।'; }
+  get profile004(): string { return '@DurevERUBot की चैट में लिंक करने की पुष्टि करें। फिर वापस आएँ और “अपडेट करें” दबाएँ।'; }
   get profile005(): string { return 'Telegram लिंक करें'; }
   get profile006(): string { return 'Telegram नहीं खुल सका'; }
   get profile007(): string { return 'लिंक नहीं बन सका। कृपया बाद में फिर कोशिश करें।'; }

@@ -202,7 +202,7 @@ export class AppLocalizationsLv implements AppLocalizations {
   home025(used: string, limit: string): string { return `Datu apjoms: ${used} no ${limit} GB`; }
   home026(plan: string, state: string): string { return `Abonements ${plan}. ${state}`; }
   get home027(): string { return 'Beidzas šodien'; }
-  home028(days: string): string { return `Atlicis ${days}`; }
+  home028(days: string): string { return `Vēl ${days}`; }
   home029(server: string): string { return `Serveris: ${server}. Mainīt`; }
   get home030(): string { return 'Ātrākais'; }
   home031(hours: string, minutes: string, seconds: string): string { return `Savienots ${hours}:${minutes}:${seconds}`; }

@@ -436,7 +436,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   get bonuses007(): string { return 'लिंक कॉपी करें'; }
   get bonuses008(): string { return 'रेफ़रल लिंक का QR कोड'; }
   get bonuses009(): string { return 'आपका लिंक'; }
-  bonuses010(days: string): string { return `आपको अपने-आप +${days} मिलते हैं। दिन बिना किसी सीमा के जुड़ते रहते हैं।`; }
+  bonuses010(days: string): string { return `आपको अपने-आप +${days} का बोनस मिलता है। दिन बिना किसी सीमा के जुड़ते रहते हैं।`; }
   get bonuses011(): string { return 'आपका दोस्त रजिस्टर करता है और DurevERU इस्तेमाल करना शुरू करता है।'; }
   get bonuses012(): string { return 'अपना लिंक किसी दोस्त के साथ शेयर करें।'; }
   get bonuses013(): string { return 'यह कैसे काम करता है'; }

@@ -436,7 +436,7 @@ export class AppLocalizationsIs implements AppLocalizations {
   get bonuses007(): string { return 'Afrita hlekk'; }
   get bonuses008(): string { return 'QR-kóði boðshlekksins'; }
   get bonuses009(): string { return 'Hlekkurinn þinn'; }
-  bonuses010(days: string): string { return `Þú færð sjálfkrafa +${days}. Dagarnir safnast upp án takmarkana.`; }
+  bonuses010(days: string): string { return `Þú færð sjálfkrafa viðbót: +${days}. Dagarnir safnast upp án takmarkana.`; }
   get bonuses011(): string { return 'Vinur þinn skráir sig og byrjar að nota DurevERU.'; }
   get bonuses012(): string { return 'Deildu hlekknum þínum með vini.'; }
   get bonuses013(): string { return 'Svona virkar það'; }
@@ -446,7 +446,7 @@ export class AppLocalizationsIs implements AppLocalizations {
   get bonuses017(): string { return 'Áunnir dagar'; }
   get bonuses018(): string { return 'Ég nota DurevERU: hraðvirkt VPN með dulkóðun og netvernd. Vertu með í gegnum hlekkinn minn og fáðu ókeypis prufu:'; }
   get bonuses019(): string { return 'Ekki tókst að hlaða bónusum'; }
-  bonuses020(days: string): string { return `Bjóddu vinum og fáðu +${days} af VPN fyrir hvern.`; }
+  bonuses020(days: string): string { return `Bjóddu vinum og fáðu viðbót af VPN fyrir hvern: +${days}.`; }
 
   // Settings
   get settings001(): string { return 'mæli…'; }

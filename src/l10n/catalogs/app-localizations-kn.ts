@@ -396,8 +396,8 @@ export class AppLocalizationsKn implements AppLocalizations {
 
   // Devices
   get devices001(): string { return 'ನಿನ್ನೆ'; }
-  devices002(hours: number): string { return `${hours} ಗಂಟೆಗಳ ಹಿಂದೆ`; }
-  devices003(minutes: number): string { return `${minutes} ನಿಮಿಷಗಳ ಹಿಂದೆ`; }
+  devices002(hours: number): string { return `${hours} ಗಂ. ಹಿಂದೆ`; }
+  devices003(minutes: number): string { return `${minutes} ನಿಮಿ. ಹಿಂದೆ`; }
   get devices004(): string { return 'ಈಗಷ್ಟೇ'; }
   get devices005(): string { return 'ಸಾಧನ ಕಡಿತಗೊಳಿಸಿ'; }
   devices006(added: string, lastActive: string): string { return `ಸೇರಿಸಲಾಗಿದೆ ${added} · ಚಟುವಟಿಕೆ: ${lastActive}`; }
@@ -436,7 +436,7 @@ export class AppLocalizationsKn implements AppLocalizations {
   get bonuses007(): string { return 'ಲಿಂಕ್ ನಕಲಿಸಿ'; }
   get bonuses008(): string { return 'ರೆಫರಲ್ ಲಿಂಕ್‌ನ QR ಕೋಡ್'; }
   get bonuses009(): string { return 'ನಿಮ್ಮ ಲಿಂಕ್'; }
-  bonuses010(days: string): string { return `ನಿಮಗೆ ಸ್ವಯಂಚಾಲಿತವಾಗಿ +${days} ಸಿಗುತ್ತದೆ. ದಿನಗಳು ಮಿತಿಯಿಲ್ಲದೆ ಸೇರುತ್ತವೆ.`; }
+  bonuses010(days: string): string { return `ನಿಮಗೆ ಸ್ವಯಂಚಾಲಿತವಾಗಿ ಸಿಗುವುದು: +${days}. ದಿನಗಳು ಮಿತಿಯಿಲ್ಲದೆ ಸೇರುತ್ತವೆ.`; }
   get bonuses011(): string { return 'ನಿಮ್ಮ ಸ್ನೇಹಿತ ನೋಂದಾಯಿಸಿ DurevERU ಬಳಸಲು ಆರಂಭಿಸುತ್ತಾರೆ.'; }
   get bonuses012(): string { return 'ನಿಮ್ಮ ಲಿಂಕ್ ಅನ್ನು ಸ್ನೇಹಿತನೊಂದಿಗೆ ಹಂಚಿಕೊಳ್ಳಿ.'; }
   get bonuses013(): string { return 'ಇದು ಹೇಗೆ ಕೆಲಸ ಮಾಡುತ್ತದೆ'; }

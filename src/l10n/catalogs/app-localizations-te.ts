@@ -436,7 +436,7 @@ export class AppLocalizationsTe implements AppLocalizations {
   get bonuses007(): string { return 'లింక్ కాపీ చేయండి'; }
   get bonuses008(): string { return 'రిఫరల్ లింక్ QR కోడ్'; }
   get bonuses009(): string { return 'మీ లింక్'; }
-  bonuses010(days: string): string { return `మీకు ఆటోమేటిక్‌గా +${days} లభిస్తుంది. రోజులు పరిమితి లేకుండా కలుస్తాయి.`; }
+  bonuses010(days: string): string { return `మీకు ఆటోమేటిక్‌గా లభించేది: +${days}. రోజులు పరిమితి లేకుండా కలుస్తాయి.`; }
   get bonuses011(): string { return 'మీ స్నేహితుడు నమోదు చేసుకుని DurevERU‌ను ఉపయోగించడం ప్రారంభిస్తారు.'; }
   get bonuses012(): string { return 'మీ లింక్‌ను స్నేహితుడితో షేర్ చేయండి.'; }
   get bonuses013(): string { return 'ఇది ఎలా పనిచేస్తుంది'; }
@@ -500,7 +500,7 @@ export class AppLocalizationsTe implements AppLocalizations {
   get stability001(): string { return 'అనుమతించబడింది'; }
   stability002(brand: string): string { return `${brand} బ్యాక్‌గ్రౌండ్‌లో యాప్‌లను మూసివేయవచ్చు. ఈ సెట్టింగ్‌లు VPN స్థిరంగా పనిచేయడానికి సహాయపడతాయి.`; }
   get stability003(): string { return 'VPN బ్యాక్‌గ్రౌండ్‌లో స్థిరంగా పనిచేస్తుంది.'; }
-  stability005(done: number): string { return `3లో ${done} సెట్ అయ్యాయి`; }
+  stability005(done: number): string { return `3లో ${done} సెట్ చేశారు`; }
   get stability006(): string { return 'ఎల్లప్పుడూ ఆన్‌లో ఉండే VPN రీస్టార్ట్‌లను చూసుకుంటుంది. బ్యాటరీ ఆదా కోసం Android VPN‌ను మూసివేసిన సందర్భాలను ఆటో-రీకనెక్ట్ చూసుకుంటుంది.'; }
   get stability007(): string { return 'ఆటో-రీకనెక్ట్‌తో కలిసి పనిచేస్తుంది'; }
   get stability008(): string { return 'ఇది Android ఫీచర్, DurevERU‌ది కాదు. దీన్ని సిస్టమ్ సెట్టింగ్‌లలో (VPN విభాగం) ఒక్కసారి ఆన్ చేస్తే చాలు.'; }
@@ -543,13 +543,13 @@ export class AppLocalizationsTe implements AppLocalizations {
   get stability045(): string { return '• సెట్టింగ్‌లు → యాప్‌లు → DurevERU → బ్యాటరీ → “పరిమితి లేదు”.\n• సెట్టింగ్‌లు → బ్యాటరీ → బ్యాక్‌గ్రౌండ్ వినియోగ పరిమితులు → DurevERU‌ను స్లీపింగ్ యాప్‌ల నుండి తొలగించండి.'; }
   get stability046(): string { return '• సెట్టింగ్‌లు → యాప్‌లు → DurevERU → “ఆటోస్టార్ట్” ఆన్ చేయండి.\n• అదే చోట → బ్యాటరీ సేవర్ → “పరిమితులు లేవు”.\n• ఇటీవలి యాప్‌లలో DurevERU‌ను లాక్ చేయండి (లాక్ ఐకాన్).'; }
   get stability047(): string { return '• సెట్టింగ్‌లు → బ్యాటరీ → యాప్ లాంచ్ → DurevERU → “ఆటోమేటిక్‌గా నిర్వహించు” ఆఫ్ చేసి ఇవి ఆన్ చేయండి: ఆటో-లాంచ్, సెకండరీ లాంచ్, బ్యాక్‌గ్రౌండ్‌లో రన్.\n• సెట్టింగ్‌లు → యాప్‌లు → DurevERU → బ్యాటరీ → “పరిమితి లేదు”.'; }
-  stabilityProgressLabel(done: number): string { return `3లో ${done} సెట్ అయ్యాయి`; }
+  stabilityProgressLabel(done: number): string { return `3లో ${done} సెట్ చేశారు`; }
   get yourPhone(): string { return 'మీ ఫోన్'; }
 
   // Background-permission status
   backgroundPermission001(label: string): string { return `${label}: “ఎల్లప్పుడూ ఆన్‌లో ఉండే VPN” ఆన్ చేయండి`; }
   backgroundPermission002(label: string): string { return `${label}: బ్యాక్‌గ్రౌండ్ యాక్టివిటీని అనుమతించండి`; }
   get backgroundPermission003(): string { return 'అంతా సెట్ అయింది: VPN ఆఫ్ కాదు'; }
-  backgroundPermission004(done: number, _total: number): string { return `3లో ${done} సెట్ అయ్యాయి`; }
+  backgroundPermission004(done: number, _total: number): string { return `3లో ${done} సెట్ చేశారు`; }
   get backgroundPermission005(): string { return 'అంతా సెట్ అయింది'; }
 }

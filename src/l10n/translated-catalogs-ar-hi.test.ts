@@ -255,6 +255,7 @@ const examples: readonly CatalogExample[] = [
   ['hi', 'devices022', [2, 5, 3], 'रजिस्टर्ड: 5 में से 2\nखाली: 3'],
   ['hi', 'home025', ['1.5', '10'], 'ट्रैफ़िक: 10 GB में से 1.5'],
   ['hi', 'backgroundPermission004', [2, 3], '3 में से 2 सेट'],
+  ['hi', 'bonuses010', ['1 दिन'], 'आपको अपने-आप +1 दिन का बोनस मिलता है। दिन बिना किसी सीमा के जुड़ते रहते हैं।'],
 ];
 
 await checkCatalogs(languages, examples);

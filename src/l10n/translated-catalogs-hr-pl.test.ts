@@ -261,6 +261,17 @@ const examples: readonly CatalogExample[] = [
   ['pl', 'appsViaVpnCount', [5], 'VPN dla 5 aplikacji'],
   ['pl', 'devices022', [2, 5, 3], 'Zarejestrowano: 2 z 5\nWolne: 3'],
   ['pl', 'devices003', [15], '15 min temu'],
+  ['is', 'bonuses010', ['1 dagur'], 'Þú færð sjálfkrafa viðbót: +1 dagur. Dagarnir safnast upp án takmarkana.'],
+  ['is', 'bonuses020', ['21 dagur'], 'Bjóddu vinum og fáðu viðbót af VPN fyrir hvern: +21 dagur.'],
+  ['kn', 'bonuses010', ['5 ದಿನಗಳು'], 'ನಿಮಗೆ ಸ್ವಯಂಚಾಲಿತವಾಗಿ ಸಿಗುವುದು: +5 ದಿನಗಳು. ದಿನಗಳು ಮಿತಿಯಿಲ್ಲದೆ ಸೇರುತ್ತವೆ.'],
+  ['kn', 'devices002', [1], '1 ಗಂ. ಹಿಂದೆ'],
+  ['kn', 'devices003', [1], '1 ನಿಮಿ. ಹಿಂದೆ'],
+  ['ko', 'bonuses020', ['10일'], '친구를 초대하고 친구 한 명당 VPN +10일을 받으세요.'],
+  ['lt', 'bonuses010', ['1 diena'], 'Jums automatiškai prisideda +1 diena. Dienos sumuojasi be apribojimų.'],
+  ['lv', 'bonuses020', ['1 diena'], 'Uzaiciniet draugus: par katru jums nāk klāt +1 diena VPN.'],
+  ['mr', 'bonuses010', ['1 दिवस'], 'तुम्हाला आपोआप मिळणारा बोनस: +1 दिवस. दिवस मर्यादेशिवाय जमा होतात.'],
+  ['mr', 'devices002', [1], '1 ता. पूर्वी'],
+  ['pa', 'bonuses010', ['5 ਦਿਨ'], 'ਤੁਹਾਨੂੰ ਆਪਣੇ ਆਪ +5 ਦਿਨ ਦਾ ਬੋਨਸ ਮਿਲਦਾ ਹੈ। ਦਿਨ ਬਿਨਾਂ ਸੀਮਾ ਦੇ ਜੁੜਦੇ ਰਹਿੰਦੇ ਹਨ।'],
 ];
 
 await checkCatalogs(languages, examples);

@@ -442,7 +442,7 @@ export class AppLocalizationsEl implements AppLocalizations {
   get bonuses013(): string { return 'Πώς λειτουργεί'; }
   get bonuses014(): string { return 'Σε αναμονή'; }
   get bonuses015(): string { return 'Επιτυχείς'; }
-  get bonuses016(): string { return 'Προσκεκλημένοι'; }
+  get bonuses016(): string { return 'Προσκλήσεις'; }
   get bonuses017(): string { return 'Ημέρες που κερδίσατε'; }
   get bonuses018(): string { return 'Χρησιμοποιώ το DurevERU: γρήγορο VPN με κρυπτογράφηση και προστασία δικτύου. Γράψου μέσω του συνδέσμου μου και πάρε δωρεάν δοκιμή:'; }
   get bonuses019(): string { return 'Δεν ήταν δυνατή η φόρτωση των μπόνους'; }

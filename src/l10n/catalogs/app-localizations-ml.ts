@@ -440,7 +440,7 @@ export class AppLocalizationsMl implements AppLocalizations {
   get bonuses011(): string { return 'നിങ്ങളുടെ സുഹൃത്ത് രജിസ്റ്റർ ചെയ്ത് DurevERU ഉപയോഗിച്ചുതുടങ്ങുന്നു.'; }
   get bonuses012(): string { return 'നിങ്ങളുടെ ലിങ്ക് ഒരു സുഹൃത്തുമായി പങ്കിടുക.'; }
   get bonuses013(): string { return 'ഇത് എങ്ങനെ പ്രവർത്തിക്കുന്നു'; }
-  get bonuses014(): string { return 'തീർപ്പാക്കാത്തവ'; }
+  get bonuses014(): string { return 'ബാക്കി'; }
   get bonuses015(): string { return 'വിജയിച്ചവ'; }
   get bonuses016(): string { return 'ക്ഷണിച്ചവർ'; }
   get bonuses017(): string { return 'നേടിയ ദിവസങ്ങൾ'; }

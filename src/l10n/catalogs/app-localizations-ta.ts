@@ -440,9 +440,9 @@ export class AppLocalizationsTa implements AppLocalizations {
   get bonuses011(): string { return 'உங்கள் நண்பர் பதிவுசெய்து DurevERU-ஐப் பயன்படுத்தத் தொடங்குகிறார்.'; }
   get bonuses012(): string { return 'உங்கள் இணைப்பை நண்பருடன் பகிருங்கள்.'; }
   get bonuses013(): string { return 'இது எப்படி வேலை செய்கிறது'; }
-  get bonuses014(): string { return 'நிலுவையில்'; }
-  get bonuses015(): string { return 'வெற்றிகரமானவை'; }
-  get bonuses016(): string { return 'அழைக்கப்பட்டவர்கள்'; }
+  get bonuses014(): string { return 'நிலுவை'; }
+  get bonuses015(): string { return 'வெற்றி'; }
+  get bonuses016(): string { return 'அழைப்பு'; }
   get bonuses017(): string { return 'பெற்ற நாட்கள்'; }
   get bonuses018(): string { return 'நான் DurevERU-ஐப் பயன்படுத்துகிறேன்: என்க்ரிப்ஷனும் நெட்வொர்க் பாதுகாப்பும் கொண்ட வேகமான VPN. என் இணைப்பு மூலம் சேர்ந்து இலவசச் சோதனையைப் பெறுங்கள்:'; }
   get bonuses019(): string { return 'போனஸை ஏற்ற முடியவில்லை'; }

@@ -441,8 +441,8 @@ export class AppLocalizationsTe implements AppLocalizations {
   get bonuses012(): string { return 'మీ లింక్‌ను స్నేహితుడితో షేర్ చేయండి.'; }
   get bonuses013(): string { return 'ఇది ఎలా పనిచేస్తుంది'; }
   get bonuses014(): string { return 'పెండింగ్‌లో ఉన్నవి'; }
-  get bonuses015(): string { return 'విజయవంతమైనవి'; }
-  get bonuses016(): string { return 'ఆహ్వానించినవారు'; }
+  get bonuses015(): string { return 'విజయవంతం'; }
+  get bonuses016(): string { return 'ఆహ్వానాలు'; }
   get bonuses017(): string { return 'సంపాదించిన రోజులు'; }
   get bonuses018(): string { return 'నేను DurevERU‌ను ఉపయోగిస్తున్నాను: ఎన్‌క్రిప్షన్ మరియు నెట్‌వర్క్ రక్షణతో వేగవంతమైన VPN. నా లింక్ ద్వారా చేరి ఉచిత ట్రయల్ పొందండి:'; }
   get bonuses019(): string { return 'బోనస్‌లను లోడ్ చేయలేకపోయాము'; }

@@ -1,28 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { checkCatalogs, everyText, type CatalogExample } from './catalog-checks';
-import type { TranslatedLanguage } from './testing/rows-in-english';
+import { translatedLanguages } from './testing/rows-in-english';
 import { keysStillInEnglish, messageKeys, sampleText } from './english-texts';
 import { lookupAppLocalizations } from './lookup-app-localizations';
-
-// The languages this file checks; the rows each shows in English are in rows-in-english.
-const languages: readonly TranslatedLanguage[] = [
-  'ar',
-  'bg',
-  'bn',
-  'ca',
-  'cs',
-  'da',
-  'de',
-  'el',
-  'es',
-  'et',
-  'fa',
-  'fi',
-  'fr',
-  'gu',
-  'he',
-  'hi',
-];
 
 // [language, key, arguments, text]: the worked examples of each catalog, plural forms among them.
 const examples: readonly CatalogExample[] = [
@@ -258,7 +238,7 @@ const examples: readonly CatalogExample[] = [
   ['hi', 'bonuses010', ['1 दिन'], 'आपको अपने-आप +1 दिन का बोनस मिलता है। दिन बिना किसी सीमा के जुड़ते रहते हैं।'],
 ];
 
-await checkCatalogs(languages, examples);
+await checkCatalogs(translatedLanguages('ar', 'hi'), examples);
 
 describe('the French catalog', () => {
   const fr = lookupAppLocalizations('fr');

@@ -1,25 +1,5 @@
 import { checkCatalogs, type CatalogExample } from './catalog-checks';
-import type { TranslatedLanguage } from './testing/rows-in-english';
-
-// The languages this file checks; the rows each shows in English are in rows-in-english.
-const languages: readonly TranslatedLanguage[] = [
-  'hr',
-  'hu',
-  'id',
-  'is',
-  'it',
-  'ja',
-  'kn',
-  'ko',
-  'lt',
-  'lv',
-  'ml',
-  'mr',
-  'nl',
-  'no',
-  'pa',
-  'pl',
-];
+import { translatedLanguages } from './testing/rows-in-english';
 
 // [language, key, arguments, text]: the worked examples of each catalog, plural forms among them.
 const examples: readonly CatalogExample[] = [
@@ -274,4 +254,4 @@ const examples: readonly CatalogExample[] = [
   ['pa', 'bonuses010', ['5 ਦਿਨ'], 'ਤੁਹਾਨੂੰ ਆਪਣੇ ਆਪ +5 ਦਿਨ ਦਾ ਬੋਨਸ ਮਿਲਦਾ ਹੈ। ਦਿਨ ਬਿਨਾਂ ਸੀਮਾ ਦੇ ਜੁੜਦੇ ਰਹਿੰਦੇ ਹਨ।'],
 ];
 
-await checkCatalogs(languages, examples);
+await checkCatalogs(translatedLanguages('hr', 'pl'), examples);

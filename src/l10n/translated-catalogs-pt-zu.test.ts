@@ -1,26 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { checkCatalogs, everyText, type CatalogExample } from './catalog-checks';
 import { lookupAppLocalizations } from './lookup-app-localizations';
-import type { TranslatedLanguage } from './testing/rows-in-english';
-
-// The languages this file checks; the rows each shows in English are in rows-in-english.
-const languages: readonly TranslatedLanguage[] = [
-  'pt',
-  'ro',
-  'sk',
-  'sl',
-  'sv',
-  'sw',
-  'ta',
-  'te',
-  'th',
-  'tr',
-  'uk',
-  'ur',
-  'vi',
-  'zh',
-  'zu',
-];
+import { translatedLanguages } from './testing/rows-in-english';
 
 // [language, key, arguments, text]: the worked examples of each catalog, plural forms among them.
 const examples: readonly CatalogExample[] = [
@@ -274,7 +255,7 @@ const examples: readonly CatalogExample[] = [
   ['ur', 'bonuses010', ['1 دن'], 'آپ کو خود بخود +1 دن کا بونس ملتا ہے۔ دن بغیر کسی حد کے جمع ہوتے ہیں۔'],
 ];
 
-await checkCatalogs(languages, examples);
+await checkCatalogs(translatedLanguages('pt', 'zu'), examples);
 
 describe('the Telugu catalog', () => {
   const te = lookupAppLocalizations('te');

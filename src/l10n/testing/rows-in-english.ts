@@ -24,6 +24,11 @@ export interface EnglishRows {
 const translated = supportedLanguageCodes.filter((code): code is TranslatedLanguage => code !== 'en');
 const allBut = (...others: TranslatedLanguage[]) => translated.filter((code) => !others.includes(code));
 
+/** The translated languages from `first` to `last`, in the app's order: a batch of catalogs to check. */
+export function translatedLanguages(first: TranslatedLanguage, last: TranslatedLanguage): TranslatedLanguage[] {
+  return translated.slice(translated.indexOf(first), translated.indexOf(last) + 1);
+}
+
 /**
  * Every row a translated catalog shows in English, and why: the one place that says so. A row of a
  * catalog whose text equals the English one and that is not here is a translation left undone.

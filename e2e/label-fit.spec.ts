@@ -41,6 +41,24 @@ test.describe('labelFaults', () => {
       faults: [{ kind: 'overlaps', text: 'Background activity', other: 'Needs to be turned on' }],
     },
     {
+      name: 'three figures of equal width whose first label is one word wider than its share',
+      body: `<div style="display:flex;gap:8px;width:240px">${['Invitedfriends', 'Joined', 'Waiting']
+        .map(
+          (label) =>
+            `<div style="flex:1 1 0;min-width:0;display:flex;flex-direction:column"><span>3</span><span>${label}</span></div>`,
+        )
+        .join('')}</div>`,
+      faults: [
+        { kind: 'spills', text: 'Invitedfriends' },
+        { kind: 'overlaps', text: 'Invitedfriends', other: 'Joined' },
+      ],
+    },
+    {
+      name: 'an address too wide for its row that may wrap after its "@"',
+      body: `<div style="display:flex;width:150px"><span style="flex:1;min-width:0">support@\u200bdureveru.example</span></div>`,
+      faults: [],
+    },
+    {
       name: 'lines set closer than their glyphs, one under another',
       body: `<p style="margin:0;line-height:1.1">First line</p><p style="margin:0;line-height:1.1">Second line</p>`,
       faults: [],

@@ -8,9 +8,9 @@ import { control } from './preview-controls';
 import { goInApp, signInAsGuest } from './sign-in';
 
 /*
- * Walks the screens that hold one-line labels (tab bar, home, plans, profile, settings, stability
- * guide, devices) in every language and fails on any text that a clipping box cuts, that runs out
- * of its box, or that lies over another text.
+ * Walks the screens that hold one-line labels (tab bar, home, plans, bonuses, support, profile,
+ * settings, stability guide, devices) in every language and fails on any text that a clipping box
+ * cuts, that runs out of its box, or that lies over another text.
  */
 
 interface Run {
@@ -29,6 +29,12 @@ const walks = 4;
 
 // Tall enough for every screen to show whole: nothing scrolls under the tab bar or a pinned button.
 const height = 2400;
+// The narrowest phone, where the bonuses figures share a row of three and the support address its row.
+const narrow = 320;
+
+// The link box cuts a long referral link with an ellipsis by design: the QR code and the copy button
+// carry it whole.
+const referralLink = /\/r\/[0-9A-F]{8}$/;
 
 // The longest of each stability badge: the always-on state not yet known, and a maker with its own guide.
 const notSetUp = { batteryExempt: false, alwaysOn: null, manufacturer: 'samsung' };
@@ -84,6 +90,8 @@ const screens = (page: Page, t: AppLocalizations) => {
     },
     closeDevices: () => back(t.devices026),
     closeSettings: () => back(t.home006),
+    bonuses: () => waitForTexts(page, { shown: [t.bonusesTitle, t.bonuses017, t.bonuses016] }),
+    support: () => waitForTexts(page, { shown: [t.support018, t.support004] }),
     home: () => waitForTexts(page, { shown: [t.home033, t.home022] }),
     async openTab(path: string, shown: string[]) {
       await goInApp(page, path);
@@ -112,6 +120,7 @@ for (let walk = 0; walk < walks; walk++) {
     const found: string[] = [];
     const check = async (run: Run, screen: string) => {
       for (const f of await labelFaults(page)) {
+        if (f.kind === 'cut' && referralLink.test(f.text)) continue;
         found.push(`${run.code}@${run.width} ${screen}: ${f.kind} “${f.text}”${f.other ? ` over “${f.other}”` : ''}`);
       }
     };
@@ -141,6 +150,19 @@ for (let walk = 0; walk < walks; walk++) {
       await check(run, 'home');
       await s.openTab('/tariffs', [t.mainShell004, t.tariffs046]);
       await check(run, 'plans');
+      for (const [path, screen] of [
+        ['/bonuses', s.bonuses],
+        ['/support', s.support],
+      ] as const) {
+        await goInApp(page, path);
+        await screen();
+        await check(run, path.slice(1));
+        if (run.width !== narrow) {
+          await page.setViewportSize({ width: narrow, height });
+          await check({ ...run, width: narrow }, path.slice(1));
+          await page.setViewportSize({ width: run.width, height });
+        }
+      }
       await s.openTab('/profile', [t.mainShell001, t.profile023]);
       await check(run, 'profile');
       await s.openTab('/vpn', [t.home033]);

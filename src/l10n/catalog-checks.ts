@@ -2,9 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { keysStillInEnglish, messageKeys, sampleText } from './english-texts';
 import type { AppLocalizations } from './catalogs/app-localizations';
 import { loadAppLocalizations, lookupAppLocalizations } from './lookup-app-localizations';
+import { rowsInEnglishOf, type TranslatedLanguage } from './testing/rows-in-english';
 
-/** Per language: the rows that keep the English text on purpose, and the words that read the same in it. */
-export type EnglishTexts = Readonly<Record<string, { kept: readonly string[]; sameWord: readonly string[] }>>;
 /** [language, key, arguments, text]: a worked example of a catalog, plural forms among them. */
 export type CatalogExample = readonly [string, string, readonly (number | string)[], string];
 
@@ -12,10 +11,53 @@ const english = lookupAppLocalizations('en');
 const call = (catalog: AppLocalizations, key: string, args: readonly unknown[]) =>
   (catalog[key as keyof AppLocalizations] as (...a: unknown[]) => string).call(catalog, ...args);
 
+// Counts that reach every plural form of the 49 languages.
+const counts = [0, 1, 2, 3, 5, 11, 21, 100, 7001];
+
+/** Every text of `catalog`: each plain text, and each message at every count. */
+export function everyText(catalog: AppLocalizations): (readonly [key: string, text: string])[] {
+  return messageKeys(catalog).flatMap((key) => {
+    const member = catalog[key as keyof AppLocalizations];
+    if (typeof member === 'string') return [[key, member] as const];
+    return counts.map(
+      (n) =>
+        [
+          key,
+          call(
+            catalog,
+            key,
+            Array.from({ length: member.length }, () => n),
+          ),
+        ] as const,
+    );
+  });
+}
+
+const joiners = /[\u200c\u200d]/g;
+
+/** The words written in more than one way, as "form / form: keys"; forms differ only in their joiners. */
+export function wordsSpelledTwoWays(texts: readonly (readonly [string, string])[]): string[] {
+  const forms = new Map<string, Map<string, Set<string>>>();
+  for (const [key, text] of texts) {
+    for (const found of text.match(/[\p{L}\p{M}\u200c\u200d]+/gu) ?? []) {
+      // A joiner at a word's edge stands between it and a placeholder or a number: no part of its spelling.
+      const word = found.replace(/^[\u200c\u200d]+|[\u200c\u200d]+$/g, '');
+      const bare = word.replace(joiners, '');
+      const spellings = forms.get(bare) ?? new Map<string, Set<string>>();
+      forms.set(bare, spellings);
+      spellings.set(word, (spellings.get(word) ?? new Set()).add(key));
+    }
+  }
+  const visible = (word: string) => word.replace(/\u200c/g, '<ZWNJ>').replace(/\u200d/g, '<ZWJ>');
+  return [...forms.values()]
+    .filter((spellings) => spellings.size > 1)
+    .map((spellings) => [...spellings].map(([word, keys]) => `${visible(word)}: ${[...keys].join(' ')}`).join(' / '));
+}
+
 /** The checks every translated catalog passes, over one batch of languages and their worked examples. */
-export async function checkCatalogs(englishTexts: EnglishTexts, examples: readonly CatalogExample[]): Promise<void> {
-  await Promise.all(Object.keys(englishTexts).map((code) => loadAppLocalizations(code)));
-  describe.each(Object.keys(englishTexts))('the %s catalog', (code) => {
+export async function checkCatalogs(codes: readonly TranslatedLanguage[], examples: readonly CatalogExample[]): Promise<void> {
+  await Promise.all(codes.map((code) => loadAppLocalizations(code)));
+  describe.each(codes)('the %s catalog', (code) => {
     const catalog = lookupAppLocalizations(code);
 
     it('is a class of its own with every English key and the same parameters', () => {
@@ -28,9 +70,12 @@ export async function checkCatalogs(englishTexts: EnglishTexts, examples: readon
       }
     });
 
-    it('keeps the English text only in its kept rows and in words that read the same', () => {
-      const { kept, sameWord } = englishTexts[code]!;
-      expect(keysStillInEnglish(catalog, english).sort()).toEqual([...kept, ...sameWord].sort());
+    it('shows the English text only in the rows that stay in English', () => {
+      expect(keysStillInEnglish(catalog, english).sort()).toEqual(rowsInEnglishOf(code).sort());
+    });
+
+    it('spells each word one way throughout', () => {
+      expect(wordsSpelledTwoWays(everyText(catalog))).toEqual([]);
     });
 
     it('writes the constant arguments into its texts and appends the device warning', () => {

@@ -1,9 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { AppLocalizations } from './catalogs/app-localizations';
+import { sampleText } from './english-texts';
 import { lookupAppLocalizations } from './lookup-app-localizations';
 import { supportedLanguageCodes } from './supported-locales';
 import { loadEveryCatalog } from './testing/every-catalog';
+import { rowsInEnglish, rowsInEnglishOf, type MessageKey } from './testing/rows-in-english';
 
 await loadEveryCatalog();
 
@@ -26,6 +28,44 @@ const methods = [...interfaceSource.matchAll(/^ {2}(\w+)\(([^)]*)\): string;(.*)
 const sample = (p: Parameter, i: number) => (p.type === 'number' ? 7001 + i : `⟨${p.name}⟩`);
 const call = (catalog: AppLocalizations, key: string, args: readonly unknown[]) =>
   (catalog[key as keyof AppLocalizations] as (...a: unknown[]) => string)(...args);
+
+// [text, control]: texts that tell the user to tap a control, and the control they name. The cards of
+// the stability guide and Android's own settings are named in running text, where a language may
+// inflect the name, and stay out of this table.
+const controlsNamed: readonly (readonly [MessageKey, MessageKey])[] = [
+  ['profile004', 'update001'],
+  ['vpn003', 'onboarding002'],
+  ['vpnOtherAny', 'home033'],
+  ['vpnOtherApp', 'home033'],
+  ['home004', 'home033'],
+  ['home039', 'home033'],
+  ['devices016', 'home033'],
+  ['home044', 'devices026'],
+  ['home046', 'devices026'],
+  ['home051', 'mainShell004'],
+  ['appRouting019', 'appRouting016'],
+  ['appRouting019', 'appRouting014'],
+  ['appRoutingLockdownExcluded', 'appRouting018'],
+  ['appRoutingLockdownUnselected', 'appRouting018'],
+];
+
+describe('the rows that stay in English', () => {
+  it('name each row of a catalog once, and only rows it has', () => {
+    const keys = new Set<string>([...texts, ...methods.map((m) => m.key)]);
+    for (const code of supportedLanguageCodes.filter((c) => c !== 'en')) {
+      const rows = rowsInEnglishOf(code as Exclude<typeof code, 'en'>);
+      expect(
+        rows.filter((key, i) => rows.indexOf(key) !== i),
+        code,
+      ).toEqual([]);
+      expect(
+        rows.filter((key) => !keys.has(key)),
+        code,
+      ).toEqual([]);
+    }
+    expect(rowsInEnglish.every((rows) => rows.languages.length > 0 && rows.keys.length > 0)).toBe(true);
+  });
+});
 
 describe.each(supportedLanguageCodes)('the %s catalog', (code) => {
   const catalog = lookupAppLocalizations(code);
@@ -51,6 +91,13 @@ describe.each(supportedLanguageCodes)('the %s catalog', (code) => {
           expect(call(catalog, key, other), `${key} ${p.name}`).toBe(text);
         }
       });
+    }
+  });
+
+  it('names each control it tells the user to use as the control reads', () => {
+    const inEnglish = new Set<string>(code === 'en' ? [] : rowsInEnglishOf(code));
+    for (const [text, control] of controlsNamed) {
+      if (!inEnglish.has(text)) expect(sampleText(catalog, text), `${text} names ${control}`).toContain(catalog[control]);
     }
   });
 
@@ -86,7 +133,7 @@ describe('the Russian catalog', () => {
     const untranslated = allTexts(ru)
       .filter(([key, text]) => english.get(key) === text)
       .map(([key]) => key);
-    expect(untranslated).toEqual(['payMethodCryptoHint']);
+    expect(untranslated.sort()).toEqual(rowsInEnglishOf('ru').sort());
   });
 
   it('keeps its typography: angle quotes, the ellipsis sign, an uninflected product name', () => {

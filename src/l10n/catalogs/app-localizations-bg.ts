@@ -58,7 +58,7 @@ export class AppLocalizationsBg implements AppLocalizations {
   get acctOfflineBody(): string { return 'Your account details will load once the connection is back. You can connect the VPN right now.'; }
   get acctOfflineTitle(): string { return 'Can\'t reach the server'; }
   get acctRetry(): string { return 'Retry'; }
-  get acctSavedBody(): string { return 'Можете да влезете в него от всяко устройство, в уебсайта и в бота.'; }
+  get acctSavedBody(): string { return 'Можете да влезете в него от всяко устройство, на уебсайта и в бота.'; }
   get acctSignedInTitle(): string { return 'You are signed in'; }
   get acctSignInMethods(): string { return 'Начини за вход'; }
   get acctTgWhy(): string { return 'One-tap sign-in and notifications'; }
@@ -178,7 +178,7 @@ export class AppLocalizationsBg implements AppLocalizations {
 
   // Home screen
   get home001(): string { return 'Иначе системата може да изключи VPN, когато приложението е във фонов режим.'; }
-  get home002(): string { return 'Разреши фонова активност'; }
+  get home002(): string { return 'Разрешете фонова активност'; }
   get home004(): string { return 'Всички сървъри, без карта и регистрация. Докоснете „Свържи“, за да защитите връзката си.'; }
   get home005(): string { return 'Безплатният достъп за 3 дни е активиран'; }
   get home006(): string { return 'Настройки'; }
@@ -188,8 +188,8 @@ export class AppLocalizationsBg implements AppLocalizations {
   get home011(): string { return 'Пробният период вече е използван. Изберете план, за да се свържете.'; }
   get home012(): string { return 'Пълен достъп, без карта. Докоснете, за да активирате.'; }
   get home013(): string { return 'Абонаментът е неактивен'; }
-  get home014(): string { return 'Вземи абонамент'; }
-  get home015(): string { return 'Пробвай 3 дни безплатно'; }
+  get home014(): string { return 'Вземете абонамент'; }
+  get home015(): string { return 'Пробвайте 3 дни безплатно'; }
   get home016(): string { return 'VPN се свързва, но няма интернет. Изберете план без лимит.'; }
   get home017(): string { return 'Трафикът е изчерпан'; }
   get home018(): string { return 'Протокол'; }
@@ -202,7 +202,7 @@ export class AppLocalizationsBg implements AppLocalizations {
   home025(used: string, limit: string): string { return `Трафик: ${used} от ${limit} GB`; }
   home026(plan: string, state: string): string { return `Абонамент ${plan}. ${state}`; }
   get home027(): string { return 'Изтича днес'; }
-  home028(days: string): string { return `Остават ${days}`; }
+  home028(days: string): string { return `Още ${days}`; }
   home029(server: string): string { return `Сървър: ${server}. Промяна`; }
   get home030(): string { return 'Най-бързият'; }
   home031(hours: string, minutes: string, seconds: string): string { return `Свързано ${hours}:${minutes}:${seconds}`; }

@@ -125,7 +125,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   get tgLoginReopen(): string { return 'আবার Telegram খুলুন'; }
   get tgLoginRetry(): string { return 'আবার চেষ্টা করুন'; }
   get tgLoginTitle(): string { return 'Telegram দিয়ে লগইন'; }
-  get tgLoginWaiting(): string { return 'নিশ্চিতকরণের অপেক্ষা…'; }
+  get tgLoginWaiting(): string { return 'নিশ্চিতকরণের অপেক্ষায়…'; }
 
   // Sign-in blocked, saving a guest account
   get authOtherVpnBlocks(): string { return 'Another VPN is on and the server can’t be reached through it. Turn it off and try again.'; }
@@ -137,7 +137,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   get profile001(): string { return 'VPN বন্ধ হয়ে যাবে। যেকোনো সময় আবার লগইন করতে পারবেন।'; }
   get profile002(): string { return 'লগআউট করবেন?'; }
   get profile003(): string { return 'পরে'; }
-  get profile004(): string { return '@DurevERUBot-এর চ্যাটে যুক্ত করা নিশ্চিত করুন। তারপর ফিরে এসে “রিফ্রেশ” চাপুন।'; }
+  get profile004(): string { return '@DurevERUBot-এর চ্যাটে যুক্ত করা নিশ্চিত করুন। তারপর ফিরে এসে “আপডেট করুন” চাপুন।'; }
   get profile005(): string { return 'Telegram যুক্ত করুন'; }
   get profile006(): string { return 'Telegram খোলা যায়নি'; }
   get profile007(): string { return 'লিংক তৈরি করা যায়নি। পরে আবার চেষ্টা করুন।'; }

@@ -202,7 +202,7 @@ export class AppLocalizationsCa implements AppLocalizations {
   home025(used: string, limit: string): string { return `Trànsit: ${used} de ${limit} GB`; }
   home026(plan: string, state: string): string { return `Subscripció ${plan}. ${state}`; }
   get home027(): string { return 'Caduca avui'; }
-  home028(days: string): string { return `Queden ${days}`; }
+  home028(days: string): string { return `Temps restant: ${days}`; }
   home029(server: string): string { return `Servidor: ${server}. Canvia`; }
   get home030(): string { return 'El més ràpid'; }
   home031(hours: string, minutes: string, seconds: string): string { return `Connectat ${hours}:${minutes}:${seconds}`; }
@@ -322,7 +322,7 @@ export class AppLocalizationsCa implements AppLocalizations {
   get tariffs009(): string { return 'Il·limitat'; }
   get tariffs010(): string { return 'Renoveu-la a sota per conservar l’accés.'; }
   get tariffs011(): string { return 'La subscripció s’acaba avui'; }
-  tariffs012(days: string): string { return `Falten ${days}`; }
+  tariffs012(days: string): string { return `Venç d’aquí a ${days}`; }
   get tariffs013(): string { return 'Trànsit il·limitat i més dispositius just després del pagament, i els dies de prova que us quedin se sumaran al pla.'; }
   get tariffs014(): string { return 'Us agrada? Trieu un pla'; }
   get tariffs015(): string { return 'Trànsit restant'; }

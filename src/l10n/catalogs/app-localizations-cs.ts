@@ -137,7 +137,7 @@ export class AppLocalizationsCs implements AppLocalizations {
   get profile001(): string { return 'VPN se vypne. Znovu se můžete přihlásit kdykoli.'; }
   get profile002(): string { return 'Odhlásit se?'; }
   get profile003(): string { return 'Později'; }
-  get profile004(): string { return 'Potvrďte propojení v chatu s @DurevERUBot. Pak se vraťte a klepněte na „Obnovit“.'; }
+  get profile004(): string { return 'Potvrďte propojení v chatu s @DurevERUBot. Pak se vraťte a klepněte na „Aktualizovat“.'; }
   get profile005(): string { return 'Propojit Telegram'; }
   get profile006(): string { return 'Telegram se nepodařilo otevřít'; }
   get profile007(): string { return 'Odkaz se nepodařilo vytvořit. Zkuste to prosím později.'; }
@@ -202,7 +202,7 @@ export class AppLocalizationsCs implements AppLocalizations {
   home025(used: string, limit: string): string { return `Data: ${used} z ${limit} GB`; }
   home026(plan: string, state: string): string { return `Předplatné ${plan}. ${state}`; }
   get home027(): string { return 'Vyprší dnes'; }
-  home028(days: string): string { return `Zbývá ${days}`; }
+  home028(days: string): string { return `Platí ještě ${days}`; }
   home029(server: string): string { return `Server: ${server}. Změnit`; }
   get home030(): string { return 'Nejrychlejší'; }
   home031(hours: string, minutes: string, seconds: string): string { return `Připojeno ${hours}:${minutes}:${seconds}`; }
@@ -322,7 +322,7 @@ export class AppLocalizationsCs implements AppLocalizations {
   get tariffs009(): string { return 'Neomezeně'; }
   get tariffs010(): string { return 'Prodlužte níže, abyste si zachovali přístup.'; }
   get tariffs011(): string { return 'Vaše předplatné dnes končí'; }
-  tariffs012(days: string): string { return `Do konce zbývá ${days}`; }
+  tariffs012(days: string): string { return `Vyprší za ${days}`; }
   get tariffs013(): string { return 'Neomezená data a více zařízení hned po zaplacení a zbývající dny zkušební verze se přičtou k tarifu.'; }
   get tariffs014(): string { return 'Líbí se vám to? Zvolte tarif'; }
   get tariffs015(): string { return 'Zbývající data'; }

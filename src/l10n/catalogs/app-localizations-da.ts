@@ -226,7 +226,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   get home049(): string { return 'Android viser nu en standardforespørgsel, som ved enhver VPN. Tryk på „OK“ i den.\n\nDet er nødvendigt for at kryptere din forbindelse. DurevERU hverken læser eller gemmer din trafik.'; }
   get home050(): string { return 'Tillad VPN-forbindelsen'; }
   get home051(): string { return 'Datamængden er brugt op. Vælg et abonnement uden grænse under fanen „Abonnementer“.'; }
-  get home052(): string { return 'Fint'; }
+  get home052(): string { return 'Super'; }
   get home053(): string { return 'Din trafik er krypteret, og din rigtige IP er skjult. Surf trygt.'; }
   get home054(): string { return 'Forbindelsen er beskyttet'; }
 

@@ -137,7 +137,7 @@ export class AppLocalizationsEl implements AppLocalizations {
   get profile001(): string { return 'Το VPN θα απενεργοποιηθεί. Μπορείτε να συνδεθείτε ξανά οποιαδήποτε στιγμή.'; }
   get profile002(): string { return 'Αποσύνδεση;'; }
   get profile003(): string { return 'Αργότερα'; }
-  get profile004(): string { return 'Επιβεβαιώστε τη σύνδεση στη συνομιλία με το @DurevERUBot. Μετά επιστρέψτε και πατήστε «Ανανέωση».'; }
+  get profile004(): string { return 'Επιβεβαιώστε τη σύνδεση στη συνομιλία με το @DurevERUBot. Μετά επιστρέψτε και πατήστε «Ενημέρωση».'; }
   get profile005(): string { return 'Σύνδεση Telegram'; }
   get profile006(): string { return 'Δεν ήταν δυνατό το άνοιγμα του Telegram'; }
   get profile007(): string { return 'Δεν ήταν δυνατή η δημιουργία του συνδέσμου. Δοκιμάστε ξανά αργότερα.'; }
@@ -178,7 +178,7 @@ export class AppLocalizationsEl implements AppLocalizations {
 
   // Home screen
   get home001(): string { return 'Αλλιώς, το σύστημα μπορεί να απενεργοποιήσει το VPN όταν η εφαρμογή είναι στο παρασκήνιο.'; }
-  get home002(): string { return 'Να επιτρέπεται η δραστηριότητα στο παρασκήνιο'; }
+  get home002(): string { return 'Επιτρέψτε τη δραστηριότητα στο παρασκήνιο'; }
   get home004(): string { return 'Όλοι οι διακομιστές, χωρίς κάρτα ή εγγραφή. Πατήστε «Σύνδεση» για να προστατέψετε τη σύνδεσή σας.'; }
   get home005(): string { return 'Η δωρεάν πρόσβαση 3 ημερών ενεργοποιήθηκε'; }
   get home006(): string { return 'Ρυθμίσεις'; }
@@ -202,7 +202,7 @@ export class AppLocalizationsEl implements AppLocalizations {
   home025(used: string, limit: string): string { return `Κίνηση: ${used} από ${limit} GB`; }
   home026(plan: string, state: string): string { return `Συνδρομή ${plan}. ${state}`; }
   get home027(): string { return 'Λήγει σήμερα'; }
-  home028(days: string): string { return `Απομένουν ${days}`; }
+  home028(days: string): string { return `Ακόμη ${days}`; }
   home029(server: string): string { return `Διακομιστής: ${server}. Αλλαγή`; }
   get home030(): string { return 'Ταχύτερος'; }
   home031(hours: string, minutes: string, seconds: string): string { return `Συνδεδεμένο ${hours}:${minutes}:${seconds}`; }
@@ -442,9 +442,9 @@ export class AppLocalizationsEl implements AppLocalizations {
   get bonuses013(): string { return 'Πώς λειτουργεί'; }
   get bonuses014(): string { return 'Σε αναμονή'; }
   get bonuses015(): string { return 'Επιτυχείς'; }
-  get bonuses016(): string { return 'Προσκεκλημένοι'; }
+  get bonuses016(): string { return 'Προσκλήσεις'; }
   get bonuses017(): string { return 'Ημέρες που κερδίσατε'; }
-  get bonuses018(): string { return 'Χρησιμοποιώ το DurevERU: γρήγορο VPN με κρυπτογράφηση και προστασία δικτύου. Έλα με τον σύνδεσμό μου και πάρε δωρεάν δοκιμή:'; }
+  get bonuses018(): string { return 'Χρησιμοποιώ το DurevERU: γρήγορο VPN με κρυπτογράφηση και προστασία δικτύου. Γράψου μέσω του συνδέσμου μου και πάρε δωρεάν δοκιμή:'; }
   get bonuses019(): string { return 'Δεν ήταν δυνατή η φόρτωση των μπόνους'; }
   bonuses020(days: string): string { return `Προσκαλέστε φίλους και λάβετε +${days} VPN για τον καθένα.`; }
 

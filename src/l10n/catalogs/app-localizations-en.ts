@@ -137,7 +137,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   get profile001(): string { return 'VPN will be turned off. You can sign in again at any time.'; }
   get profile002(): string { return 'Sign out?'; }
   get profile003(): string { return 'Later'; }
-  get profile004(): string { return 'Confirm the link in the chat with @DurevERUBot. Then come back and tap “Refresh”.'; }
+  get profile004(): string { return 'Confirm the link in the chat with @DurevERUBot. Then come back and tap “Update”.'; }
   get profile005(): string { return 'Link Telegram'; }
   get profile006(): string { return 'Couldn’t open Telegram'; }
   get profile007(): string { return 'Couldn’t create the link. Please try again later.'; }

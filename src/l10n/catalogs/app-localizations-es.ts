@@ -202,7 +202,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   home025(used: string, limit: string): string { return `Tráfico: ${used} de ${limit} GB`; }
   home026(plan: string, state: string): string { return `Suscripción ${plan}. ${state}`; }
   get home027(): string { return 'Caduca hoy'; }
-  home028(days: string): string { return `Quedan ${days}`; }
+  home028(days: string): string { return `Caduca en ${days}`; }
   home029(server: string): string { return `Servidor: ${server}. Cambiar`; }
   get home030(): string { return 'El más rápido'; }
   home031(hours: string, minutes: string, seconds: string): string { return `Conectado ${hours}:${minutes}:${seconds}`; }
@@ -322,7 +322,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   get tariffs009(): string { return 'Ilimitado'; }
   get tariffs010(): string { return 'Renueva abajo para conservar tu acceso.'; }
   get tariffs011(): string { return 'Tu suscripción termina hoy'; }
-  tariffs012(days: string): string { return `Quedan ${days}`; }
+  tariffs012(days: string): string { return `Caduca en ${days}`; }
   get tariffs013(): string { return 'Tráfico ilimitado y más dispositivos justo después del pago, y los días de prueba que te queden se sumarán a tu plan.'; }
   get tariffs014(): string { return '¿Te gusta? Elige un plan'; }
   get tariffs015(): string { return 'Tráfico restante'; }

@@ -137,7 +137,7 @@ export class AppLocalizationsEt implements AppLocalizations {
   get profile001(): string { return 'VPN lülitatakse välja. Saate igal ajal uuesti sisse logida.'; }
   get profile002(): string { return 'Kas logida välja?'; }
   get profile003(): string { return 'Hiljem'; }
-  get profile004(): string { return 'Kinnitage sidumine vestluses @DurevERUBot-iga. Seejärel tulge tagasi ja puudutage „Värskenda“.'; }
+  get profile004(): string { return 'Kinnitage sidumine vestluses @DurevERUBot-iga. Seejärel tulge tagasi ja puudutage „Uuenda“.'; }
   get profile005(): string { return 'Seo Telegram'; }
   get profile006(): string { return 'Telegrami ei õnnestunud avada'; }
   get profile007(): string { return 'Linki ei õnnestunud luua. Proovige hiljem uuesti.'; }
@@ -178,7 +178,7 @@ export class AppLocalizationsEt implements AppLocalizations {
 
   // Home screen
   get home001(): string { return 'Muidu võib süsteem VPN-i välja lülitada, kui rakendus töötab taustal.'; }
-  get home002(): string { return 'Luba taustategevus'; }
+  get home002(): string { return 'Lubage taustategevus'; }
   get home004(): string { return 'Kõik serverid, ilma kaardi ja registreerumiseta. Ühenduse kaitsmiseks puudutage „Ühenda“.'; }
   get home005(): string { return 'Tasuta 3-päevane juurdepääs on aktiveeritud'; }
   get home006(): string { return 'Seaded'; }
@@ -188,7 +188,7 @@ export class AppLocalizationsEt implements AppLocalizations {
   get home011(): string { return 'Prooviperiood on juba kasutatud. Ühendamiseks valige pakett.'; }
   get home012(): string { return 'Täielik juurdepääs, ilma kaardita. Puudutage aktiveerimiseks.'; }
   get home013(): string { return 'Tellimus pole aktiivne'; }
-  get home014(): string { return 'Telli'; }
+  get home014(): string { return 'Vormistage tellimus'; }
   get home015(): string { return 'Proovige 3 päeva tasuta'; }
   get home016(): string { return 'VPN ühendub, kuid internetti pole. Valige piiranguta pakett.'; }
   get home017(): string { return 'Andmemaht on läbi'; }

@@ -113,7 +113,7 @@ export class AppLocalizationsFa implements AppLocalizations {
   get verifyEmail003(): string { return 'ایمیل فرستاده شد'; }
   get verifyEmail004(): string { return 'تأیید کردم، بررسی شود'; }
   get verifyEmail005(): string { return 'ایمیل حاوی پیوند را در صندوق ورودی و پوشه «هرزنامه» پیدا کنید.'; }
-  verifyEmail006(email: string): string { return `نامهای با پیوند به ${email} فرستادیم. صندوق ورودی و پوشه «هرزنامه» را بررسی کنید و سپس به اینجا برگردید.`; }
+  verifyEmail006(email: string): string { return `نامه‌ای با پیوند به ${email} فرستادیم. صندوق ورودی و پوشه «هرزنامه» را بررسی کنید و سپس به اینجا برگردید.`; }
   get verifyEmail007(): string { return 'ایمیل شما هنوز تأیید نشده است. لطفاً صندوق ورودی را بررسی کنید.'; }
 
   // Telegram sign-in
@@ -137,7 +137,7 @@ export class AppLocalizationsFa implements AppLocalizations {
   get profile001(): string { return 'VPN خاموش می‌شود. هر زمان می‌توانید دوباره وارد شوید.'; }
   get profile002(): string { return 'خارج می‌شوید؟'; }
   get profile003(): string { return 'بعداً'; }
-  get profile004(): string { return 'پیوند را در گفتگو با @DurevERUBot تأیید کنید. سپس برگردید و روی «تازه‌سازی» بزنید.'; }
+  get profile004(): string { return 'پیوند را در گفتگو با @DurevERUBot تأیید کنید. سپس برگردید و روی «به‌روزرسانی» بزنید.'; }
   get profile005(): string { return 'پیوند دادن Telegram'; }
   get profile006(): string { return 'Telegram باز نشد'; }
   get profile007(): string { return 'پیوند ساخته نشد. لطفاً بعداً دوباره تلاش کنید.'; }
@@ -256,11 +256,11 @@ export class AppLocalizationsFa implements AppLocalizations {
   get appRouting005(): string { return 'هنوز چیزی انتخاب نشده'; }
   get appRouting006(): string { return 'برنامه پیدا نشد'; }
   get appRouting007(): string { return 'فهرست برنامه‌ها بارگیری نشد'; }
-  appRouting008(count: number): string { return `انتخابشده · ${count}`; }
+  appRouting008(count: number): string { return `انتخاب‌شده · ${count}`; }
   get appRouting009(): string { return 'همه'; }
   get appRouting010(): string { return 'جستجوی برنامه‌ها'; }
   get appRouting011(): string { return 'برنامه‌هایی را که به VPN نیاز دارند علامت بزنید. تا آن زمان VPN برای همه برنامه‌ها کار می‌کند.'; }
-  appRouting012(count: number): string { return `انتخابشده: ${count}`; }
+  appRouting012(count: number): string { return `انتخاب‌شده: ${count}`; }
   get appRouting013(): string { return 'همه برنامه‌ها به جز موارد انتخاب‌شده از VPN استفاده می‌کنند.'; }
   get appRouting014(): string { return 'استثناها'; }
   get appRouting015(): string { return 'فقط برنامه‌های انتخاب‌شده از VPN استفاده می‌کنند. بقیه مستقیم وصل می‌شوند.'; }
@@ -354,7 +354,7 @@ export class AppLocalizationsFa implements AppLocalizations {
   get tariffs045(): string { return 'طرح‌ها بارگیری نشدند'; }
   get tariffs046(): string { return 'یک طرح انتخاب کنید'; }
   get tariffs047(): string { return 'تمدید یا تغییر طرح'; }
-  tariffs048(_days: number): string { return 'همه چیز فعال است. تمدید 7 روز پیش از پایان باز میشود.'; }
+  tariffs048(_days: number): string { return 'همه چیز فعال است. تمدید 7 روز پیش از پایان باز می‌شود.'; }
   get tariffs049(): string { return 'دسترسی کامل، ترافیک نامحدود، حریم خصوصی. هرچه دوره طولانی‌تر، قیمت بهتر.'; }
   get tariffs050(): string { return 'اشتراک شما'; }
   get tariffs051(): string { return 'در حال بررسی اشتراک…'; }
@@ -366,8 +366,8 @@ export class AppLocalizationsFa implements AppLocalizations {
 
   // Price breakdown, promo code and bonuses
   get billing001(): string { return 'کد تخفیف پیدا نشد'; }
-  bonusCapped(amount: number, _cap: number): string { return `${amount} ₽ از پاداشها کسر میشود: کد تخفیف و پاداشها روی هم حداکثر 50% تخفیف میدهند.`; }
-  bonusNoRoom(_cap: number): string { return 'اکنون نمیتوان از پاداشها استفاده کرد: تخفیف از قبل 50% است که حداکثر است.'; }
+  bonusCapped(amount: number, _cap: number): string { return `${amount} ₽ از پاداش‌ها کسر می‌شود: کد تخفیف و پاداش‌ها روی هم حداکثر 50% تخفیف می‌دهند.`; }
+  bonusNoRoom(_cap: number): string { return 'اکنون نمی‌توان از پاداش‌ها استفاده کرد: تخفیف از قبل 50% است که حداکثر است.'; }
   get priceLineBonus(): string { return 'پاداش‌ها'; }
   get priceLinePlan(): string { return 'طرح'; }
   get priceLinePromo(): string { return 'کد تخفیف'; }
@@ -400,7 +400,7 @@ export class AppLocalizationsFa implements AppLocalizations {
   devices003(minutes: number): string { return `${minutes} دقیقه پیش`; }
   get devices004(): string { return 'همین الان'; }
   get devices005(): string { return 'حذف دستگاه'; }
-  devices006(added: string, lastActive: string): string { return `افزودهشده ${added} · فعالیت: ${lastActive}`; }
+  devices006(added: string, lastActive: string): string { return `افزوده‌شده ${added} · فعالیت: ${lastActive}`; }
   get devices007(): string { return 'فعال'; }
   get devices008(): string { return 'این دستگاه'; }
   get devices009(): string { return 'حذف شد'; }
@@ -415,13 +415,13 @@ export class AppLocalizationsFa implements AppLocalizations {
   get devices019(): string { return 'دستگاه‌ها بیش از حد مجاز طرح شماست'; }
   get devices020(): string { return 'طرح‌ها و سقف دستگاه‌ها'; }
   get devices021(): string { return 'با طرح فعال یا دوره آزمایشی فعال می‌توانید دستگاه وصل کنید.'; }
-  devices022(registered: number, limit: number, available: number): string { return `ثبتشده: ${registered} از ${limit}\nآزاد: ${available}`; }
+  devices022(registered: number, limit: number, available: number): string { return `ثبت‌شده: ${registered} از ${limit}\nآزاد: ${available}`; }
   get devices023(): string { return 'اشتراک فعالی نیست'; }
   get devices024(): string { return 'در حال بارگیری دستگاه‌ها…'; }
   get devices025(): string { return 'دستگاه‌ها بارگیری نشدند'; }
   get devices026(): string { return 'دستگاه‌های من'; }
   get devices027(): string { return 'دستگاه حذف نشد'; }
-  devices028(device: string, note: string): string { return `«${device}» اجازه استفاده از VPN را از دست میدهد. برای اتصال دوباره ممکن است ثبتنام مجدد لازم باشد.${note}`; }
+  devices028(device: string, note: string): string { return `«${device}» اجازه استفاده از VPN را از دست می‌دهد. برای اتصال دوباره ممکن است ثبت‌نام مجدد لازم باشد.${note}`; }
   get devices029(): string { return 'این دستگاه حذف شود؟'; }
   get devicesPaused(): string { return 'متوقف'; }
   get devicesThisDeviceWarning(): string { return '\n\nاین همان دستگاهی است که اکنون از آن استفاده می‌کنید: VPN روی آن خاموش می‌شود.'; }
@@ -436,7 +436,7 @@ export class AppLocalizationsFa implements AppLocalizations {
   get bonuses007(): string { return 'کپی پیوند'; }
   get bonuses008(): string { return 'کد QR پیوند دعوت'; }
   get bonuses009(): string { return 'پیوند شما'; }
-  bonuses010(days: string): string { return `بهطور خودکار +${days} دریافت میکنید. روزها بدون محدودیت جمع میشوند.`; }
+  bonuses010(days: string): string { return `به‌طور خودکار +${days} دریافت می‌کنید. روزها بدون محدودیت جمع می‌شوند.`; }
   get bonuses011(): string { return 'دوست شما ثبت‌نام می‌کند و استفاده از DurevERU را شروع می‌کند.'; }
   get bonuses012(): string { return 'پیوند خود را با یک دوست به اشتراک بگذارید.'; }
   get bonuses013(): string { return 'چطور کار می‌کند'; }
@@ -475,7 +475,7 @@ export class AppLocalizationsFa implements AppLocalizations {
   get support002(): string { return 'کپی شد'; }
   get support003(): string { return 'در حال جستجوی به‌روزرسانی…'; }
   get support004(): string { return 'آخرین نسخه را دارید'; }
-  support005(version: string): string { return `نسخه ${version} موجود است، بهروزرسانی کنید`; }
+  support005(version: string): string { return `نسخه ${version} موجود است، به‌روزرسانی کنید`; }
   get support006(): string { return 'برنامه'; }
   get support007(): string { return 'وضعیت سرورها، به‌روزرسانی‌ها و پیشنهادها'; }
   get support008(): string { return 'کپی نشانی'; }
@@ -498,7 +498,7 @@ export class AppLocalizationsFa implements AppLocalizations {
 
   // Stability guide
   get stability001(): string { return 'مجاز'; }
-  stability002(brand: string): string { return `${brand} ممکن است برنامهها را در پسزمینه ببندد. این تنظیمات به پایداری VPN کمک میکنند.`; }
+  stability002(brand: string): string { return `${brand} ممکن است برنامه‌ها را در پس‌زمینه ببندد. این تنظیمات به پایداری VPN کمک می‌کنند.`; }
   get stability003(): string { return 'VPN در پس‌زمینه پایدار کار خواهد کرد.'; }
   stability005(done: number): string { return `${done} از 3 تنظیم شده`; }
   get stability006(): string { return 'VPN همیشه روشن راه‌اندازی‌های دوباره را پوشش می‌دهد. اتصال دوباره خودکار مواردی را پوشش می‌دهد که Android برای صرفه‌جویی در باتری VPN را می‌بندد.'; }
@@ -521,7 +521,7 @@ export class AppLocalizationsFa implements AppLocalizations {
   get stability023(): string { return 'اجرای پس‌زمینه'; }
   stability024(brand: string): string { return `باز کردن تنظیمات ${brand}`; }
   get stability025(): string { return 'باز کردن تنظیمات برنامه'; }
-  stability026(brand: string): string { return `اگر VPN همچنان قطع میشود (${brand})`; }
+  stability026(brand: string): string { return `اگر VPN همچنان قطع می‌شود (${brand})`; }
   get stability027(): string { return 'اگر VPN همچنان قطع می‌شود'; }
   get stability028(): string { return 'باز کردن تنظیمات VPN'; }
   get stability029(): string { return 'وقتی اتصال‌های بدون VPN مسدود است، برنامه‌هایی که برای کار بدون VPN تنظیم کرده‌اید به اینترنت دسترسی نخواهند داشت.'; }
@@ -548,7 +548,7 @@ export class AppLocalizationsFa implements AppLocalizations {
 
   // Background-permission status
   backgroundPermission001(label: string): string { return `${label}: «VPN همیشه روشن» را فعال کنید`; }
-  backgroundPermission002(label: string): string { return `${label}: اجرای پسزمینه را مجاز کنید`; }
+  backgroundPermission002(label: string): string { return `${label}: اجرای پس‌زمینه را مجاز کنید`; }
   get backgroundPermission003(): string { return 'همه چیز آماده است: VPN خاموش نمی‌شود'; }
   backgroundPermission004(done: number, _total: number): string { return `${done} از 3 تنظیم شده`; }
   get backgroundPermission005(): string { return 'همه چیز آماده است'; }

@@ -137,7 +137,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   get profile001(): string { return 'Le VPN sera désactivé. Vous pourrez vous reconnecter à tout moment.'; }
   get profile002(): string { return 'Se déconnecter ?'; }
   get profile003(): string { return 'Plus tard'; }
-  get profile004(): string { return 'Confirmez l’association dans le chat avec @DurevERUBot. Revenez ensuite et appuyez sur « Actualiser ».'; }
+  get profile004(): string { return 'Confirmez l’association dans le chat avec @DurevERUBot. Revenez ensuite et appuyez sur « Mettre à jour ».'; }
   get profile005(): string { return 'Associer Telegram'; }
   get profile006(): string { return 'Impossible d’ouvrir Telegram'; }
   get profile007(): string { return 'Impossible de créer le lien. Veuillez réessayer plus tard.'; }

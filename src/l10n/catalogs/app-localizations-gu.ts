@@ -137,7 +137,7 @@ export class AppLocalizationsGu implements AppLocalizations {
   get profile001(): string { return 'VPN બંધ થઈ જશે. તમે ગમે ત્યારે ફરી લૉગ ઇન કરી શકો છો.'; }
   get profile002(): string { return 'લૉગ આઉટ કરવું છે?'; }
   get profile003(): string { return 'પછી'; }
-  get profile004(): string { return '@DurevERUBot સાથેની ચૅટમાં જોડાણ કન્ફર્મ કરો. પછી પાછા આવો અને “રિફ્રેશ” દબાવો.'; }
+  get profile004(): string { return '@DurevERUBot સાથેની ચૅટમાં જોડાણ કન્ફર્મ કરો. પછી પાછા આવો અને “અપડેટ કરો” દબાવો.'; }
   get profile005(): string { return 'Telegram જોડો'; }
   get profile006(): string { return 'Telegram ખોલી શકાયું નહીં'; }
   get profile007(): string { return 'લિંક બનાવી શકાઈ નહીં. કૃપા કરીને પછીથી ફરી પ્રયાસ કરો.'; }

@@ -137,7 +137,7 @@ export class AppLocalizationsHe implements AppLocalizations {
   get profile001(): string { return 'ה-VPN יכובה. אפשר להיכנס שוב בכל עת.'; }
   get profile002(): string { return 'לצאת?'; }
   get profile003(): string { return 'אחר כך'; }
-  get profile004(): string { return 'אשרו את הקישור בצ׳אט עם @DurevERUBot. אחר כך חזרו והקישו על "רענון".'; }
+  get profile004(): string { return 'אשרו את הקישור בצ׳אט עם @DurevERUBot. אחר כך חזרו והקישו על "עדכון".'; }
   get profile005(): string { return 'קישור Telegram'; }
   get profile006(): string { return 'לא ניתן היה לפתוח את Telegram'; }
   get profile007(): string { return 'לא ניתן היה ליצור את הקישור. נסו שוב מאוחר יותר.'; }
@@ -202,7 +202,7 @@ export class AppLocalizationsHe implements AppLocalizations {
   home025(used: string, limit: string): string { return `תעבורה: ${used} מתוך ${limit} GB`; }
   home026(plan: string, state: string): string { return `מנוי ${plan}. ${state}`; }
   get home027(): string { return 'יפוג היום'; }
-  home028(days: string): string { return `נותרו ${days}`; }
+  home028(days: string): string { return `עוד ${days}`; }
   home029(server: string): string { return `שרת: ${server}. שינוי`; }
   get home030(): string { return 'המהיר ביותר'; }
   home031(hours: string, minutes: string, seconds: string): string { return `מחובר ${hours}:${minutes}:${seconds}`; }
@@ -322,7 +322,7 @@ export class AppLocalizationsHe implements AppLocalizations {
   get tariffs009(): string { return 'ללא הגבלה'; }
   get tariffs010(): string { return 'חדשו למטה כדי לשמור על הגישה.'; }
   get tariffs011(): string { return 'המנוי שלכם מסתיים היום'; }
-  tariffs012(days: string): string { return `נותרו ${days} עד הסיום`; }
+  tariffs012(days: string): string { return `עוד ${days} עד הסיום`; }
   get tariffs013(): string { return 'תעבורה ללא הגבלה ויותר מכשירים מיד אחרי התשלום, וימי הניסיון שנותרו יתווספו לתוכנית.'; }
   get tariffs014(): string { return 'אהבתם? בחרו תוכנית'; }
   get tariffs015(): string { return 'תעבורה שנותרה'; }

@@ -137,7 +137,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   get profile001(): string { return 'VPN बंद हो जाएगा। आप कभी भी फिर लॉग इन कर सकते हैं।'; }
   get profile002(): string { return 'लॉग आउट करें?'; }
   get profile003(): string { return 'बाद में'; }
-  get profile004(): string { return '@DurevERUBot की चैट में लिंक करने की पुष्टि करें। फिर वापस आएँ और “रिफ़्रेश” दबाएँ।'; }
+  get profile004(): string { return '@DurevERUBot की चैट में लिंक करने की पुष्टि करें। फिर वापस आएँ और “अपडेट करें” दबाएँ।'; }
   get profile005(): string { return 'Telegram लिंक करें'; }
   get profile006(): string { return 'Telegram नहीं खुल सका'; }
   get profile007(): string { return 'लिंक नहीं बन सका। कृपया बाद में फिर कोशिश करें।'; }
@@ -436,7 +436,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   get bonuses007(): string { return 'लिंक कॉपी करें'; }
   get bonuses008(): string { return 'रेफ़रल लिंक का QR कोड'; }
   get bonuses009(): string { return 'आपका लिंक'; }
-  bonuses010(days: string): string { return `आपको अपने-आप +${days} मिलते हैं। दिन बिना किसी सीमा के जुड़ते रहते हैं।`; }
+  bonuses010(days: string): string { return `आपको अपने-आप +${days} का बोनस मिलता है। दिन बिना किसी सीमा के जुड़ते रहते हैं।`; }
   get bonuses011(): string { return 'आपका दोस्त रजिस्टर करता है और DurevERU इस्तेमाल करना शुरू करता है।'; }
   get bonuses012(): string { return 'अपना लिंक किसी दोस्त के साथ शेयर करें।'; }
   get bonuses013(): string { return 'यह कैसे काम करता है'; }

@@ -178,7 +178,7 @@ export class AppLocalizationsHr implements AppLocalizations {
 
   // Home screen
   get home001(): string { return 'Inače sustav može isključiti VPN kad je aplikacija u pozadini.'; }
-  get home002(): string { return 'Dopusti rad u pozadini'; }
+  get home002(): string { return 'Dopustite rad u pozadini'; }
   get home004(): string { return 'Svi poslužitelji, bez kartice i registracije. Dodirnite „Poveži“ kako biste zaštitili vezu.'; }
   get home005(): string { return 'Aktiviran je besplatan pristup na 3 dana'; }
   get home006(): string { return 'Postavke'; }

@@ -110,7 +110,7 @@ export class AppLocalizationsIs implements AppLocalizations {
   get onboarding005(): string { return 'Set upp aðgang…'; }
   get verifyEmail001(): string { return 'Skrá út'; }
   get verifyEmail002(): string { return 'Senda email aftur'; }
-  get verifyEmail003(): string { return 'Email sent'; }
+  get verifyEmail003(): string { return 'Bréf sent'; }
   get verifyEmail004(): string { return 'Ég staðfesti, athuga'; }
   get verifyEmail005(): string { return 'Leitaðu að emailinu með hlekknum í pósthólfinu og ruslpóstsmöppunni.'; }
   verifyEmail006(email: string): string { return `Við sendum bréf með hlekk á ${email}. Athugaðu innhólfið og möppuna „Ruslpóstur“ og komdu svo aftur hingað.`; }
@@ -178,7 +178,7 @@ export class AppLocalizationsIs implements AppLocalizations {
 
   // Home screen
   get home001(): string { return 'Annars getur kerfið slökkt á VPN þegar forritið er í bakgrunni.'; }
-  get home002(): string { return 'Leyfa bakgrunnsvirkni'; }
+  get home002(): string { return 'Leyfðu bakgrunnsvirkni'; }
   get home004(): string { return 'Allir þjónar, án korts eða skráningar. Ýttu á „Tengja“ til að vernda tenginguna.'; }
   get home005(): string { return 'Ókeypis aðgangur í 3 daga virkjaður'; }
   get home006(): string { return 'Stillingar'; }
@@ -436,7 +436,7 @@ export class AppLocalizationsIs implements AppLocalizations {
   get bonuses007(): string { return 'Afrita hlekk'; }
   get bonuses008(): string { return 'QR-kóði boðshlekksins'; }
   get bonuses009(): string { return 'Hlekkurinn þinn'; }
-  bonuses010(days: string): string { return `Þú færð sjálfkrafa +${days}. Dagarnir safnast upp án takmarkana.`; }
+  bonuses010(days: string): string { return `Þú færð sjálfkrafa viðbót: +${days}. Dagarnir safnast upp án takmarkana.`; }
   get bonuses011(): string { return 'Vinur þinn skráir sig og byrjar að nota DurevERU.'; }
   get bonuses012(): string { return 'Deildu hlekknum þínum með vini.'; }
   get bonuses013(): string { return 'Svona virkar það'; }
@@ -446,7 +446,7 @@ export class AppLocalizationsIs implements AppLocalizations {
   get bonuses017(): string { return 'Áunnir dagar'; }
   get bonuses018(): string { return 'Ég nota DurevERU: hraðvirkt VPN með dulkóðun og netvernd. Vertu með í gegnum hlekkinn minn og fáðu ókeypis prufu:'; }
   get bonuses019(): string { return 'Ekki tókst að hlaða bónusum'; }
-  bonuses020(days: string): string { return `Bjóddu vinum og fáðu +${days} af VPN fyrir hvern.`; }
+  bonuses020(days: string): string { return `Bjóddu vinum og fáðu viðbót af VPN fyrir hvern: +${days}.`; }
 
   // Settings
   get settings001(): string { return 'mæli…'; }

@@ -121,7 +121,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   get tgLoginDenied(): string { return 'L’accesso è stato rifiutato in Telegram.'; }
   get tgLoginDone(): string { return 'Hai effettuato l’accesso con Telegram'; }
   get tgLoginExpired(): string { return 'Il tempo per la conferma è scaduto.'; }
-  get tgLoginFailed(): string { return 'Impossibile avviare l’accesso con Telegram. Controlla la connessione e riprova.'; }
+  get tgLoginFailed(): string { return 'Impossibile avviare l’accesso con Telegram. Controlla la connessione Internet e riprova.'; }
   get tgLoginReopen(): string { return 'Apri di nuovo Telegram'; }
   get tgLoginRetry(): string { return 'Riprova'; }
   get tgLoginTitle(): string { return 'Accesso con Telegram'; }

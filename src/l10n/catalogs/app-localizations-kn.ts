@@ -113,7 +113,7 @@ export class AppLocalizationsKn implements AppLocalizations {
   get verifyEmail003(): string { return 'ಮೇಲ್ ಕಳುಹಿಸಲಾಗಿದೆ'; }
   get verifyEmail004(): string { return 'ದೃಢೀಕರಿಸಿದ್ದೇನೆ, ಪರಿಶೀಲಿಸಿ'; }
   get verifyEmail005(): string { return 'ಲಿಂಕ್ ಇರುವ ಮೇಲ್ ಅನ್ನು ಇನ್‌ಬಾಕ್ಸ್ ಮತ್ತು “ಸ್ಪ್ಯಾಮ್” ಫೋಲ್ಡರ್‌ನಲ್ಲಿ ಹುಡುಕಿ.'; }
-  verifyEmail006(email: string): string { return `${email} ಗೆ ಲಿಂಕ್ ಇರುವ ಪತ್ರ ಕಳುಹಿಸಿದ್ದೇವೆ. ಇನ್ಬಾಕ್ಸ್ ಮತ್ತು “ಸ್ಪ್ಯಾಮ್” ಫೋಲ್ಡರ್ ಪರಿಶೀಲಿಸಿ, ನಂತರ ಇಲ್ಲಿಗೆ ಹಿಂತಿರುಗಿ.`; }
+  verifyEmail006(email: string): string { return `${email} ಗೆ ಲಿಂಕ್ ಇರುವ ಪತ್ರ ಕಳುಹಿಸಿದ್ದೇವೆ. ಇನ್‌ಬಾಕ್ಸ್ ಮತ್ತು “ಸ್ಪ್ಯಾಮ್” ಫೋಲ್ಡರ್ ಪರಿಶೀಲಿಸಿ, ನಂತರ ಇಲ್ಲಿಗೆ ಹಿಂತಿರುಗಿ.`; }
   get verifyEmail007(): string { return 'ನಿಮ್ಮ email ಇನ್ನೂ ದೃಢೀಕರಿಸಿಲ್ಲ. ಇನ್‌ಬಾಕ್ಸ್ ಪರಿಶೀಲಿಸಿ.'; }
 
   // Telegram sign-in
@@ -137,7 +137,7 @@ export class AppLocalizationsKn implements AppLocalizations {
   get profile001(): string { return 'VPN ಆಫ್ ಆಗುತ್ತದೆ. ಯಾವಾಗ ಬೇಕಾದರೂ ಮತ್ತೆ ಲಾಗಿನ್ ಆಗಬಹುದು.'; }
   get profile002(): string { return 'ಲಾಗ್ ಔಟ್ ಮಾಡಬೇಕೇ?'; }
   get profile003(): string { return 'ನಂತರ'; }
-  get profile004(): string { return '@DurevERUBot ಚಾಟ್ನಲ್ಲಿ ಲಿಂಕ್ ಮಾಡುವುದನ್ನು ದೃಢೀಕರಿಸಿ. ನಂತರ ಹಿಂತಿರುಗಿ “ಅಪ್ಡೇಟ್” ಒತ್ತಿ.'; }
+  get profile004(): string { return '@DurevERUBot ಚಾಟ್‌ನಲ್ಲಿ ಲಿಂಕ್ ಮಾಡುವುದನ್ನು ದೃಢೀಕರಿಸಿ. ನಂತರ ಹಿಂತಿರುಗಿ “ಅಪ್‌ಡೇಟ್” ಒತ್ತಿ.'; }
   get profile005(): string { return 'Telegram ಲಿಂಕ್ ಮಾಡಿ'; }
   get profile006(): string { return 'Telegram ತೆರೆಯಲಾಗಲಿಲ್ಲ'; }
   get profile007(): string { return 'ಲಿಂಕ್ ರಚಿಸಲಾಗಲಿಲ್ಲ. ನಂತರ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.'; }
@@ -279,8 +279,8 @@ export class AppLocalizationsKn implements AppLocalizations {
   get appRouting029(): string { return 'ಎಲ್ಲಾ ಆ್ಯಪ್‌ಗಳು VPN ಮೂಲಕ'; }
   get appRoutingLockdownExcluded(): string { return 'ಹೊರಗಿಟ್ಟ ಆ್ಯಪ್‌ಗಳು ಇಂಟರ್ನೆಟ್ ತಲುಪಲು Android ಬಿಡುವುದಿಲ್ಲ. ಸಿಸ್ಟಮ್ VPN ಸೆಟ್ಟಿಂಗ್‌ಗಳಲ್ಲಿ ನಿರ್ಬಂಧ ಆಫ್ ಮಾಡಿ ಅಥವಾ “ಎಲ್ಲಾ ಆ್ಯಪ್‌ಗಳು” ಆಯ್ಕೆಮಾಡಿ.'; }
   get appRoutingLockdownUnselected(): string { return 'ಆಯ್ಕೆ ಮಾಡದ ಆ್ಯಪ್‌ಗಳು ಇಂಟರ್ನೆಟ್ ತಲುಪಲು Android ಬಿಡುವುದಿಲ್ಲ. ಸಿಸ್ಟಮ್ VPN ಸೆಟ್ಟಿಂಗ್‌ಗಳಲ್ಲಿ ನಿರ್ಬಂಧ ಆಫ್ ಮಾಡಿ ಅಥವಾ “ಎಲ್ಲಾ ಆ್ಯಪ್‌ಗಳು” ಆಯ್ಕೆಮಾಡಿ.'; }
-  appsViaVpnCount(count: number): string { return selectPlural(this.localeCode, count, { one: `${count} ಆ್ಯಪ್ಗೆ VPN`, other: `${count} ಆ್ಯಪ್ಗಳಿಗೆ VPN` }); }
-  appsWithoutVpnCount(count: number): string { return selectPlural(this.localeCode, count, { one: `VPN ಇಲ್ಲದೆ ${count} ಆ್ಯಪ್`, other: `VPN ಇಲ್ಲದೆ ${count} ಆ್ಯಪ್ಗಳು` }); }
+  appsViaVpnCount(count: number): string { return selectPlural(this.localeCode, count, { one: `${count} ಆ್ಯಪ್‌ಗೆ VPN`, other: `${count} ಆ್ಯಪ್‌ಗಳಿಗೆ VPN` }); }
+  appsWithoutVpnCount(count: number): string { return selectPlural(this.localeCode, count, { one: `VPN ಇಲ್ಲದೆ ${count} ಆ್ಯಪ್`, other: `VPN ಇಲ್ಲದೆ ${count} ಆ್ಯಪ್‌ಗಳು` }); }
 
   // Network check
   get netAllOk(): string { return 'The network is fine: Russian and foreign sites, the account server and the VPN servers all answer.'; }
@@ -366,7 +366,7 @@ export class AppLocalizationsKn implements AppLocalizations {
 
   // Price breakdown, promo code and bonuses
   get billing001(): string { return 'ಪ್ರೋಮೋ ಕೋಡ್ ಕಂಡುಬಂದಿಲ್ಲ'; }
-  bonusCapped(amount: number, _cap: number): string { return `${amount} ₽ ಬೋನಸ್ ಬಳಸಲಾಗುತ್ತದೆ: ಪ್ರೋಮೋ ಕೋಡ್ ಮತ್ತು ಬೋನಸ್ಗಳು ಸೇರಿ ಗರಿಷ್ಠ 50% ರಿಯಾಯಿತಿ ನೀಡುತ್ತವೆ.`; }
+  bonusCapped(amount: number, _cap: number): string { return `${amount} ₽ ಬೋನಸ್ ಬಳಸಲಾಗುತ್ತದೆ: ಪ್ರೋಮೋ ಕೋಡ್ ಮತ್ತು ಬೋನಸ್‌ಗಳು ಸೇರಿ ಗರಿಷ್ಠ 50% ರಿಯಾಯಿತಿ ನೀಡುತ್ತವೆ.`; }
   bonusNoRoom(_cap: number): string { return 'ಈಗ ಬೋನಸ್ ಬಳಸಲಾಗದು: ರಿಯಾಯಿತಿ ಈಗಾಗಲೇ 50%, ಇದು ಗರಿಷ್ಠ.'; }
   get priceLineBonus(): string { return 'ಬೋನಸ್‌ಗಳು'; }
   get priceLinePlan(): string { return 'ಪ್ಲಾನ್'; }
@@ -396,8 +396,8 @@ export class AppLocalizationsKn implements AppLocalizations {
 
   // Devices
   get devices001(): string { return 'ನಿನ್ನೆ'; }
-  devices002(hours: number): string { return `${hours} ಗಂಟೆಗಳ ಹಿಂದೆ`; }
-  devices003(minutes: number): string { return `${minutes} ನಿಮಿಷಗಳ ಹಿಂದೆ`; }
+  devices002(hours: number): string { return `${hours} ಗಂ. ಹಿಂದೆ`; }
+  devices003(minutes: number): string { return `${minutes} ನಿಮಿ. ಹಿಂದೆ`; }
   get devices004(): string { return 'ಈಗಷ್ಟೇ'; }
   get devices005(): string { return 'ಸಾಧನ ಕಡಿತಗೊಳಿಸಿ'; }
   devices006(added: string, lastActive: string): string { return `ಸೇರಿಸಲಾಗಿದೆ ${added} · ಚಟುವಟಿಕೆ: ${lastActive}`; }
@@ -436,7 +436,7 @@ export class AppLocalizationsKn implements AppLocalizations {
   get bonuses007(): string { return 'ಲಿಂಕ್ ನಕಲಿಸಿ'; }
   get bonuses008(): string { return 'ರೆಫರಲ್ ಲಿಂಕ್‌ನ QR ಕೋಡ್'; }
   get bonuses009(): string { return 'ನಿಮ್ಮ ಲಿಂಕ್'; }
-  bonuses010(days: string): string { return `ನಿಮಗೆ ಸ್ವಯಂಚಾಲಿತವಾಗಿ +${days} ಸಿಗುತ್ತದೆ. ದಿನಗಳು ಮಿತಿಯಿಲ್ಲದೆ ಸೇರುತ್ತವೆ.`; }
+  bonuses010(days: string): string { return `ನಿಮಗೆ ಸ್ವಯಂಚಾಲಿತವಾಗಿ ಸಿಗುವುದು: +${days}. ದಿನಗಳು ಮಿತಿಯಿಲ್ಲದೆ ಸೇರುತ್ತವೆ.`; }
   get bonuses011(): string { return 'ನಿಮ್ಮ ಸ್ನೇಹಿತ ನೋಂದಾಯಿಸಿ DurevERU ಬಳಸಲು ಆರಂಭಿಸುತ್ತಾರೆ.'; }
   get bonuses012(): string { return 'ನಿಮ್ಮ ಲಿಂಕ್ ಅನ್ನು ಸ್ನೇಹಿತನೊಂದಿಗೆ ಹಂಚಿಕೊಳ್ಳಿ.'; }
   get bonuses013(): string { return 'ಇದು ಹೇಗೆ ಕೆಲಸ ಮಾಡುತ್ತದೆ'; }
@@ -503,7 +503,7 @@ export class AppLocalizationsKn implements AppLocalizations {
   stability005(done: number): string { return `3 ರಲ್ಲಿ ${done} ಸಿದ್ಧ`; }
   get stability006(): string { return 'ಯಾವಾಗಲೂ ಆನ್ VPN ಮರುಪ್ರಾರಂಭಗಳನ್ನು ನೋಡಿಕೊಳ್ಳುತ್ತದೆ. ಬ್ಯಾಟರಿ ಉಳಿಸಲು Android VPN ಮುಚ್ಚಿದಾಗ ಸ್ವಯಂ ಮರುಸಂಪರ್ಕ ನೆರವಾಗುತ್ತದೆ.'; }
   get stability007(): string { return 'ಸ್ವಯಂ ಮರುಸಂಪರ್ಕದ ಜೊತೆಗೆ ಕೆಲಸ ಮಾಡುತ್ತದೆ'; }
-  get stability008(): string { return 'ಇದು Android ವೈಶಿಷ್ಟ್ಯ, DurevERU ನದ್ದಲ್ಲ. ಸಿಸ್ಟಮ್ ಸೆಟ್ಟಿಂಗ್ಗಳಲ್ಲಿ (VPN ವಿಭಾಗ) ಒಮ್ಮೆ ಆನ್ ಮಾಡಿದರೆ ಸಾಕು.'; }
+  get stability008(): string { return 'ಇದು Android ವೈಶಿಷ್ಟ್ಯ, DurevERU ನದ್ದಲ್ಲ. ಸಿಸ್ಟಮ್ ಸೆಟ್ಟಿಂಗ್‌ಗಳಲ್ಲಿ (VPN ವಿಭಾಗ) ಒಮ್ಮೆ ಆನ್ ಮಾಡಿದರೆ ಸಾಕು.'; }
   get stability009(): string { return 'ಇದು ಏನು'; }
   get stability010(): string { return 'ಫೋನ್ ಮರುಪ್ರಾರಂಭದ ನಂತರ. ಸಿಸ್ಟಮ್ ದೋಷದಿಂದ VPN ಆಫ್ ಆಗಿದ್ದರೆ.'; }
   get stability011(): string { return 'ಯಾವಾಗ ನೆರವಾಗುತ್ತದೆ'; }
@@ -519,7 +519,7 @@ export class AppLocalizationsKn implements AppLocalizations {
   get stability021(): string { return 'ಬ್ಯಾಟರಿ ಉಳಿಸಲು Android ಪರದೆಯ ಮೇಲೆ ಕಾಣದ ಆ್ಯಪ್‌ಗಳನ್ನು ಮುಚ್ಚುತ್ತದೆ. ಈ ಅನುಮತಿ Android DurevERU ಅನ್ನು ಮುಚ್ಚದಂತೆ ತಡೆಯುತ್ತದೆ.'; }
   get stability022(): string { return 'ಏಕೆ'; }
   get stability023(): string { return 'ಹಿನ್ನೆಲೆ ಚಟುವಟಿಕೆ'; }
-  stability024(brand: string): string { return `${brand} ಸೆಟ್ಟಿಂಗ್ಗಳನ್ನು ತೆರೆಯಿರಿ`; }
+  stability024(brand: string): string { return `${brand} ಸೆಟ್ಟಿಂಗ್‌ಗಳನ್ನು ತೆರೆಯಿರಿ`; }
   get stability025(): string { return 'ಆ್ಯಪ್ ಸೆಟ್ಟಿಂಗ್‌ಗಳನ್ನು ತೆರೆಯಿರಿ'; }
   stability026(brand: string): string { return `VPN ಇನ್ನೂ ಆಫ್ ಆಗುತ್ತಿದ್ದರೆ (${brand})`; }
   get stability027(): string { return 'VPN ಇನ್ನೂ ಆಫ್ ಆಗುತ್ತಿದ್ದರೆ'; }

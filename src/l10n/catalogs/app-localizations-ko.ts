@@ -436,7 +436,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   get bonuses007(): string { return '링크 복사'; }
   get bonuses008(): string { return '추천 링크 QR 코드'; }
   get bonuses009(): string { return '내 링크'; }
-  bonuses010(days: string): string { return `자동으로 +${days}을(를) 받아요. 일수는 제한 없이 더해져요.`; }
+  bonuses010(days: string): string { return `자동으로 +${days}을 받아요. 일수는 제한 없이 더해져요.`; }
   get bonuses011(): string { return '친구가 가입하고 DurevERU을 사용하기 시작해요.'; }
   get bonuses012(): string { return '친구에게 링크를 공유하세요.'; }
   get bonuses013(): string { return '이용 방법'; }
@@ -446,7 +446,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   get bonuses017(): string { return '받은 일수'; }
   get bonuses018(): string { return 'DurevERU을 쓰고 있어요: 암호화와 네트워크 보호를 갖춘 빠른 VPN이에요. 제 링크로 가입하고 무료 체험을 받아 보세요:'; }
   get bonuses019(): string { return '보너스를 불러오지 못했어요'; }
-  bonuses020(days: string): string { return `친구를 초대하고 친구 한 명당 VPN +${days}을(를) 받으세요.`; }
+  bonuses020(days: string): string { return `친구를 초대하고 친구 한 명당 VPN +${days}을 받으세요.`; }
 
   // Settings
   get settings001(): string { return '측정 중…'; }

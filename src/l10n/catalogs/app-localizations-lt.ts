@@ -436,7 +436,7 @@ export class AppLocalizationsLt implements AppLocalizations {
   get bonuses007(): string { return 'Kopijuoti nuorodą'; }
   get bonuses008(): string { return 'Pakvietimo nuorodos QR kodas'; }
   get bonuses009(): string { return 'Jūsų nuoroda'; }
-  bonuses010(days: string): string { return `Automatiškai gaunate +${days}. Dienos sumuojasi be apribojimų.`; }
+  bonuses010(days: string): string { return `Jums automatiškai prisideda +${days}. Dienos sumuojasi be apribojimų.`; }
   get bonuses011(): string { return 'Jūsų draugas užsiregistruoja ir pradeda naudotis DurevERU.'; }
   get bonuses012(): string { return 'Pasidalykite nuoroda su draugu.'; }
   get bonuses013(): string { return 'Kaip tai veikia'; }
@@ -446,7 +446,7 @@ export class AppLocalizationsLt implements AppLocalizations {
   get bonuses017(): string { return 'Gautos dienos'; }
   get bonuses018(): string { return 'Naudojuosi DurevERU: tai greitas VPN su šifravimu ir tinklo apsauga. Prisijunk per mano nuorodą ir gauk bandomąjį laikotarpį:'; }
   get bonuses019(): string { return 'Nepavyko įkelti premijų'; }
-  bonuses020(days: string): string { return `Pakvieskite draugų ir gaukite +${days} VPN už kiekvieną.`; }
+  bonuses020(days: string): string { return `Pakvieskite draugų: už kiekvieną jums prisideda +${days} VPN.`; }
 
   // Settings
   get settings001(): string { return 'matuojama…'; }

@@ -202,7 +202,7 @@ export class AppLocalizationsLv implements AppLocalizations {
   home025(used: string, limit: string): string { return `Datu apjoms: ${used} no ${limit} GB`; }
   home026(plan: string, state: string): string { return `Abonements ${plan}. ${state}`; }
   get home027(): string { return 'Beidzas šodien'; }
-  home028(days: string): string { return `Atlicis ${days}`; }
+  home028(days: string): string { return `Vēl ${days}`; }
   home029(server: string): string { return `Serveris: ${server}. Mainīt`; }
   get home030(): string { return 'Ātrākais'; }
   home031(hours: string, minutes: string, seconds: string): string { return `Savienots ${hours}:${minutes}:${seconds}`; }
@@ -436,7 +436,7 @@ export class AppLocalizationsLv implements AppLocalizations {
   get bonuses007(): string { return 'Kopēt saiti'; }
   get bonuses008(): string { return 'Ielūguma saites QR kods'; }
   get bonuses009(): string { return 'Jūsu saite'; }
-  bonuses010(days: string): string { return `Jūs automātiski saņemat +${days}. Dienas summējas bez ierobežojuma.`; }
+  bonuses010(days: string): string { return `Jums automātiski nāk klāt +${days}. Dienas summējas bez ierobežojuma.`; }
   get bonuses011(): string { return 'Jūsu draugs reģistrējas un sāk lietot DurevERU.'; }
   get bonuses012(): string { return 'Kopīgojiet savu saiti ar draugu.'; }
   get bonuses013(): string { return 'Kā tas darbojas'; }
@@ -446,7 +446,7 @@ export class AppLocalizationsLv implements AppLocalizations {
   get bonuses017(): string { return 'Nopelnītās dienas'; }
   get bonuses018(): string { return 'Es lietoju DurevERU: tas ir ātrs VPN ar šifrēšanu un tīkla aizsardzību. Pievienojies, izmantojot manu saiti, un saņem izmēģinājuma periodu:'; }
   get bonuses019(): string { return 'Bonusus neizdevās ielādēt'; }
-  bonuses020(days: string): string { return `Uzaiciniet draugus un saņemiet +${days} VPN par katru.`; }
+  bonuses020(days: string): string { return `Uzaiciniet draugus: par katru jums nāk klāt +${days} VPN.`; }
 
   // Settings
   get settings001(): string { return 'mērām…'; }

@@ -19,7 +19,7 @@ export class AppLocalizationsMl implements AppLocalizations {
   get pushChannelPromo(): string { return 'Offers'; }
   get pushChannelService(): string { return 'Service and updates'; }
   get splashMark001(): string { return 'DurevERU, ലോഡ് ചെയ്യുന്നു'; }
-  get update001(): string { return 'അപ്ഡേറ്റ് ചെയ്യുക'; }
+  get update001(): string { return 'അപ്‌ഡേറ്റ് ചെയ്യുക'; }
   get update002(): string { return 'പുതിയ പതിപ്പ് ലഭ്യമാണ്'; }
   update003(version: string): string { return `പതിപ്പ് ${version} ലഭ്യമാണ്`; }
   get versionNewer(): string { return 'പുതിയത്'; }
@@ -35,7 +35,7 @@ export class AppLocalizationsMl implements AppLocalizations {
   get api003(): string { return 'വളരെയധികം ശ്രമങ്ങൾ. അൽപം കാത്തിരിക്കുക.'; }
   get api004(): string { return 'ഈ email ഇതിനകം രജിസ്റ്റർ ചെയ്തിട്ടുണ്ട്.'; }
   get api005(): string { return 'കണ്ടെത്തിയില്ല.'; }
-  get api006(): string { return 'ആക്സസ് നിഷേധിച്ചു.'; }
+  get api006(): string { return 'ആക്‌സസ് നിഷേധിച്ചു.'; }
   get api007(): string { return 'email അല്ലെങ്കിൽ പാസ്‌വേഡ് തെറ്റാണ്.'; }
   get api008(): string { return 'നൽകിയ വിവരങ്ങൾ പരിശോധിക്കുക.'; }
   get api009(): string { return 'സെർവറുമായി കണക്ഷനില്ല.'; }
@@ -48,7 +48,7 @@ export class AppLocalizationsMl implements AppLocalizations {
   get acctAdd(): string { return 'ചേർക്കുക'; }
   get acctConnect(): string { return 'ബന്ധിപ്പിക്കുക'; }
   get acctConnected(): string { return 'ബന്ധിപ്പിച്ചു'; }
-  get acctEmailAddBody(): string { return 'Telegram ഇല്ലാതെയും ഈ അക്കൗണ്ടിൽ ലോഗിൻ ചെയ്യാൻ email-ഉം പാസ്‌വേഡും സജ്ജമാക്കുക: വെബ്സൈറ്റിലും മറ്റ് ഉപകരണങ്ങളിലും.'; }
+  get acctEmailAddBody(): string { return 'Telegram ഇല്ലാതെയും ഈ അക്കൗണ്ടിൽ ലോഗിൻ ചെയ്യാൻ email-ഉം പാസ്‌വേഡും സജ്ജമാക്കുക: വെബ്‌സൈറ്റിലും മറ്റ് ഉപകരണങ്ങളിലും.'; }
   get acctEmailAddTitle(): string { return 'email വഴി ലോഗിൻ'; }
   get acctEmailUnverified(): string { return 'സ്ഥിരീകരിച്ചിട്ടില്ല: ഇൻബോക്സ് പരിശോധിക്കുക'; }
   get acctEmailWhy(): string { return 'Sign in on the website and with a password'; }
@@ -58,7 +58,7 @@ export class AppLocalizationsMl implements AppLocalizations {
   get acctOfflineBody(): string { return 'Your account details will load once the connection is back. You can connect the VPN right now.'; }
   get acctOfflineTitle(): string { return 'Can\'t reach the server'; }
   get acctRetry(): string { return 'Retry'; }
-  get acctSavedBody(): string { return 'ഏത് ഉപകരണത്തിലും വെബ്സൈറ്റിലും ബോട്ടിലും ഇതിൽ ലോഗിൻ ചെയ്യാം.'; }
+  get acctSavedBody(): string { return 'ഏത് ഉപകരണത്തിലും വെബ്‌സൈറ്റിലും ബോട്ടിലും ഇതിൽ ലോഗിൻ ചെയ്യാം.'; }
   get acctSignedInTitle(): string { return 'You are signed in'; }
   get acctSignInMethods(): string { return 'ലോഗിൻ രീതികൾ'; }
   get acctTgWhy(): string { return 'One-tap sign-in and notifications'; }
@@ -72,7 +72,7 @@ export class AppLocalizationsMl implements AppLocalizations {
   get login006(): string { return 'പാസ്‌വേഡ് കാണിക്കുക'; }
   get login007(): string { return 'പാസ്‌വേഡ്'; }
   get login008(): string { return 'അല്ലെങ്കിൽ നിങ്ങളുടെ അക്കൗണ്ടിൽ ലോഗിൻ ചെയ്യുക'; }
-  get login009(): string { return 'ഉടൻ കണക്റ്റ് ചെയ്യുക. അക്കൗണ്ട് പിന്നീട് സൃഷ്ടിക്കാം, നിങ്ങളുടെ സബ്സ്ക്രിപ്ഷൻ നിലനിൽക്കും.'; }
+  get login009(): string { return 'ഉടൻ കണക്റ്റ് ചെയ്യുക. അക്കൗണ്ട് പിന്നീട് സൃഷ്ടിക്കാം, നിങ്ങളുടെ സബ്‌സ്ക്രിപ്ഷൻ നിലനിൽക്കും.'; }
   get login010(): string { return 'രജിസ്റ്റർ ചെയ്യാതെ തുടരുക'; }
   get login011(): string { return 'രജിസ്ട്രേഷൻ നിർബന്ധമല്ല: അക്കൗണ്ട് ഇല്ലാതെയും VPN പ്രവർത്തിക്കും.'; }
   get login013(): string { return 'DurevERU-ൽ ലോഗിൻ ചെയ്യുക'; }
@@ -105,9 +105,9 @@ export class AppLocalizationsMl implements AppLocalizations {
   get emailVerify002(): string { return 'നിങ്ങളുടെ email സ്ഥിരീകരിക്കുക'; }
   get onboarding001(): string { return 'ലോഗിൻ ചെയ്യുക'; }
   get onboarding002(): string { return 'വീണ്ടും ശ്രമിക്കുക'; }
-  get onboarding003(): string { return 'ആക്സസ് സജ്ജമാക്കാനായില്ല. ഇന്റർനെറ്റ് പരിശോധിച്ച് വീണ്ടും ശ്രമിക്കുക. രജിസ്ട്രേഷൻ ആവശ്യമില്ല.'; }
+  get onboarding003(): string { return 'ആക്‌സസ് സജ്ജമാക്കാനായില്ല. ഇന്റർനെറ്റ് പരിശോധിച്ച് വീണ്ടും ശ്രമിക്കുക. രജിസ്ട്രേഷൻ ആവശ്യമില്ല.'; }
   get onboarding004(): string { return 'സെർവറുമായി കണക്ഷനില്ല'; }
-  get onboarding005(): string { return 'ആക്സസ് സജ്ജമാക്കുന്നു…'; }
+  get onboarding005(): string { return 'ആക്‌സസ് സജ്ജമാക്കുന്നു…'; }
   get verifyEmail001(): string { return 'ലോഗൗട്ട് ചെയ്യുക'; }
   get verifyEmail002(): string { return 'മെയിൽ വീണ്ടും അയയ്ക്കുക'; }
   get verifyEmail003(): string { return 'മെയിൽ അയച്ചു'; }
@@ -137,21 +137,21 @@ export class AppLocalizationsMl implements AppLocalizations {
   get profile001(): string { return 'VPN ഓഫാകും. എപ്പോൾ വേണമെങ്കിലും വീണ്ടും ലോഗിൻ ചെയ്യാം.'; }
   get profile002(): string { return 'ലോഗൗട്ട് ചെയ്യണോ?'; }
   get profile003(): string { return 'പിന്നീട്'; }
-  get profile004(): string { return '@DurevERUBot-മായുള്ള ചാറ്റിൽ ബന്ധിപ്പിക്കൽ സ്ഥിരീകരിക്കുക. തുടർന്ന് മടങ്ങിവന്ന് “അപ്ഡേറ്റ് ചെയ്യുക” ടാപ്പ് ചെയ്യുക.'; }
+  get profile004(): string { return '@DurevERUBot-മായുള്ള ചാറ്റിൽ ബന്ധിപ്പിക്കൽ സ്ഥിരീകരിക്കുക. തുടർന്ന് മടങ്ങിവന്ന് “അപ്‌ഡേറ്റ് ചെയ്യുക” ടാപ്പ് ചെയ്യുക.'; }
   get profile005(): string { return 'Telegram ബന്ധിപ്പിക്കുക'; }
   get profile006(): string { return 'Telegram തുറക്കാനായില്ല'; }
   get profile007(): string { return 'ലിങ്ക് സൃഷ്ടിക്കാനായില്ല. പിന്നീട് വീണ്ടും ശ്രമിക്കുക.'; }
   get profile009(): string { return 'ട്രാഫിക് തീർന്നു, VPN ഇന്റർനെറ്റ് ട്രാഫിക് കടത്തിവിടുന്നില്ല. പരിധിയില്ലാത്ത പ്ലാൻ എടുക്കുക.'; }
   profile010(validity: string, devices: number): string { return selectPlural(this.localeCode, devices, { one: `${validity} · ${devices} ഉപകരണം വരെ`, other: `${validity} · ${devices} ഉപകരണങ്ങൾ വരെ` }); }
-  profile011(plan: string): string { return `സബ്സ്ക്രിപ്ഷൻ ${plan}`; }
+  profile011(plan: string): string { return `സബ്‌സ്ക്രിപ്ഷൻ ${plan}`; }
   get profile012(): string { return 'VPN-ലേക്ക് കണക്റ്റ് ചെയ്യാൻ ഒരു പ്ലാൻ തിരഞ്ഞെടുക്കുക.'; }
   get profile013(): string { return 'ലോഗൗട്ട് ചെയ്യുക'; }
   get profile014(): string { return 'VPN, ആപ്പുകൾ, ഡയഗ്നോസ്റ്റിക്സ്'; }
   get profile015(): string { return 'VPN എവിടെ കണക്റ്റ് ചെയ്തിരിക്കുന്നു, പ്ലാൻ പരിധി'; }
   get profile016(): string { return 'കൂടുതൽ'; }
-  get profile017(): string { return 'സബ്സ്ക്രിപ്ഷന് പണമടയ്ക്കാൻ ഉപയോഗിക്കാം'; }
+  get profile017(): string { return 'സബ്‌സ്ക്രിപ്ഷന് പണമടയ്ക്കാൻ ഉപയോഗിക്കാം'; }
   get profile018(): string { return 'ബോണസ് ബാലൻസ്'; }
-  get profile019(): string { return 'സബ്സ്ക്രിപ്ഷൻ ലോഡ് ചെയ്യാനായില്ല'; }
+  get profile019(): string { return 'സബ്‌സ്ക്രിപ്ഷൻ ലോഡ് ചെയ്യാനായില്ല'; }
   get profile020(): string { return 'രജിസ്ട്രേഷൻ'; }
   get profile021(): string { return 'ID പകർത്തി'; }
   get profile022(): string { return 'ID പകർത്തുക'; }
@@ -162,7 +162,7 @@ export class AppLocalizationsMl implements AppLocalizations {
 
   // VPN controller messages
   get vpn001(): string { return 'ഈ സെർവർ വഴി ഇന്റർനെറ്റിൽ എത്താനായില്ല. മറ്റൊരു സെർവർ പരീക്ഷിക്കുക അല്ലെങ്കിൽ വീണ്ടും ശ്രമിക്കുക.'; }
-  get vpn002(): string { return 'സജീവ സബ്സ്ക്രിപ്ഷൻ ആവശ്യമാണ്'; }
+  get vpn002(): string { return 'സജീവ സബ്‌സ്ക്രിപ്ഷൻ ആവശ്യമാണ്'; }
   get vpn003(): string { return 'അനുമതി ഇല്ലാതെ Android VPN ഓണാക്കാൻ അനുവദിക്കില്ല. “വീണ്ടും ശ്രമിക്കുക” ടാപ്പ് ചെയ്ത് “OK” തിരഞ്ഞെടുക്കുക.'; }
   get vpnOtherAny(): string { return 'Another VPN on your phone is in the way. Turn it off in Settings → VPN and tap Connect again.'; }
   vpnOtherApp(app: string): string { return `Another VPN is in the way: “${app}”. Turn it off in your phone settings (Settings → VPN) and tap Connect again.`; }
@@ -172,7 +172,7 @@ export class AppLocalizationsMl implements AppLocalizations {
   get connectButton002(): string { return 'കണക്ഷൻ പിശക്'; }
   get connectButton003(): string { return 'വീണ്ടും കണക്റ്റ് ചെയ്യുന്നു…'; }
   get connectButton004(): string { return 'സംരക്ഷിതം'; }
-  get connectButton005(): string { return 'ആക്സസ് പരിശോധിക്കുന്നു…'; }
+  get connectButton005(): string { return 'ആക്‌സസ് പരിശോധിക്കുന്നു…'; }
   get connectButton006(): string { return 'കണക്റ്റ് ചെയ്യുന്നു…'; }
   get connectButton007(): string { return 'കണക്റ്റ് ചെയ്തിട്ടില്ല'; }
 
@@ -180,16 +180,16 @@ export class AppLocalizationsMl implements AppLocalizations {
   get home001(): string { return 'അല്ലെങ്കിൽ ആപ്പ് പശ്ചാത്തലത്തിലായിരിക്കുമ്പോൾ സിസ്റ്റം VPN ഓഫാക്കിയേക്കാം.'; }
   get home002(): string { return 'പശ്ചാത്തല പ്രവർത്തനം അനുവദിക്കുക'; }
   get home004(): string { return 'എല്ലാ സെർവറുകളും, കാർഡോ രജിസ്ട്രേഷനോ ഇല്ലാതെ. കണക്ഷൻ സംരക്ഷിക്കാൻ “കണക്റ്റ് ചെയ്യുക” ടാപ്പ് ചെയ്യുക.'; }
-  get home005(): string { return '3 ദിവസത്തെ സൗജന്യ ആക്സസ് സജീവമാക്കി'; }
+  get home005(): string { return '3 ദിവസത്തെ സൗജന്യ ആക്‌സസ് സജീവമാക്കി'; }
   get home006(): string { return 'ക്രമീകരണങ്ങൾ'; }
   get home008(): string { return 'ട്രയൽ സജീവമാക്കാനായില്ല'; }
   get home009(): string { return 'നിങ്ങളുടെ 3 ദിവസത്തെ ട്രയൽ സജീവമാണ്. ഇപ്പോൾ കണക്റ്റ് ചെയ്യാം.'; }
-  get home010(): string { return 'വീണ്ടും കണക്റ്റ് ചെയ്യാൻ ആക്സസ് പുതുക്കുക.'; }
+  get home010(): string { return 'വീണ്ടും കണക്റ്റ് ചെയ്യാൻ ആക്‌സസ് പുതുക്കുക.'; }
   get home011(): string { return 'നിങ്ങളുടെ ട്രയൽ ഇതിനകം ഉപയോഗിച്ചു. കണക്റ്റ് ചെയ്യാൻ ഒരു പ്ലാൻ തിരഞ്ഞെടുക്കുക.'; }
-  get home012(): string { return 'പൂർണ്ണ ആക്സസ്, കാർഡ് ഇല്ലാതെ. സജീവമാക്കാൻ ടാപ്പ് ചെയ്യുക.'; }
-  get home013(): string { return 'സബ്സ്ക്രിപ്ഷൻ സജീവമല്ല'; }
-  get home014(): string { return 'സബ്സ്ക്രിപ്ഷൻ എടുക്കുക'; }
-  get home015(): string { return '3 ദിവസം സൗജന്യമായി പരീക്ഷിക്കൂ'; }
+  get home012(): string { return 'പൂർണ്ണ ആക്‌സസ്, കാർഡ് ഇല്ലാതെ. സജീവമാക്കാൻ ടാപ്പ് ചെയ്യുക.'; }
+  get home013(): string { return 'സബ്‌സ്ക്രിപ്ഷൻ സജീവമല്ല'; }
+  get home014(): string { return 'സബ്‌സ്ക്രിപ്ഷൻ എടുക്കുക'; }
+  get home015(): string { return '3 ദിവസം സൗജന്യമായി പരീക്ഷിക്കുക'; }
   get home016(): string { return 'VPN കണക്റ്റ് ആകുന്നു, പക്ഷേ ഇന്റർനെറ്റ് ഇല്ല. പരിധിയില്ലാത്ത പ്ലാൻ എടുക്കുക.'; }
   get home017(): string { return 'ട്രാഫിക് തീർന്നു'; }
   get home018(): string { return 'പ്രോട്ടോക്കോൾ'; }
@@ -197,10 +197,10 @@ export class AppLocalizationsMl implements AppLocalizations {
   get home020(): string { return 'IP വിലാസം'; }
   get home021(): string { return 'ഓട്ടോ'; }
   get home022(): string { return 'പരിധിയില്ലാത്ത പ്ലാനുകൾ'; }
-  get home023(): string { return 'സബ്സ്ക്രിപ്ഷൻ പുതുക്കുക'; }
+  get home023(): string { return 'സബ്‌സ്ക്രിപ്ഷൻ പുതുക്കുക'; }
   get home024(): string { return 'പ്ലാൻ തിരഞ്ഞെടുക്കുക'; }
   home025(used: string, limit: string): string { return `ട്രാഫിക്: ${limit} GB-ൽ ${used}`; }
-  home026(plan: string, state: string): string { return `സബ്സ്ക്രിപ്ഷൻ ${plan}. ${state}`; }
+  home026(plan: string, state: string): string { return `സബ്‌സ്ക്രിപ്ഷൻ ${plan}. ${state}`; }
   get home027(): string { return 'ഇന്ന് കാലഹരണപ്പെടും'; }
   home028(days: string): string { return `${days} ബാക്കി`; }
   home029(server: string): string { return `സെർവർ: ${server}. മാറ്റുക`; }
@@ -215,7 +215,7 @@ export class AppLocalizationsMl implements AppLocalizations {
   get home038(): string { return 'സുരക്ഷിത കണക്ഷൻ സ്ഥാപിക്കുന്നു'; }
   get home039(): string { return 'കണക്ഷൻ സംരക്ഷിക്കാൻ “കണക്റ്റ് ചെയ്യുക” ടാപ്പ് ചെയ്യുക'; }
   get home040(): string { return 'വിശദാംശങ്ങൾ'; }
-  get home041(): string { return 'സബ്സ്ക്രിപ്ഷൻ'; }
+  get home041(): string { return 'സബ്‌സ്ക്രിപ്ഷൻ'; }
   get home042(): string { return 'കണക്ഷൻ'; }
   get home043(): string { return 'കണക്റ്റ് ചെയ്യാനായില്ല'; }
   get home044(): string { return '“എന്റെ ഉപകരണങ്ങൾ” എന്നതിൽ ഇത് വിച്ഛേദിച്ചു. വീണ്ടും കണക്റ്റ് ചെയ്യാൻ ടാപ്പ് ചെയ്യുക (പ്ലാനിൽ ഒഴിവുള്ള സ്ഥലം വേണം).'; }
@@ -242,7 +242,7 @@ export class AppLocalizationsMl implements AppLocalizations {
   get server004(): string { return 'സെർവറുകൾ ലോഡ് ചെയ്യാനായില്ല'; }
   get server005(): string { return 'ശുപാർശ ചെയ്തത്'; }
   get server006(): string { return 'ഏറ്റവും വേഗമേറിയ സെർവർ'; }
-  get server007(): string { return 'സബ്സ്ക്രിപ്ഷൻ സജീവമാകുമ്പോൾ സെർവറുകൾ കാണിക്കും.'; }
+  get server007(): string { return 'സബ്‌സ്ക്രിപ്ഷൻ സജീവമാകുമ്പോൾ സെർവറുകൾ കാണിക്കും.'; }
   get server008(): string { return 'സെർവറുകൾ ലഭ്യമല്ല'; }
   get server009(): string { return 'പിംഗ് പുതുക്കുക'; }
   get server010(): string { return 'സെർവർ'; }
@@ -320,8 +320,8 @@ export class AppLocalizationsMl implements AppLocalizations {
   tariffs007(price: string): string { return `≈ ${price} ₽/മാസം`; }
   tariffs008(used: string, limit: string): string { return `${limit} GB-ൽ ${used}`; }
   get tariffs009(): string { return 'പരിധിയില്ലാത്തത്'; }
-  get tariffs010(): string { return 'ആക്സസ് നിലനിർത്താൻ താഴെ പുതുക്കുക.'; }
-  get tariffs011(): string { return 'നിങ്ങളുടെ സബ്സ്ക്രിപ്ഷൻ ഇന്ന് അവസാനിക്കും'; }
+  get tariffs010(): string { return 'ആക്‌സസ് നിലനിർത്താൻ താഴെ പുതുക്കുക.'; }
+  get tariffs011(): string { return 'നിങ്ങളുടെ സബ്‌സ്ക്രിപ്ഷൻ ഇന്ന് അവസാനിക്കും'; }
   tariffs012(days: string): string { return `അവസാനിക്കാൻ ${days}`; }
   get tariffs013(): string { return 'പണമടച്ച ഉടൻ പരിധിയില്ലാത്ത ട്രാഫിക്കും കൂടുതൽ ഉപകരണങ്ങളും, ബാക്കിയുള്ള ട്രയൽ ദിവസങ്ങൾ നിങ്ങളുടെ പ്ലാനിൽ ചേർക്കും.'; }
   get tariffs014(): string { return 'ഇഷ്ടപ്പെട്ടോ? ഒരു പ്ലാൻ എടുക്കുക'; }
@@ -336,16 +336,16 @@ export class AppLocalizationsMl implements AppLocalizations {
   get tariffs023(): string { return 'സജീവം'; }
   get tariffs024(): string { return 'നിലവിലെ പ്ലാൻ'; }
   get tariffs025(): string { return 'പേയ്‌മെന്റ് സൃഷ്ടിക്കാനായില്ല'; }
-  get tariffs026(): string { return 'പണമടച്ച ശേഷം ആപ്പിലേക്ക് മടങ്ങുക: ആക്സസ് സ്വയം ഓണാകും'; }
+  get tariffs026(): string { return 'പണമടച്ച ശേഷം ആപ്പിലേക്ക് മടങ്ങുക: ആക്‌സസ് സ്വയം ഓണാകും'; }
   get tariffs027(): string { return 'പേയ്‌മെന്റ് പേജ് തുറക്കാനായില്ല'; }
-  get tariffs028(): string { return 'പൂർത്തിയായി, നിങ്ങളുടെ സബ്സ്ക്രിപ്ഷൻ സജീവമാണ്'; }
+  get tariffs028(): string { return 'പൂർത്തിയായി, നിങ്ങളുടെ സബ്‌സ്ക്രിപ്ഷൻ സജീവമാണ്'; }
   get tariffs032(): string { return 'പണമടയ്ക്കൽ രീതി'; }
   get tariffs033(): string { return 'പ്രൊമോ കോഡുകളും ബോണസുകളും പണമടയ്ക്കുമ്പോൾ ബാധകമാകും. ആകെ കിഴിവ് വിലയുടെ 50% വരെ.'; }
   tariffs034(amount: string): string { return `ബോണസ് ഉപയോഗിക്കുക (${amount} ₽)`; }
   tariffs035(code: string): string { return `പ്രൊമോ കോഡ് ${code} പ്രയോഗിച്ചു`; }
   get tariffs037(): string { return 'ഉണ്ടെങ്കിൽ'; }
   get tariffs038(): string { return 'പ്രൊമോ കോഡ്'; }
-  tariffs039(price: string): string { return `${price}-ന് സബ്സ്ക്രൈബ് ചെയ്യുക`; }
+  tariffs039(price: string): string { return `${price}-ന് സബ്‌സ്ക്രൈബ് ചെയ്യുക`; }
   tariffs040(price: string): string { return `${price}-ന് പുതുക്കുക`; }
   get tariffs041(): string { return 'സൗജന്യമായി സജീവമാക്കുക'; }
   get tariffs042(): string { return 'കിഴിവുകൾ'; }
@@ -355,9 +355,9 @@ export class AppLocalizationsMl implements AppLocalizations {
   get tariffs046(): string { return 'ഒരു പ്ലാൻ തിരഞ്ഞെടുക്കുക'; }
   get tariffs047(): string { return 'പുതുക്കുക അല്ലെങ്കിൽ പ്ലാൻ മാറ്റുക'; }
   tariffs048(_days: number): string { return 'എല്ലാം സജീവമാണ്. അവസാനിക്കുന്നതിന് 7 ദിവസം മുമ്പ് പുതുക്കൽ ലഭ്യമാകും.'; }
-  get tariffs049(): string { return 'പൂർണ്ണ ആക്സസ്, പരിധിയില്ലാത്ത ട്രാഫിക്, സ്വകാര്യത. കാലയളവ് കൂടുന്തോറും വില മെച്ചം.'; }
-  get tariffs050(): string { return 'നിങ്ങളുടെ സബ്സ്ക്രിപ്ഷൻ'; }
-  get tariffs051(): string { return 'സബ്സ്ക്രിപ്ഷൻ പരിശോധിക്കുന്നു…'; }
+  get tariffs049(): string { return 'പൂർണ്ണ ആക്‌സസ്, പരിധിയില്ലാത്ത ട്രാഫിക്, സ്വകാര്യത. കാലയളവ് കൂടുന്തോറും വില മെച്ചം.'; }
+  get tariffs050(): string { return 'നിങ്ങളുടെ സബ്‌സ്ക്രിപ്ഷൻ'; }
+  get tariffs051(): string { return 'സബ്‌സ്ക്രിപ്ഷൻ പരിശോധിക്കുന്നു…'; }
   tariffsGbWhole(amount: string): string { return `${amount} GB`; }
   get tariffsPayWithout(): string { return 'Pay without signing in'; }
   get tariffsSignInBody(): string { return 'Then the subscription is kept in your account: it survives a reinstall and works on your other devices.'; }
@@ -392,7 +392,7 @@ export class AppLocalizationsMl implements AppLocalizations {
   get payMethodCrypto(): string { return 'ക്രിപ്റ്റോകറൻസി'; }
   get payMethodCryptoHint(): string { return 'USDT, BTC, TON'; }
   get payMethodSbp(): string { return 'SBP'; }
-  get payMethodSbpHint(): string { return 'QR കോഡ് അല്ലെങ്കിൽ ബാങ്ക് ആപ്പ് വഴി പേയ്മെന്റ്'; }
+  get payMethodSbpHint(): string { return 'QR കോഡ് അല്ലെങ്കിൽ ബാങ്ക് ആപ്പ് വഴി പേയ്‌മെന്റ്'; }
 
   // Devices
   get devices001(): string { return 'ഇന്നലെ'; }
@@ -406,7 +406,7 @@ export class AppLocalizationsMl implements AppLocalizations {
   get devices009(): string { return 'വിച്ഛേദിച്ചു'; }
   get devices010(): string { return 'വിച്ഛേദിക്കുന്നു'; }
   get devices011(): string { return 'ഡാറ്റയില്ല'; }
-  get devices012(): string { return 'സബ്സ്ക്രിപ്ഷൻ ലിങ്ക്'; }
+  get devices012(): string { return 'സബ്‌സ്ക്രിപ്ഷൻ ലിങ്ക്'; }
   get devices013(): string { return 'DurevERU ആപ്പ്'; }
   get devices014(): string { return 'സപ്പോർട്ടുമായി ബന്ധപ്പെടുക'; }
   get devices016(): string { return 'നിങ്ങൾ VPN ഉപയോഗിക്കുന്ന ഉപകരണങ്ങൾ ഇവിടെ കാണിക്കും. ഹോം സ്ക്രീനിൽ “കണക്റ്റ് ചെയ്യുക” ടാപ്പ് ചെയ്താൽ ഈ ഉപകരണം പട്ടികയിൽ വരും.'; }
@@ -416,7 +416,7 @@ export class AppLocalizationsMl implements AppLocalizations {
   get devices020(): string { return 'പ്ലാനുകളും ഉപകരണ പരിധികളും'; }
   get devices021(): string { return 'സജീവ പ്ലാനോ ട്രയലോ ഉണ്ടെങ്കിൽ ഉപകരണങ്ങൾ കണക്റ്റ് ചെയ്യാം.'; }
   devices022(registered: number, limit: number, available: number): string { return `രജിസ്റ്റർ ചെയ്തത്: ${limit}-ൽ ${registered}\nലഭ്യം: ${available}`; }
-  get devices023(): string { return 'സജീവ സബ്സ്ക്രിപ്ഷനില്ല'; }
+  get devices023(): string { return 'സജീവ സബ്‌സ്ക്രിപ്ഷനില്ല'; }
   get devices024(): string { return 'ഉപകരണങ്ങൾ ലോഡ് ചെയ്യുന്നു…'; }
   get devices025(): string { return 'ഉപകരണങ്ങൾ ലോഡ് ചെയ്യാനായില്ല'; }
   get devices026(): string { return 'എന്റെ ഉപകരണങ്ങൾ'; }
@@ -428,7 +428,7 @@ export class AppLocalizationsMl implements AppLocalizations {
 
   // Bonuses and referrals
   get bonuses001(): string { return 'ലിങ്ക് പകർത്തി'; }
-  get bonuses002(): string { return 'മുൻ പ്രോഗ്രാമിലെ ബാലൻസ്. ഇതുപയോഗിച്ച് സബ്സ്ക്രിപ്ഷന് പണമടയ്ക്കാം.'; }
+  get bonuses002(): string { return 'മുൻ പ്രോഗ്രാമിലെ ബാലൻസ്. ഇതുപയോഗിച്ച് സബ്‌സ്ക്രിപ്ഷന് പണമടയ്ക്കാം.'; }
   bonuses003(amount: string): string { return `ബോണസ് ബാലൻസ്: ${amount} ₽`; }
   get bonuses004(): string { return 'WhatsApp വഴി അയയ്ക്കുക'; }
   get bonuses005(): string { return 'Telegram വഴി അയയ്ക്കുക'; }
@@ -440,7 +440,7 @@ export class AppLocalizationsMl implements AppLocalizations {
   get bonuses011(): string { return 'നിങ്ങളുടെ സുഹൃത്ത് രജിസ്റ്റർ ചെയ്ത് DurevERU ഉപയോഗിച്ചുതുടങ്ങുന്നു.'; }
   get bonuses012(): string { return 'നിങ്ങളുടെ ലിങ്ക് ഒരു സുഹൃത്തുമായി പങ്കിടുക.'; }
   get bonuses013(): string { return 'ഇത് എങ്ങനെ പ്രവർത്തിക്കുന്നു'; }
-  get bonuses014(): string { return 'തീർപ്പാക്കാത്തവ'; }
+  get bonuses014(): string { return 'ബാക്കി'; }
   get bonuses015(): string { return 'വിജയിച്ചവ'; }
   get bonuses016(): string { return 'ക്ഷണിച്ചവർ'; }
   get bonuses017(): string { return 'നേടിയ ദിവസങ്ങൾ'; }
@@ -450,13 +450,13 @@ export class AppLocalizationsMl implements AppLocalizations {
 
   // Settings
   get settings001(): string { return 'അളക്കുന്നു…'; }
-  get settings002(): string { return 'സബ്സ്ക്രിപ്ഷൻ സജീവമാകുമ്പോൾ സെർവറുകൾ കാണിക്കും'; }
+  get settings002(): string { return 'സബ്‌സ്ക്രിപ്ഷൻ സജീവമാകുമ്പോൾ സെർവറുകൾ കാണിക്കും'; }
   get settings003(): string { return 'സേവന നിബന്ധനകൾ'; }
   get settings004(): string { return 'സ്വകാര്യതാ നയം'; }
   get settings005(): string { return 'അജ്ഞാതം'; }
   get settings006(): string { return 'പതിപ്പ്'; }
   get settings007(): string { return 'വിവരം'; }
-  get settings008(): string { return 'സെർവർ നിലയും അപ്ഡേറ്റുകളും'; }
+  get settings008(): string { return 'സെർവർ നിലയും അപ്‌ഡേറ്റുകളും'; }
   get settings009(): string { return 'വാർത്താ ചാനൽ'; }
   get settings010(): string { return 'സപ്പോർട്ടുമായി ബന്ധപ്പെടുക'; }
   get settings011(): string { return 'ഓരോ സുഹൃത്തിനും +10 ദിവസം'; }
@@ -473,18 +473,18 @@ export class AppLocalizationsMl implements AppLocalizations {
   // Support
   support001(handle: string): string { return `സപ്പോർട്ട്: ${handle}`; }
   get support002(): string { return 'പകർത്തി'; }
-  get support003(): string { return 'അപ്ഡേറ്റുകൾ തിരയുന്നു…'; }
+  get support003(): string { return 'അപ്‌ഡേറ്റുകൾ തിരയുന്നു…'; }
   get support004(): string { return 'നിങ്ങൾക്ക് ഏറ്റവും പുതിയ പതിപ്പുണ്ട്'; }
-  support005(version: string): string { return `പതിപ്പ് ${version} ലഭ്യമാണ്, അപ്ഡേറ്റ് ചെയ്യുക`; }
+  support005(version: string): string { return `പതിപ്പ് ${version} ലഭ്യമാണ്, അപ്‌ഡേറ്റ് ചെയ്യുക`; }
   get support006(): string { return 'ആപ്പ്'; }
-  get support007(): string { return 'സെർവർ നില, അപ്ഡേറ്റുകൾ, ഓഫറുകൾ'; }
+  get support007(): string { return 'സെർവർ നില, അപ്‌ഡേറ്റുകൾ, ഓഫറുകൾ'; }
   get support008(): string { return 'വിലാസം പകർത്തുക'; }
   get support009(): string { return 'ഇമെയിൽ'; }
   get support010(): string { return 'മറ്റ് വഴികൾ'; }
   get support011(): string { return 'നിങ്ങളുടെ Telegram നൽകി പ്രശ്നം ചുരുക്കി വിവരിക്കുക: വേഗത്തിൽ മറുപടി നൽകാൻ ഇത് സഹായിക്കും.'; }
   get support012(): string { return 'മറ്റൊരു പ്രശ്നം'; }
-  get support013(): string { return 'പണമടയ്ക്കലോ സബ്സ്ക്രിപ്ഷനോ സംബന്ധിച്ച ചോദ്യം'; }
-  get support014(): string { return 'VPN വഴി വെബ്സൈറ്റുകൾ തുറക്കുന്നില്ല'; }
+  get support013(): string { return 'പണമടയ്ക്കലോ സബ്‌സ്ക്രിപ്ഷനോ സംബന്ധിച്ച ചോദ്യം'; }
+  get support014(): string { return 'VPN വഴി വെബ്‌സൈറ്റുകൾ തുറക്കുന്നില്ല'; }
   get support015(): string { return 'VPN വേഗത കുറവാണ്'; }
   get support016(): string { return 'VPN കണക്റ്റ് ആകുന്നില്ല അല്ലെങ്കിൽ തുടർച്ചയായി വിച്ഛേദിക്കപ്പെടുന്നു'; }
   get support017(): string { return 'എങ്ങനെ സഹായിക്കാം'; }

@@ -396,8 +396,8 @@ export class AppLocalizationsMr implements AppLocalizations {
 
   // Devices
   get devices001(): string { return 'काल'; }
-  devices002(hours: number): string { return `${hours} तासांपूर्वी`; }
-  devices003(minutes: number): string { return `${minutes} मिनिटांपूर्वी`; }
+  devices002(hours: number): string { return `${hours} ता. पूर्वी`; }
+  devices003(minutes: number): string { return `${minutes} मि. पूर्वी`; }
   get devices004(): string { return 'आत्ताच'; }
   get devices005(): string { return 'डिव्हाइस डिस्कनेक्ट करा'; }
   devices006(added: string, lastActive: string): string { return `जोडले ${added} · ॲक्टिव्हिटी: ${lastActive}`; }
@@ -436,7 +436,7 @@ export class AppLocalizationsMr implements AppLocalizations {
   get bonuses007(): string { return 'लिंक कॉपी करा'; }
   get bonuses008(): string { return 'रेफरल लिंकचा QR कोड'; }
   get bonuses009(): string { return 'तुमची लिंक'; }
-  bonuses010(days: string): string { return `तुम्हाला आपोआप +${days} मिळतात. दिवस मर्यादेशिवाय जमा होतात.`; }
+  bonuses010(days: string): string { return `तुम्हाला आपोआप मिळणारा बोनस: +${days}. दिवस मर्यादेशिवाय जमा होतात.`; }
   get bonuses011(): string { return 'तुमचा मित्र नोंदणी करतो आणि DurevERU वापरायला सुरुवात करतो.'; }
   get bonuses012(): string { return 'तुमची लिंक मित्राला शेअर करा.'; }
   get bonuses013(): string { return 'हे कसे काम करते'; }

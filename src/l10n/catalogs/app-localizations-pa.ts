@@ -436,7 +436,7 @@ export class AppLocalizationsPa implements AppLocalizations {
   get bonuses007(): string { return 'ਲਿੰਕ ਕਾਪੀ ਕਰੋ'; }
   get bonuses008(): string { return 'ਰੈਫ਼ਰਲ ਲਿੰਕ ਦਾ QR ਕੋਡ'; }
   get bonuses009(): string { return 'ਤੁਹਾਡਾ ਲਿੰਕ'; }
-  bonuses010(days: string): string { return `ਤੁਹਾਨੂੰ ਆਪਣੇ ਆਪ +${days} ਮਿਲਦੇ ਹਨ। ਦਿਨ ਬਿਨਾਂ ਸੀਮਾ ਦੇ ਜੁੜਦੇ ਰਹਿੰਦੇ ਹਨ।`; }
+  bonuses010(days: string): string { return `ਤੁਹਾਨੂੰ ਆਪਣੇ ਆਪ +${days} ਦਾ ਬੋਨਸ ਮਿਲਦਾ ਹੈ। ਦਿਨ ਬਿਨਾਂ ਸੀਮਾ ਦੇ ਜੁੜਦੇ ਰਹਿੰਦੇ ਹਨ।`; }
   get bonuses011(): string { return 'ਤੁਹਾਡਾ ਦੋਸਤ ਰਜਿਸਟਰ ਕਰਦਾ ਹੈ ਅਤੇ DurevERU ਵਰਤਣਾ ਸ਼ੁਰੂ ਕਰਦਾ ਹੈ।'; }
   get bonuses012(): string { return 'ਆਪਣਾ ਲਿੰਕ ਕਿਸੇ ਦੋਸਤ ਨਾਲ ਸਾਂਝਾ ਕਰੋ।'; }
   get bonuses013(): string { return 'ਇਹ ਕਿਵੇਂ ਕੰਮ ਕਰਦਾ ਹੈ'; }

@@ -202,7 +202,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   home025(used: string, limit: string): string { return `Tráfego: ${used} de ${limit} GB`; }
   home026(plan: string, state: string): string { return `Assinatura ${plan}. ${state}`; }
   get home027(): string { return 'Vence hoje'; }
-  home028(days: string): string { return `Restam ${days}`; }
+  home028(days: string): string { return `Vence em ${days}`; }
   home029(server: string): string { return `Servidor: ${server}. Trocar`; }
   get home030(): string { return 'Mais rápido'; }
   home031(hours: string, minutes: string, seconds: string): string { return `Conectado ${hours}:${minutes}:${seconds}`; }
@@ -322,7 +322,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   get tariffs009(): string { return 'Ilimitado'; }
   get tariffs010(): string { return 'Renove abaixo para manter seu acesso.'; }
   get tariffs011(): string { return 'Sua assinatura vence hoje'; }
-  tariffs012(days: string): string { return `Restam ${days}`; }
+  tariffs012(days: string): string { return `Vence em ${days}`; }
   get tariffs013(): string { return 'Tráfego ilimitado e mais dispositivos logo após o pagamento, e os dias restantes do teste serão somados ao seu plano.'; }
   get tariffs014(): string { return 'Gostou? Escolha um plano'; }
   get tariffs015(): string { return 'Tráfego restante'; }

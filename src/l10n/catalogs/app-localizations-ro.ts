@@ -178,7 +178,7 @@ export class AppLocalizationsRo implements AppLocalizations {
 
   // Home screen
   get home001(): string { return 'Altfel, sistemul poate opri VPN-ul când aplicația rulează în fundal.'; }
-  get home002(): string { return 'Permite activitatea în fundal'; }
+  get home002(): string { return 'Permiteți activitatea în fundal'; }
   get home004(): string { return 'Toate serverele, fără card sau înregistrare. Apăsați „Conectare” pentru a vă proteja conexiunea.'; }
   get home005(): string { return 'Acces gratuit de 3 zile activat'; }
   get home006(): string { return 'Setări'; }
@@ -188,7 +188,7 @@ export class AppLocalizationsRo implements AppLocalizations {
   get home011(): string { return 'Perioada de probă a fost deja folosită. Alegeți un abonament pentru a vă conecta.'; }
   get home012(): string { return 'Acces complet, fără card. Apăsați pentru activare.'; }
   get home013(): string { return 'Abonament inactiv'; }
-  get home014(): string { return 'Obține un abonament'; }
+  get home014(): string { return 'Obțineți un abonament'; }
   get home015(): string { return 'Încercați 3 zile gratuit'; }
   get home016(): string { return 'VPN-ul se conectează, dar nu există internet. Alegeți un abonament fără limită.'; }
   get home017(): string { return 'Trafic epuizat'; }
@@ -202,7 +202,7 @@ export class AppLocalizationsRo implements AppLocalizations {
   home025(used: string, limit: string): string { return `Trafic: ${used} din ${limit} GB`; }
   home026(plan: string, state: string): string { return `Abonament ${plan}. ${state}`; }
   get home027(): string { return 'Expiră astăzi'; }
-  home028(days: string): string { return `Au rămas ${days}`; }
+  home028(days: string): string { return `Expiră în ${days}`; }
   home029(server: string): string { return `Server: ${server}. Schimbă`; }
   get home030(): string { return 'Cel mai rapid'; }
   home031(hours: string, minutes: string, seconds: string): string { return `Conectat ${hours}:${minutes}:${seconds}`; }
@@ -264,10 +264,10 @@ export class AppLocalizationsRo implements AppLocalizations {
   get appRouting013(): string { return 'Toate aplicațiile folosesc VPN, cu excepția celor selectate.'; }
   get appRouting014(): string { return 'Excepții'; }
   get appRouting015(): string { return 'Doar aplicațiile selectate folosesc VPN. Restul se conectează direct.'; }
-  get appRouting016(): string { return 'Doar selectate'; }
+  get appRouting016(): string { return 'Doar cele selectate'; }
   get appRouting017(): string { return 'Toate aplicațiile folosesc VPN.'; }
   get appRouting018(): string { return 'Toate aplicațiile'; }
-  get appRouting019(): string { return 'Pentru a configura aplicații individuale, alegeți „Doar selectate” sau „Excepții”.'; }
+  get appRouting019(): string { return 'Pentru a configura aplicații individuale, alegeți „Doar cele selectate” sau „Excepții”.'; }
   get appRouting021(): string { return 'Blocarea conexiunilor fără VPN este activată'; }
   get appRouting022(): string { return 'Aplicăm modificările: VPN-ul se va reconecta pentru o secundă…'; }
   get appRouting023(): string { return 'Mod'; }
@@ -322,7 +322,7 @@ export class AppLocalizationsRo implements AppLocalizations {
   get tariffs009(): string { return 'Nelimitat'; }
   get tariffs010(): string { return 'Prelungiți mai jos pentru a vă păstra accesul.'; }
   get tariffs011(): string { return 'Abonamentul dvs. expiră astăzi'; }
-  tariffs012(days: string): string { return `Au rămas ${days}`; }
+  tariffs012(days: string): string { return `Expiră în ${days}`; }
   get tariffs013(): string { return 'Trafic nelimitat și mai multe dispozitive imediat după plată, iar zilele rămase din perioada de probă se adaugă la abonament.'; }
   get tariffs014(): string { return 'Vă place? Alegeți un abonament'; }
   get tariffs015(): string { return 'Trafic rămas'; }

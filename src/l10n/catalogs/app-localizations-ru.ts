@@ -202,7 +202,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   home025(used: string, limit: string): string { return `Трафик: ${used} из ${limit} ГБ`; }
   home026(plan: string, state: string): string { return `Подписка: ${plan}. ${state}`; }
   get home027(): string { return 'Истекает сегодня'; }
-  home028(days: string): string { return `Осталось ${days}`; }
+  home028(days: string): string { return `Осталось: ${days}`; }
   home029(server: string): string { return `Сервер: ${server}. Изменить`; }
   get home030(): string { return 'Самый быстрый'; }
   home031(hours: string, minutes: string, seconds: string): string { return `Подключено ${hours}:${minutes}:${seconds}`; }

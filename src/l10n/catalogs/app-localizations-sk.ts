@@ -58,7 +58,7 @@ export class AppLocalizationsSk implements AppLocalizations {
   get acctOfflineBody(): string { return 'Your account details will load once the connection is back. You can connect the VPN right now.'; }
   get acctOfflineTitle(): string { return 'Can\'t reach the server'; }
   get acctRetry(): string { return 'Retry'; }
-  get acctSavedBody(): string { return 'Môžete sa ním prihlásiť na akomkoľvek zariadení, na webe aj v bote.'; }
+  get acctSavedBody(): string { return 'Môžete sa doň prihlásiť na akomkoľvek zariadení, na webe aj v bote.'; }
   get acctSignedInTitle(): string { return 'You are signed in'; }
   get acctSignInMethods(): string { return 'Spôsoby prihlásenia'; }
   get acctTgWhy(): string { return 'One-tap sign-in and notifications'; }
@@ -202,7 +202,7 @@ export class AppLocalizationsSk implements AppLocalizations {
   home025(used: string, limit: string): string { return `Dáta: ${used} z ${limit} GB`; }
   home026(plan: string, state: string): string { return `Predplatné ${plan}. ${state}`; }
   get home027(): string { return 'Končí dnes'; }
-  home028(days: string): string { return `Zostáva ${days}`; }
+  home028(days: string): string { return `Platí ešte ${days}`; }
   home029(server: string): string { return `Server: ${server}. Zmeniť`; }
   get home030(): string { return 'Najrýchlejší'; }
   home031(hours: string, minutes: string, seconds: string): string { return `Pripojené ${hours}:${minutes}:${seconds}`; }
@@ -218,7 +218,7 @@ export class AppLocalizationsSk implements AppLocalizations {
   get home041(): string { return 'Predplatné'; }
   get home042(): string { return 'Pripojenie'; }
   get home043(): string { return 'Nepodarilo sa pripojiť'; }
-  get home044(): string { return 'Zariadenie bolo odpojené v „Mojich zariadeniach“. Ťuknutím ho znova pripojíte (váš tarif potrebuje voľné miesto).'; }
+  get home044(): string { return 'Zariadenie bolo odpojené v sekcii „Moje zariadenia“. Ťuknutím ho znova pripojíte (váš tarif potrebuje voľné miesto).'; }
   get home045(): string { return 'Toto zariadenie bolo odpojené'; }
   get home046(): string { return 'Váš tarif povoľuje VPN na obmedzenom počte zariadení. Ak chcete pripojiť toto, odpojte jedno z registrovaných zariadení. Ťuknutím otvoríte „Moje zariadenia“.'; }
   get home047(): string { return 'Dosiahli ste limit zariadení'; }
@@ -322,7 +322,7 @@ export class AppLocalizationsSk implements AppLocalizations {
   get tariffs009(): string { return 'Neobmedzené'; }
   get tariffs010(): string { return 'Predĺžte nižšie, aby ste si zachovali prístup.'; }
   get tariffs011(): string { return 'Vaše predplatné dnes končí'; }
-  tariffs012(days: string): string { return `Zostáva ${days}`; }
+  tariffs012(days: string): string { return `Vyprší o ${days}`; }
   get tariffs013(): string { return 'Neobmedzené dáta a viac zariadení hneď po zaplatení, zvyšné dni skúšobného obdobia sa pripočítajú k vášmu tarifu.'; }
   get tariffs014(): string { return 'Páči sa vám to? Zvoľte si tarif'; }
   get tariffs015(): string { return 'Zostávajúce dáta'; }
@@ -424,7 +424,7 @@ export class AppLocalizationsSk implements AppLocalizations {
   devices028(device: string, note: string): string { return `„${device}“ stratí právo používať VPN. Na opätovné pripojenie môže byť potrebná nová registrácia.${note}`; }
   get devices029(): string { return 'Odpojiť toto zariadenie?'; }
   get devicesPaused(): string { return 'Pozastavené'; }
-  get devicesThisDeviceWarning(): string { return '\n\nToto je zariadenie, ktoré práve používate: VPN na ňom sa vypne.'; }
+  get devicesThisDeviceWarning(): string { return '\n\nToto je zariadenie, ktoré práve používate: VPN sa na ňom vypne.'; }
 
   // Bonuses and referrals
   get bonuses001(): string { return 'Odkaz skopírovaný'; }

@@ -58,7 +58,7 @@ export class AppLocalizationsSl implements AppLocalizations {
   get acctOfflineBody(): string { return 'Your account details will load once the connection is back. You can connect the VPN right now.'; }
   get acctOfflineTitle(): string { return 'Can\'t reach the server'; }
   get acctRetry(): string { return 'Retry'; }
-  get acctSavedBody(): string { return 'Z njim se lahko prijavite v kateri koli napravi, na spletnem mestu in v botu.'; }
+  get acctSavedBody(): string { return 'Z njim se lahko prijavite na kateri koli napravi, na spletnem mestu in v botu.'; }
   get acctSignedInTitle(): string { return 'You are signed in'; }
   get acctSignInMethods(): string { return 'Načini prijave'; }
   get acctTgWhy(): string { return 'One-tap sign-in and notifications'; }
@@ -178,7 +178,7 @@ export class AppLocalizationsSl implements AppLocalizations {
 
   // Home screen
   get home001(): string { return 'Sicer lahko sistem izklopi VPN, ko je aplikacija v ozadju.'; }
-  get home002(): string { return 'Dovoli delovanje v ozadju'; }
+  get home002(): string { return 'Dovolite delovanje v ozadju'; }
   get home004(): string { return 'Vsi strežniki, brez kartice in registracije. Tapnite „Poveži“, da zaščitite svojo povezavo.'; }
   get home005(): string { return 'Brezplačen dostop za 3 dni je aktiviran'; }
   get home006(): string { return 'Nastavitve'; }
@@ -218,7 +218,7 @@ export class AppLocalizationsSl implements AppLocalizations {
   get home041(): string { return 'Naročnina'; }
   get home042(): string { return 'Povezava'; }
   get home043(): string { return 'Povezava ni uspela'; }
-  get home044(): string { return 'Naprava je bila odklopljena v „Mojih napravah“. Tapnite, da jo znova povežete (vaš paket potrebuje prosto mesto).'; }
+  get home044(): string { return 'Naprava je bila odklopljena v razdelku „Moje naprave“. Tapnite, da jo znova povežete (vaš paket potrebuje prosto mesto).'; }
   get home045(): string { return 'Ta naprava je bila odklopljena'; }
   get home046(): string { return 'Vaš paket dovoljuje VPN na omejenem številu naprav. Če želite povezati to napravo, odklopite eno od registriranih. Tapnite, da odprete „Moje naprave“.'; }
   get home047(): string { return 'Dosežena je omejitev naprav'; }

@@ -79,7 +79,7 @@ export class AppLocalizationsSw implements AppLocalizations {
   get login014(): string { return 'Ingia'; }
   get login015(): string { return 'Ghairi'; }
   get login016(): string { return 'Tuma'; }
-  get login017(): string { return 'Imekamilika'; }
+  get login017(): string { return 'Sawa'; }
   get login018(): string { return 'Weka email yako na tutakutumia kiungo cha kuweka upya.'; }
   get login019(): string { return 'Ikiwa kuna akaunti yenye email hii, tumetuma kiungo cha kuweka upya nenosiri. Angalia kisanduku pokezi na folda ya “Taka”. Kiungo ni halali kwa dakika 30.'; }
   get login020(): string { return 'Weka upya nenosiri'; }
@@ -202,7 +202,7 @@ export class AppLocalizationsSw implements AppLocalizations {
   home025(used: string, limit: string): string { return `Data: ${used} kati ya ${limit} GB`; }
   home026(plan: string, state: string): string { return `Usajili ${plan}. ${state}`; }
   get home027(): string { return 'Inaisha leo'; }
-  home028(days: string): string { return `Zimebaki ${days}`; }
+  home028(days: string): string { return `Muda uliobaki: ${days}`; }
   home029(server: string): string { return `Seva: ${server}. Badilisha`; }
   get home030(): string { return 'Yenye kasi zaidi'; }
   home031(hours: string, minutes: string, seconds: string): string { return `Imeunganishwa ${hours}:${minutes}:${seconds}`; }
@@ -322,7 +322,7 @@ export class AppLocalizationsSw implements AppLocalizations {
   get tariffs009(): string { return 'Bila kikomo'; }
   get tariffs010(): string { return 'Ongeza muda hapa chini ili uendelee kuwa na ufikiaji.'; }
   get tariffs011(): string { return 'Usajili wako unaisha leo'; }
-  tariffs012(days: string): string { return `Zimebaki ${days}`; }
+  tariffs012(days: string): string { return `Inaisha baada ya ${days}`; }
   get tariffs013(): string { return 'Data bila kikomo na vifaa zaidi mara baada ya malipo, na siku zilizobaki za majaribio zitaongezwa kwenye kifurushi chako.'; }
   get tariffs014(): string { return 'Umependa? Chukua kifurushi'; }
   get tariffs015(): string { return 'Data iliyobaki'; }
@@ -424,7 +424,7 @@ export class AppLocalizationsSw implements AppLocalizations {
   devices028(device: string, note: string): string { return `“${device}” kitapoteza ruhusa ya kutumia VPN. Ili kukiunganisha tena, huenda ukahitaji kukisajili upya.${note}`; }
   get devices029(): string { return 'Ungependa kutenganisha kifaa hiki?'; }
   get devicesPaused(): string { return 'Kimesitishwa'; }
-  get devicesThisDeviceWarning(): string { return '\n\nHiki ndicho kifaa unachotumia sasa: VPN juu yake itazimwa.'; }
+  get devicesThisDeviceWarning(): string { return '\n\nHiki ndicho kifaa unachotumia sasa: VPN kwenye kifaa hiki itazimwa.'; }
 
   // Bonuses and referrals
   get bonuses001(): string { return 'Kiungo kimenakiliwa'; }

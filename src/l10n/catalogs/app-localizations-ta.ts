@@ -86,7 +86,7 @@ export class AppLocalizationsTa implements AppLocalizations {
   get login021(): string { return 'உங்கள் மின்னஞ்சலைச் சரிபார்க்கவும்'; }
   get login022(): string { return 'அனுப்ப முடியவில்லை. உங்கள் இணைப்பைச் சரிபார்க்கவும்.'; }
   get login023(): string { return 'சரியான email-ஐ உள்ளிடவும்'; }
-  get login024(): string { return 'உங்கள் email மற்றும் கடவுச்சொல்லை உள்ளிடவும்'; }
+  get login024(): string { return 'உங்கள் email-ஐயும் கடவுச்சொல்லையும் உள்ளிடவும்'; }
   get loginGuestSubtitle(): string { return 'With Telegram or email. If you paid for a subscription on this phone, it moves to your account.'; }
   get tgLoginButton(): string { return 'Telegram மூலம் உள்நுழைக'; }
 
@@ -178,7 +178,7 @@ export class AppLocalizationsTa implements AppLocalizations {
 
   // Home screen
   get home001(): string { return 'இல்லையெனில், ஆப் பின்னணியில் இருக்கும்போது சிஸ்டம் VPN-ஐ அணைக்கக்கூடும்.'; }
-  get home002(): string { return 'பின்னணிச் செயல்பாட்டை அனுமதி'; }
+  get home002(): string { return 'பின்னணிச் செயல்பாட்டை அனுமதிக்கவும்'; }
   get home004(): string { return 'அனைத்து சர்வர்களும், கார்டு அல்லது பதிவு இல்லாமல். உங்கள் இணைப்பைப் பாதுகாக்க “இணை” என்பதைத் தட்டவும்.'; }
   get home005(): string { return '3 நாள் இலவச அணுகல் செயல்படுத்தப்பட்டது'; }
   get home006(): string { return 'அமைப்புகள்'; }
@@ -188,7 +188,7 @@ export class AppLocalizationsTa implements AppLocalizations {
   get home011(): string { return 'உங்கள் சோதனை ஏற்கனவே பயன்படுத்தப்பட்டது. இணைய ஒரு திட்டத்தைத் தேர்ந்தெடுக்கவும்.'; }
   get home012(): string { return 'முழு அணுகல், கார்டு இல்லாமல். செயல்படுத்தத் தட்டவும்.'; }
   get home013(): string { return 'சந்தா செயலில் இல்லை'; }
-  get home014(): string { return 'சந்தாவைப் பெறு'; }
+  get home014(): string { return 'சந்தாவைப் பெறுங்கள்'; }
   get home015(): string { return '3 நாட்கள் இலவசமாக முயற்சிக்கவும்'; }
   get home016(): string { return 'VPN இணைகிறது, ஆனால் இணையம் இல்லை. வரம்பற்ற திட்டத்தைப் பெறுங்கள்.'; }
   get home017(): string { return 'டிராஃபிக் தீர்ந்தது'; }
@@ -440,9 +440,9 @@ export class AppLocalizationsTa implements AppLocalizations {
   get bonuses011(): string { return 'உங்கள் நண்பர் பதிவுசெய்து DurevERU-ஐப் பயன்படுத்தத் தொடங்குகிறார்.'; }
   get bonuses012(): string { return 'உங்கள் இணைப்பை நண்பருடன் பகிருங்கள்.'; }
   get bonuses013(): string { return 'இது எப்படி வேலை செய்கிறது'; }
-  get bonuses014(): string { return 'நிலுவையில்'; }
-  get bonuses015(): string { return 'வெற்றிகரமானவை'; }
-  get bonuses016(): string { return 'அழைக்கப்பட்டவர்கள்'; }
+  get bonuses014(): string { return 'நிலுவை'; }
+  get bonuses015(): string { return 'வெற்றி'; }
+  get bonuses016(): string { return 'அழைப்பு'; }
   get bonuses017(): string { return 'பெற்ற நாட்கள்'; }
   get bonuses018(): string { return 'நான் DurevERU-ஐப் பயன்படுத்துகிறேன்: என்க்ரிப்ஷனும் நெட்வொர்க் பாதுகாப்பும் கொண்ட வேகமான VPN. என் இணைப்பு மூலம் சேர்ந்து இலவசச் சோதனையைப் பெறுங்கள்:'; }
   get bonuses019(): string { return 'போனஸை ஏற்ற முடியவில்லை'; }

@@ -6,7 +6,7 @@ export class AppLocalizationsTe implements AppLocalizations {
   constructor(readonly localeCode: string) {}
 
   // Shell, notifications, update and shared controls
-  get bonusesTitle(): string { return 'బోనస్లు'; }
+  get bonusesTitle(): string { return 'బోనస్‌లు'; }
   buttons001(label: string): string { return `${label}, జరుగుతోంది`; }
   get feedback001(): string { return 'దాచండి'; }
   get inputs001(): string { return 'క్లియర్ చేయండి'; }
@@ -14,7 +14,7 @@ export class AppLocalizationsTe implements AppLocalizations {
   get langTitle(): string { return 'భాష'; }
   get mainShell001(): string { return 'ప్రొఫైల్'; }
   get mainShell002(): string { return 'సపోర్ట్'; }
-  get mainShell004(): string { return 'ప్లాన్లు'; }
+  get mainShell004(): string { return 'ప్లాన్‌లు'; }
   get pushChannelBilling(): string { return 'Subscription and payments'; }
   get pushChannelPromo(): string { return 'Offers'; }
   get pushChannelService(): string { return 'Service and updates'; }
@@ -117,7 +117,7 @@ export class AppLocalizationsTe implements AppLocalizations {
   get verifyEmail007(): string { return 'మీ email ఇంకా నిర్ధారించబడలేదు. దయచేసి మీ ఇన్‌బాక్స్‌ను తనిఖీ చేయండి.'; }
 
   // Telegram sign-in
-  get tgLoginBody(): string { return 'DurevERU బాట్లో “Start” నొక్కి, ఆపై అది మీరేనని నిర్ధారించండి. యాప్ ఆటోమేటిక్గా సైన్ ఇన్ అవుతుంది.'; }
+  get tgLoginBody(): string { return 'DurevERU బాట్‌లో “Start” నొక్కి, ఆపై అది మీరేనని నిర్ధారించండి. యాప్ ఆటోమేటిక్‌గా సైన్ ఇన్ అవుతుంది.'; }
   get tgLoginDenied(): string { return 'Telegram లో సైన్ ఇన్ తిరస్కరించబడింది.'; }
   get tgLoginDone(): string { return 'మీరు Telegram తో సైన్ ఇన్ అయ్యారు'; }
   get tgLoginExpired(): string { return 'నిర్ధారణ సమయం ముగిసింది.'; }
@@ -137,7 +137,7 @@ export class AppLocalizationsTe implements AppLocalizations {
   get profile001(): string { return 'VPN ఆఫ్ అవుతుంది. మీరు ఎప్పుడైనా మళ్లీ సైన్ ఇన్ చేయవచ్చు.'; }
   get profile002(): string { return 'సైన్ అవుట్ చేయాలా?'; }
   get profile003(): string { return 'తర్వాత'; }
-  get profile004(): string { return '@DurevERUBot చాట్లో లింకింగ్ను నిర్ధారించండి. తర్వాత తిరిగి వచ్చి “రిఫ్రెష్” నొక్కండి.'; }
+  get profile004(): string { return '@DurevERUBot చాట్‌లో లింకింగ్‌ను నిర్ధారించండి. తర్వాత తిరిగి వచ్చి “అప్‌డేట్ చేయండి” నొక్కండి.'; }
   get profile005(): string { return 'Telegram‌ను లింక్ చేయండి'; }
   get profile006(): string { return 'Telegram‌ను తెరవలేకపోయాము'; }
   get profile007(): string { return 'లింక్ సృష్టించలేకపోయాము. దయచేసి తర్వాత మళ్లీ ప్రయత్నించండి.'; }
@@ -163,7 +163,7 @@ export class AppLocalizationsTe implements AppLocalizations {
   // VPN controller messages
   get vpn001(): string { return 'ఈ సర్వర్ ద్వారా ఇంటర్నెట్‌ను చేరుకోలేకపోయాము. మరో సర్వర్ ప్రయత్నించండి లేదా మళ్లీ ప్రయత్నించండి.'; }
   get vpn002(): string { return 'యాక్టివ్ సబ్‌స్క్రిప్షన్ అవసరం'; }
-  get vpn003(): string { return 'అనుమతి లేకుండా Android VPN‌ను ఆన్ చేయనివ్వదు. “మళ్లీ ప్రయత్నించు” నొక్కి “OK” ఎంచుకోండి.'; }
+  get vpn003(): string { return 'అనుమతి లేకుండా Android VPN‌ను ఆన్ చేయనివ్వదు. “మళ్లీ ప్రయత్నించండి” నొక్కి “OK” ఎంచుకోండి.'; }
   get vpnOtherAny(): string { return 'Another VPN on your phone is in the way. Turn it off in Settings → VPN and tap Connect again.'; }
   vpnOtherApp(app: string): string { return `Another VPN is in the way: “${app}”. Turn it off in your phone settings (Settings → VPN) and tap Connect again.`; }
 
@@ -202,7 +202,7 @@ export class AppLocalizationsTe implements AppLocalizations {
   home025(used: string, limit: string): string { return `ట్రాఫిక్: ${limit} GBలో ${used}`; }
   home026(plan: string, state: string): string { return `సబ్‌స్క్రిప్షన్ ${plan}. ${state}`; }
   get home027(): string { return 'ఈరోజు ముగుస్తుంది'; }
-  home028(days: string): string { return `${days} మిగిలి ఉంది`; }
+  home028(days: string): string { return `ఇంకా ${days}`; }
   home029(server: string): string { return `సర్వర్: ${server}. మార్చండి`; }
   get home030(): string { return 'అత్యంత వేగవంతమైనది'; }
   home031(hours: string, minutes: string, seconds: string): string { return `కనెక్ట్ అయింది ${hours}:${minutes}:${seconds}`; }
@@ -279,8 +279,8 @@ export class AppLocalizationsTe implements AppLocalizations {
   get appRouting029(): string { return 'అన్ని యాప్‌లు VPN ద్వారా'; }
   get appRoutingLockdownExcluded(): string { return 'మినహాయించిన యాప్‌లను Android ఇంటర్నెట్‌ను చేరుకోనివ్వదు. సిస్టమ్ VPN సెట్టింగ్‌లలో బ్లాకింగ్‌ను ఆఫ్ చేయండి లేదా “అన్ని యాప్‌లు” ఎంచుకోండి.'; }
   get appRoutingLockdownUnselected(): string { return 'ఎంచుకోని యాప్‌లను Android ఇంటర్నెట్‌ను చేరుకోనివ్వదు. సిస్టమ్ VPN సెట్టింగ్‌లలో బ్లాకింగ్‌ను ఆఫ్ చేయండి లేదా “అన్ని యాప్‌లు” ఎంచుకోండి.'; }
-  appsViaVpnCount(count: number): string { return selectPlural(this.localeCode, count, { one: `${count} యాప్కు VPN`, other: `${count} యాప్లకు VPN` }); }
-  appsWithoutVpnCount(count: number): string { return selectPlural(this.localeCode, count, { one: `VPN లేకుండా ${count} యాప్`, other: `VPN లేకుండా ${count} యాప్లు` }); }
+  appsViaVpnCount(count: number): string { return selectPlural(this.localeCode, count, { one: `${count} యాప్‌కు VPN`, other: `${count} యాప్‌లకు VPN` }); }
+  appsWithoutVpnCount(count: number): string { return selectPlural(this.localeCode, count, { one: `VPN లేకుండా ${count} యాప్`, other: `VPN లేకుండా ${count} యాప్‌లు` }); }
 
   // Network check
   get netAllOk(): string { return 'The network is fine: Russian and foreign sites, the account server and the VPN servers all answer.'; }
@@ -322,7 +322,7 @@ export class AppLocalizationsTe implements AppLocalizations {
   get tariffs009(): string { return 'అపరిమితం'; }
   get tariffs010(): string { return 'మీ యాక్సెస్‌ను కొనసాగించడానికి కింద రెన్యూ చేయండి.'; }
   get tariffs011(): string { return 'మీ సబ్‌స్క్రిప్షన్ ఈరోజు ముగుస్తుంది'; }
-  tariffs012(days: string): string { return `${days} మిగిలి ఉంది`; }
+  tariffs012(days: string): string { return `ముగియడానికి ఇంకా ${days}`; }
   get tariffs013(): string { return 'చెల్లింపు తర్వాత వెంటనే అపరిమిత ట్రాఫిక్ మరియు మరిన్ని డివైజ్‌లు, మిగిలిన ట్రయల్ రోజులు మీ ప్లాన్‌కు జోడించబడతాయి.'; }
   get tariffs014(): string { return 'నచ్చిందా? ప్లాన్ తీసుకోండి'; }
   get tariffs015(): string { return 'మిగిలిన ట్రాఫిక్'; }
@@ -354,7 +354,7 @@ export class AppLocalizationsTe implements AppLocalizations {
   get tariffs045(): string { return 'ప్లాన్‌లను లోడ్ చేయలేకపోయాము'; }
   get tariffs046(): string { return 'ప్లాన్ ఎంచుకోండి'; }
   get tariffs047(): string { return 'రెన్యూ చేయండి లేదా ప్లాన్ మార్చండి'; }
-  tariffs048(_days: number): string { return 'అంతా యాక్టివ్గా ఉంది. ముగియడానికి 7 రోజుల ముందు రెన్యూవల్ అందుబాటులోకి వస్తుంది.'; }
+  tariffs048(_days: number): string { return 'అంతా యాక్టివ్‌గా ఉంది. ముగియడానికి 7 రోజుల ముందు రెన్యూవల్ అందుబాటులోకి వస్తుంది.'; }
   get tariffs049(): string { return 'పూర్తి యాక్సెస్, అపరిమిత ట్రాఫిక్, గోప్యత. వ్యవధి ఎంత ఎక్కువైతే ధర అంత మంచిది.'; }
   get tariffs050(): string { return 'మీ సబ్‌స్క్రిప్షన్'; }
   get tariffs051(): string { return 'మీ సబ్‌స్క్రిప్షన్‌ను తనిఖీ చేస్తున్నాము…'; }
@@ -366,9 +366,9 @@ export class AppLocalizationsTe implements AppLocalizations {
 
   // Price breakdown, promo code and bonuses
   get billing001(): string { return 'ప్రోమో కోడ్ కనుగొనబడలేదు'; }
-  bonusCapped(amount: number, _cap: number): string { return `${amount} ₽ బోనస్ వాడబడుతుంది: ప్రోమో కోడ్ మరియు బోనస్లు కలిసి గరిష్ఠంగా 50% తగ్గింపు ఇస్తాయి.`; }
-  bonusNoRoom(_cap: number): string { return 'ఇప్పుడు బోనస్లు వాడలేరు: తగ్గింపు ఇప్పటికే 50%, ఇదే గరిష్ఠం.'; }
-  get priceLineBonus(): string { return 'బోనస్లు'; }
+  bonusCapped(amount: number, _cap: number): string { return `${amount} ₽ బోనస్ వాడబడుతుంది: ప్రోమో కోడ్ మరియు బోనస్‌లు కలిసి గరిష్ఠంగా 50% తగ్గింపు ఇస్తాయి.`; }
+  bonusNoRoom(_cap: number): string { return 'ఇప్పుడు బోనస్‌లు వాడలేరు: తగ్గింపు ఇప్పటికే 50%, ఇదే గరిష్ఠం.'; }
+  get priceLineBonus(): string { return 'బోనస్‌లు'; }
   get priceLinePlan(): string { return 'ప్లాన్'; }
   get priceLinePromo(): string { return 'ప్రోమో కోడ్'; }
   get priceLineTotal(): string { return 'చెల్లించాల్సిన మొత్తం'; }
@@ -436,13 +436,13 @@ export class AppLocalizationsTe implements AppLocalizations {
   get bonuses007(): string { return 'లింక్ కాపీ చేయండి'; }
   get bonuses008(): string { return 'రిఫరల్ లింక్ QR కోడ్'; }
   get bonuses009(): string { return 'మీ లింక్'; }
-  bonuses010(days: string): string { return `మీకు ఆటోమేటిక్‌గా +${days} లభిస్తుంది. రోజులు పరిమితి లేకుండా కలుస్తాయి.`; }
+  bonuses010(days: string): string { return `మీకు ఆటోమేటిక్‌గా లభించేది: +${days}. రోజులు పరిమితి లేకుండా కలుస్తాయి.`; }
   get bonuses011(): string { return 'మీ స్నేహితుడు నమోదు చేసుకుని DurevERU‌ను ఉపయోగించడం ప్రారంభిస్తారు.'; }
   get bonuses012(): string { return 'మీ లింక్‌ను స్నేహితుడితో షేర్ చేయండి.'; }
   get bonuses013(): string { return 'ఇది ఎలా పనిచేస్తుంది'; }
   get bonuses014(): string { return 'పెండింగ్‌లో ఉన్నవి'; }
-  get bonuses015(): string { return 'విజయవంతమైనవి'; }
-  get bonuses016(): string { return 'ఆహ్వానించినవారు'; }
+  get bonuses015(): string { return 'విజయవంతం'; }
+  get bonuses016(): string { return 'ఆహ్వానాలు'; }
   get bonuses017(): string { return 'సంపాదించిన రోజులు'; }
   get bonuses018(): string { return 'నేను DurevERU‌ను ఉపయోగిస్తున్నాను: ఎన్‌క్రిప్షన్ మరియు నెట్‌వర్క్ రక్షణతో వేగవంతమైన VPN. నా లింక్ ద్వారా చేరి ఉచిత ట్రయల్ పొందండి:'; }
   get bonuses019(): string { return 'బోనస్‌లను లోడ్ చేయలేకపోయాము'; }
@@ -500,7 +500,7 @@ export class AppLocalizationsTe implements AppLocalizations {
   get stability001(): string { return 'అనుమతించబడింది'; }
   stability002(brand: string): string { return `${brand} బ్యాక్‌గ్రౌండ్‌లో యాప్‌లను మూసివేయవచ్చు. ఈ సెట్టింగ్‌లు VPN స్థిరంగా పనిచేయడానికి సహాయపడతాయి.`; }
   get stability003(): string { return 'VPN బ్యాక్‌గ్రౌండ్‌లో స్థిరంగా పనిచేస్తుంది.'; }
-  stability005(done: number): string { return `3లో ${done} సెట్ అయ్యాయి`; }
+  stability005(done: number): string { return `3లో ${done} సెట్ చేశారు`; }
   get stability006(): string { return 'ఎల్లప్పుడూ ఆన్‌లో ఉండే VPN రీస్టార్ట్‌లను చూసుకుంటుంది. బ్యాటరీ ఆదా కోసం Android VPN‌ను మూసివేసిన సందర్భాలను ఆటో-రీకనెక్ట్ చూసుకుంటుంది.'; }
   get stability007(): string { return 'ఆటో-రీకనెక్ట్‌తో కలిసి పనిచేస్తుంది'; }
   get stability008(): string { return 'ఇది Android ఫీచర్, DurevERU‌ది కాదు. దీన్ని సిస్టమ్ సెట్టింగ్‌లలో (VPN విభాగం) ఒక్కసారి ఆన్ చేస్తే చాలు.'; }
@@ -526,7 +526,7 @@ export class AppLocalizationsTe implements AppLocalizations {
   get stability028(): string { return 'VPN సెట్టింగ్‌లను తెరవండి'; }
   get stability029(): string { return 'VPN లేని కనెక్షన్‌లు బ్లాక్ అయినప్పుడు, మీరు VPN లేకుండా పనిచేసేలా సెట్ చేసిన యాప్‌లు ఇంటర్నెట్‌ను చేరుకోలేవు.'; }
   get stability030(): string { return 'సెట్టింగ్‌లు → VPN → DurevERU పక్కన ⚙. ⚙ లేకపోతే (Huawei మరియు ఇతరాలు), “DurevERU”ను నొక్కి పట్టుకోండి → “మార్చు”. “ఎల్లప్పుడూ ఆన్‌లో ఉండే VPN” మరియు “VPN లేని కనెక్షన్‌లను బ్లాక్ చేయి” ఆన్ చేయండి (Huawei‌లో: “ఎల్లప్పుడూ ఆన్‌లో ఉండే VPN” మరియు “VPN ద్వారా మాత్రమే కనెక్షన్ అనుమతించు”).'; }
-  get stability031(): string { return 'Android స్వయంగా DurevERUను ప్రారంభించి నడుపుతుంది. సిస్టమ్ సెట్టింగ్లలో ఒక్కసారి ఆన్ చేస్తే చాలు.'; }
+  get stability031(): string { return 'Android స్వయంగా DurevERU‌ను ప్రారంభించి నడుపుతుంది. సిస్టమ్ సెట్టింగ్‌లలో ఒక్కసారి ఆన్ చేస్తే చాలు.'; }
   get stability032(): string { return 'మీరు కనెక్ట్ అయినప్పుడు మేము తనిఖీ చేస్తాము'; }
   get stability033(): string { return 'ఆఫ్'; }
   get stability034(): string { return 'ఆన్'; }
@@ -543,13 +543,13 @@ export class AppLocalizationsTe implements AppLocalizations {
   get stability045(): string { return '• సెట్టింగ్‌లు → యాప్‌లు → DurevERU → బ్యాటరీ → “పరిమితి లేదు”.\n• సెట్టింగ్‌లు → బ్యాటరీ → బ్యాక్‌గ్రౌండ్ వినియోగ పరిమితులు → DurevERU‌ను స్లీపింగ్ యాప్‌ల నుండి తొలగించండి.'; }
   get stability046(): string { return '• సెట్టింగ్‌లు → యాప్‌లు → DurevERU → “ఆటోస్టార్ట్” ఆన్ చేయండి.\n• అదే చోట → బ్యాటరీ సేవర్ → “పరిమితులు లేవు”.\n• ఇటీవలి యాప్‌లలో DurevERU‌ను లాక్ చేయండి (లాక్ ఐకాన్).'; }
   get stability047(): string { return '• సెట్టింగ్‌లు → బ్యాటరీ → యాప్ లాంచ్ → DurevERU → “ఆటోమేటిక్‌గా నిర్వహించు” ఆఫ్ చేసి ఇవి ఆన్ చేయండి: ఆటో-లాంచ్, సెకండరీ లాంచ్, బ్యాక్‌గ్రౌండ్‌లో రన్.\n• సెట్టింగ్‌లు → యాప్‌లు → DurevERU → బ్యాటరీ → “పరిమితి లేదు”.'; }
-  stabilityProgressLabel(done: number): string { return `3లో ${done} సెట్ అయ్యాయి`; }
+  stabilityProgressLabel(done: number): string { return `3లో ${done} సెట్ చేశారు`; }
   get yourPhone(): string { return 'మీ ఫోన్'; }
 
   // Background-permission status
   backgroundPermission001(label: string): string { return `${label}: “ఎల్లప్పుడూ ఆన్‌లో ఉండే VPN” ఆన్ చేయండి`; }
   backgroundPermission002(label: string): string { return `${label}: బ్యాక్‌గ్రౌండ్ యాక్టివిటీని అనుమతించండి`; }
   get backgroundPermission003(): string { return 'అంతా సెట్ అయింది: VPN ఆఫ్ కాదు'; }
-  backgroundPermission004(done: number, _total: number): string { return `3లో ${done} సెట్ అయ్యాయి`; }
+  backgroundPermission004(done: number, _total: number): string { return `3లో ${done} సెట్ చేశారు`; }
   get backgroundPermission005(): string { return 'అంతా సెట్ అయింది'; }
 }

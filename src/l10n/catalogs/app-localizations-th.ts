@@ -58,7 +58,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   get acctOfflineBody(): string { return 'Your account details will load once the connection is back. You can connect the VPN right now.'; }
   get acctOfflineTitle(): string { return 'Can\'t reach the server'; }
   get acctRetry(): string { return 'Retry'; }
-  get acctSavedBody(): string { return 'คุณใช้เข้าสู่ระบบได้บนทุกอุปกรณ์ บนเว็บไซต์ และในบอท'; }
+  get acctSavedBody(): string { return 'คุณใช้เข้าสู่ระบบบัญชีนี้ได้บนทุกอุปกรณ์ บนเว็บไซต์ และในบอท'; }
   get acctSignedInTitle(): string { return 'You are signed in'; }
   get acctSignInMethods(): string { return 'วิธีเข้าสู่ระบบ'; }
   get acctTgWhy(): string { return 'One-tap sign-in and notifications'; }

@@ -178,7 +178,7 @@ export class AppLocalizationsTr implements AppLocalizations {
 
   // Home screen
   get home001(): string { return 'Aksi halde uygulama arka plandayken sistem VPN’i kapatabilir.'; }
-  get home002(): string { return 'Arka plan etkinliğine izin ver'; }
+  get home002(): string { return 'Arka plan etkinliğine izin verin'; }
   get home004(): string { return 'Tüm sunucular, kart veya kayıt olmadan. Bağlantınızı korumak için “Bağlan”a dokunun.'; }
   get home005(): string { return '3 günlük ücretsiz erişim etkinleştirildi'; }
   get home006(): string { return 'Ayarlar'; }
@@ -188,7 +188,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   get home011(): string { return 'Deneme sürenizi zaten kullandınız. Bağlanmak için bir tarife seçin.'; }
   get home012(): string { return 'Tam erişim, kart gerekmez. Etkinleştirmek için dokunun.'; }
   get home013(): string { return 'Abonelik aktif değil'; }
-  get home014(): string { return 'Abonelik al'; }
+  get home014(): string { return 'Abonelik alın'; }
   get home015(): string { return '3 gün ücretsiz deneyin'; }
   get home016(): string { return 'VPN bağlanıyor ama internet yok. Limitsiz bir tarife alın.'; }
   get home017(): string { return 'Trafik bitti'; }

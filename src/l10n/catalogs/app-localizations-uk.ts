@@ -202,7 +202,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   home025(used: string, limit: string): string { return `Трафік: ${used} з ${limit} ГБ`; }
   home026(plan: string, state: string): string { return `Підписка ${plan}. ${state}`; }
   get home027(): string { return 'Закінчується сьогодні'; }
-  home028(days: string): string { return `Залишилося ${days}`; }
+  home028(days: string): string { return `Залишилося: ${days}`; }
   home029(server: string): string { return `Сервер: ${server}. Змінити`; }
   get home030(): string { return 'Найшвидший'; }
   home031(hours: string, minutes: string, seconds: string): string { return `Підключено ${hours}:${minutes}:${seconds}`; }
@@ -218,7 +218,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   get home041(): string { return 'Підписка'; }
   get home042(): string { return 'З’єднання'; }
   get home043(): string { return 'Не вдалося підключитися'; }
-  get home044(): string { return 'Його від’єднали в «Моїх пристроях». Натисніть, щоб підключити знову (у тарифі має бути вільне місце).'; }
+  get home044(): string { return 'Його від’єднали у розділі «Мої пристрої». Натисніть, щоб підключити знову (у тарифі має бути вільне місце).'; }
   get home045(): string { return 'Цей пристрій від’єднано'; }
   get home046(): string { return 'Ваш тариф дозволяє користуватися VPN на обмеженій кількості пристроїв. Щоб підключити цей пристрій, від’єднайте один із зареєстрованих. Натисніть, щоб відкрити «Мої пристрої».'; }
   get home047(): string { return 'Досягнуто ліміту пристроїв'; }

@@ -436,7 +436,7 @@ export class AppLocalizationsUr implements AppLocalizations {
   get bonuses007(): string { return 'لنک کاپی کریں'; }
   get bonuses008(): string { return 'ریفرل لنک کا QR کوڈ'; }
   get bonuses009(): string { return 'آپ کا لنک'; }
-  bonuses010(days: string): string { return `آپ کو خود بخود +${days} ملتے ہیں۔ دن بغیر کسی حد کے جمع ہوتے ہیں۔`; }
+  bonuses010(days: string): string { return `آپ کو خود بخود +${days} کا بونس ملتا ہے۔ دن بغیر کسی حد کے جمع ہوتے ہیں۔`; }
   get bonuses011(): string { return 'آپ کا دوست رجسٹر کرتا ہے اور DurevERU استعمال کرنا شروع کرتا ہے۔'; }
   get bonuses012(): string { return 'اپنا لنک کسی دوست کے ساتھ شیئر کریں۔'; }
   get bonuses013(): string { return 'یہ کیسے کام کرتا ہے'; }

@@ -59,7 +59,7 @@ export function SupportScreen() {
       <TaRowGroup>
         <TaRow
           title={_t.support009}
-          subtitle={Env.supportEmail}
+          subtitle={breakableAddress(Env.supportEmail)}
           icon={MdMailOutline}
           trailing={
             <TaIconButton
@@ -85,6 +85,11 @@ export function SupportScreen() {
       </TaRowGroup>
     </TaTabPage>
   );
+}
+
+/** An address has no space to wrap at: on a narrow screen it wraps after its "@" rather than run out of its row. */
+function breakableAddress(address: string): string {
+  return address.replace('@', '@\u200b');
 }
 
 function copyAddress(): void {

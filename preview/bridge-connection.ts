@@ -7,17 +7,21 @@ import type { PreviewLimits } from './preview-limits';
 /** What may stay unsent towards a page before large answers wait for it to take it. */
 const backlogLowMark = 1 << 20;
 
-type BridgeLimits = Pick<PreviewLimits, 'heartbeatMs' | 'maxQueuedBytes' | 'protocolLogMs'>;
+type BridgeLimits = Pick<PreviewLimits, 'heartbeatMs' | 'maxQueuedBytes' | 'protocolLogMs' | 'maxMalformedMessages'>;
 
 /**
  * Serves one page's bridge to the host. A page that stops answering (no message, no answer to the
- * heartbeat's ping) or stops taking what is sent to it is let go; the app's bridge reconnects.
+ * heartbeat's ping), stops taking what is sent to it or sends garbage without end is let go; the
+ * app's bridge reconnects.
  * `tcp` is the connection under the WebSocket, whose buffer tells how far the page is behind.
  */
 export function serveBridge(socket: WebSocket, tcp: Socket, host: HostContext, limits: BridgeLimits): void {
   // A bad frame (broken UTF-8, reserved bits, too large) ends that connection only: ws closes it.
   socket.on('error', (error) => console.warn(`host: bridge connection dropped (${error.message})`));
-  const log = new ProtocolErrorLog(limits.protocolLogMs);
+  const log = new ProtocolErrorLog(limits.protocolLogMs, limits.maxMalformedMessages, () => {
+    console.warn(`host: bridge connection ended: over ${limits.maxMalformedMessages} malformed messages at once`);
+    socket.terminate();
+  });
   const bridge = new Bridge(portOf(socket, limits.maxQueuedBytes), {
     // Never the message itself: it may carry a bearer token or a request body.
     onProtocolError: (problem, raw) => log.note(problem, raw),
@@ -82,15 +86,22 @@ function backlogOf(socket: WebSocket, tcp: Socket): PageBacklog {
 
 /**
  * The malformed messages of one connection: the first of a quiet spell is logged at once, those
- * after it as one count per `everyMs`, so a page sending garbage without end fills no log.
+ * after it as one count per `everyMs`, so a page sending garbage without end fills no log. More
+ * than `max` within one spell's window call `onFlood`: the page is broken or hostile.
  */
 class ProtocolErrorLog {
   private unlogged = 0;
+  private inWindow = 0;
   private window: NodeJS.Timeout | null = null;
 
-  constructor(private readonly everyMs: number) {}
+  constructor(
+    private readonly everyMs: number,
+    private readonly max: number,
+    private readonly onFlood: () => void,
+  ) {}
 
   note(problem: string, raw: string): void {
+    if (++this.inWindow === this.max + 1) this.onFlood();
     if (this.window) {
       this.unlogged++;
       return;
@@ -108,6 +119,7 @@ class ProtocolErrorLog {
   private open(): void {
     this.window = setTimeout(() => {
       this.window = null;
+      this.inWindow = 0;
       // A spell that goes on opens the next window; a quiet one ends here.
       if (this.flush()) this.open();
     }, this.everyMs);

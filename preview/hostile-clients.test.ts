@@ -15,6 +15,7 @@ const limits: Partial<PreviewLimits> = {
   maxQueuedBytes: 1 << 20,
   stalledReaderMs: 300,
   protocolLogMs: 100,
+  maxMalformedMessages: 1000,
 };
 
 let preview: Preview;
@@ -173,25 +174,34 @@ describe('clients that stop reading', () => {
 });
 
 describe('a page sending garbage', () => {
-  it('logs its malformed messages as a count, not one line each', async () => {
+  const counted = (warnings: { mock: { calls: unknown[][] } }) =>
+    warnings.mock.calls
+      .map(([line]) => String(line))
+      .reduce(
+        (n, line) => n + (line.includes('malformed message (') ? 1 : Number(/(\d+) more malformed/.exec(line)?.[1] ?? 0)),
+        0,
+      );
+
+  it('has its malformed messages logged as a count, not a line each, and goes on being served', async () => {
     const warnings = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const page = await openBridge();
-    const sent = 5000;
+    const sent = limits.maxMalformedMessages!;
     for (let i = 0; i < sent; i++) page.send('x');
     // Answered once every message before it was read.
-    const answer = new Promise((ok) => page.once('message', ok));
+    const answer = new Promise((ok) => page.once('message', (data) => ok(JSON.parse(data.toString()))));
     page.send(JSON.stringify({ type: 'invoke', id: 1, channel: 'dureveru/app', method: 'getDeviceId' }));
-    await answer;
+    expect(await answer).toMatchObject({ id: 1, ok: true });
     page.close();
     await closedSoon(page);
-    const counted = () =>
-      warnings.mock.calls
-        .map(([line]) => String(line))
-        .reduce(
-          (n, line) => n + (line.includes('malformed message (') ? 1 : Number(/(\d+) more malformed/.exec(line)?.[1] ?? 0)),
-          0,
-        );
-    await vi.waitFor(() => expect(counted()).toBe(sent));
-    expect(warnings.mock.calls.length).toBeLessThan(20);
+    await vi.waitFor(() => expect(counted(warnings)).toBe(sent));
+    expect(warnings.mock.calls.length).toBeLessThan(10);
+  });
+
+  it('is let go once it sends more of them at once than any page could', async () => {
+    const warnings = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const page = await openBridge();
+    for (let i = 0; i < 20 * limits.maxMalformedMessages!; i++) page.send('x');
+    await closedSoon(page);
+    expect(warnings.mock.calls.length).toBeLessThan(10);
   });
 });

@@ -17,6 +17,8 @@ export interface PreviewLimits {
   readonly stalledReaderMs: number;
   /** Malformed bridge messages of one connection are logged as a count, at most once this often. */
   readonly protocolLogMs: number;
+  /** Malformed messages one connection may send within `protocolLogMs`; a page past them is let go. */
+  readonly maxMalformedMessages: number;
 }
 
 export const defaultLimits: PreviewLimits = {
@@ -27,4 +29,5 @@ export const defaultLimits: PreviewLimits = {
   maxQueuedBytes: 64 << 20,
   stalledReaderMs: 10_000,
   protocolLogMs: 10_000,
+  maxMalformedMessages: 1000,
 };

@@ -61,7 +61,9 @@ function portOf(socket: WebSocket, maxQueuedBytes: number): Port {
       }
       socket.send(text);
     },
-    onMessage: (handler) => socket.on('message', (data, isBinary) => handler(isBinary ? '' : data.toString())),
+    // Frames read before the connection was let go are not served.
+    onMessage: (handler) =>
+      socket.on('message', (data, isBinary) => socket.readyState === socket.OPEN && handler(isBinary ? '' : data.toString())),
     onClose: (handler) => socket.on('close', handler),
   };
 }

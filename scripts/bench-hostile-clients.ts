@@ -178,6 +178,21 @@ function idleSockets(count: number, localAddress: string) {
   };
 }
 
+/** The arguments of an HTTP channel request for a GET of `url`. */
+const httpGet = (id: number, url: string) => ({
+  id,
+  method: 'GET',
+  url,
+  headers: {},
+  body: null,
+  connectTimeoutMs: 10_000,
+  sendTimeoutMs: 10_000,
+  receiveTimeoutMs: 30_000,
+  maxRedirects: 0,
+  headOnly: false,
+  decidesCertificates: false,
+});
+
 const tally = (items: (string | number)[]) =>
   JSON.stringify(items.reduce<Record<string, number>>((n, i) => ((n[i] = (n[i] ?? 0) + 1), n), {}));
 
@@ -263,24 +278,10 @@ try {
   const channelRss = await rssDuring(child.pid!, async () => {
     outcomes = await Promise.all(
       Array.from({ length: downloads }, (_, id) =>
-        http
-          .invoke('request', {
-            id: id + 1,
-            method: 'GET',
-            url: `${base}/__down?bytes=${downloadBytes}`,
-            headers: {},
-            body: null,
-            connectTimeoutMs: 10_000,
-            sendTimeoutMs: 10_000,
-            receiveTimeoutMs: 30_000,
-            maxRedirects: 0,
-            headOnly: false,
-            decidesCertificates: false,
-          })
-          .then(
-            (answer) => `${(answer as { status: number }).status}`,
-            (e: { message?: string }) => e.message ?? 'failed',
-          ),
+        http.invoke('request', httpGet(id + 1, `${base}/__down?bytes=${downloadBytes}`)).then(
+          (answer) => `${(answer as { status: number }).status}`,
+          (e: { message?: string }) => e.message ?? 'failed',
+        ),
       ),
     );
   });
@@ -357,19 +358,7 @@ try {
               id,
               channel: httpChannelName,
               method: 'request',
-              args: {
-                id,
-                method: 'GET',
-                url: `http://127.0.0.1:${port + 2}/`,
-                headers: {},
-                body: null,
-                connectTimeoutMs: 10_000,
-                sendTimeoutMs: 10_000,
-                receiveTimeoutMs: 30_000,
-                maxRedirects: 0,
-                headOnly: false,
-                decidesCertificates: false,
-              },
+              args: httpGet(id, `http://127.0.0.1:${port + 2}/`),
             }),
           );
         }

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { authPages, freshEmail } from './auth-pages';
 import { expectConnected, home } from './home-routes';
 import { signInAsGuest } from './sign-in';
 
@@ -59,4 +60,32 @@ test('a script the page did not bring is refused and reported', async ({ page, p
   });
   expect(await page.evaluate(() => (window as unknown as { injected?: boolean }).injected)).toBeUndefined();
   await expect.poll(violations).toEqual([expect.stringMatching(/^script-src-elem inline /)]);
+});
+
+test('the service’s own pages run their script under a policy of their own, and no other page may frame them', async ({
+  page,
+  context,
+  pageFaults,
+}) => {
+  pageFaults.allow(/ERR_BLOCKED_BY_RESPONSE|Framing .* violates .*frame-ancestors 'none'/);
+  const email = freshEmail();
+  expect((await page.request.post('/api/v1/auth/register', { data: { email, password: 'first-password' } })).ok()).toBe(true);
+  expect((await page.request.post('/api/v1/auth/password/forgot', { data: { email } })).ok()).toBe(true);
+  const mail = await authPages(page).mail(email, 'reset');
+
+  // Another site's page putting the reset form in a frame of its own gets nothing of it.
+  const other = await context.newPage();
+  const refused = other.waitForEvent('requestfailed', (r) => r.url() === mail.link);
+  await other.setContent(`<iframe src="${mail.link}" title="reset"></iframe>`);
+  expect((await refused).failure()?.errorText).toBe('net::ERR_BLOCKED_BY_RESPONSE');
+  await expect(other.frameLocator('iframe[title=reset]').getByLabel('New password')).toHaveCount(0);
+  await other.close();
+
+  const violations = await recordViolations(page);
+  const answer = await page.goto(mail.link);
+  expect(await answer!.headerValue('content-security-policy')).toContain("frame-ancestors 'none'");
+  await page.getByLabel('New password').fill('second-password');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByRole('status')).toHaveText(/Password changed/);
+  expect(await violations()).toEqual([]);
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { appPagePolicy } from './page-policy';
+import { appPagePolicy, servicePagePolicy } from './page-policy';
 
 const bridge = 'ws://127.0.0.1:8080/bridge';
 /** A page with what a start helper might add: an inline script and style, a style attribute. */
@@ -36,5 +36,28 @@ describe('appPagePolicy', () => {
       'base-uri': ["'none'"],
       'form-action': ["'none'"],
     });
+  });
+});
+
+describe('servicePagePolicy', () => {
+  it('allows the page’s inline parts by their hashes and nothing else of any origin, requests and forms only to its own', () => {
+    const policy = directives(servicePagePolicy(page));
+    expect(policy).toMatchObject({
+      'default-src': ["'none'"],
+      'script-src': ["'sha256-PSciv/S72bdldNoBsPzGCC+N/YJc6fT+/rgJHbo/fdU='"],
+      'style-src': [
+        "'sha256-IAdwN3biDCQ3brrgp1m8kBEsPQYyqfREKOEfeoREopc='",
+        "'unsafe-hashes'",
+        "'sha256-8f935d27GvUutRyY9yWScUMiFUk4WTdZURISiYfPOeQ='",
+      ],
+      'connect-src': ["'self'"],
+      'form-action': ["'self'"],
+      'frame-ancestors': ["'none'"],
+      'base-uri': ["'none'"],
+    });
+  });
+
+  it('runs no script at all on a page without one', () => {
+    expect(directives(servicePagePolicy('<p>Done</p>'))['script-src']).toEqual(["'none'"]);
   });
 });

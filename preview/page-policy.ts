@@ -13,6 +13,16 @@ function styleAttributes(html: string): string[] {
 
 const hashOf = (text: string) => `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
 
+/** The page's inline scripts and styles by their hashes, with the style attributes it has. */
+function inlineSources(html: string): { scripts: string[]; styles: string[] } {
+  const styles = inlineTexts(html, 'style').map(hashOf);
+  const attributes = styleAttributes(html).map(hashOf);
+  return {
+    scripts: inlineTexts(html, 'script').map(hashOf),
+    styles: [...styles, ...(attributes.length > 0 ? ["'unsafe-hashes'", ...attributes] : [])],
+  };
+}
+
 /**
  * The Content-Security-Policy of the app's page: its own scripts and styles, and the inline ones of
  * this very page (the first frame's picture, the start of the page's script) by their hashes; its
@@ -21,19 +31,34 @@ const hashOf = (text: string) => `'sha256-${createHash('sha256').update(text, 'u
  * never inside another page's frame.
  */
 export function appPagePolicy(html: string, bridgeUrl: string): string {
-  const scripts = inlineTexts(html, 'script').map(hashOf);
-  const styles = inlineTexts(html, 'style').map(hashOf);
-  const attributes = styleAttributes(html).map(hashOf);
-  const styleSources = [...styles, ...(attributes.length > 0 ? ["'unsafe-hashes'", ...attributes] : [])];
+  const { scripts, styles } = inlineSources(html);
   return [
     "default-src 'none'",
     ["script-src 'self'", ...scripts].join(' '),
-    ["style-src 'self'", ...styleSources].join(' '),
+    ["style-src 'self'", ...styles].join(' '),
     "font-src 'self'",
     "img-src 'self' data:",
     `connect-src ${bridgeUrl}`,
     "base-uri 'none'",
     "form-action 'none'",
+    "frame-ancestors 'none'",
+  ].join('; ');
+}
+
+/**
+ * The policy of the service's own small pages (mail links, the bot, payment), which share the
+ * app's origin: their inline parts alone, by their hashes; requests and forms to this origin;
+ * never inside another page's frame.
+ */
+export function servicePagePolicy(html: string): string {
+  const { scripts, styles } = inlineSources(html);
+  return [
+    "default-src 'none'",
+    `script-src ${scripts.join(' ') || "'none'"}`,
+    `style-src ${styles.join(' ') || "'none'"}`,
+    "connect-src 'self'",
+    "base-uri 'none'",
+    "form-action 'self'",
     "frame-ancestors 'none'",
   ].join('; ');
 }

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { connect } from 'node:net';
@@ -192,6 +193,25 @@ describe('the preview against other sites and bad input', () => {
     const chunked = { ...json, 'transfer-encoding': 'chunked' };
     expect((await raw({ method: 'POST', path: '/__preview/device', headers: chunked, body: big })).status).toBe(413);
   });
+
+  it.each(['/mail/confirm?token=old', '/mail/reset?token=x', '/telegram/bot?start=x', '/pay/no-such-order'])(
+    'serves %s under a strict policy of its own that no other site may frame',
+    async (path) => {
+      const answer = await fetch(`${preview.url}${path}`);
+      expect(answer.headers.get('content-type')).toMatch(/^text\/html/);
+      const policy = answer.headers.get('content-security-policy') ?? '';
+      expect(policy).toContain("default-src 'none'");
+      expect(policy).toContain("frame-ancestors 'none'");
+      expect(policy).toContain("connect-src 'self'");
+      // Its inline parts are allowed by their hashes alone.
+      expect(policy).not.toMatch(/'unsafe-inline'|'self' 'sha|script-src 'self'/);
+      const body = await answer.text();
+      for (const script of body.match(/<script>[\s\S]*?<\/script>/g) ?? []) {
+        const hash = createHash('sha256').update(script.slice(8, -9)).digest('base64');
+        expect(policy).toContain(`'sha256-${hash}'`);
+      }
+    },
+  );
 
   it('answers a path that is not valid percent-encoding as a bad request', async () => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);

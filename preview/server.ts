@@ -1,18 +1,18 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import { readFile } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, join, normalize, resolve, sep } from 'node:path';
-import { WebSocketServer, type WebSocket } from 'ws';
-import { Bridge, type Port } from '../src/platform/channels';
+import { resolve } from 'node:path';
+import { WebSocketServer } from 'ws';
+import { serveBridge } from './bridge-connection';
+import { poolConnections } from './connection-pool';
 import { answerControl, ControlRegistry } from './control';
-import { appPagePolicy } from './page-policy';
 import { createHost } from './host';
 import { registerInboxPage } from './inbox-page';
 import type { HostContext } from './host/host-context';
+import { defaultLimits, type PreviewLimits } from './preview-limits';
 import { RequestGuard } from './request-guard';
 import { createService, type ServiceContext } from './service';
 import { send } from './service/router';
+import { StaticFiles } from './static-files';
 
 export interface PreviewOptions {
   readonly port?: number;
@@ -22,6 +22,8 @@ export interface PreviewOptions {
   readonly distDir?: string;
   /** The test and demo controls under "/__preview/"; on unless switched off. */
   readonly controls?: boolean;
+  /** What one client may hold, and for how long; tests of the limits make them small. */
+  readonly limits?: Partial<PreviewLimits>;
 }
 
 /** Well above any message of the app (a diagnostics report with its log), far below the host's memory. */
@@ -36,25 +38,14 @@ export interface Preview {
   close(): Promise<void>;
 }
 
-const contentTypes: ReadonlyMap<string, string> = new Map([
-  ['.html', 'text/html; charset=utf-8'],
-  ['.js', 'text/javascript; charset=utf-8'],
-  ['.css', 'text/css; charset=utf-8'],
-  ['.svg', 'image/svg+xml'],
-  ['.png', 'image/png'],
-  ['.json', 'application/json; charset=utf-8'],
-  ['.woff2', 'font/woff2'],
-  ['.map', 'application/json; charset=utf-8'],
-  ['.ico', 'image/x-icon'],
-]);
-
 export async function startPreview(options: PreviewOptions = {}): Promise<Preview> {
   const control = new ControlRegistry();
   const host = createHost(control);
-  const serviceContext = createService(control);
+  const limits: PreviewLimits = { ...defaultLimits, ...options.limits };
+  const serviceContext = createService(control, limits);
   registerInboxPage(serviceContext);
   const service = serviceContext.router;
-  const distDir = options.distDir ? resolve(options.distDir) : undefined;
+  const files = options.distDir ? new StaticFiles(resolve(options.distDir)) : undefined;
   const controls = options.controls ?? true;
   // Known once the port is: nothing is served before.
   let guard!: RequestGuard;
@@ -82,12 +73,14 @@ export async function startPreview(options: PreviewOptions = {}): Promise<Previe
       send(res, { status: 404, json: { error: { code: 'NOT_FOUND', message: 'Not Found' } } });
       return;
     }
-    if (distDir && (req.method === 'GET' || req.method === 'HEAD')) {
-      await serveStatic(distDir, path, `ws://${req.headers.host!}/bridge`, res);
+    if (files && (req.method === 'GET' || req.method === 'HEAD')) {
+      await files.serve(path, req, res, `ws://${req.headers.host!}/bridge`);
       return;
     }
     send(res, { status: 404, text: 'not found' });
   }
+
+  poolConnections(server, limits);
 
   // The bridge drives the host (engine, HTTP and processes on the app's behalf): only the
   // preview's own pages may open it, not another site nor another local server's page.
@@ -95,24 +88,21 @@ export async function startPreview(options: PreviewOptions = {}): Promise<Previe
     server,
     path: '/bridge',
     maxPayload: maxBridgeMessageBytes,
-    verifyClient: ({ origin, req }: { origin?: string; req: IncomingMessage }) =>
-      guard.servesHost(req.headers.host) && (origin === undefined || guard.isOwnOrigin(origin)),
+    verifyClient: (
+      { origin, req }: { origin?: string; req: IncomingMessage },
+      answer: (ok: boolean, status?: number, message?: string) => void,
+    ) => {
+      if (!guard.servesHost(req.headers.host) || (origin !== undefined && !guard.isOwnOrigin(origin))) answer(false, 401);
+      else if (sockets.clients.size >= limits.maxBridges) answer(false, 503, 'Too many bridge connections');
+      else answer(true);
+    },
   });
   // ws passes the listening server's errors on: unheard, one would end the process. A port it
   // cannot listen on is startPreview's failure, for its caller to tell.
   sockets.on('error', (error) => {
     if (server.listening) console.error('preview: server failed', error);
   });
-  sockets.on('connection', (socket) => {
-    // A bad frame (broken UTF-8, reserved bits, too large) ends that connection only: ws closes it.
-    socket.on('error', (error) => console.warn(`host: bridge connection dropped (${error.message})`));
-    const bridge = new Bridge(portOf(socket), {
-      // Never the message itself: it may carry a bearer token or a request body.
-      onProtocolError: (problem, raw) => console.warn(`host: ${problem} (${raw.length} characters)`),
-    });
-    host.connect(bridge);
-    socket.on('close', () => host.disconnect(bridge));
-  });
+  sockets.on('connection', (socket, req) => serveBridge(socket, req.socket, host, limits));
 
   await new Promise<void>((ok, fail) => {
     server.once('error', fail);
@@ -135,48 +125,4 @@ export async function startPreview(options: PreviewOptions = {}): Promise<Previe
         server.close(() => ok());
       }),
   };
-}
-
-function portOf(socket: WebSocket): Port {
-  return {
-    send: (text) => {
-      if (socket.readyState === socket.OPEN) socket.send(text);
-    },
-    onMessage: (handler) => socket.on('message', (data, isBinary) => handler(isBinary ? '' : data.toString())),
-    onClose: (handler) => socket.on('close', handler),
-  };
-}
-
-async function serveStatic(distDir: string, path: string, bridgeUrl: string, res: ServerResponse): Promise<void> {
-  let decoded: string;
-  try {
-    decoded = decodeURIComponent(path);
-  } catch {
-    send(res, { status: 400, text: 'bad path' });
-    return;
-  }
-  const candidate = normalize(join(distDir, decoded));
-  const inside = candidate === distDir || candidate.startsWith(distDir + sep);
-  let file = inside && existsSync(candidate) && statSync(candidate).isFile() ? candidate : null;
-  // Routes of the single-page app all load index.html; missing assets stay 404.
-  if (!file && !extname(path)) file = join(distDir, 'index.html');
-  if (!file || !existsSync(file)) {
-    send(res, { status: 404, text: 'not found' });
-    return;
-  }
-  if (file === join(distDir, 'index.html')) {
-    // The policy names the page's inline parts by their hashes, so it is made from the page as built.
-    const page = await readFile(file, 'utf8');
-    res.writeHead(200, {
-      'content-type': contentTypes.get('.html')!,
-      'cache-control': 'no-cache',
-      'content-security-policy': appPagePolicy(page, bridgeUrl),
-    });
-    res.end(page);
-    return;
-  }
-  const type = contentTypes.get(extname(file)) ?? 'application/octet-stream';
-  const cache = file.includes(`${sep}assets${sep}`) ? 'public, max-age=31536000, immutable' : 'no-cache';
-  res.writeHead(200, { 'content-type': type, 'cache-control': cache });
-  createReadStream(file).pipe(res);
 }

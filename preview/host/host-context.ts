@@ -4,11 +4,22 @@ import type { EventChannelName, EventOf, HostMethodChannel, HostMethodsOf } from
 import type { TimeSource } from '../../src/platform/state';
 import type { ControlRegistry } from '../control';
 
+/** What a connection has sent its page and the page has not taken yet. */
+export interface PageBacklog {
+  /** Settles once the page has taken what was sent to it, down to a small remainder, or is gone. */
+  drained(): Promise<void>;
+}
+
+/** A connection in memory, whose page takes every message as it is sent. */
+const noBacklog: PageBacklog = { drained: () => Promise.resolve() };
+
 export interface CallContext {
   /** The app connection that made the call; the host may call back into it. */
   readonly bridge: Bridge;
   /** Aborts when that connection closes: what the host does for a page ends with it. */
   readonly closed: AbortSignal;
+  /** Lets large answers wait for a page that reads slowly, or not at all. */
+  readonly backlog: PageBacklog;
 }
 
 type HostMethod = (args: unknown, call: CallContext) => unknown;
@@ -90,10 +101,10 @@ export class HostContext {
   }
 
   /** Serves a new app connection. */
-  connect(bridge: Bridge): void {
+  connect(bridge: Bridge, backlog: PageBacklog = noBacklog): void {
     const open = new AbortController();
     this.bridges.set(bridge, open);
-    const call: CallContext = { bridge, closed: open.signal };
+    const call: CallContext = { bridge, closed: open.signal, backlog };
     for (const [channel, table] of this.methods) {
       bridge.setMethodHandler(channel, (method, args) => {
         const fn = table.get(method);

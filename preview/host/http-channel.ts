@@ -12,27 +12,40 @@ const maxWaitingPerPage = 64;
 /** Base64 by Node itself: no intermediate text as large as the answer. */
 const nodeBase64 = (bytes: Uint8Array) => Buffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength).toString('base64');
 
+/** One value of each kind per page, made on first use and gone with the page. */
+function perPage<T>(make: () => T): (bridge: Bridge) => T {
+  const values = new WeakMap<Bridge, T>();
+  return (bridge) => {
+    let value = values.get(bridge);
+    if (value === undefined) values.set(bridge, (value = make()));
+    return value;
+  };
+}
+
+/** A slot, or the channel's own failure: the page has too much under way, or the request was cancelled. */
+function slotOf(slots: PageSlots, signal: AbortSignal): Promise<() => void> {
+  return slots.take(signal).catch((error: unknown) => {
+    if (error instanceof NoSlot) throw new HttpFailure('unknown', 'Too many requests of this page at once');
+    throw new HttpFailure('cancel', 'The request was cancelled');
+  });
+}
+
 /**
  * Performs the app's HTTP requests on Node, as the phone's native side does; a certificate that
  * fails verification is put to the app, whose own policy decides.
+ *
+ * A page that takes its answers slowly, or never, holds a bounded share of the host: its requests
+ * start only once it has taken the answers before, the answers go out one at a time, and a request
+ * keeps its slot until the page has taken its answer.
  */
 export function registerHttpChannel(ctx: HostContext): void {
   const transport = new NodeHttpTransport();
-  const inFlight = new WeakMap<Bridge, Map<number, AbortController>>();
-  const requestsOf = (bridge: Bridge) => {
-    let map = inFlight.get(bridge);
-    if (!map) inFlight.set(bridge, (map = new Map()));
-    return map;
-  };
-  const slots = new WeakMap<Bridge, PageSlots>();
-  const slotsOf = (bridge: Bridge) => {
-    let pageSlots = slots.get(bridge);
-    if (!pageSlots) slots.set(bridge, (pageSlots = new PageSlots(maxRequestsPerPage, maxWaitingPerPage)));
-    return pageSlots;
-  };
+  const requestsOf = perPage(() => new Map<number, AbortController>());
+  const slotsOf = perPage(() => new PageSlots(maxRequestsPerPage, maxWaitingPerPage));
+  const outgoingOf = perPage(() => new PageSlots(1, maxRequestsPerPage));
 
   ctx.handle(httpChannelName, {
-    request: async (args: unknown, { bridge, closed }) => {
+    request: async (args: unknown, { bridge, closed, backlog }) => {
       const abort = new AbortController();
       try {
         // A page that goes away takes its requests with it.
@@ -40,22 +53,28 @@ export function registerHttpChannel(ctx: HostContext): void {
         const wire = decodeRequest(args, signal);
         requestsOf(bridge).set(wire.id, abort);
         try {
-          const release = await slotsOf(bridge)
-            .take(signal)
-            .catch((error: unknown) => {
-              if (error instanceof NoSlot) throw new HttpFailure('unknown', 'Too many requests of this page at once');
-              throw new HttpFailure('cancel', 'The request was cancelled');
-            });
+          const release = await slotOf(slotsOf(bridge), signal);
+          let releaseTurn = () => {};
           try {
+            await backlog.drained();
             const onBadCertificate = (der: Uint8Array, host: string, port: number) =>
               bridge.invoke(httpChannelName, 'trustCertificate', { id: wire.id, certificate: toBase64(der), host, port }).then(
                 (answer) => answer === true,
                 () => false,
               );
             const response = await transport.send(wire.request, wire.decidesCertificates ? { onBadCertificate } : {});
+            releaseTurn = await slotOf(outgoingOf(bridge), signal);
+            await backlog.drained();
             return encodeResponse(response, nodeBase64);
           } finally {
-            release();
+            // The bridge sends the answer once this returns; the next task finds it sent.
+            setImmediate(
+              () =>
+                void backlog.drained().then(() => {
+                  releaseTurn();
+                  release();
+                }),
+            );
           }
         } finally {
           requestsOf(bridge).delete(wire.id);

@@ -77,3 +77,29 @@ describe('the simulated engine', () => {
     expect(engine.view()).toMatchObject({ state: 'disconnected', starts: 1, calls: ['start', 'stop'] });
   });
 });
+
+describe('the per-app packages of a start', () => {
+  const names = (n: number) => Array.from({ length: n }, (_, i) => `com.example.app${i}`);
+
+  it.each([
+    ['a text of 8 MiB', 'a'.repeat(8 << 20)],
+    ['501 packages', names(501)],
+    ['a name of one segment', ['org.telegram.messenger', 'telegram']],
+    ['a name of 256 characters', [`com.${'a'.repeat(252)}`]],
+    ['a name that is no text', ['com.whatsapp', 42]],
+    ['an object', { 0: 'com.whatsapp', length: 1 }],
+  ])('refuses a start with %s, before it changes anything', (_, packages) => {
+    expect(() => engine.start({ ...start, perAppMode: 'selected', perAppPackages: packages as string[] })).toThrow(
+      expect.objectContaining({ code: 'START_FAILED' }),
+    );
+    expect(engine.view()).toMatchObject({ state: 'disconnected', starts: 0, perApp: null });
+    expect(sent).toEqual([]);
+  });
+
+  it('takes 500 package names, and a start that sends none', () => {
+    engine.start({ ...start, perAppMode: 'excluded', perAppPackages: names(500) });
+    expect(engine.view().perApp).toEqual({ mode: 'excluded', packages: names(500) });
+    engine.start({ config, perAppMode: 'all' } as never);
+    expect(engine.view().perApp).toEqual({ mode: 'all', packages: [] });
+  });
+});

@@ -11,6 +11,7 @@ import { objectOrEmpty } from '../../src/core/json';
 import type { ControlFields, ControlResult, EngineView, OutboundBehaviour, VpnScenarioView } from '../control-contract';
 import type { HostContext } from './host-context';
 import { activeOutboundOf } from './active-outbound';
+import { perAppPackagesOf } from './per-app-packages';
 import { tunnelScenarioOf, type TunnelScenario } from './tunnel-scenario';
 import { keepLatest } from '../kept';
 
@@ -72,9 +73,11 @@ export class VpnEngineSimulator {
     // The page may send a start without arguments: that has no configuration either.
     const active = activeOutboundOf(args?.config);
     if (active === undefined) throw new ChannelError('START_FAILED', 'The configuration is not JSON with outbounds');
+    const packages = perAppPackagesOf(args.perAppPackages);
+    if (packages === null) throw new ChannelError('START_FAILED', 'The per-app packages are not a list of package names');
     this.cancel();
     this.starts++;
-    this.perApp = { mode: args.perAppMode, packages: [...(args.perAppPackages ?? [])] };
+    this.perApp = { mode: args.perAppMode, packages };
     this.downBytes = 0;
     this.upBytes = 0;
     this.options.scenario.activeOutbound = active?.tag ?? null;

@@ -184,6 +184,34 @@ describe('sign-in by e-mail', () => {
     expect((await login(demoEmail, demoPassword, from)).status).toBe(200);
   });
 
+  it('evaluates at most 10 of 60 guesses sent at once from one address, the right password among them', async () => {
+    const { email, password } = await register();
+    const from = freshAddress();
+    const guesses = Array.from({ length: 60 }, (_, i) => login(email, i === 59 ? password : `wrong-password-${i}`, from));
+    const statuses = (await Promise.all(guesses)).map((a) => a.status);
+    expect(statuses.filter((s) => s !== 429).length).toBeLessThanOrEqual(10);
+    expect(statuses.filter((s) => s === 429).length).toBeGreaterThanOrEqual(50);
+  });
+
+  it('counts a sign-in that succeeds as no failure', async () => {
+    const { email, password } = await register();
+    const from = freshAddress();
+    for (let i = 0; i < 12; i++) expect((await login(email, password, from)).status).toBe(200);
+    expect((await login(email, 'wrong-password', from)).status).toBe(401);
+  });
+
+  it('counts registrations of taken e-mails like wrong passwords: the address may not test for accounts at will', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const { email } = await register();
+    const from = freshAddress();
+    const taken = () => call('POST', api('/auth/register'), { body: { email, password: 'another-password' }, from });
+    for (let i = 0; i < 10; i++) expect((await taken()).status).toBe(409);
+    expect((await taken()).status).toBe(429);
+    expect((await login(email, 'secret-password', from)).status).toBe(429);
+    vi.setSystemTime(Date.now() + 15 * 60_000 + 1000);
+    expect((await taken()).status).toBe(409);
+  });
+
   it('finds an account by its e-mail in any case, and registration still says the address is taken', async () => {
     const email = `Mixed.Case${accounts++}@DurevERU.test`;
     await register(email);
@@ -258,6 +286,32 @@ describe('what ends a session', () => {
       expect((await call('POST', api('/auth/refresh'), { body: { refreshToken: pair.refreshToken } })).status).toBe(401);
     }
     expect((await login(email, 'secret-password', freshAddress())).status).toBe(401);
+    expect((await login(email, 'new-password', freshAddress())).status).toBe(200);
+  });
+});
+
+describe('a password reset against sign-ins under way', () => {
+  it('ends every sign-in with the old password, also one checked while the new password was hashed', async () => {
+    const { email, password } = await register();
+    await call('POST', api('/auth/password/forgot'), { body: { email } });
+    // Sign-ins of another account keep the hashing busy, so the reset's own hash waits its turn.
+    const busy = Array.from({ length: 6 }, () => login(demoEmail, demoPassword, freshAddress()));
+    const reset = call('POST', api('/auth/password/reset'), {
+      body: { token: mailToken(email, 'reset'), password: 'new-password' },
+    });
+    const racing: Promise<Answer>[] = [];
+    for (let i = 0; i < 15; i++) {
+      racing.push(login(email, password, freshAddress()));
+      await new Promise((ok) => setTimeout(ok, 2));
+    }
+    expect((await reset).status).toBe(200);
+    const answers = await Promise.all(racing);
+    await Promise.all(busy);
+    expect(answers.filter((a) => a.status === 401).length).toBeGreaterThan(0);
+    for (const answer of answers.filter((a) => a.status === 200)) {
+      expect((await me(answer.json.accessToken)).status).toBe(401);
+      expect((await call('POST', api('/auth/refresh'), { body: { refreshToken: answer.json.refreshToken } })).status).toBe(401);
+    }
     expect((await login(email, 'new-password', freshAddress())).status).toBe(200);
   });
 });

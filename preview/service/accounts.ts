@@ -87,16 +87,19 @@ class Accounts {
     if (email === null || password === null) return invalid();
     const wait = this.limits.failures.waitS(req.address);
     if (wait > 0) return tooManyAttempts(wait);
+    // Counted as a failure until it succeeds: guesses sent at once meet the lock as they arrive.
+    const succeeded = this.limits.failures.begin(req.address);
     // An unknown e-mail is checked against a stand-in hash: both answers take the same time.
     const user = this.sessions.byEmail(email);
-    const valid = await verifyPassword(password, user?.passwordHash);
-    if (!user || !valid) {
-      this.limits.failures.count(req.address);
-      return wrongCredentials();
-    }
+    const checked = user?.passwordHash;
+    const valid = await verifyPassword(password, checked);
+    if (!user || !valid) return wrongCredentials();
     // A guest's subscription moves to the account it signs in to, unless that has one of its own.
     const guestToken = req.headers['x-guest-token'];
     const guest = typeof guestToken === 'string' ? await this.sessions.userOf(guestToken) : null;
+    // A password reset while this one was checked ended every sign-in with the old password, this one too.
+    if (user.passwordHash !== checked) return wrongCredentials();
+    succeeded();
     if (guest && guest.id !== user.id && !guest.email && !guest.telegramLinked) this.subscriptions.transfer(guest.id, user.id);
     return tokensOf(this.sessions, user);
   }
@@ -105,10 +108,10 @@ class Accounts {
     const credentials = credentialsOf(req.body);
     const referral = objectOrEmpty(req.body).referralCode;
     if (!credentials || (referral !== undefined && typeof referral !== 'string')) return invalid();
-    if (this.sessions.byEmail(credentials.email)) return emailTaken();
-    const wait = this.limits.creations.waitS(req.address);
+    const wait = Math.max(this.limits.creations.waitS(req.address), this.limits.failures.waitS(req.address));
     if (wait > 0) return tooManyAttempts(wait);
     this.limits.creations.count(req.address);
+    if (this.sessions.byEmail(credentials.email)) return this.emailTakenFor(req);
     const passwordHash = await hashPassword(credentials.password);
     // Another registration may have taken the address while the hash was made.
     if (this.sessions.byEmail(credentials.email)) return emailTaken();
@@ -123,18 +126,27 @@ class Accounts {
     return tokensOf(this.sessions, user);
   }
 
+  /** "Taken" tells that the address has an account: finding that out costs what a wrong password does. */
+  private emailTakenFor(req: ServiceRequest): ServiceAnswer {
+    this.limits.failures.count(req.address);
+    return emailTaken();
+  }
+
   async addEmail(req: ServiceRequest): Promise<ServiceAnswer> {
     const user = await authenticate(this.sessions, req);
     if (isAnswer(user)) return user;
     const credentials = credentialsOf(req.body);
     if (!credentials) return invalid();
-    const taken = () => {
+    const wait = this.limits.failures.waitS(req.address);
+    if (wait > 0) return tooManyAttempts(wait);
+    if (user.email !== null) return emailTaken();
+    const takenByAnother = () => {
       const holder = this.sessions.byEmail(credentials.email);
-      return user.email !== null || (holder !== null && holder.id !== user.id);
+      return holder !== null && holder.id !== user.id;
     };
-    if (taken()) return emailTaken();
+    if (takenByAnother()) return this.emailTakenFor(req);
     const passwordHash = await hashPassword(credentials.password);
-    if (taken()) return emailTaken();
+    if (user.email !== null || takenByAnother()) return emailTaken();
     this.sessions.setEmail(user, credentials.email);
     user.emailVerified = false;
     user.passwordHash = passwordHash;

@@ -36,6 +36,21 @@ export class AddressLimit {
     }
   }
 
+  /**
+   * Counts an attempt of the address as it begins, so that attempts sent together meet the limit
+   * as they arrive rather than as each ends; the function it gives takes the attempt back, for one
+   * that turned out well.
+   */
+  begin(address: string): () => void {
+    this.count(address);
+    const at = this.events.get(address)!.at(-1)!;
+    return () => {
+      const events = this.events.get(address);
+      const index = events?.lastIndexOf(at) ?? -1;
+      if (index >= 0) events!.splice(index, 1);
+    };
+  }
+
   private recent(address: string): number[] {
     const since = this.clock.now() - this.windowMs;
     const all = this.events.get(address) ?? [];

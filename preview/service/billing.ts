@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { isIPv4 } from 'node:net';
 import type { ControlFields, ControlResult } from '../control-contract';
-import { escapeHtml } from './json-body';
+import { escapeHtml, webPage } from './json-body';
 import type { ServiceContext } from './service-context';
 import { apiError, type ServiceAnswer, type ServiceRequest } from './router';
 import { authenticate, isAnswer, type Sessions } from './sessions';
@@ -127,10 +127,12 @@ export function loopbackOrigin(host: string | undefined): string | null {
 }
 
 function paymentPage(title: string, body: string, status = 200): ServiceAnswer {
-  const text = `<!doctype html><html lang="ru"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
+  return webPage(
+    `<!doctype html><html lang="ru"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
 <title>${title}</title></head><body style="font-family:sans-serif;background:#001e2f;color:#fafafa;padding:32px">
-<h1>${title}</h1><p>${body}</p></body></html>`;
-  return { status, text, contentType: 'text/html; charset=utf-8' };
+<h1>${title}</h1><p>${body}</p></body></html>`,
+    status,
+  );
 }
 
 const unknownOrderPage = () => paymentPage('Заказ не найден', 'Проверьте ссылку на оплату.', 404);

@@ -1,5 +1,6 @@
 // The service stand-in: a small in-memory server with the API, the probe and echo endpoints and the web pages.
 import type { ControlRegistry } from '../control';
+import { defaultLimits, type PreviewLimits } from '../preview-limits';
 import { previewTime } from '../preview-time';
 import { registerAccountMail } from './account-mail';
 import { registerAccounts } from './accounts';
@@ -47,8 +48,16 @@ const modules: ((ctx: ServiceContext) => void)[] = [
 ];
 
 /** The service stand-in: the API under "/api/v1", the probe and echo endpoints, the web site files. */
-export function createService(control: ControlRegistry): ServiceContext {
-  const ctx: ServiceContext = { router: new ServiceRouter(), sessions: new Sessions(), control, time: previewTime };
+export function createService(
+  control: ControlRegistry,
+  { stalledReaderMs }: Pick<PreviewLimits, 'stalledReaderMs'> = defaultLimits,
+): ServiceContext {
+  const ctx: ServiceContext = {
+    router: new ServiceRouter({ stalledReaderMs }),
+    sessions: new Sessions(),
+    control,
+    time: previewTime,
+  };
   for (const register of modules) register(ctx);
   return ctx;
 }

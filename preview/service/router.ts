@@ -34,6 +34,8 @@ interface Route {
 export class ServiceRouter {
   private readonly routes: Route[] = [];
 
+  constructor(private readonly limits: { readonly stalledReaderMs?: number } = {}) {}
+
   on(method: string, path: string, handler: ServiceHandler): this {
     const names: string[] = [];
     const pattern = new RegExp(
@@ -111,19 +113,24 @@ export class ServiceRouter {
       console.error(`service: ${method} ${url.pathname} failed`, error);
       answer = { status: 500, json: { error: { code: 'INTERNAL', message: 'Internal server error' } } };
     }
-    send(res, answer);
+    send(res, answer, this.limits.stalledReaderMs);
     return true;
   }
 }
 
-export function send(res: ServerResponse, answer: ServiceAnswer): void {
+/** `stalledReaderMs`: a client that takes nothing of a streamed answer for so long is dropped. */
+export function send(res: ServerResponse, answer: ServiceAnswer, stalledReaderMs = Infinity): void {
   if ('chunks' in answer) {
     res.writeHead(answer.status, { 'content-type': answer.contentType });
     void (async () => {
       for await (const chunk of answer.chunks) {
         if (res.destroyed) return;
-        // The next piece is made once the client took this one: a slow reader holds no answer in memory.
-        if (!res.write(chunk)) await drainedOrClosed(res);
+        // The next piece is made once the client took this one: a slow reader holds no answer in memory,
+        // and one that stops reading holds what the answer ties up (a download slot) only so long.
+        if (!res.write(chunk) && !(await drainedOrClosed(res, stalledReaderMs))) {
+          res.destroy();
+          return;
+        }
       }
       res.end();
     })().catch(() => res.destroy());
@@ -145,16 +152,19 @@ export function send(res: ServerResponse, answer: ServiceAnswer): void {
 
 const maxBodyBytes = 1 << 20;
 
-/** Until the client has taken what was written, or has gone. */
-function drainedOrClosed(res: ServerResponse): Promise<void> {
+/** Until the client has taken what was written, or has gone (true), or `withinMs` passed first (false). */
+function drainedOrClosed(res: ServerResponse, withinMs: number): Promise<boolean> {
   return new Promise((ok) => {
-    const done = () => {
-      res.off('drain', done);
-      res.off('close', done);
-      ok();
+    const done = (taken: boolean) => {
+      clearTimeout(timer);
+      res.off('drain', onTaken);
+      res.off('close', onTaken);
+      ok(taken);
     };
-    res.on('drain', done);
-    res.on('close', done);
+    const onTaken = () => done(true);
+    const timer = Number.isFinite(withinMs) ? setTimeout(() => done(false), withinMs) : undefined;
+    res.on('drain', onTaken);
+    res.on('close', onTaken);
   });
 }
 

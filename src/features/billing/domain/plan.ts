@@ -53,7 +53,8 @@ export class Plan {
       key: requiredText(o, 'key'),
       name: plainServerText(requiredText(o, 'name')),
       priceRub,
-      interval: optionalText(o, 'interval') ?? 'MONTH',
+      // An interval the app does not know is shown as sent.
+      interval: plainServerText(optionalText(o, 'interval')) ?? 'MONTH',
       intervalCount: optionalInteger(o, 'intervalCount') ?? 1,
       trafficLimit: parseBigInteger(o.trafficLimit),
       deviceLimit: optionalCount(o, 'deviceLimit') ?? 1,

@@ -6,6 +6,7 @@ describe('parseFeaturedPromo', () => {
   it.each([
     { body: { code: 'WELCOME10', discountPct: 10 }, code: 'WELCOME10' },
     { body: { code: 'SPRING' }, code: 'SPRING' },
+    { body: { code: 'SPR\u202EING\u202C' }, code: 'SPRING' },
     { body: [{ code: 'X' }], code: null },
     { body: { code: null }, code: null },
     { body: { code: 42 }, code: null },

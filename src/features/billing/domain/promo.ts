@@ -22,7 +22,8 @@ export function parseFeaturedPromo(body: unknown): FeaturedPromo | null {
   if (!isJsonObject(body) || typeof body.code !== 'string') return null;
   const percent = body.discountPct;
   if (percent !== undefined && percent !== null && !isJsonNumber(percent)) return null;
-  return { code: body.code };
+  // It goes into the promo field as the user's own text would.
+  return { code: plainServerText(body.code) };
 }
 
 /** The POST "/billing/promo/validate" answer. */

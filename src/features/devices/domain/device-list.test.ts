@@ -17,6 +17,9 @@ describe('DeviceList.fromJson', () => {
   it.each<[unknown, () => string | null]>([
     [{ key: 'monthly', name: 'Whatever' }, () => localizedPlanTitle('monthly', 'Whatever')],
     [{ name: 'Family' }, () => 'Family'],
+    // A right-to-left override would show "gnp.exe" as "exe.png".
+    [{ name: 'gnp.\u202Eexe' }, () => 'gnp.exe'],
+    [{ key: 'custom', name: '\u2067★ Family\u2069' }, () => 'Family'],
     [{ key: 'monthly' }, () => null],
     [{ key: 'monthly', name: null }, () => null],
     ['monthly', () => null],

@@ -1,5 +1,6 @@
 import { localizedPlanTitle } from '@/core/plans';
 import { isJsonObject, tryParseIsoDateTime } from '@/core/json';
+import { plainServerText } from '@/core/text';
 
 type Json = Record<string, unknown>;
 
@@ -56,7 +57,7 @@ export class DeviceItem {
     for (const key of ['platform', 'client']) textOr(json, key, '');
     return new DeviceItem(
       text(json, 'id'),
-      text(json, 'name'),
+      plainServerText(text(json, 'name')),
       textOr(json, 'kind', 'APP'),
       textOr(json, 'status', 'ACTIVE'),
       created,
@@ -97,8 +98,9 @@ export class DeviceList {
   }
 }
 
-/** A known plan key gives the localized title; a bare name is shown as it is. */
+/** A known plan key gives the localized title; a bare name is shown as it is, without bidi controls. */
 function planNameOf(plan: unknown): string | null {
   if (!isJsonObject(plan) || typeof plan.name !== 'string') return null;
-  return typeof plan.key === 'string' ? localizedPlanTitle(plan.key, plan.name) : plan.name;
+  const name = plainServerText(plan.name);
+  return typeof plan.key === 'string' ? localizedPlanTitle(plan.key, name) : name;
 }

@@ -47,7 +47,7 @@ export class VpnNode {
       plainServerText(t('name')),
       plainServerText(t('city')),
       t('protocol'),
-      t('flag'),
+      plainServerText(t('flag')),
     );
   }
 

@@ -20,12 +20,16 @@ export function createBrowserPlatform(location: Location = window.location): Pla
   // First at every occasion: a user's tap reaches for a host that is away at once, and the call it
   // makes goes out on the new connection instead of failing until the next wait is over.
   retryOccasions.subscribe(() => bridge.reconnectNow());
-  watchPageOccasions(retryOccasions);
   bridge.onRestored(() => retryOccasions.arrive());
+  // The page's own moments (a tap, the page shown again, the network back) are occasions too; they
+  // alone try the store again, which the host or a navigation have nothing to do with.
+  const pageOccasions = new RetryOccasions();
+  watchPageOccasions(pageOccasions);
+  pageOccasions.subscribe(() => retryOccasions.arrive());
   return {
     bridge,
     http: new BridgeHttpTransport(bridge),
-    secureStore: new BrowserSecureStore(),
+    secureStore: new BrowserSecureStore({ retryOccasions: pageOccasions }),
     hintStore: browserHintStore,
     net: bridgeNet(),
     connectivity: bridgeConnectivity(),

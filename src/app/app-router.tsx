@@ -5,11 +5,10 @@ import { AppErrorPage } from './app-error-page';
 import { AppRouterContext } from './app-router-context';
 import { BranchStack } from './branch-stack';
 import { ChunkPage } from './chunk-page';
-import { NotFoundPage } from './not-found-page';
 import type { PageChunk } from './page-chunk';
 import { startPages } from './page-prefetch';
 import { RoutePage } from './route-page';
-import { branchIndexOf, type TabBranch, type TopLevelRoute } from './route-table';
+import { branchIndexOf, notFoundPage, type TabBranch, type TopLevelRoute } from './route-table';
 
 /** The path the router starts at: the platform's route, with "/" (or nothing) meaning the splash page. */
 export function initialLocation(platformRoute: string): string {
@@ -106,9 +105,10 @@ export class AppRouter {
           },
           {
             path: '*',
+            loader: this.pageLoader(notFoundPage),
             element: (
               <TaBackground>
-                <NotFoundPage />
+                <ChunkPage chunk={notFoundPage} />
               </TaBackground>
             ),
           },

@@ -44,6 +44,9 @@ export const topLevelRoutes: readonly TopLevelRoute[] = [
   { path: '/inbox', page: lazyPage(() => import('@/features/inbox/inbox-screen'), 'InboxScreen') },
 ];
 
+/** What a path that no route matches shows; a page like the others, off the first chunk. */
+export const notFoundPage: PageChunk = lazyPage(() => import('./not-found-page'), 'NotFoundPage');
+
 /** The tab shell's page, in a chunk of its own like the pages: the first frame, the splash, needs none of it. */
 export const shellPage: PageChunk = lazyPage(() => import('./main-shell'), 'MainShell');
 

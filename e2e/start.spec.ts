@@ -59,8 +59,12 @@ test.describe('with a store that fails', () => {
       await expect(page.getByText('DurevERU couldn’t open its storage on this phone.', { exact: false })).toBeVisible();
       await page.screenshot({ path: `test-results/start-store-${fault}.png` });
       await store.repair();
-      await page.getByRole('button', { name: 'Retry' }).click();
-      await expect(page).toHaveURL(/\/vpn$/, { timeout: 15_000 });
+      // The onboarding tries once more by itself, 4 s after its first failure: a tap during that try
+      // is not taken, and a try that began before the repair fails. The next tap gets past.
+      await expect(async () => {
+        await page.getByRole('button', { name: 'Retry' }).click({ timeout: 1_000 });
+        await expect(page).toHaveURL(/\/vpn$/, { timeout: 3_000 });
+      }).toPass({ timeout: 15_000 });
     });
   }
 });

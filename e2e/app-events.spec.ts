@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { gateBridge } from './bridge-gate';
+import { startWithHostAway } from './bridge-gate';
 import { expect, test } from './fixtures';
 import { control } from './preview-controls';
 import { openSignedIn, signInAsGuest } from './sign-in';
@@ -46,15 +46,7 @@ test('a wiring chunk that failed to arrive is fetched again at the next navigati
 });
 
 test('notification taps work when the host was away as the app started, once it is back', async ({ page }) => {
-  const bridge = await gateBridge(page);
-  await signInAsGuest(page);
-  await bridge.takeAway();
-  await page.reload();
-  await expect(page.locator('#first-frame')).toHaveCount(0);
-  await expect.poll(bridge.refused).toBeGreaterThan(0);
-  const accepted = bridge.accepted();
-  bridge.bringBack();
-  await expect.poll(bridge.accepted, { timeout: 15_000 }).toBeGreaterThan(accepted);
+  await startWithHostAway(page);
   await expect(page.getByRole('navigation')).toBeVisible();
   await untilPath(page, () => control(page, 'notification-tap', { payload: 'tariffs' }), '/tariffs');
 });

@@ -1,4 +1,5 @@
-import type { Page, WebSocketRoute } from '@playwright/test';
+import { expect, type Page, type WebSocketRoute } from '@playwright/test';
+import { signInAsGuest } from './sign-in';
 
 /**
  * The page's bridge, run through the test: it can take the host away (the open connections close,
@@ -32,4 +33,20 @@ export async function gateBridge(page: Page) {
     refused: () => refused,
     accepted: () => accepted,
   };
+}
+
+/**
+ * A guest's app started again with the host away: it comes up without it, and the host comes back
+ * once the app has tried to reach it.
+ */
+export async function startWithHostAway(page: Page): Promise<void> {
+  const bridge = await gateBridge(page);
+  await signInAsGuest(page);
+  await bridge.takeAway();
+  await page.reload();
+  await expect(page.locator('#first-frame')).toHaveCount(0);
+  await expect.poll(bridge.refused).toBeGreaterThan(0);
+  const accepted = bridge.accepted();
+  bridge.bringBack();
+  await expect.poll(bridge.accepted, { timeout: 15_000 }).toBeGreaterThan(accepted);
 }

@@ -1,4 +1,4 @@
-import { gateBridge } from './bridge-gate';
+import { startWithHostAway } from './bridge-gate';
 import { expect, test } from './fixtures';
 import { control, openedUrls } from './preview-controls';
 import { goInApp, openSignedIn, signInAsGuest } from './sign-in';
@@ -45,15 +45,7 @@ test('a newer published version shows on the version row and opens the store', a
 });
 
 test('after a start with the host away, the update check is made once it is back', async ({ page }) => {
-  const bridge = await gateBridge(page);
-  await signInAsGuest(page);
-  await bridge.takeAway();
-  await page.reload();
-  await expect(page.locator('#first-frame')).toHaveCount(0);
-  await expect.poll(bridge.refused).toBeGreaterThan(0);
-  const accepted = bridge.accepted();
-  bridge.bringBack();
-  await expect.poll(bridge.accepted, { timeout: 15_000 }).toBeGreaterThan(accepted);
+  await startWithHostAway(page);
   await goInApp(page, '/support');
   await expect(page.getByText('You have the latest version')).toBeVisible();
   await expect(page.getByText('Checking for updates…')).toHaveCount(0);

@@ -95,6 +95,25 @@ test('a start at a path without a route starts the app as at "/", logging no err
   await expect(page).toHaveURL(/\/(splash|onboarding|vpn)$/);
 });
 
+test("the app's code that fails to arrive is fetched again at the next tap, and the app starts", async ({ page, pageFaults }) => {
+  pageFaults.allow(
+    /^(request failed: GET |console error: Failed to load resource: net::ERR_FAILED \()\S+\/assets\/main-[\w-]+\.js/,
+  );
+  let failing = true;
+  await page.route('**/assets/main-*.js', (route) => (failing ? route.abort() : route.continue()));
+  const failed = page.waitForEvent(
+    'console',
+    (m) => m.type() === 'warning' && m.text().startsWith("app: the app's code did not load"),
+  );
+  await page.goto('/');
+  await failed;
+  await expect(staticMark(page)).toBeVisible();
+  failing = false;
+  await page.mouse.click(195, 100);
+  await expect(page.locator('#first-frame')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/(splash|onboarding)$/);
+});
+
 for (const { locale, lang, dir, label } of [
   { locale: 'en-US', lang: 'en', dir: 'ltr', label: 'DurevERU, loading' },
   { locale: 'ar', lang: 'ar', dir: 'rtl', label: 'DurevERU، جارٍ التحميل' },

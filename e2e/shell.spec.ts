@@ -100,18 +100,19 @@ test("a path without a route shows the app's own page, whose button leads back t
   await expect(page).toHaveURL(/\/vpn$/);
 });
 
-/** Fails the requests for the file `pattern` while `failing()`, and counts them; the journey allows exactly these faults. */
+/**
+ * Fails the requests for the file `pattern` while `failing()`; the journey allows exactly these
+ * faults. Answers how many times the app said a page did not load.
+ */
 async function failWhile(page: Page, pageFaults: { allow(pattern: RegExp): void }, pattern: RegExp, failing: () => boolean) {
   const file = pattern.source.replace(/\$$/, '');
   pageFaults.allow(
     new RegExp(`^(request failed: GET |console error: Failed to load resource: net::ERR_FAILED \\()\\S+${file}\\b`),
   );
-  let requests = 0;
-  await page.route(pattern, (route) => {
-    requests++;
-    return failing() ? route.abort() : route.continue();
-  });
-  return () => requests;
+  let failures = 0;
+  page.on('console', (m) => void (m.type() === 'warning' && m.text().startsWith('app: a page did not load') && failures++));
+  await page.route(pattern, (route) => (failing() ? route.abort() : route.continue()));
+  return () => failures;
 }
 
 for (const { part, pattern } of [
@@ -124,7 +125,7 @@ for (const { part, pattern } of [
   }) => {
     const s = shell(page);
     let failing = true;
-    const requests = await failWhile(page, pageFaults, pattern, () => failing);
+    const failures = await failWhile(page, pageFaults, pattern, () => failing);
     await signInAsGuest(page);
     await s.tab('Plans').click();
     const error = page.getByRole('alert').filter({ hasText: 'No connection to the server' });
@@ -133,10 +134,10 @@ for (const { part, pattern } of [
     await expect(s.selectedTab()).toHaveText('Plans');
     expect(await s.barOnTop()).toBe(true);
 
-    // Retry fetches it again, and so does the next visit to the tab.
-    const before = requests();
+    // Retry fetches it again (and it fails again), and so does the next visit to the tab.
+    const before = failures();
     await error.getByRole('button', { name: 'Retry' }).click();
-    await expect.poll(requests).toBeGreaterThan(before);
+    await expect.poll(failures).toBeGreaterThan(before);
     await expect(error).toBeVisible();
     await s.tab('VPN').click();
     failing = false;

@@ -107,6 +107,7 @@ const resume = async () => {
 
 beforeEach(() => {
   calls = [];
+  installTestPlatform();
 });
 afterEach(cleanup);
 

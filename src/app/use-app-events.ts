@@ -18,14 +18,16 @@ export function useAppEvents(load: () => Promise<AppEventsModule> = loadAppEvent
     let stop: (() => void) | undefined;
     let mounted = true;
     let cancelRetry = () => {};
+    const occasions = () => container.read(retryOccasionsProvider);
     const start = () => {
+      const mark = occasions().mark;
       load().then(
         ({ startAppEvents }) => {
           if (mounted) stop = startAppEvents(container);
         },
         (error: unknown) => {
           console.warn(`app: the app-wide wiring did not load (${String(error)}); it is fetched again at the next occasion`);
-          if (mounted) cancelRetry = container.read(retryOccasionsProvider).next(start);
+          if (mounted) cancelRetry = occasions().nextSince(mark, start);
         },
       );
     };

@@ -38,6 +38,7 @@ export function TalvoLocaleScope({
     if (locale === null || isAppLocalizationsLoaded(locale)) return;
     let active = true;
     let cancelRetry = () => {};
+    const mark = retryOccasions?.mark ?? 0;
     loadAppLocalizations(locale).then(
       () => {
         if (active) setShown(locale);
@@ -46,7 +47,7 @@ export function TalvoLocaleScope({
         console.warn(`l10n: the "${locale}" catalog did not load (${String(error)}); it is fetched again at the next occasion`);
         if (!active) return;
         setShown((previous) => previous ?? firstAppLocalizations.code);
-        if (retryOccasions) cancelRetry = retryOccasions.next(() => setFailures((n) => n + 1));
+        if (retryOccasions) cancelRetry = retryOccasions.nextSince(mark, () => setFailures((n) => n + 1));
       },
     );
     return () => {

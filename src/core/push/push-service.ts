@@ -124,6 +124,7 @@ export class PushService {
   }
 
   private async _initLocal(): Promise<void> {
+    const mark = this.options.occasions?.mark ?? 0;
     try {
       await LocalNotifications.initialize(smallIcon);
       if (!this.tapsHeard) {
@@ -141,14 +142,15 @@ export class PushService {
       if (this.channelsLanguage !== _t.localeCode) void this._renameChannels();
     } catch (error) {
       debugPrint(`push: local notifications init failed: ${describe(error)}`);
-      this._retryLocalLater();
+      this._retryLocalLater(mark);
     }
   }
 
-  private _retryLocalLater(): void {
+  /** Sets local notifications up again at the first occasion since `mark`. */
+  private _retryLocalLater(mark: number): void {
     this.cancelLocalRetry();
     if (this.disposed || !this.options.occasions) return;
-    this.cancelLocalRetry = this.options.occasions.next(() => void this._setUpLocal());
+    this.cancelLocalRetry = this.options.occasions.nextSince(mark, () => void this._setUpLocal());
   }
 
   /** Creates the channels, named in the current language; creating one again renames it. */
@@ -161,12 +163,13 @@ export class PushService {
 
   private async _renameChannels(): Promise<void> {
     if (!this.localReady) return;
+    const mark = this.options.occasions?.mark ?? 0;
     try {
       await this._nameChannels();
     } catch (error) {
       debugPrint(`push: channels not renamed (${describe(error)})`);
       this.localReady = false;
-      this._retryLocalLater();
+      this._retryLocalLater(mark);
     }
   }
 

@@ -54,9 +54,11 @@ export class UpdateController extends Controller<UpdateState> {
   private async _check(ref: Ref): Promise<void> {
     if (this.checking || !ref.mounted) return;
     this.checking = true;
+    const occasions = ref.read(retryOccasionsProvider);
+    const mark = occasions.mark;
     const answered = await this._ask(ref);
     this.checking = false;
-    if (!answered && ref.mounted) this.cancelRetry = ref.read(retryOccasionsProvider).next(() => void this._check(ref));
+    if (!answered && ref.mounted) this.cancelRetry = occasions.nextSince(mark, () => void this._check(ref));
   }
 
   /** One check; whether it got an answer to keep. */

@@ -21,6 +21,27 @@ describe('RetryOccasions', () => {
     occasions.arrive();
     expect(heard).toEqual(['every', 'once', 'every', 'again', 'every']);
   });
+
+  it('counts an occasion that came while an attempt ran, and retries at once after it failed', async () => {
+    const occasions = new RetryOccasions();
+    const retried = vi.fn();
+    const quiet = occasions.mark;
+    occasions.nextSince(quiet, retried);
+    await Promise.resolve();
+    expect(retried).not.toHaveBeenCalled();
+    occasions.arrive();
+    expect(retried).toHaveBeenCalledTimes(1);
+
+    const busy = occasions.mark;
+    occasions.arrive();
+    occasions.nextSince(busy, retried);
+    expect(retried).toHaveBeenCalledTimes(1);
+    await Promise.resolve();
+    expect(retried).toHaveBeenCalledTimes(2);
+    occasions.nextSince(busy, retried)();
+    await Promise.resolve();
+    expect(retried).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('watchPageOccasions', () => {

@@ -8,6 +8,12 @@ import { ValueProvider } from '../state/providers';
  */
 export class RetryOccasions {
   private readonly listeners = new Set<() => void>();
+  private arrivals = 0;
+
+  /** A mark of the occasions so far, taken as an attempt starts, for `nextSince`. */
+  get mark(): number {
+    return this.arrivals;
+  }
 
   /** Calls `listener` at every occasion from now on; the returned function stops it. */
   subscribe(listener: () => void): () => void {
@@ -24,8 +30,22 @@ export class RetryOccasions {
     return stop;
   }
 
+  /**
+   * Like `next` for an attempt that began at `mark`: an occasion that came while it ran (a tap on
+   * Retry meanwhile) already counts, and the retry runs in a microtask.
+   */
+  nextSince(mark: number, retry: () => void): () => void {
+    if (this.arrivals === mark) return this.next(retry);
+    let cancelled = false;
+    queueMicrotask(() => {
+      if (!cancelled) retry();
+    });
+    return () => (cancelled = true);
+  }
+
   /** An occasion: each listener runs once, in the order it came; what it adds waits for the next one. */
   arrive(): void {
+    this.arrivals++;
     for (const listener of [...this.listeners]) if (this.listeners.has(listener)) listener();
   }
 }

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
+import { startWithHostAway } from './bridge-gate';
 import { expect, test } from './fixtures';
 import { control } from './preview-controls';
-import { openSignedIn } from './sign-in';
+import { openSignedIn, signInAsGuest } from './sign-in';
 
 /** Repeats a host action until the app, once its bridge is up, has reacted to it. */
 async function untilPath(page: Page, act: () => Promise<unknown>, path: string) {
@@ -27,4 +28,60 @@ test('a tile connect request while the Profile tab shows switches to the VPN tab
   await openSignedIn(page, '/profile');
   await expect(page.getByRole('navigation')).toBeVisible();
   await untilPath(page, () => control(page, 'tile-tap', {}), '/vpn');
+});
+
+test('a wiring chunk that failed to arrive is fetched again at the next navigation, and the taps work', async ({
+  page,
+  pageFaults,
+}) => {
+  pageFaults.allow(
+    /^(request failed: GET |console error: Failed to load resource: net::ERR_FAILED \()\S+\/assets\/app-events-[\w-]+\.js/,
+  );
+  let failures = 0;
+  await page.route('**/assets/app-events-*.js', (route) => (failures++ === 0 ? route.abort() : route.continue()));
+  await signInAsGuest(page);
+  await expect(page.getByRole('navigation')).toBeVisible();
+  await untilPath(page, () => control(page, 'notification-tap', { payload: 'tariffs' }), '/tariffs');
+  expect(failures).toBe(2);
+});
+
+test('notification taps work when the host was away as the app started, once it is back', async ({ page }) => {
+  await startWithHostAway(page);
+  await expect(page.getByRole('navigation')).toBeVisible();
+  await untilPath(page, () => control(page, 'notification-tap', { payload: 'tariffs' }), '/tariffs');
+});
+
+test.describe('on an English device', () => {
+  test.use({ locale: 'en-US' });
+
+  test('the notification channels are named in English, renamed so when the catalog comes after the wiring', async ({ page }) => {
+    // What the app asks the host to create, read off the bridge on its way.
+    const named: string[] = [];
+    await page.routeWebSocket(/\/bridge$/, (ws) => {
+      const host = ws.connectToServer();
+      ws.onMessage((message) => {
+        const call = typeof message === 'string' ? (JSON.parse(message) as { method?: string; args?: { name?: string } }) : {};
+        if (call.method === 'createChannel') named.push(call.args!.name!);
+        host.send(message);
+      });
+    });
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/assets/app-localizations-en-*.js', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/');
+    // The wiring starts while the English catalog is still on its way: the app has only Russian.
+    await expect.poll(() => named.length).toBe(3);
+    release();
+    await expect.poll(() => named.slice(3)).toEqual(['Subscription and payments', 'Service and updates', 'Offers']);
+    await expect
+      .poll(async () => (await control(page, 'notifications')).channels)
+      .toMatchObject({
+        talvo_billing: { name: 'Subscription and payments', importance: 'high' },
+        talvo_service: { name: 'Service and updates', importance: 'default' },
+        talvo_promo: { name: 'Offers', importance: 'low' },
+      });
+  });
 });

@@ -1,35 +1,47 @@
-import type { WebSocketRoute } from '@playwright/test';
+import { gateBridge } from './bridge-gate';
 import { expect, test } from './fixtures';
 import { expectConnected, home } from './home-routes';
 import { signInAsGuest } from './sign-in';
 
+test.use({ locale: 'en-US' });
+
 test('the app reopens a lost bridge: the engine reads as failed meanwhile, and connects once the host is back', async ({
   page,
 }) => {
-  // The page's bridge runs through the test, which can take the host away and bring it back.
-  let hostGone = false;
-  const open: { page: WebSocketRoute; host: WebSocketRoute }[] = [];
-  await page.routeWebSocket(/\/bridge$/, (ws) => {
-    if (hostGone) return void ws.close();
-    open.push({ page: ws, host: ws.connectToServer() });
-  });
+  const bridge = await gateBridge(page);
   await signInAsGuest(page);
   await expect(home(page).status()).toHaveAccessibleName('VPN status: Not connected');
   // The onboarding grants the trial without waiting, over the bridge: it must be in before the host goes.
   await expect(page.getByRole('button', { name: /^Subscription Trial/ })).toBeVisible();
 
-  hostGone = true;
-  // The page's side first: the app sends nothing more into a connection whose host side is gone.
-  for (const { page: toPage, host } of open.splice(0)) {
-    await toPage.close();
-    await host.close();
-  }
+  await bridge.takeAway();
   await expect(home(page).status()).toHaveAccessibleName('VPN status: Connection error');
   await expect(page.getByText('The connection to the host was lost')).toBeVisible();
 
-  hostGone = false;
+  const accepted = bridge.accepted();
+  bridge.bringBack();
   // The app tries again at most 8 s apart.
-  await expect.poll(() => open.length, { timeout: 15_000 }).toBe(1);
+  await expect.poll(bridge.accepted, { timeout: 15_000 }).toBe(accepted + 1);
   await home(page).connect();
   await expectConnected(page);
+});
+
+test("a Retry pressed as the host comes back reconnects at once, instead of at the bridge's next wait", async ({ page }) => {
+  const bridge = await gateBridge(page);
+  await signInAsGuest(page);
+  await expect(page.getByRole('button', { name: /^Subscription Trial/ })).toBeVisible();
+
+  await bridge.takeAway();
+  await page.getByRole('navigation').getByRole('button', { name: 'Plans', exact: true }).click();
+  const error = page.getByRole('alert').filter({ hasText: 'Couldn’t load plans' });
+  await expect(error).toBeVisible();
+  // After the loss and four refused attempts the bridge waits its longest, 8 s, before the next one.
+  await expect.poll(bridge.refused, { timeout: 15_000 }).toBeGreaterThanOrEqual(4);
+  const refused = bridge.refused();
+  bridge.bringBack();
+  await error.getByRole('button', { name: 'Retry' }).click();
+  // Well within the bridge's own wait: the plans came over the connection the Retry opened.
+  await expect(page.getByRole('radio', { name: /^Month, 1 month/ })).toBeVisible({ timeout: 5_000 });
+  expect(bridge.refused()).toBe(refused);
+  expect(bridge.accepted()).toBe(2);
 });

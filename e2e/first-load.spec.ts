@@ -89,13 +89,53 @@ test.describe('on a Russian device', () => {
   }
 });
 
-test('a path without a route shows the error page in place of the first picture', async ({ page, pageFaults }) => {
-  // The router reports the unknown path on the console as it shows its error page.
-  pageFaults.allow(/^console error: Error handled by React Router default ErrorBoundary/);
+test('a start at a path without a route starts the app as at "/", logging no error', async ({ page }) => {
   await page.goto('/nowhere');
-  await expect(page.getByText('404')).toBeVisible();
   await expect(page.locator('#first-frame')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/(splash|onboarding|vpn)$/);
 });
+
+test("the app's code that fails to arrive is fetched again at the next tap, and the app starts", async ({ page, pageFaults }) => {
+  pageFaults.allow(
+    /^(request failed: GET |console error: Failed to load resource: net::ERR_FAILED \()\S+\/assets\/main-[\w-]+\.js/,
+  );
+  let failing = true;
+  await page.route('**/assets/main-*.js', (route) => (failing ? route.abort() : route.continue()));
+  const failed = page.waitForEvent(
+    'console',
+    (m) => m.type() === 'warning' && m.text().startsWith("app: the app's code did not load"),
+  );
+  await page.goto('/');
+  await failed;
+  await expect(staticMark(page)).toBeVisible();
+  failing = false;
+  await page.mouse.click(195, 100);
+  await expect(page.locator('#first-frame')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/(splash|onboarding)$/);
+});
+
+for (const { locale, lang, dir, label } of [
+  { locale: 'en-US', lang: 'en', dir: 'ltr', label: 'DurevERU, loading' },
+  { locale: 'ar', lang: 'ar', dir: 'rtl', label: 'DurevERU، جارٍ التحميل' },
+  { locale: 'ru-RU', lang: 'ru', dir: 'ltr', label: 'DurevERU, загрузка' },
+]) {
+  test.describe(`on a ${locale} device`, () => {
+    test.use({ locale });
+
+    test(`the page's own first picture is marked up in ${lang} by its first script`, async ({ page }) => {
+      const app = await hold(page, '**/assets/main-*.js');
+      await page.goto('/', { waitUntil: 'commit' });
+      await app.requested();
+      const html = page.locator('html');
+      await expect(html).toHaveAttribute('lang', lang);
+      await expect(html).toHaveAttribute('dir', dir);
+      // Labelled in the language once its catalog, fetched beside the app's code, is in.
+      await expect(page.locator('#first-frame')).toHaveAttribute('aria-label', label);
+      await app.release();
+      await expect(page.getByRole('img', { name: label })).toBeVisible();
+    });
+  });
+}
 
 test.describe('on a German device', () => {
   test.use({ locale: 'de-DE' });

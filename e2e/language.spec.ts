@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { AppLocalizationsAr } from '../src/l10n/catalogs/app-localizations-ar';
 import { AppLocalizationsDe } from '../src/l10n/catalogs/app-localizations-de';
 import { AppLocalizationsEn } from '../src/l10n/catalogs/app-localizations-en';
+import { AppLocalizationsRu } from '../src/l10n/catalogs/app-localizations-ru';
 import type { AppLocalizations } from '../src/l10n/catalogs/app-localizations';
 import { expect, test } from './fixtures';
 import { resetPreview } from './home-routes';
@@ -10,6 +11,7 @@ import { signInAsGuest } from './sign-in';
 const en = new AppLocalizationsEn('en');
 const de = new AppLocalizationsDe('de');
 const ar = new AppLocalizationsAr('ar');
+const ru = new AppLocalizationsRu('ru');
 
 /** Every plain text of a catalog. */
 function plainTexts(catalog: AppLocalizations): string[] {
@@ -169,4 +171,31 @@ test('a change of language keeps the scroll position, a dismissed banner and the
   await expect(plans).toBeVisible();
   await expect(plans).toHaveText(ar.mainShell004);
   await page.screenshot({ path: 'test-results/language-plans-ar.png' });
+});
+
+test('a chosen catalog that fails at the start comes at the next tap, and meanwhile Settings shows the language in effect', async ({
+  page,
+  pageFaults,
+}) => {
+  pageFaults.allow(
+    /^(request failed: GET |console error: Failed to load resource: net::ERR_FAILED \()\S+\/assets\/app-localizations-de-[\w-]+\.js/,
+  );
+  let failing = true;
+  await page.route('**/assets/app-localizations-de-*.js', (route) => (failing ? route.abort() : route.continue()));
+  await page.reload();
+  // Without German the app shows the one catalog it has, Russian.
+  await expect(page.getByRole('button', { name: ru.home033, exact: true })).toBeVisible({ timeout: 15_000 });
+  await expect(page.locator('html')).toHaveAttribute('lang', 'ru');
+  await page.getByRole('button', { name: ru.home006, exact: true }).click();
+  const row = page.getByRole('button', { name: new RegExp(`^${ru.langTitle}`) });
+  await expect(row).toHaveAccessibleName(`${ru.langTitle} Русский`);
+
+  // The network is back: the next tap fetches German, and the app is in it.
+  failing = false;
+  await row.click();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'de');
+  await page.getByRole('option', { name: 'Deutsch', exact: true }).click();
+  await expect(page.getByRole('button', { name: new RegExp(`^${de.langTitle}`) })).toHaveAccessibleName(
+    `${de.langTitle} Deutsch`,
+  );
 });

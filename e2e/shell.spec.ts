@@ -92,9 +92,77 @@ test('a pushed page covers the tab bar and back, Escape or its back button retur
   await page.screenshot({ path: 'test-results/settings-page.png' });
 });
 
-test('a path without a route shows the error page', async ({ page, pageFaults }) => {
-  // The router reports the unknown path on the console as it shows its error page.
-  pageFaults.allow(/^console error: Error handled by React Router default ErrorBoundary/);
-  await page.goto('/nowhere');
-  await expect(page.getByText('404')).toBeVisible();
+test("a path without a route shows the app's own page, whose button leads back to the VPN tab", async ({ page }) => {
+  await signInAsGuest(page);
+  await goInApp(page, '/nowhere');
+  await expect(page.getByText('Not found.', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Back to VPN' }).click();
+  await expect(page).toHaveURL(/\/vpn$/);
+});
+
+/**
+ * Fails the requests for the file `pattern` while `failing()`; the journey allows exactly these
+ * faults. Answers how many times the app said a page did not load.
+ */
+async function failWhile(page: Page, pageFaults: { allow(pattern: RegExp): void }, pattern: RegExp, failing: () => boolean) {
+  const file = pattern.source.replace(/\$$/, '');
+  pageFaults.allow(
+    new RegExp(`^(request failed: GET |console error: Failed to load resource: net::ERR_FAILED \\()\\S+${file}\\b`),
+  );
+  let failures = 0;
+  page.on('console', (m) => void (m.type() === 'warning' && m.text().startsWith('app: a page did not load') && failures++));
+  await page.route(pattern, (route) => (failing() ? route.abort() : route.continue()));
+  return () => failures;
+}
+
+for (const { part, pattern } of [
+  { part: 'its code', pattern: /\/assets\/tariffs-screen-[\w-]+\.js$/ },
+  { part: 'only its styles', pattern: /\/assets\/tariffs-screen-[\w-]+\.css$/ },
+]) {
+  test(`a tab whose page fails to arrive (${part}) shows the error state over the tab bar, and comes on Retry and on the next visit`, async ({
+    page,
+    pageFaults,
+  }) => {
+    const s = shell(page);
+    let failing = true;
+    const failures = await failWhile(page, pageFaults, pattern, () => failing);
+    await signInAsGuest(page);
+    await s.tab('Plans').click();
+    const error = page.getByRole('alert').filter({ hasText: 'No connection to the server' });
+    await expect(error).toBeVisible();
+    await expect(error).toContainText('Check your internet connection and try again.');
+    await expect(s.selectedTab()).toHaveText('Plans');
+    expect(await s.barOnTop()).toBe(true);
+
+    // Retry fetches it again (and it fails again), and so does the next visit to the tab.
+    const before = failures();
+    await error.getByRole('button', { name: 'Retry' }).click();
+    await expect.poll(failures).toBeGreaterThan(before);
+    await expect(error).toBeVisible();
+    await s.tab('VPN').click();
+    failing = false;
+    await s.tab('Plans').click();
+    await expect(page.getByRole('heading', { name: 'Plans', level: 1 })).toBeVisible();
+    await expect(page.getByRole('radio')).toHaveCount(4);
+    await expect(error).toHaveCount(0);
+  });
+}
+
+test('a tab tap on a slow network marks the tab at once and shows the loading state until the page is in', async ({ page }) => {
+  const s = shell(page);
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/assets\/tariffs-screen-[\w-]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await signInAsGuest(page);
+  await s.tab('Plans').click();
+  await expect(page).toHaveURL(/\/tariffs$/);
+  await expect(s.selectedTab()).toHaveText('Plans');
+  await expect(page.getByRole('status').filter({ hasText: 'Loading…' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/shell-tab-loading.png' });
+  release();
+  await expect(page.getByRole('heading', { name: 'Plans', level: 1 })).toBeVisible();
+  await expect(page.getByRole('status').filter({ hasText: 'Loading…' })).toHaveCount(0);
 });

@@ -1,3 +1,4 @@
+import { startWithHostAway } from './bridge-gate';
 import { expect, test } from './fixtures';
 import { control, openedUrls } from './preview-controls';
 import { goInApp, openSignedIn, signInAsGuest } from './sign-in';
@@ -41,4 +42,11 @@ test('a newer published version shows on the version row and opens the store', a
   } finally {
     await control(page, 'published-version', published);
   }
+});
+
+test('after a start with the host away, the update check is made once it is back', async ({ page }) => {
+  await startWithHostAway(page);
+  await goInApp(page, '/support');
+  await expect(page.getByText('You have the latest version')).toBeVisible();
+  await expect(page.getByText('Checking for updates…')).toHaveCount(0);
 });

@@ -1,16 +1,17 @@
 // @vitest-environment jsdom
 import { act, cleanup, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pushServiceProvider, type PushService } from '@/core/push';
 import { TileRequests, tileRequestsProvider } from '@/core/vpn/tile-requests';
 import { AuthController, authControllerProvider, type AuthState } from '@/features/auth';
 import { PaymentPending, paymentPendingProvider } from '@/features/billing';
 import { VpnController, vpnControllerProvider, VpnState } from '@/features/vpn';
 import { ContainerScope, StateContainer } from '@/platform/state';
+import { installTestPlatform } from '@/platform/testing/test-platform';
 import { useAppEvents } from './use-app-events';
 // The wiring's own chunk, loaded up front as it is once the app runs, so that each test sees it start.
-import './app-events';
+import * as appEvents from './app-events';
 
 let calls: string[];
 
@@ -76,8 +77,8 @@ const push = {
   pollFallback: async () => void calls.push('poll fallback'),
 } as unknown as PushService;
 
-function runWiring(container: StateContainer): void {
-  renderHook(() => useAppEvents(), {
+function runWiring(container: StateContainer, load?: Parameters<typeof useAppEvents>[0]): void {
+  renderHook(() => useAppEvents(load), {
     wrapper: ({ children }: { children: ReactNode }) => <ContainerScope container={container}>{children}</ContainerScope>,
   });
 }
@@ -106,6 +107,7 @@ const resume = async () => {
 
 beforeEach(() => {
   calls = [];
+  installTestPlatform();
 });
 afterEach(cleanup);
 
@@ -145,5 +147,32 @@ describe('useAppEvents', () => {
     calls = [];
     await resume();
     expect(calls).toEqual(['vpn resume', 'payment check', 'tile poll', 'register token', 'poll fallback']);
+  });
+
+  it('fetches its chunk again at the next occasion when it failed to arrive, and then wires everything', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { retryOccasions } = installTestPlatform();
+    const load = vi
+      .fn()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue(appEvents);
+    const container = new StateContainer({
+      overrides: [
+        vpnControllerProvider.overrideWith(() => new NotedVpn()),
+        paymentPendingProvider.overrideWith(() => new NotedPayment()),
+        tileRequestsProvider.overrideWith(() => new NotedTile()),
+        pushServiceProvider.overrideWithValue(push),
+      ],
+    });
+    runWiring(container, load);
+    await settle();
+    await resume();
+    expect(calls).toEqual([]);
+    await act(async () => retryOccasions.arrive());
+    await settle();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(calls).toEqual(['tile poll']);
+    await resume();
+    expect(calls).toEqual(['tile poll', 'vpn resume', 'payment check', 'tile poll']);
   });
 });

@@ -1,9 +1,14 @@
-import type { ReactNode } from 'react';
 import { redirect, type DataRouter, type Location, type RouteObject } from 'react-router';
 import { overlayStack, type OverlayHistory, type OverlayStack } from '@/ui/components/overlays/overlay-stack';
+import { TaBackground } from '@/ui/components/surfaces/ta-background';
+import { AppErrorPage } from './app-error-page';
 import { AppRouterContext } from './app-router-context';
 import { BranchStack } from './branch-stack';
-import { branchIndexOf, type TabBranch } from './route-table';
+import { ChunkPage } from './chunk-page';
+import type { PageChunk } from './page-chunk';
+import { startPages } from './page-prefetch';
+import { RoutePage } from './route-page';
+import { branchIndexOf, notFoundPage, type TabBranch, type TopLevelRoute } from './route-table';
 
 /** The path the router starts at: the platform's route, with "/" (or nothing) meaning the splash page. */
 export function initialLocation(platformRoute: string): string {
@@ -26,9 +31,10 @@ export interface AppRouterOptions {
   readonly create: (routes: RouteObject[]) => DataRouter;
   /** The root route's page: it shows the matched route with the overlays above it. */
   readonly frame: RouteObject['element'];
-  readonly topLevel: RouteObject[];
+  /** The pages on the root navigator, above the shell. */
+  readonly topLevel: readonly TopLevelRoute[];
   /** The tab shell's page, loaded on the first navigation into the shell. */
-  readonly shell: () => Promise<ReactNode>;
+  readonly shell: PageChunk;
   readonly branches: readonly TabBranch[];
   /** Where a navigation to a path goes instead, or null to stay. */
   readonly redirect: (path: string) => string | null;
@@ -65,19 +71,46 @@ export class AppRouter {
         // The redirect decides on every navigation, not only when the root's own match changes.
         shouldRevalidate: () => true,
         HydrateFallback: () => null,
+        errorElement: (
+          <TaBackground>
+            <AppErrorPage />
+          </TaBackground>
+        ),
         children: [
-          ...options.topLevel,
+          ...options.topLevel.map(({ path, page }) => ({
+            path,
+            loader: this.pageLoader(page),
+            element: (
+              <TaBackground>
+                <RoutePage>
+                  <ChunkPage chunk={page} />
+                </RoutePage>
+              </TaBackground>
+            ),
+          })),
           {
-            lazy: async () => ({ element: await options.shell() }),
+            loader: this.pageLoader(options.shell),
+            shouldRevalidate: () => options.shell.state.status !== 'loaded',
+            element: (
+              <TaBackground>
+                <ChunkPage chunk={options.shell} />
+              </TaBackground>
+            ),
             children: options.branches.map((b) => ({
               path: b.path,
-              // The router fetches the page before it leaves the current one, so no blank page shows.
-              lazy: async () => {
-                const Page = await b.page();
-                return { element: <BranchStack page={Page} /> };
-              },
+              loader: this.pageLoader(b.page),
+              element: <BranchStack page={b.page} />,
               children: b.children,
             })),
+          },
+          {
+            path: '*',
+            loader: this.pageLoader(notFoundPage),
+            element: (
+              <TaBackground>
+                <ChunkPage chunk={notFoundPage} />
+              </TaBackground>
+            ),
           },
         ],
       },
@@ -107,11 +140,38 @@ export class AppRouter {
       },
     };
     this.remember(router.state.location);
-    let key = router.state.location.key;
-    this.unsubscribe = router.subscribe((state) => {
+    this.unsubscribe = this.onNavigated(() => this.remember(router.state.location));
+  }
+
+  /**
+   * The loader of a page's route, which fetches the page's chunk when it is not at hand. A navigation
+   * from the start pages (or the app's first) waits for it, so the splash stays until the page can
+   * show; any other goes at once, and the page shows its loading state until the chunk is in. It never
+   * fails: a chunk that did not arrive shows as the page's error state.
+   */
+  private pageLoader(page: PageChunk): () => Promise<null> {
+    return async () => {
+      if (page.state.status === 'loaded') return null;
+      const loading = page.load();
+      if (this.shownPath === null || startPages.has(this.shownPath)) await loading;
+      return null;
+    };
+  }
+
+  /** The path the app shows while a navigation loads; null before its first page. */
+  private get shownPath(): string | null {
+    // Read from the first navigation on, which the router may start before the constructor is done.
+    const state = (this as { router?: DataRouter }).router?.state;
+    return state?.initialized ? state.location.pathname : null;
+  }
+
+  /** Calls `listener` after each change of location; the returned function stops it. */
+  onNavigated(listener: () => void): () => void {
+    let key = this.router.state.location.key;
+    return this.router.subscribe((state) => {
       if (state.location.key === key) return;
       key = state.location.key;
-      this.remember(state.location);
+      listener();
     });
   }
 

@@ -1,16 +1,18 @@
-import { useMemo, type ComponentType } from 'react';
+import { useMemo } from 'react';
 import { useOutlet } from 'react-router';
+import { ChunkPage } from './chunk-page';
+import type { PageChunk } from './page-chunk';
 
 /** A tab's stack: its root page, covered (and kept) while a page below it in the branch shows. */
-export function BranchStack({ page: Page }: { page: ComponentType }) {
+export function BranchStack({ page }: { page: PageChunk }) {
   const above = useOutlet();
   // The root page has no props: a change of location (an overlay's history entry, a page above)
   // does not draw it again.
-  const page = useMemo(() => <Page />, [Page]);
+  const root = useMemo(() => <ChunkPage chunk={page} />, [page]);
   return (
     <>
       <div style={{ height: '100%' }} hidden={above !== null}>
-        {page}
+        {root}
       </div>
       {above}
     </>

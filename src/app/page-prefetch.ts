@@ -1,7 +1,7 @@
 import { afterNextFrame } from '@/ui/motion';
 
 /** The pages the app starts on: the way to the first page a user works with leads through them. */
-const startPages = new Set(['/splash', '/onboarding']);
+export const startPages: ReadonlySet<string> = new Set(['/splash', '/onboarding']);
 
 /** Give up waiting for an idle moment after this long, and prefetch anyway. */
 const idleTimeoutMs = 3000;

@@ -2,27 +2,20 @@ import type { ComponentType } from 'react';
 import type { RouteObject } from 'react-router';
 import { SplashScreen } from '@/features/auth/presentation/splash-screen';
 import { _t } from '@/l10n';
+import { PageChunk } from './page-chunk';
 
 /**
- * A route's page component. Every page but the splash lives in its own chunk, fetched when its route
- * first matches or by the prefetch after the first frame, so the first frame loads only the shell.
+ * The page `name` of a module loaded on demand: `lazyPage(() => import('./x-screen'), 'XScreen')`.
+ * Every page but the splash lives in its own chunk, fetched when its route is first opened or by the
+ * prefetch after the first frame, so the first frame loads only the router.
  */
-export type PageLoader = () => Promise<ComponentType>;
-
-/** The page `name` of a module loaded on demand: `lazyPage(() => import('./x-screen'), 'XScreen')`. */
-export function lazyPage<K extends string>(load: () => Promise<Record<K, ComponentType>>, name: K): PageLoader {
-  return () => load().then((module) => module[name]);
+export function lazyPage<K extends string>(load: () => Promise<Record<K, ComponentType>>, name: K): PageChunk {
+  return new PageChunk(() => load().then((module) => module[name]));
 }
-
-/** A page that is in the first chunk already. */
-const firstChunkPage =
-  (page: ComponentType): PageLoader =>
-  () =>
-    Promise.resolve(page);
 
 export interface TopLevelRoute {
   readonly path: string;
-  readonly page: PageLoader;
+  readonly page: PageChunk;
 }
 
 /** The root paths of the shell's branches. */
@@ -31,7 +24,7 @@ export type TabPath = '/vpn' | '/tariffs' | '/bonuses' | '/support' | '/profile'
 /** One tab of the main shell: its branch's root path and page, and its label in the tab bar (the bar has its icons). */
 export interface TabBranch {
   readonly path: TabPath;
-  readonly page: PageLoader;
+  readonly page: PageChunk;
   /** Read on every build, so it follows the active language. */
   readonly label: () => string;
   /** Pages below the branch's root page, shown on the branch's own stack. */
@@ -40,7 +33,7 @@ export interface TabBranch {
 
 /** The pages on the root navigator, above the shell. */
 export const topLevelRoutes: readonly TopLevelRoute[] = [
-  { path: '/splash', page: firstChunkPage(SplashScreen) },
+  { path: '/splash', page: PageChunk.of(SplashScreen) },
   { path: '/onboarding', page: lazyPage(() => import('@/features/auth/presentation/onboarding-screen'), 'OnboardingScreen') },
   { path: '/login', page: lazyPage(() => import('@/features/auth/presentation/login-screen'), 'LoginScreen') },
   { path: '/register', page: lazyPage(() => import('@/features/auth/presentation/register-screen'), 'RegisterScreen') },
@@ -51,8 +44,11 @@ export const topLevelRoutes: readonly TopLevelRoute[] = [
   { path: '/inbox', page: lazyPage(() => import('@/features/inbox/inbox-screen'), 'InboxScreen') },
 ];
 
+/** What a path that no route matches shows; a page like the others, off the first chunk. */
+export const notFoundPage: PageChunk = lazyPage(() => import('./not-found-page'), 'NotFoundPage');
+
 /** The tab shell's page, in a chunk of its own like the pages: the first frame, the splash, needs none of it. */
-export const shellPage: PageLoader = lazyPage(() => import('./main-shell'), 'MainShell');
+export const shellPage: PageChunk = lazyPage(() => import('./main-shell'), 'MainShell');
 
 export const tabBranches: readonly TabBranch[] = [
   {
@@ -96,15 +92,12 @@ const pushedPages: readonly (() => Promise<unknown>)[] = [
 
 /** Fetches every page's chunk, so that later navigations find them at hand. */
 export async function prefetchPages(): Promise<void> {
-  await prefetch([shellPage, ...[...topLevelRoutes, ...tabBranches].map(({ page }) => page), ...pushedPages]);
+  const pages = [shellPage, ...[...topLevelRoutes, ...tabBranches].map(({ page }) => page)];
+  // A chunk that fails here is fetched again when its page is opened.
+  await Promise.all([...pages.map((page) => page.load()), ...pushedPages.map((page) => page().catch(() => undefined))]);
 }
 
 /** Fetches the chunks of the VPN tab, where the start leads: the shell and the tab's page. */
 export async function prefetchHome(): Promise<void> {
-  await prefetch([shellPage, tabBranches[0]!.page]);
-}
-
-async function prefetch(pages: readonly (() => Promise<unknown>)[]): Promise<void> {
-  // A chunk that fails here is fetched again, and its failure shown, when its route is opened.
-  await Promise.all(pages.map((page) => page().catch(() => undefined)));
+  await Promise.all([shellPage.load(), tabBranches[0]!.page.load()]);
 }

@@ -1,11 +1,10 @@
 import { createBrowserRouter } from 'react-router';
 import { authControllerProvider } from '@/features/auth';
 import { ValueProvider } from '@/platform/state';
-import { TaBackground } from '@/ui/components/surfaces/ta-background';
+import { retryOccasionsProvider } from '@/platform/system/retry-occasions';
 import { AppRouter, initialLocation } from './app-router';
 import { authRedirect } from './auth-redirect';
 import { RootFrame } from './root-frame';
-import { RoutePage } from './route-page';
 import { shellPage, tabBranches, topLevelRoutes } from './route-table';
 import { routerRefreshProvider } from './router-refresh';
 import { splashIntroDoneProvider } from '@/features/auth';
@@ -18,35 +17,20 @@ export const routerProvider = new ValueProvider<AppRouter>(
     const router = new AppRouter({
       create: (routes) => createBrowserRouter(routes),
       frame: <RootFrame />,
-      topLevel: topLevelRoutes.map(({ path, page }) => ({
-        path,
-        lazy: async () => {
-          const Page = await page();
-          return {
-            element: (
-              <TaBackground>
-                <RoutePage>
-                  <Page />
-                </RoutePage>
-              </TaBackground>
-            ),
-          };
-        },
-      })),
-      shell: async () => {
-        const Shell = await shellPage();
-        return (
-          <TaBackground>
-            <Shell />
-          </TaBackground>
-        );
-      },
+      topLevel: topLevelRoutes,
+      shell: shellPage,
       branches: tabBranches,
       redirect: (path) =>
         authRedirect({ auth: ref.read(authControllerProvider), splashIntroDone: ref.read(splashIntroDoneProvider) }, path),
     });
     ref.listen(routerRefreshProvider, () => void router.router.revalidate());
-    ref.onDispose(() => router.dispose());
+    // Each navigation is an occasion to try again what failed for want of the network.
+    const occasions = ref.read(retryOccasionsProvider);
+    const navigations = router.onNavigated(() => occasions.arrive());
+    ref.onDispose(() => {
+      navigations();
+      router.dispose();
+    });
     return router;
   },
   { name: 'routerProvider' },

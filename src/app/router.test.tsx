@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import type { ComponentType } from 'react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthController, authControllerProvider, type AuthState } from '@/features/auth';
@@ -8,10 +9,10 @@ import { ContainerScope, StateContainer } from '@/platform/state';
 import { installTestPlatform } from '@/platform/testing/test-platform';
 import { overlayStack } from '@/ui/components/overlays/overlay-stack';
 import { pushTaPage } from '@/ui/components/page/push-ta-page';
-import { TaBackground } from '@/ui/components/surfaces/ta-background';
 import { AppRouter, initialLocation } from './app-router';
 import { authRedirect } from './auth-redirect';
 import { MainShell } from './main-shell';
+import { PageChunk } from './page-chunk';
 import { RootFrame } from './root-frame';
 import { routerProvider } from './router-provider';
 import { routerRefreshProvider } from './router-refresh';
@@ -146,23 +147,23 @@ describe('the tab shell', () => {
   );
 
   /** The shell over `branches`, started at `start`. */
-  async function startShell(branches: readonly TabBranch[] = withProfileDetails, start = '/profile') {
+  async function startShell(
+    branches: readonly TabBranch[] = withProfileDetails,
+    start = '/profile',
+    shell = PageChunk.of(MainShell),
+  ) {
     const router = new AppRouter({
       create: (routes) => createMemoryRouter(routes, { initialEntries: [start] }),
       frame: <RootFrame />,
       topLevel: [],
-      shell: async () => (
-        <TaBackground>
-          <MainShell />
-        </TaBackground>
-      ),
+      shell,
       branches,
       redirect: () => null,
     });
     const container = new StateContainer({ overrides: [routerProvider.overrideWithValue(router), settledAuth, idleVpn] });
     render(
       <ContainerScope container={container}>
-        <RouterProvider router={router.router} />
+        <RouterProvider router={router.router} useTransitions={false} />
       </ContainerScope>,
     );
     await routerSettled(router.router);
@@ -194,7 +195,7 @@ describe('the tab shell', () => {
       return <h1>Counted</h1>;
     };
     const { router } = await startShell(
-      tabBranches.map((b) => (b.path === '/vpn' ? { ...b, page: async () => Counted } : b)),
+      tabBranches.map((b) => (b.path === '/vpn' ? { ...b, page: PageChunk.of(Counted) } : b)),
       '/vpn',
     );
     const before = draws;
@@ -240,5 +241,92 @@ describe('the tab shell', () => {
     expect(screen.queryByRole('heading', { name: 'Settings' })).toBeNull();
     expect(router.location).toBe('/profile');
     expect(document.querySelector('[inert]')).toBeNull();
+  });
+
+  describe('pages whose code comes on demand', () => {
+    const PlansPage = () => <h1>Plans page</h1>;
+
+    /** A chunk whose fetches the test lets through or fails, one by one. */
+    function heldChunk<T extends ComponentType>(page: T) {
+      const fetches: { arrive: () => void; fail: () => void }[] = [];
+      const chunk = new PageChunk(
+        () =>
+          new Promise((resolve, reject) =>
+            fetches.push({ arrive: () => resolve(page), fail: () => reject(new Error('offline')) }),
+          ),
+      );
+      /** Settles the latest fetch and lets the page show its outcome. */
+      const settle = async (outcome: 'arrive' | 'fail') => {
+        await act(async () => {
+          fetches.at(-1)![outcome]();
+          await new Promise((r) => setTimeout(r, 0));
+        });
+      };
+      return { chunk, fetches, settle };
+    }
+
+    const withPlans = (chunk: PageChunk) => tabBranches.map((b) => (b.path === '/tariffs' ? { ...b, page: chunk } : b));
+    const errorState = () => screen.queryByRole('alert');
+    const retry = () => act(async () => fireEvent.click(within(errorState()!).getByRole('button', { name: 'Retry' })));
+
+    beforeEach(() => void vi.spyOn(console, 'warn').mockImplementation(() => {}));
+
+    it('marks a tab at once, shows the loading state while its page comes, and the page once it is in', async () => {
+      const plans = heldChunk(PlansPage);
+      const { router, select } = await startShell(withPlans(plans.chunk), '/vpn');
+      await select('Plans');
+      expect(router.location).toBe('/tariffs');
+      expect(selectedTab()).toBe('Plans');
+      expect(screen.getByRole('status').textContent).toBe('Loading…');
+      await plans.settle('arrive');
+      expect(screen.getByRole('heading', { name: 'Plans page' })).toBeTruthy();
+      expect(screen.queryByRole('status')).toBeNull();
+    });
+
+    it("shows a failed tab's error state inside the shell, fetches the page again on Retry and at the next navigation", async () => {
+      const plans = heldChunk(PlansPage);
+      const { select } = await startShell(withPlans(plans.chunk), '/vpn');
+      await select('Plans');
+      await plans.settle('fail');
+      expect(within(errorState()!).getByText('No connection to the server')).toBeTruthy();
+      expect(selectedTab()).toBe('Plans');
+      await retry();
+      expect(plans.fetches).toHaveLength(2);
+      await plans.settle('fail');
+      expect(errorState()).not.toBeNull();
+
+      await select('VPN');
+      await select('Plans');
+      expect(plans.fetches).toHaveLength(3);
+      await plans.settle('arrive');
+      expect(screen.getByRole('heading', { name: 'Plans page' })).toBeTruthy();
+      expect(errorState()).toBeNull();
+    });
+
+    it('holds the start until the shell is in, and shows its error state, with no tab bar, if it fails', async () => {
+      const shell = heldChunk(MainShell);
+      // The start's own settling waits for the shell: the test lets the fetch fail from outside it.
+      const view = startShell(tabBranches, '/profile', shell.chunk);
+      await vi.waitFor(() => expect(shell.fetches).toHaveLength(1));
+      expect(document.body.textContent).toBe('');
+      shell.fetches[0]!.fail();
+      await view;
+      expect(errorState()).not.toBeNull();
+      expect(document.querySelector('nav')).toBeNull();
+      await retry();
+      await shell.settle('arrive');
+      expect(selectedTab()).toBe('Profile');
+      expect(screen.getByRole('heading', { name: 'Profile', level: 1 })).toBeTruthy();
+    });
+
+    it('shows a path without a route as not found, logging no error, with the way back to the VPN tab', async () => {
+      const errors = vi.spyOn(console, 'error');
+      const { router } = await startShell(tabBranches, '/nowhere');
+      expect(screen.getByText('Not found.')).toBeTruthy();
+      await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Back to VPN' })));
+      await routerSettled(router.router);
+      expect(router.location).toBe('/vpn');
+      expect(errors).not.toHaveBeenCalled();
+    });
   });
 });

@@ -1,22 +1,30 @@
-import { describe, expect, it, vi } from 'vitest';
+// @vitest-environment jsdom
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MemoryHintStore } from '@/platform/store';
-import { prefetchStartCatalog } from './start-catalog';
+import { markFirstFrameIn, prefetchStartCatalog, startLanguage } from './start-catalog';
 
-const fetched = vi.hoisted(() => [] as string[]);
+const chunks = vi.hoisted(() => ({ fetched: [] as string[], failing: true }));
 
 vi.mock('@/l10n/catalogs/app-localizations-loaders', async (importOriginal) => {
   const original = await importOriginal<typeof import('@/l10n/catalogs/app-localizations-loaders')>();
-  const loaders = Object.keys(original.appLocalizationsLoaders).map((code) => [
+  const loaders = Object.entries(original.appLocalizationsLoaders).map(([code, load]) => [
     code,
     () => {
-      fetched.push(code);
-      return Promise.reject(new Error('offline'));
+      chunks.fetched.push(code);
+      return chunks.failing ? Promise.reject(new Error('offline')) : load();
     },
   ]);
   return { ...original, appLocalizationsLoaders: Object.fromEntries(loaders) };
 });
 
-describe('prefetchStartCatalog', () => {
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+afterEach(() => {
+  chunks.fetched.length = 0;
+  chunks.failing = true;
+});
+
+describe('the start language', () => {
   it.each([
     { hint: 'de', device: ['en-US'], expected: ['de'] },
     { hint: 'iw', device: ['en-US'], expected: ['he'] },
@@ -24,12 +32,47 @@ describe('prefetchStartCatalog', () => {
     { hint: null, device: ['pt-BR'], expected: ['pt'] },
     { hint: null, device: ['kk-KZ'], expected: [] },
     { hint: 'ru', device: ['en-US'], expected: [] },
-  ])('fetches $expected for the copy $hint on a $device phone', async ({ hint, device, expected }) => {
-    fetched.length = 0;
+  ])('is fetched as $expected for the copy $hint on a $device phone', async ({ hint, device, expected }) => {
     const hints = new MemoryHintStore(hint === null ? {} : { talvo_language_hint: hint });
-    prefetchStartCatalog({ hints, deviceLocales: device });
+    prefetchStartCatalog(startLanguage({ hints, deviceLocales: device }));
     // A chunk that fails here is the app's to report, not an unhandled rejection.
-    await new Promise((r) => setTimeout(r, 0));
-    expect(fetched).toEqual(expected);
+    await settle();
+    expect(chunks.fetched).toEqual(expected);
+  });
+});
+
+describe("the page's own first picture", () => {
+  const page = () => {
+    document.documentElement.lang = 'ru';
+    document.documentElement.removeAttribute('dir');
+    document.body.innerHTML = '<div id="first-frame" role="img" aria-label="DurevERU, загрузка"></div>';
+    return { label: () => document.getElementById('first-frame')!.getAttribute('aria-label') };
+  };
+
+  it.each([
+    { code: 'ar', dir: 'rtl', label: 'DurevERU، جارٍ التحميل' },
+    { code: 'de', dir: 'ltr', label: 'DurevERU wird geladen' },
+  ] as const)('is marked up in $code at once, and labelled from its catalog once that is in', async ({ code, dir, label }) => {
+    const frame = page();
+    chunks.failing = false;
+    markFirstFrameIn(code);
+    expect([document.documentElement.lang, document.documentElement.dir, frame.label()]).toEqual([code, dir, 'DurevERU']);
+    prefetchStartCatalog(code);
+    await vi.waitFor(() => expect(frame.label()).toBe(label));
+  });
+
+  it('keeps the product name as its label when the catalog fails, and its Russian label in Russian', async () => {
+    const frame = page();
+    markFirstFrameIn('en');
+    prefetchStartCatalog('en');
+    await settle();
+    expect([document.documentElement.lang, frame.label()]).toEqual(['en', 'DurevERU']);
+    const russian = page();
+    markFirstFrameIn('ru');
+    expect([document.documentElement.lang, document.documentElement.dir, russian.label()]).toEqual([
+      'ru',
+      'ltr',
+      'DurevERU, загрузка',
+    ]);
   });
 });

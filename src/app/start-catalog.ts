@@ -4,18 +4,43 @@ import { appLocalizationsLoaders, firstAppLanguage } from '@/l10n/catalogs/app-l
 // fetched from here come in one chunk of its own.
 import '@/l10n/plural';
 import { activeAppLocale } from '@/l10n/resolve-app-locale';
+import type { AppLanguageCode } from '@/l10n/supported-locales';
+import { textDirection } from '@/l10n/text-direction';
 import { browserHintStore, type HintStore } from '@/platform/store/hint-store';
+import { isFirstFrameShowing, markFirstFrame } from '@/ui/first-frame';
 
 /**
- * Starts fetching the catalog of the language the app will start in, side by side with the app's own
- * code rather than after it: the language chosen in the app, as its copy in the hint store gives it,
- * else the device's. Only a head start: the app asks for the same chunk, which the browser fetches
- * once, and handles its failure.
+ * The language the app will start in: the one chosen in the app, as its copy in the hint store
+ * gives it, else the device's.
  */
-export function prefetchStartCatalog({
+export function startLanguage({
   hints = browserHintStore,
   deviceLocales = navigator.languages ?? [],
-}: { hints?: HintStore; deviceLocales?: readonly string[] } = {}): void {
-  const code = activeAppLocale(hints.read(AppHintKeys.language) || null, deviceLocales);
-  if (code !== firstAppLanguage) void appLocalizationsLoaders[code]().catch(() => undefined);
+}: { hints?: HintStore; deviceLocales?: readonly string[] } = {}): AppLanguageCode {
+  return activeAppLocale(hints.read(AppHintKeys.language) || null, deviceLocales);
+}
+
+/**
+ * Marks the page's own first picture up in `code` at once. Its label is the product name alone until
+ * the language's catalog, whose label it then takes, is in: only the first one is at hand.
+ */
+export function markFirstFrameIn(code: AppLanguageCode, doc: Document = document): void {
+  const label = code === firstAppLanguage ? doc.getElementById('first-frame')?.getAttribute('aria-label') : null;
+  markFirstFrame({ lang: code, dir: textDirection(code), label: label ?? 'DurevERU' }, doc);
+}
+
+/**
+ * Starts fetching the catalog of `code` side by side with the app's own code rather than after it,
+ * and labels the page's own first picture from it. Only a head start: the app asks for the same
+ * chunk, which the browser fetches once, and handles its failure.
+ */
+export function prefetchStartCatalog(code: AppLanguageCode, doc: Document = document): void {
+  if (code === firstAppLanguage) return;
+  appLocalizationsLoaders[code]().then(
+    (Catalog) => {
+      if (isFirstFrameShowing(doc))
+        markFirstFrame({ lang: code, dir: textDirection(code), label: new Catalog(code).splashMark001 }, doc);
+    },
+    () => undefined,
+  );
 }

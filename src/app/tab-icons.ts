@@ -1,12 +1,8 @@
-import { GenIcon, type IconType } from 'react-icons';
+import type { IconType } from 'react-icons';
+import { materialIcon } from '@/ui/material-icon';
 import type { TabPath } from './route-table';
 
-// The tab bar's Material icons, drawn here rather than imported from `react-icons/md`: that set is one
-// module, and it goes with every icon any page takes from it into the chunk of its first importer; the
-// shell's importing it would put them all in the first chunk.
-
-const materialIcon = (d: string): IconType =>
-  GenIcon({ tag: 'svg', attr: { viewBox: '0 0 24 24' }, child: [{ tag: 'path', attr: { d }, child: [] }] });
+// The tab bar's Material icons, drawn here rather than imported from `react-icons/md` (see `materialIcon`).
 
 const MdCardGiftcard = materialIcon(
   'M20 6h-2.18c.11-.31.18-.65.18-1a2.996 2.996 0 0 0-5.5-1.65l-.5.67-.5-.68C10.96 2.54 10.05 2 9 2 7.34 2 6 3.34 6 5c0 .35.07.69.18 1H4c-1.11 0-1.99.89-1.99 2L2 19c0 1.11.89 2 2 2h16c1.11 0 2-.89 2-2V8c0-1.11-.89-2-2-2m-5-2c.55 0 1 .45 1 1s-.45 1-1 1-1-.45-1-1 .45-1 1-1M9 4c.55 0 1 .45 1 1s-.45 1-1 1-1-.45-1-1 .45-1 1-1m11 15H4v-2h16zm0-5H4V8h5.08L7 10.83 8.62 12 11 8.76l1-1.36 1 1.36L15.38 12 17 10.83 14.92 8H20z',

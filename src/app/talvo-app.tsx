@@ -3,6 +3,7 @@ import { RouterProvider } from 'react-router';
 import { localeChoiceProvider } from '@/core/language';
 import { activeAppLocale, TalvoLocaleScope, type AppLanguageCode } from '@/l10n';
 import { AsyncState, useWatch, valueOr } from '@/platform/state';
+import { retryOccasionsProvider } from '@/platform/system/retry-occasions';
 import { useAppEvents } from './use-app-events';
 import { routerProvider } from './router-provider';
 
@@ -11,6 +12,7 @@ export function TalvoApp() {
   const router = useWatch(routerProvider);
   const choice = useWatch(localeChoiceProvider);
   const deviceLocales = useDeviceLocales();
+  const retryOccasions = useWatch(retryOccasionsProvider);
   useAppEvents();
   useEffect(() => {
     document.title = 'DurevERU';
@@ -19,7 +21,7 @@ export function TalvoApp() {
   // A navigation renders in one go: as a transition it would be sliced between the splash loop's
   // frames, and the VPN tab would come later. The router loads a page before it commits to it.
   return (
-    <TalvoLocaleScope locale={activeLocale(choice, deviceLocales)}>
+    <TalvoLocaleScope locale={activeLocale(choice, deviceLocales)} retryOccasions={retryOccasions}>
       <RouterProvider router={router.router} useTransitions={false} />
     </TalvoLocaleScope>
   );

@@ -1,5 +1,5 @@
 // The message catalogs, the active locale, and the components that follow it.
-export { _t, setCurrentCatalog } from './current-catalog';
+export { _t, onLanguageChange, setCurrentCatalog } from './current-catalog';
 export type { AppLocalizations } from './catalogs/app-localizations';
 export { languageSortKey } from './language-sort-key';
 export { canonicalLanguageCode, type LocaleTag } from './locale';

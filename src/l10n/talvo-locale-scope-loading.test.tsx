@@ -2,6 +2,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { memo } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { RetryOccasions } from '@/platform/system/retry-occasions';
 import { _t } from './current-catalog';
 import { isAppLocalizationsLoaded, loadAppLocalizations, lookupAppLocalizations } from './lookup-app-localizations';
 import type { AppLanguageCode } from './supported-locales';
@@ -57,9 +58,9 @@ const ConnectButton = memo(function ConnectButton() {
   return <button>{_t.home033}</button>;
 });
 
-function App({ locale }: { locale: AppLanguageCode }) {
+function App({ locale, retryOccasions }: { locale: AppLanguageCode; retryOccasions?: RetryOccasions }) {
   return (
-    <TalvoLocaleScope locale={locale}>
+    <TalvoLocaleScope locale={locale} retryOccasions={retryOccasions}>
       <ConnectButton />
     </TalvoLocaleScope>
   );
@@ -124,6 +125,23 @@ describe('TalvoLocaleScope with catalogs that load on demand', () => {
     expect(chunks.fetched).toEqual(['it', 'it']);
     await chunk('it', 'arrive');
     expect(_t.localeCode).toBe('it');
+  });
+
+  it('fetches a catalog that failed again at the next occasion, until it arrives', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const occasions = new RetryOccasions();
+    render(<App locale="sk" retryOccasions={occasions} />);
+    await chunk('sk', 'fail');
+    expect(_t.localeCode).toBe('ru');
+    await act(async () => occasions.arrive());
+    expect(chunks.fetched).toEqual(['sk', 'sk']);
+    await chunk('sk', 'fail');
+    await act(async () => occasions.arrive());
+    await chunk('sk', 'arrive');
+    expect(_t.localeCode).toBe('sk');
+    expect(label()).not.toBe('Подключить');
+    await act(async () => occasions.arrive());
+    expect(chunks.fetched).toEqual(['sk', 'sk', 'sk']);
   });
 
   it('starts in Russian when the first catalog it needs fails', async () => {

@@ -6,6 +6,7 @@ import { connectivityProvider, netServicesProvider } from './net';
 import { installPlatform, platformProvider, type Platform } from './platform';
 import { StateContainer, type ValueProvider } from './state';
 import { pushMessagingProvider } from './system/push-messaging';
+import { retryOccasionsProvider } from './system/retry-occasions';
 import { installTestPlatform } from './testing/test-platform';
 
 describe('the installed platform', () => {
@@ -15,6 +16,7 @@ describe('the installed platform', () => {
     ['net', netServicesProvider],
     ['connectivity', connectivityProvider],
     ['pushMessaging', pushMessagingProvider],
+    ['retryOccasions', retryOccasionsProvider],
   ])('hands its %s to the container', (part, provider) => {
     const platform = installTestPlatform();
     expect(new StateContainer().read(provider)).toBe(platform[part]);

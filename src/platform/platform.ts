@@ -6,6 +6,7 @@ import { ValueProvider } from './state/providers';
 import type { HintStore } from './store/hint-store';
 import type { SecureStore } from './store/secure-store';
 import type { PushMessaging } from './system/push-messaging';
+import type { RetryOccasions } from './system/retry-occasions';
 import type { SystemBars } from './system/system-bars';
 
 /** Every service of the device the app reaches, as one runtime provides them. */
@@ -18,6 +19,8 @@ export interface Platform {
   readonly connectivity: Connectivity;
   readonly pushMessaging: PushMessaging;
   readonly systemBars: SystemBars;
+  /** The moments worth trying again what failed (`RetryOccasions`). */
+  readonly retryOccasions: RetryOccasions;
 }
 
 let installed: Platform | null = null;

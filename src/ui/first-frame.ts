@@ -2,9 +2,22 @@
 // painted before any script has run.
 const firstFrameId = 'first-frame';
 
+/**
+ * Marks the page and its own first picture up in the language the app starts in (`lang`, `dir`)
+ * and labels the picture, as its static markup can only be in one language.
+ */
+export function markFirstFrame(
+  { lang, dir, label }: { lang: string; dir: 'ltr' | 'rtl'; label: string },
+  doc: Document = document,
+): void {
+  doc.documentElement.lang = lang;
+  doc.documentElement.dir = dir;
+  doc.getElementById(firstFrameId)?.setAttribute('aria-label', label);
+}
+
 /** Whether the page's own first picture is still on screen. */
-export function isFirstFrameShowing(): boolean {
-  return document.getElementById(firstFrameId) !== null;
+export function isFirstFrameShowing(doc: Document = document): boolean {
+  return doc.getElementById(firstFrameId) !== null;
 }
 
 /**

@@ -1,8 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AsyncState, StateContainer } from '@/platform/state';
 import { MemoryHintStore, MemorySecureStore } from '@/platform/store';
 import { installTestPlatform } from '@/platform/testing/test-platform';
-import { localeChoiceProvider } from './language-choice';
+import { localeChoiceProvider, storedChoiceWaitMs } from './language-choice';
 
 const settle = () => new Promise<void>((r) => setTimeout(r, 0));
 
@@ -47,6 +47,24 @@ describe('LocaleChoice', () => {
     await settle();
     expect(container.read(localeChoiceProvider)).toEqual(AsyncState.data(expected));
     expect(hints.read('talvo_language_hint')).toBe(hint);
+  });
+
+  it('follows the device once the store has not answered in time, and the stored choice once it does', async () => {
+    vi.useFakeTimers();
+    try {
+      const storage = new LateSecureStore(stored('de'));
+      const container = containerWith(storage);
+      container.read(localeChoiceProvider);
+      await vi.advanceTimersByTimeAsync(storedChoiceWaitMs - 1);
+      expect(container.read(localeChoiceProvider)).toMatchObject({ status: 'loading', hasValue: false });
+      await vi.advanceTimersByTimeAsync(1);
+      expect(container.read(localeChoiceProvider)).toEqual(AsyncState.data(null));
+      storage.open();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(container.read(localeChoiceProvider)).toEqual(AsyncState.data('de'));
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each([

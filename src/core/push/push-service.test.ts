@@ -1,12 +1,14 @@
 import { systemClock } from '@/platform/state';
 import axios, { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { loadAppLocalizations, setCurrentCatalog, _t } from '@/l10n';
+import { loadAppLocalizations, lookupAppLocalizations, setCurrentCatalog, _t } from '@/l10n';
+import { ChannelError } from '@/platform/channels';
 import { FakeHost } from '@/platform/channels/host.fake';
 import { installTestPlatform } from '@/platform/testing/test-platform';
 import { MemorySecureStore } from '@/platform/store';
 import type { LocalNotification } from '@/platform/system/local-notifications';
 import { unavailablePushMessaging, type PushMessage, type PushMessaging } from '@/platform/system/push-messaging';
+import { RetryOccasions } from '@/platform/system/retry-occasions';
 import { dioProvider } from '@/core/network';
 import { StateContainer } from '@/platform/state';
 import { PushService, pushServiceProvider } from './push-service';
@@ -77,8 +79,13 @@ class FakeMessaging implements PushMessaging {
   }
 }
 
-function service(messaging: PushMessaging = unavailablePushMessaging) {
-  return new PushService({ dio: () => dio, storage, messaging, clock: systemClock });
+/** Every service a test made, disposed after it: each hears of the language changes of the tests after it. */
+const made: PushService[] = [];
+
+function service(messaging: PushMessaging = unavailablePushMessaging, occasions?: RetryOccasions) {
+  const push = new PushService({ dio: () => dio, storage, messaging, clock: systemClock, occasions });
+  made.push(push);
+  return push;
 }
 
 const settle = () => new Promise<void>((r) => setTimeout(r, 0));
@@ -107,6 +114,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers();
+  for (const push of made.splice(0)) push.dispose();
 });
 
 describe('PushService start', () => {
@@ -147,6 +155,88 @@ describe('PushService start', () => {
       ['inbox', 'tariffs'],
       ['inbox', 'tariffs'],
     ]);
+  });
+});
+
+describe('PushService with the host away at its start', () => {
+  /** The host's local notifications, refusing every call while `away`. */
+  function hostAway() {
+    const state = { away: true };
+    const refuseWhileAway =
+      <T>(answer: () => T) =>
+      () => {
+        if (state.away) throw new ChannelError('disconnected', 'The connection to the host was lost');
+        return answer();
+      };
+    host.handle('dureveru/notifications', {
+      initialize: refuseWhileAway(() => null),
+      createChannel: refuseWhileAway(() => null),
+      launchDetails: refuseWhileAway(() => ({ payload: 'support' })),
+    });
+    return state;
+  }
+  const channelNames = () =>
+    host.callsOf('dureveru/notifications', 'createChannel').map((c) => (c.args as { name: string }).name);
+
+  it('sets local notifications up at the next occasion once the host is back, taps and launch tap included', async () => {
+    const away = hostAway();
+    const occasions = new RetryOccasions();
+    const push = service(unavailablePushMessaging, occasions);
+    const taps: string[] = [];
+    push.taps.listen((link) => taps.push(link));
+    await push.start();
+    expect(prints[0]).toMatch(/^push: local notifications init failed: ChannelError/);
+    occasions.arrive();
+    await settle();
+    expect(channelNames()).toEqual([]);
+    away.away = false;
+    occasions.arrive();
+    await settle();
+    await settle();
+    expect(channelNames()).toEqual(['Subscription and payments', 'Service and updates', 'Offers']);
+    host.emit('dureveru/notifications/taps', { payload: 'tariffs' });
+    await settle();
+    expect(taps).toEqual(['support', 'tariffs']);
+    occasions.arrive();
+    await push.registerToken();
+    expect(host.callsOf('dureveru/notifications', 'initialize')).toHaveLength(3);
+  });
+
+  it('sets local notifications up again on the next sync when no occasion came first', async () => {
+    const away = hostAway();
+    const push = service();
+    await push.start();
+    away.away = false;
+    await push.registerToken();
+    expect(channelNames()).toHaveLength(3);
+  });
+});
+
+describe('PushService channel names', () => {
+  const names = () =>
+    host
+      .callsOf('dureveru/notifications', 'createChannel')
+      .map((c) => (c.args as { name: string }).name)
+      .slice(-3);
+
+  it('names the channels in the language in effect, and renames them when it changes', async () => {
+    const inCatalog = (code: string) => {
+      const catalog = lookupAppLocalizations(code);
+      return [catalog.pushChannelBilling, catalog.pushChannelService, catalog.pushChannelPromo];
+    };
+    setCurrentCatalog(lookupAppLocalizations('ru'));
+    const push = service();
+    await push.start();
+    expect(names()).toEqual(['Подписка и оплата', 'Сервис и обновления', 'Предложения']);
+    // The catalog of the user's language arrives after the wiring has started.
+    setCurrentCatalog(lookupAppLocalizations('en'));
+    await vi.waitFor(() => expect(names()).toEqual(['Subscription and payments', 'Service and updates', 'Offers']));
+    setCurrentCatalog(lookupAppLocalizations('ru'));
+    await vi.waitFor(() => expect(names()).toEqual(inCatalog('ru')));
+    push.dispose();
+    setCurrentCatalog(lookupAppLocalizations('en'));
+    await settle();
+    expect(names()).toEqual(inCatalog('ru'));
   });
 });
 

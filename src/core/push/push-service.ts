@@ -1,11 +1,12 @@
 import { Env } from '@/core/env';
 import { dioProvider, type Dio } from '@/core/network';
 import { secureStorageProvider } from '@/core/storage';
-import { _t } from '@/l10n';
+import { _t, onLanguageChange } from '@/l10n';
 import type { SecureStore } from '@/platform/store';
 import { clockProvider, ValueProvider, type Clock } from '@/platform/state';
 import { LocalNotifications } from '@/platform/system/local-notifications';
 import { pushMessagingProvider, type PushMessage, type PushMessaging } from '@/platform/system/push-messaging';
+import { retryOccasionsProvider, type RetryOccasions } from '@/platform/system/retry-occasions';
 import { decodeShownIds, parseFallbackItem, planFallbackPoll } from './fallback-notifications';
 import { _channel, notificationIdOf, pushChannelIds } from './push-channels';
 import { plainServerText } from '@/core/text';
@@ -20,6 +21,8 @@ export interface PushServiceOptions {
   readonly storage: SecureStore;
   readonly messaging: PushMessaging;
   readonly clock: Clock;
+  /** When local notifications failed to set up (the host away), they are set up again at the next of these. */
+  readonly occasions?: RetryOccasions;
 }
 
 export interface TapSubscription {
@@ -44,6 +47,14 @@ function linkOf(message: PushMessage): string {
 export class PushService {
   private firebaseReady = false;
   private started = false;
+  /** Local notifications are set up: initialised, their taps heard, their channels made. */
+  private localReady = false;
+  private localSetUp: Promise<void> | null = null;
+  private tapsHeard = false;
+  private launchAsked = false;
+  private cancelLocalRetry = () => {};
+  /** The language the channels were last named in. */
+  private channelsLanguage: string | null = null;
   private token: string | null = null;
   private readonly tapListeners = new Set<(link: string) => void>();
   private disposed = false;
@@ -54,6 +65,7 @@ export class PushService {
   /** Stops listening to the platform; the container calls it when the service goes. */
   dispose(): void {
     this.disposed = true;
+    this.cancelLocalRetry();
     for (const stop of this.stops.splice(0)) stop();
     this.tapListeners.clear();
   }
@@ -78,19 +90,19 @@ export class PushService {
     for (const listener of [...this.tapListeners]) queueMicrotask(() => listener(link));
   }
 
+  /**
+   * The one-time set-up; a later call only sets local notifications up again when they failed (the
+   * host was away), as the next occasion (the host back, a tap) does by itself.
+   */
   async start(): Promise<void> {
-    if (this.started) return;
-    this.started = true;
-    try {
-      await LocalNotifications.initialize(smallIcon);
-      const taps = LocalNotifications.onTap((payload) => this.addTap(payload || 'inbox'));
-      this.hold(() => taps.cancel());
-      for (const id of pushChannelIds) await LocalNotifications.createChannel(_channel(id));
-      const launch = await LocalNotifications.launchPayload();
-      if (launch) queueMicrotask(() => this.addTap(launch.payload || 'inbox'));
-    } catch (error) {
-      debugPrint(`push: local notifications init failed: ${describe(error)}`);
+    if (this.started) {
+      if (!this.localReady) await this._setUpLocal();
+      return;
     }
+    this.started = true;
+    // The channels are named in the language in effect, which may come after the start.
+    this.hold(onLanguageChange(() => void this._renameChannels()));
+    await this._setUpLocal();
     const { messaging } = this.options;
     try {
       await messaging.initialize(Env.firebase);
@@ -104,6 +116,61 @@ export class PushService {
     const initial = await messaging.initialMessage().catch(() => null);
     if (initial) queueMicrotask(() => this.addTap(linkOf(initial)));
     this.hold(messaging.onToken((token) => void this._register(token)));
+  }
+
+  private _setUpLocal(): Promise<void> {
+    this.localSetUp ??= this._initLocal().finally(() => (this.localSetUp = null));
+    return this.localSetUp;
+  }
+
+  private async _initLocal(): Promise<void> {
+    const mark = this.options.occasions?.mark ?? 0;
+    try {
+      await LocalNotifications.initialize(smallIcon);
+      if (!this.tapsHeard) {
+        const taps = LocalNotifications.onTap((payload) => this.addTap(payload || 'inbox'));
+        this.hold(() => taps.cancel());
+        this.tapsHeard = true;
+      }
+      await this._nameChannels();
+      if (!this.launchAsked) {
+        const launch = await LocalNotifications.launchPayload();
+        this.launchAsked = true;
+        if (launch) queueMicrotask(() => this.addTap(launch.payload || 'inbox'));
+      }
+      this.localReady = true;
+      if (this.channelsLanguage !== _t.localeCode) void this._renameChannels();
+    } catch (error) {
+      debugPrint(`push: local notifications init failed: ${describe(error)}`);
+      this._retryLocalLater(mark);
+    }
+  }
+
+  /** Sets local notifications up again at the first occasion since `mark`. */
+  private _retryLocalLater(mark: number): void {
+    this.cancelLocalRetry();
+    if (this.disposed || !this.options.occasions) return;
+    this.cancelLocalRetry = this.options.occasions.nextSince(mark, () => void this._setUpLocal());
+  }
+
+  /** Creates the channels, named in the current language; creating one again renames it. */
+  private async _nameChannels(): Promise<void> {
+    do {
+      this.channelsLanguage = _t.localeCode;
+      for (const id of pushChannelIds) await LocalNotifications.createChannel(_channel(id));
+    } while (_t.localeCode !== this.channelsLanguage);
+  }
+
+  private async _renameChannels(): Promise<void> {
+    if (!this.localReady) return;
+    const mark = this.options.occasions?.mark ?? 0;
+    try {
+      await this._nameChannels();
+    } catch (error) {
+      debugPrint(`push: channels not renamed (${describe(error)})`);
+      this.localReady = false;
+      this._retryLocalLater(mark);
+    }
   }
 
   /** A message that arrives while the app is in front shows as a local notification; a data-only one does not. */
@@ -214,6 +281,7 @@ export const pushServiceProvider = new ValueProvider(
       storage: ref.watch(secureStorageProvider),
       messaging: ref.watch(pushMessagingProvider),
       clock: ref.watch(clockProvider),
+      occasions: ref.watch(retryOccasionsProvider),
     });
     ref.onDispose(() => service.dispose());
     return service;

@@ -91,6 +91,45 @@ describe('UpdateController check', () => {
     expect(state).toEqual({ currentVersion: null, latestVersionName: null, hasUpdate: false, checked: false });
   });
 
+  it.each([
+    {
+      case: 'the host',
+      host: [new ChannelError('disconnected', 'lost'), { versionName: '1.7', versionCode: 7 }],
+      site: [{ versionCode: 8 }],
+    },
+    { case: 'the site', host: [{ versionName: '1.7', versionCode: 7 }], site: [new Error('offline'), { versionCode: 8 }] },
+  ])('checks again at the next occasion after $case was away, and no more once answered', async ({ host, site }) => {
+    const hostAnswers = [...host];
+    const siteAnswers = [...site];
+    const app = new FakeHost().handle('dureveru/app', {
+      getVersion: () => {
+        const next = hostAnswers.length > 1 ? hostAnswers.shift() : hostAnswers[0];
+        if (next instanceof Error) throw next;
+        return next;
+      },
+    });
+    const { retryOccasions } = installTestPlatform({ bridge: app.app });
+    const container = containerAnswering(() => (siteAnswers.length > 1 ? siteAnswers.shift() : siteAnswers[0]));
+    container.read(updateControllerProvider);
+    await settle();
+    await settle();
+    expect(container.read(updateControllerProvider).hasUpdate).toBe(false);
+    const asked = requested.length;
+    retryOccasions.arrive();
+    await settle();
+    await settle();
+    expect(container.read(updateControllerProvider)).toEqual({
+      currentVersion: '1.7',
+      latestVersionName: null,
+      hasUpdate: true,
+      checked: true,
+    });
+    expect(requested.length).toBe(asked + 1);
+    retryOccasions.arrive();
+    await settle();
+    expect(requested.length).toBe(asked + 1);
+  });
+
   it('counts a missing installed code as 0', async () => {
     expect((await checked({ versionName: 'dev' }, () => ({ versionCode: 1 }))).hasUpdate).toBe(true);
   });

@@ -3,6 +3,7 @@ import { asObject, optionalInteger, optionalText } from '@/core/json';
 import { dioProvider } from '@/core/network';
 import { appChannel } from '@/platform/native';
 import { Controller, ControllerProvider, type Ref } from '@/platform/state';
+import { retryOccasionsProvider } from '@/platform/system/retry-occasions';
 import { checkForUpdate, performImmediateUpdate } from '@/platform/system/in-app-update';
 import { canLaunchUrl, launchUrl } from '@/platform/system/url-launcher';
 import { plainServerText } from '@/core/text';
@@ -35,14 +36,33 @@ export function copyWith(state: UpdateState, changes: { [K in keyof UpdateState]
   };
 }
 
-/** Compares the installed version with the one the web site publishes, once per process. */
+/**
+ * Compares the installed version with the one the web site publishes, once per process: a check
+ * that got no answer (the host or the site away) is made again at the next occasion, so an update
+ * published while the app was offline at its start still shows.
+ */
 export class UpdateController extends Controller<UpdateState> {
+  private checking = false;
+  private cancelRetry = () => {};
+
   build(ref: Ref): UpdateState {
     queueMicrotask(() => void this._check(ref));
+    ref.onDispose(() => this.cancelRetry());
     return initialUpdateState;
   }
 
   private async _check(ref: Ref): Promise<void> {
+    if (this.checking || !ref.mounted) return;
+    this.checking = true;
+    const occasions = ref.read(retryOccasionsProvider);
+    const mark = occasions.mark;
+    const answered = await this._ask(ref);
+    this.checking = false;
+    if (!answered && ref.mounted) this.cancelRetry = occasions.nextSince(mark, () => void this._check(ref));
+  }
+
+  /** One check; whether it got an answer to keep. */
+  private async _ask(ref: Ref): Promise<boolean> {
     let installedCode: number;
     try {
       const version = await appChannel.invoke('getVersion');
@@ -50,11 +70,17 @@ export class UpdateController extends Controller<UpdateState> {
       const name = version?.versionName;
       if (typeof name === 'string') this.state = copyWith(this.state, { currentVersion: name });
     } catch {
-      return;
+      return false;
+    }
+    let answer: unknown;
+    try {
+      answer = (await ref.read(dioProvider).get(`${Env.webSite}/download/version.json`, { extra: { skipAuth: true } })).data;
+    } catch {
+      this.state = copyWith(this.state, { checked: true });
+      return false;
     }
     try {
-      const answer = await ref.read(dioProvider).get(`${Env.webSite}/download/version.json`, { extra: { skipAuth: true } });
-      const body = asObject(answer.data, 'the version description', { nullIsEmpty: true });
+      const body = asObject(answer, 'the version description', { nullIsEmpty: true });
       const published = optionalInteger(body, 'versionCode');
       this.state = copyWith(this.state, {
         checked: true,
@@ -62,8 +88,10 @@ export class UpdateController extends Controller<UpdateState> {
         hasUpdate: published !== null && installedCode < published,
       });
     } catch {
+      // A description the app cannot read is an answer too: no update it could tell of.
       this.state = copyWith(this.state, { checked: true });
     }
+    return true;
   }
 
   /** The store's in-app update when offered, else the store app, else the store's web page. */

@@ -1,6 +1,6 @@
 import { MdCheck } from 'react-icons/md';
-import { localeChoiceProvider } from '@/core/language';
-import { _t, canonicalLanguageCode } from '@/l10n';
+import { choiceInEffect, localeChoiceProvider } from '@/core/language';
+import { _t } from '@/l10n';
 import { valueOr, type StateContainer } from '@/platform/state';
 import { showTaSheet } from '@/ui/components/overlays/show-ta-sheet';
 import { TaText } from '@/ui/typography';
@@ -9,8 +9,9 @@ import styles from './settings-screen.module.css';
 
 /** The language sheet: "" follows the system; a dismissed sheet changes nothing. */
 export async function pickLanguage(container: StateContainer): Promise<void> {
-  const chosen = valueOr(container.read(localeChoiceProvider), null);
-  const current = chosen === null ? '' : canonicalLanguageCode(chosen);
+  // The language in effect is marked: picking a chosen one whose catalog has not arrived tries it again.
+  const current =
+    choiceInEffect(valueOr(container.read(localeChoiceProvider), null), _t.localeCode, navigator.languages ?? []) ?? '';
   const code = await showTaSheet<string>(
     (sheet) => (
       <ul className={styles.languages} role="listbox" aria-label={_t.langTitle}>

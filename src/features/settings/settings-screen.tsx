@@ -17,7 +17,7 @@ import {
 } from 'react-icons/md';
 import { BackgroundPermission, type StabilityStatus } from '@/core/background';
 import { Env } from '@/core/env';
-import { localeChoiceProvider } from '@/core/language';
+import { choiceInEffect, localeChoiceProvider } from '@/core/language';
 import { appNavigatorProvider } from '@/core/navigation';
 import { webSchemes } from '@/core/links';
 import { openExternalLink, openSupport, supportDisplayHandle } from '@/core/support';
@@ -26,7 +26,7 @@ import { AppRoutingHomeRow } from '@/features/app_routing';
 import { openDevicesScreen } from '@/features/devices';
 import { openStabilityScreen } from '@/features/stability';
 import { appRoutingProvider, serverPingProvider, vpnControllerProvider, VpnStatusIndicator } from '@/features/vpn';
-import { _t, canonicalLanguageCode, useLocale } from '@/l10n';
+import { _t, useLocale } from '@/l10n';
 import { useContainer, useWatch, valueOr } from '@/platform/state';
 import { TaIconButton } from '@/ui/components/buttons/ta-icon-button';
 import { showTaSnack } from '@/ui/components/feedback/show-ta-snack';
@@ -82,7 +82,9 @@ function SettingsScreen() {
     void container.read(appNavigatorProvider).go(path);
   };
   const mode = routing.hasValue ? (routing.value?.mode ?? 'all') : 'all';
-  const languageName = locale === null ? _t.langSystem : languageNativeNames.get(canonicalLanguageCode(locale));
+  // The language the app is in: a chosen one whose catalog has not arrived is not shown as chosen.
+  const shownLanguage = choiceInEffect(locale, _t.localeCode, navigator.languages ?? []);
+  const languageName = shownLanguage === null ? _t.langSystem : languageNativeNames.get(shownLanguage);
 
   return (
     <TaSubpage title={_t.home006}>

@@ -15,10 +15,13 @@ export class AppLocalizationsAr implements AppLocalizations {
   get mainShell001(): string { return 'ملفي'; }
   get mainShell002(): string { return 'الدعم'; }
   get mainShell004(): string { return 'الباقات'; }
+  get pageLoading(): string { return 'جارٍ التحميل…'; }
   get pushChannelBilling(): string { return 'Subscription and payments'; }
   get pushChannelPromo(): string { return 'Offers'; }
   get pushChannelService(): string { return 'Service and updates'; }
   get splashMark001(): string { return 'DurevERU، جارٍ التحميل'; }
+  get storageFailedBody(): string { return 'تعذّر على DurevERU فتح مساحة التخزين الخاصة به على هذا الهاتف. أفرغ بعض المساحة أو أعد تشغيل الهاتف، ثم حاول مرة أخرى.'; }
+  get storageFailedTitle(): string { return 'تعذّر حفظ البيانات على هذا الهاتف'; }
   get update001(): string { return 'تحديث'; }
   get update002(): string { return 'يتوفر إصدار جديد'; }
   update003(version: string): string { return `الإصدار ${version} متوفر`; }

@@ -15,10 +15,13 @@ export class AppLocalizationsBg implements AppLocalizations {
   get mainShell001(): string { return 'Профил'; }
   get mainShell002(): string { return 'Поддръжка'; }
   get mainShell004(): string { return 'Планове'; }
+  get pageLoading(): string { return 'Зареждане…'; }
   get pushChannelBilling(): string { return 'Subscription and payments'; }
   get pushChannelPromo(): string { return 'Offers'; }
   get pushChannelService(): string { return 'Service and updates'; }
   get splashMark001(): string { return 'DurevERU, зареждане'; }
+  get storageFailedBody(): string { return 'DurevERU не успя да отвори хранилището си на този телефон. Освободете място или рестартирайте телефона, след което опитайте отново.'; }
+  get storageFailedTitle(): string { return 'Данните не могат да се запазят на този телефон'; }
   get update001(): string { return 'Обнови'; }
   get update002(): string { return 'Налична е нова версия'; }
   update003(version: string): string { return `Налична е версия ${version}`; }

@@ -15,10 +15,13 @@ export class AppLocalizationsBn implements AppLocalizations {
   get mainShell001(): string { return 'প্রোফাইল'; }
   get mainShell002(): string { return 'সাপোর্ট'; }
   get mainShell004(): string { return 'প্ল্যান'; }
+  get pageLoading(): string { return 'লোড হচ্ছে…'; }
   get pushChannelBilling(): string { return 'Subscription and payments'; }
   get pushChannelPromo(): string { return 'Offers'; }
   get pushChannelService(): string { return 'Service and updates'; }
   get splashMark001(): string { return 'DurevERU, লোড হচ্ছে'; }
+  get storageFailedBody(): string { return 'DurevERU এই ফোনে নিজের স্টোরেজ খুলতে পারেনি। কিছু জায়গা খালি করুন বা ফোন রিস্টার্ট করুন, তারপর আবার চেষ্টা করুন।'; }
+  get storageFailedTitle(): string { return 'এই ফোনে ডেটা সেভ করা যায়নি'; }
   get update001(): string { return 'আপডেট করুন'; }
   get update002(): string { return 'নতুন ভার্সন উপলব্ধ'; }
   update003(version: string): string { return `ভার্সন ${version} উপলব্ধ`; }

@@ -15,10 +15,13 @@ export class AppLocalizationsCa implements AppLocalizations {
   get mainShell001(): string { return 'Perfil'; }
   get mainShell002(): string { return 'Suport'; }
   get mainShell004(): string { return 'Plans'; }
+  get pageLoading(): string { return 'S’està carregant…'; }
   get pushChannelBilling(): string { return 'Subscription and payments'; }
   get pushChannelPromo(): string { return 'Offers'; }
   get pushChannelService(): string { return 'Service and updates'; }
   get splashMark001(): string { return 'DurevERU, s’està carregant'; }
+  get storageFailedBody(): string { return 'DurevERU no ha pogut obrir el seu emmagatzematge en aquest telèfon. Allibereu espai o reinicieu el telèfon i torneu-ho a provar.'; }
+  get storageFailedTitle(): string { return 'No s’han pogut desar les dades en aquest telèfon'; }
   get update001(): string { return 'Actualitza'; }
   get update002(): string { return 'Hi ha una versió nova'; }
   update003(version: string): string { return `Versió ${version} disponible`; }

@@ -15,10 +15,13 @@ export class AppLocalizationsCs implements AppLocalizations {
   get mainShell001(): string { return 'Profil'; }
   get mainShell002(): string { return 'Podpora'; }
   get mainShell004(): string { return 'Tarify'; }
+  get pageLoading(): string { return 'Načítání…'; }
   get pushChannelBilling(): string { return 'Subscription and payments'; }
   get pushChannelPromo(): string { return 'Offers'; }
   get pushChannelService(): string { return 'Service and updates'; }
   get splashMark001(): string { return 'DurevERU, načítání'; }
+  get storageFailedBody(): string { return 'DurevERU nemohl otevřít své úložiště v tomto telefonu. Uvolněte místo nebo telefon restartujte a zkuste to znovu.'; }
+  get storageFailedTitle(): string { return 'Data se v tomto telefonu nepodařilo uložit'; }
   get update001(): string { return 'Aktualizovat'; }
   get update002(): string { return 'K dispozici je nová verze'; }
   update003(version: string): string { return `K dispozici je verze ${version}`; }

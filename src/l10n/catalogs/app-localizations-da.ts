@@ -15,10 +15,13 @@ export class AppLocalizationsDa implements AppLocalizations {
   get mainShell001(): string { return 'Profil'; }
   get mainShell002(): string { return 'Support'; }
   get mainShell004(): string { return 'Abonnementer'; }
+  get pageLoading(): string { return 'Indlæser…'; }
   get pushChannelBilling(): string { return 'Subscription and payments'; }
   get pushChannelPromo(): string { return 'Offers'; }
   get pushChannelService(): string { return 'Service and updates'; }
   get splashMark001(): string { return 'DurevERU indlæses'; }
+  get storageFailedBody(): string { return 'DurevERU kunne ikke åbne sit lager på denne telefon. Frigør plads, eller genstart telefonen, og prøv igen.'; }
+  get storageFailedTitle(): string { return 'Data kunne ikke gemmes på denne telefon'; }
   get update001(): string { return 'Opdater'; }
   get update002(): string { return 'Ny version tilgængelig'; }
   update003(version: string): string { return `Version ${version} er tilgængelig`; }

@@ -15,10 +15,13 @@ export class AppLocalizationsDe implements AppLocalizations {
   get mainShell001(): string { return 'Profil'; }
   get mainShell002(): string { return 'Support'; }
   get mainShell004(): string { return 'Tarife'; }
+  get pageLoading(): string { return 'Wird geladen…'; }
   get pushChannelBilling(): string { return 'Subscription and payments'; }
   get pushChannelPromo(): string { return 'Offers'; }
   get pushChannelService(): string { return 'Service and updates'; }
   get splashMark001(): string { return 'DurevERU wird geladen'; }
+  get storageFailedBody(): string { return 'DurevERU konnte seinen Speicher auf diesem Telefon nicht öffnen. Geben Sie Speicherplatz frei oder starten Sie das Telefon neu und versuchen Sie es dann erneut.'; }
+  get storageFailedTitle(): string { return 'Daten konnten auf diesem Telefon nicht gespeichert werden'; }
   get update001(): string { return 'Aktualisieren'; }
   get update002(): string { return 'Neue Version verfügbar'; }
   update003(version: string): string { return `Version ${version} verfügbar`; }

@@ -15,10 +15,13 @@ export class AppLocalizationsEl implements AppLocalizations {
   get mainShell001(): string { return 'Προφίλ'; }
   get mainShell002(): string { return 'Υποστήριξη'; }
   get mainShell004(): string { return 'Πακέτα'; }
+  get pageLoading(): string { return 'Φόρτωση…'; }
   get pushChannelBilling(): string { return 'Subscription and payments'; }
   get pushChannelPromo(): string { return 'Offers'; }
   get pushChannelService(): string { return 'Service and updates'; }
   get splashMark001(): string { return 'DurevERU, φόρτωση'; }
+  get storageFailedBody(): string { return 'Το DurevERU δεν μπόρεσε να ανοίξει τον χώρο αποθήκευσής του σε αυτό το τηλέφωνο. Ελευθερώστε χώρο ή επανεκκινήστε το τηλέφωνο και δοκιμάστε ξανά.'; }
+  get storageFailedTitle(): string { return 'Δεν ήταν δυνατή η αποθήκευση δεδομένων σε αυτό το τηλέφωνο'; }
   get update001(): string { return 'Ενημέρωση'; }
   get update002(): string { return 'Υπάρχει νέα έκδοση'; }
   update003(version: string): string { return `Διαθέσιμη η έκδοση ${version}`; }

@@ -15,10 +15,13 @@ export class AppLocalizationsEn implements AppLocalizations {
   get mainShell001(): string { return 'Profile'; }
   get mainShell002(): string { return 'Support'; }
   get mainShell004(): string { return 'Plans'; }
+  get pageLoading(): string { return 'Loading…'; }
   get pushChannelBilling(): string { return 'Subscription and payments'; }
   get pushChannelPromo(): string { return 'Offers'; }
   get pushChannelService(): string { return 'Service and updates'; }
   get splashMark001(): string { return 'DurevERU, loading'; }
+  get storageFailedBody(): string { return 'DurevERU couldn’t open its storage on this phone. Free up some space or restart the phone, then try again.'; }
+  get storageFailedTitle(): string { return 'Couldn’t save data on this phone'; }
   get update001(): string { return 'Update'; }
   get update002(): string { return 'New version available'; }
   update003(version: string): string { return `Version ${version} is available`; }

@@ -15,10 +15,13 @@ export class AppLocalizationsEs implements AppLocalizations {
   get mainShell001(): string { return 'Perfil'; }
   get mainShell002(): string { return 'Soporte'; }
   get mainShell004(): string { return 'Planes'; }
+  get pageLoading(): string { return 'Cargando…'; }
   get pushChannelBilling(): string { return 'Subscription and payments'; }
   get pushChannelPromo(): string { return 'Offers'; }
   get pushChannelService(): string { return 'Service and updates'; }
   get splashMark001(): string { return 'DurevERU, cargando'; }
+  get storageFailedBody(): string { return 'DurevERU no pudo abrir su almacenamiento en este teléfono. Libera espacio o reinicia el teléfono e inténtalo de nuevo.'; }
+  get storageFailedTitle(): string { return 'No se pudieron guardar los datos en este teléfono'; }
   get update001(): string { return 'Actualizar'; }
   get update002(): string { return 'Nueva versión disponible'; }
   update003(version: string): string { return `Versión ${version} disponible`; }

@@ -15,10 +15,13 @@ export class AppLocalizationsEt implements AppLocalizations {
   get mainShell001(): string { return 'Profiil'; }
   get mainShell002(): string { return 'Tugi'; }
   get mainShell004(): string { return 'Paketid'; }
+  get pageLoading(): string { return 'Laadimine…'; }
   get pushChannelBilling(): string { return 'Subscription and payments'; }
   get pushChannelPromo(): string { return 'Offers'; }
   get pushChannelService(): string { return 'Service and updates'; }
   get splashMark001(): string { return 'DurevERU laadib'; }
+  get storageFailedBody(): string { return 'DurevERU ei saanud selles telefonis oma salvestusruumi avada. Vabastage ruumi või taaskäivitage telefon ja proovige uuesti.'; }
+  get storageFailedTitle(): string { return 'Andmeid ei õnnestunud sellesse telefoni salvestada'; }
   get update001(): string { return 'Uuenda'; }
   get update002(): string { return 'Saadaval on uus versioon'; }
   update003(version: string): string { return `Saadaval on versioon ${version}`; }

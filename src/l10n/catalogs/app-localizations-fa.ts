@@ -15,10 +15,13 @@ export class AppLocalizationsFa implements AppLocalizations {
   get mainShell001(): string { return 'نمایه'; }
   get mainShell002(): string { return 'پشتیبانی'; }
   get mainShell004(): string { return 'طرح‌ها'; }
+  get pageLoading(): string { return 'در حال بارگیری…'; }
   get pushChannelBilling(): string { return 'Subscription and payments'; }
   get pushChannelPromo(): string { return 'Offers'; }
   get pushChannelService(): string { return 'Service and updates'; }
   get splashMark001(): string { return 'DurevERU، در حال بارگیری'; }
+  get storageFailedBody(): string { return 'DurevERU نتوانست فضای ذخیره‌سازی خود را در این گوشی باز کند. کمی فضا آزاد کنید یا گوشی را دوباره راه‌اندازی کنید، سپس دوباره تلاش کنید.'; }
+  get storageFailedTitle(): string { return 'ذخیرهٔ داده‌ها در این گوشی ممکن نشد'; }
   get update001(): string { return 'به‌روزرسانی'; }
   get update002(): string { return 'نسخه جدید موجود است'; }
   update003(version: string): string { return `نسخه ${version} موجود است`; }

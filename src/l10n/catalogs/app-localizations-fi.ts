@@ -15,10 +15,13 @@ export class AppLocalizationsFi implements AppLocalizations {
   get mainShell001(): string { return 'Profiili'; }
   get mainShell002(): string { return 'Tuki'; }
   get mainShell004(): string { return 'Paketit'; }
+  get pageLoading(): string { return 'Ladataan…'; }
   get pushChannelBilling(): string { return 'Subscription and payments'; }
   get pushChannelPromo(): string { return 'Offers'; }
   get pushChannelService(): string { return 'Service and updates'; }
   get splashMark001(): string { return 'DurevERU, ladataan'; }
+  get storageFailedBody(): string { return 'DurevERU ei voinut avata tallennustilaansa tässä puhelimessa. Vapauta tilaa tai käynnistä puhelin uudelleen ja yritä sitten uudelleen.'; }
+  get storageFailedTitle(): string { return 'Tietoja ei voitu tallentaa tähän puhelimeen'; }
   get update001(): string { return 'Päivitä'; }
   get update002(): string { return 'Uusi versio saatavilla'; }
   update003(version: string): string { return `Versio ${version} saatavilla`; }

@@ -15,10 +15,13 @@ export class AppLocalizationsFr implements AppLocalizations {
   get mainShell001(): string { return 'Profil'; }
   get mainShell002(): string { return 'Assistance'; }
   get mainShell004(): string { return 'Forfaits'; }
+  get pageLoading(): string { return 'Chargement…'; }
   get pushChannelBilling(): string { return 'Subscription and payments'; }
   get pushChannelPromo(): string { return 'Offers'; }
   get pushChannelService(): string { return 'Service and updates'; }
   get splashMark001(): string { return 'DurevERU, chargement'; }
+  get storageFailedBody(): string { return 'DurevERU n’a pas pu ouvrir son espace de stockage sur ce téléphone. Libérez de l’espace ou redémarrez le téléphone, puis réessayez.'; }
+  get storageFailedTitle(): string { return 'Impossible d’enregistrer les données sur ce téléphone'; }
   get update001(): string { return 'Mettre à jour'; }
   get update002(): string { return 'Nouvelle version disponible'; }
   update003(version: string): string { return `Version ${version} disponible`; }

@@ -15,10 +15,13 @@ export class AppLocalizationsGu implements AppLocalizations {
   get mainShell001(): string { return 'પ્રોફાઇલ'; }
   get mainShell002(): string { return 'સપોર્ટ'; }
   get mainShell004(): string { return 'પ્લાન'; }
+  get pageLoading(): string { return 'લોડ થઈ રહ્યું છે…'; }
   get pushChannelBilling(): string { return 'Subscription and payments'; }
   get pushChannelPromo(): string { return 'Offers'; }
   get pushChannelService(): string { return 'Service and updates'; }
   get splashMark001(): string { return 'DurevERU, લોડ થઈ રહ્યું છે'; }
+  get storageFailedBody(): string { return 'DurevERU આ ફોન પર પોતાનું સ્ટોરેજ ખોલી શક્યું નહીં. થોડી જગ્યા ખાલી કરો અથવા ફોન રીસ્ટાર્ટ કરો, પછી ફરી પ્રયાસ કરો.'; }
+  get storageFailedTitle(): string { return 'આ ફોન પર ડેટા સેવ થઈ શક્યો નહીં'; }
   get update001(): string { return 'અપડેટ કરો'; }
   get update002(): string { return 'નવું વર્ઝન ઉપલબ્ધ છે'; }
   update003(version: string): string { return `વર્ઝન ${version} ઉપલબ્ધ છે`; }

@@ -15,10 +15,13 @@ export class AppLocalizationsHe implements AppLocalizations {
   get mainShell001(): string { return 'פרופיל'; }
   get mainShell002(): string { return 'תמיכה'; }
   get mainShell004(): string { return 'תוכניות'; }
+  get pageLoading(): string { return 'טוענים…'; }
   get pushChannelBilling(): string { return 'Subscription and payments'; }
   get pushChannelPromo(): string { return 'Offers'; }
   get pushChannelService(): string { return 'Service and updates'; }
   get splashMark001(): string { return 'DurevERU, בטעינה'; }
+  get storageFailedBody(): string { return 'DurevERU לא הצליח לפתוח את האחסון שלו בטלפון הזה. פנו מקום או הפעילו מחדש את הטלפון, ואז נסו שוב.'; }
+  get storageFailedTitle(): string { return 'לא ניתן היה לשמור נתונים בטלפון הזה'; }
   get update001(): string { return 'עדכון'; }
   get update002(): string { return 'יש גרסה חדשה'; }
   update003(version: string): string { return `גרסה ${version} זמינה`; }

@@ -15,10 +15,13 @@ export class AppLocalizationsHi implements AppLocalizations {
   get mainShell001(): string { return 'प्रोफ़ाइल'; }
   get mainShell002(): string { return 'सपोर्ट'; }
   get mainShell004(): string { return 'प्लान'; }
+  get pageLoading(): string { return 'लोड हो रहा है…'; }
   get pushChannelBilling(): string { return 'Subscription and payments'; }
   get pushChannelPromo(): string { return 'Offers'; }
   get pushChannelService(): string { return 'Service and updates'; }
   get splashMark001(): string { return 'DurevERU, लोड हो रहा है'; }
+  get storageFailedBody(): string { return 'DurevERU इस फ़ोन पर अपना स्टोरेज नहीं खोल सका। थोड़ी जगह खाली करें या फ़ोन रीस्टार्ट करें, फिर दोबारा कोशिश करें।'; }
+  get storageFailedTitle(): string { return 'इस फ़ोन पर डेटा सेव नहीं हो सका'; }
   get update001(): string { return 'अपडेट करें'; }
   get update002(): string { return 'नया वर्शन उपलब्ध है'; }
   update003(version: string): string { return `वर्शन ${version} उपलब्ध है`; }

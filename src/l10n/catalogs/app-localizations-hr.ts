@@ -15,10 +15,13 @@ export class AppLocalizationsHr implements AppLocalizations {
   get mainShell001(): string { return 'Profil'; }
   get mainShell002(): string { return 'Podrška'; }
   get mainShell004(): string { return 'Paketi'; }
+  get pageLoading(): string { return 'Učitavanje…'; }
   get pushChannelBilling(): string { return 'Subscription and payments'; }
   get pushChannelPromo(): string { return 'Offers'; }
   get pushChannelService(): string { return 'Service and updates'; }
   get splashMark001(): string { return 'DurevERU, učitavanje'; }
+  get storageFailedBody(): string { return 'DurevERU nije mogao otvoriti svoju pohranu na ovom telefonu. Oslobodite prostor ili ponovno pokrenite telefon pa pokušajte ponovno.'; }
+  get storageFailedTitle(): string { return 'Podatke nije moguće spremiti na ovaj telefon'; }
   get update001(): string { return 'Ažuriraj'; }
   get update002(): string { return 'Dostupna je nova verzija'; }
   update003(version: string): string { return `Dostupna je verzija ${version}`; }

@@ -15,10 +15,13 @@ export class AppLocalizationsHu implements AppLocalizations {
   get mainShell001(): string { return 'Profil'; }
   get mainShell002(): string { return 'Támogatás'; }
   get mainShell004(): string { return 'Csomagok'; }
+  get pageLoading(): string { return 'Betöltés…'; }
   get pushChannelBilling(): string { return 'Subscription and payments'; }
   get pushChannelPromo(): string { return 'Offers'; }
   get pushChannelService(): string { return 'Service and updates'; }
   get splashMark001(): string { return 'DurevERU, betöltés'; }
+  get storageFailedBody(): string { return 'A DurevERU nem tudta megnyitni a tárhelyét ezen a telefonon. Szabadítson fel helyet, vagy indítsa újra a telefont, majd próbálja újra.'; }
+  get storageFailedTitle(): string { return 'Nem sikerült adatokat menteni erre a telefonra'; }
   get update001(): string { return 'Frissítés'; }
   get update002(): string { return 'Új verzió érhető el'; }
   update003(version: string): string { return `Elérhető a(z) ${version} verzió`; }

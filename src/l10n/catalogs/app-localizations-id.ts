@@ -15,10 +15,13 @@ export class AppLocalizationsId implements AppLocalizations {
   get mainShell001(): string { return 'Profil'; }
   get mainShell002(): string { return 'Bantuan'; }
   get mainShell004(): string { return 'Paket'; }
+  get pageLoading(): string { return 'Memuat…'; }
   get pushChannelBilling(): string { return 'Subscription and payments'; }
   get pushChannelPromo(): string { return 'Offers'; }
   get pushChannelService(): string { return 'Service and updates'; }
   get splashMark001(): string { return 'DurevERU, memuat'; }
+  get storageFailedBody(): string { return 'DurevERU tidak dapat membuka penyimpanannya di ponsel ini. Kosongkan sebagian ruang atau mulai ulang ponsel, lalu coba lagi.'; }
+  get storageFailedTitle(): string { return 'Gagal menyimpan data di ponsel ini'; }
   get update001(): string { return 'Perbarui'; }
   get update002(): string { return 'Versi baru tersedia'; }
   update003(version: string): string { return `Versi ${version} tersedia`; }

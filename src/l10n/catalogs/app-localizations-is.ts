@@ -15,10 +15,13 @@ export class AppLocalizationsIs implements AppLocalizations {
   get mainShell001(): string { return 'Prófíll'; }
   get mainShell002(): string { return 'Aðstoð'; }
   get mainShell004(): string { return 'Áskriftir'; }
+  get pageLoading(): string { return 'Hleð…'; }
   get pushChannelBilling(): string { return 'Subscription and payments'; }
   get pushChannelPromo(): string { return 'Offers'; }
   get pushChannelService(): string { return 'Service and updates'; }
   get splashMark001(): string { return 'DurevERU, hleð'; }
+  get storageFailedBody(): string { return 'DurevERU gat ekki opnað gagnageymslu sína í þessum síma. Losaðu pláss eða endurræstu símann og reyndu svo aftur.'; }
+  get storageFailedTitle(): string { return 'Ekki tókst að vista gögn í þessum síma'; }
   get update001(): string { return 'Uppfæra'; }
   get update002(): string { return 'Ný útgáfa í boði'; }
   update003(version: string): string { return `Útgáfa ${version} er í boði`; }

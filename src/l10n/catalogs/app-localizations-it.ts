@@ -15,10 +15,13 @@ export class AppLocalizationsIt implements AppLocalizations {
   get mainShell001(): string { return 'Profilo'; }
   get mainShell002(): string { return 'Supporto'; }
   get mainShell004(): string { return 'Piani'; }
+  get pageLoading(): string { return 'Caricamento…'; }
   get pushChannelBilling(): string { return 'Subscription and payments'; }
   get pushChannelPromo(): string { return 'Offers'; }
   get pushChannelService(): string { return 'Service and updates'; }
   get splashMark001(): string { return 'DurevERU, caricamento'; }
+  get storageFailedBody(): string { return 'Non è stato possibile aprire lo spazio di archiviazione di DurevERU su questo telefono. Libera spazio o riavvia il telefono, poi riprova.'; }
+  get storageFailedTitle(): string { return 'Impossibile salvare i dati su questo telefono'; }
   get update001(): string { return 'Aggiorna'; }
   get update002(): string { return 'Nuova versione disponibile'; }
   update003(version: string): string { return `È disponibile la versione ${version}`; }

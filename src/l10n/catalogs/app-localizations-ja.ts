@@ -15,10 +15,13 @@ export class AppLocalizationsJa implements AppLocalizations {
   get mainShell001(): string { return 'プロフィール'; }
   get mainShell002(): string { return 'サポート'; }
   get mainShell004(): string { return 'プラン'; }
+  get pageLoading(): string { return '読み込んでいます…'; }
   get pushChannelBilling(): string { return 'Subscription and payments'; }
   get pushChannelPromo(): string { return 'Offers'; }
   get pushChannelService(): string { return 'Service and updates'; }
   get splashMark001(): string { return 'DurevERU、読み込み中'; }
+  get storageFailedBody(): string { return 'DurevERU がこのスマートフォンのストレージを開けませんでした。空き容量を増やすかスマートフォンを再起動してから、もう一度お試しください。'; }
+  get storageFailedTitle(): string { return 'このスマートフォンにデータを保存できませんでした'; }
   get update001(): string { return '更新'; }
   get update002(): string { return '新しいバージョンがあります'; }
   update003(version: string): string { return `バージョン ${version} が利用可能です`; }

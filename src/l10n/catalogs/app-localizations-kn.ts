@@ -15,10 +15,13 @@ export class AppLocalizationsKn implements AppLocalizations {
   get mainShell001(): string { return 'ಪ್ರೊಫೈಲ್'; }
   get mainShell002(): string { return 'ಸಹಾಯ'; }
   get mainShell004(): string { return 'ಪ್ಲಾನ್‌ಗಳು'; }
+  get pageLoading(): string { return 'ಲೋಡ್ ಆಗುತ್ತಿದೆ…'; }
   get pushChannelBilling(): string { return 'Subscription and payments'; }
   get pushChannelPromo(): string { return 'Offers'; }
   get pushChannelService(): string { return 'Service and updates'; }
   get splashMark001(): string { return 'DurevERU, ಲೋಡ್ ಆಗುತ್ತಿದೆ'; }
+  get storageFailedBody(): string { return 'DurevERU ಈ ಫೋನ್‌ನಲ್ಲಿ ತನ್ನ ಸಂಗ್ರಹಣೆಯನ್ನು ತೆರೆಯಲಾಗಲಿಲ್ಲ. ಸ್ವಲ್ಪ ಜಾಗ ಖಾಲಿ ಮಾಡಿ ಅಥವಾ ಫೋನ್ ಮರುಪ್ರಾರಂಭಿಸಿ, ನಂತರ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.'; }
+  get storageFailedTitle(): string { return 'ಈ ಫೋನ್‌ನಲ್ಲಿ ಡೇಟಾ ಉಳಿಸಲಾಗಲಿಲ್ಲ'; }
   get update001(): string { return 'ಅಪ್‌ಡೇಟ್'; }
   get update002(): string { return 'ಹೊಸ ಆವೃತ್ತಿ ಲಭ್ಯವಿದೆ'; }
   update003(version: string): string { return `ಆವೃತ್ತಿ ${version} ಲಭ್ಯವಿದೆ`; }

@@ -15,10 +15,13 @@ export class AppLocalizationsKo implements AppLocalizations {
   get mainShell001(): string { return '프로필'; }
   get mainShell002(): string { return '지원'; }
   get mainShell004(): string { return '요금제'; }
+  get pageLoading(): string { return '불러오는 중…'; }
   get pushChannelBilling(): string { return 'Subscription and payments'; }
   get pushChannelPromo(): string { return 'Offers'; }
   get pushChannelService(): string { return 'Service and updates'; }
   get splashMark001(): string { return 'DurevERU, 로딩 중'; }
+  get storageFailedBody(): string { return 'DurevERU가 이 휴대전화의 저장공간을 열지 못했어요. 공간을 확보하거나 휴대전화를 재시작한 후 다시 시도해 주세요.'; }
+  get storageFailedTitle(): string { return '이 휴대전화에 데이터를 저장하지 못했어요'; }
   get update001(): string { return '업데이트'; }
   get update002(): string { return '새 버전이 있어요'; }
   update003(version: string): string { return `${version} 버전을 사용할 수 있어요`; }

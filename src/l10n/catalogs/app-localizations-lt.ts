@@ -15,10 +15,13 @@ export class AppLocalizationsLt implements AppLocalizations {
   get mainShell001(): string { return 'Profilis'; }
   get mainShell002(): string { return 'Pagalba'; }
   get mainShell004(): string { return 'Planai'; }
+  get pageLoading(): string { return 'Įkeliama…'; }
   get pushChannelBilling(): string { return 'Subscription and payments'; }
   get pushChannelPromo(): string { return 'Offers'; }
   get pushChannelService(): string { return 'Service and updates'; }
   get splashMark001(): string { return 'DurevERU, įkeliama'; }
+  get storageFailedBody(): string { return 'DurevERU nepavyko atidaryti savo saugyklos šiame telefone. Atlaisvinkite vietos arba paleiskite telefoną iš naujo ir bandykite dar kartą.'; }
+  get storageFailedTitle(): string { return 'Nepavyko išsaugoti duomenų šiame telefone'; }
   get update001(): string { return 'Atnaujinti'; }
   get update002(): string { return 'Yra nauja versija'; }
   update003(version: string): string { return `Yra versija ${version}`; }

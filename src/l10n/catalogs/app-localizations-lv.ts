@@ -15,10 +15,13 @@ export class AppLocalizationsLv implements AppLocalizations {
   get mainShell001(): string { return 'Profils'; }
   get mainShell002(): string { return 'Atbalsts'; }
   get mainShell004(): string { return 'Tarifi'; }
+  get pageLoading(): string { return 'Ielādējam…'; }
   get pushChannelBilling(): string { return 'Subscription and payments'; }
   get pushChannelPromo(): string { return 'Offers'; }
   get pushChannelService(): string { return 'Service and updates'; }
   get splashMark001(): string { return 'DurevERU, ielāde'; }
+  get storageFailedBody(): string { return 'DurevERU neizdevās atvērt savu krātuvi šajā tālrunī. Atbrīvojiet vietu vai restartējiet tālruni un mēģiniet vēlreiz.'; }
+  get storageFailedTitle(): string { return 'Datus neizdevās saglabāt šajā tālrunī'; }
   get update001(): string { return 'Atjaunināt'; }
   get update002(): string { return 'Pieejama jauna versija'; }
   update003(version: string): string { return `Pieejama versija ${version}`; }

@@ -15,10 +15,13 @@ export class AppLocalizationsMl implements AppLocalizations {
   get mainShell001(): string { return 'പ്രൊഫൈൽ'; }
   get mainShell002(): string { return 'സഹായം'; }
   get mainShell004(): string { return 'പ്ലാനുകൾ'; }
+  get pageLoading(): string { return 'ലോഡ് ചെയ്യുന്നു…'; }
   get pushChannelBilling(): string { return 'Subscription and payments'; }
   get pushChannelPromo(): string { return 'Offers'; }
   get pushChannelService(): string { return 'Service and updates'; }
   get splashMark001(): string { return 'DurevERU, ലോഡ് ചെയ്യുന്നു'; }
+  get storageFailedBody(): string { return 'DurevERU-ന് ഈ ഫോണിൽ അതിന്റെ സ്റ്റോറേജ് തുറക്കാനായില്ല. കുറച്ച് സ്ഥലം ഒഴിവാക്കുക അല്ലെങ്കിൽ ഫോൺ റീസ്റ്റാർട്ട് ചെയ്യുക, തുടർന്ന് വീണ്ടും ശ്രമിക്കുക.'; }
+  get storageFailedTitle(): string { return 'ഈ ഫോണിൽ ഡാറ്റ സേവ് ചെയ്യാനായില്ല'; }
   get update001(): string { return 'അപ്‌ഡേറ്റ് ചെയ്യുക'; }
   get update002(): string { return 'പുതിയ പതിപ്പ് ലഭ്യമാണ്'; }
   update003(version: string): string { return `പതിപ്പ് ${version} ലഭ്യമാണ്`; }

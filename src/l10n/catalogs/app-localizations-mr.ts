@@ -15,10 +15,13 @@ export class AppLocalizationsMr implements AppLocalizations {
   get mainShell001(): string { return 'प्रोफाइल'; }
   get mainShell002(): string { return 'सपोर्ट'; }
   get mainShell004(): string { return 'प्लॅन'; }
+  get pageLoading(): string { return 'लोड होत आहे…'; }
   get pushChannelBilling(): string { return 'Subscription and payments'; }
   get pushChannelPromo(): string { return 'Offers'; }
   get pushChannelService(): string { return 'Service and updates'; }
   get splashMark001(): string { return 'DurevERU, लोड होत आहे'; }
+  get storageFailedBody(): string { return 'DurevERU ला या फोनवर त्याचे स्टोरेज उघडता आले नाही. थोडी जागा मोकळी करा किंवा फोन रीस्टार्ट करा, नंतर पुन्हा प्रयत्न करा.'; }
+  get storageFailedTitle(): string { return 'या फोनवर डेटा सेव्ह करता आला नाही'; }
   get update001(): string { return 'अपडेट करा'; }
   get update002(): string { return 'नवीन आवृत्ती उपलब्ध आहे'; }
   update003(version: string): string { return `आवृत्ती ${version} उपलब्ध आहे`; }

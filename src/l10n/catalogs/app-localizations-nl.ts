@@ -15,10 +15,13 @@ export class AppLocalizationsNl implements AppLocalizations {
   get mainShell001(): string { return 'Profiel'; }
   get mainShell002(): string { return 'Support'; }
   get mainShell004(): string { return 'Abonnementen'; }
+  get pageLoading(): string { return 'Laden…'; }
   get pushChannelBilling(): string { return 'Subscription and payments'; }
   get pushChannelPromo(): string { return 'Offers'; }
   get pushChannelService(): string { return 'Service and updates'; }
   get splashMark001(): string { return 'DurevERU, laden'; }
+  get storageFailedBody(): string { return 'DurevERU kon zijn opslag op deze telefoon niet openen. Maak ruimte vrij of start de telefoon opnieuw op, en probeer het daarna opnieuw.'; }
+  get storageFailedTitle(): string { return 'Gegevens opslaan op deze telefoon is mislukt'; }
   get update001(): string { return 'Bijwerken'; }
   get update002(): string { return 'Nieuwe versie beschikbaar'; }
   update003(version: string): string { return `Versie ${version} is beschikbaar`; }

@@ -15,10 +15,13 @@ export class AppLocalizationsNo implements AppLocalizations {
   get mainShell001(): string { return 'Profil'; }
   get mainShell002(): string { return 'Støtte'; }
   get mainShell004(): string { return 'Abonnementer'; }
+  get pageLoading(): string { return 'Laster inn…'; }
   get pushChannelBilling(): string { return 'Subscription and payments'; }
   get pushChannelPromo(): string { return 'Offers'; }
   get pushChannelService(): string { return 'Service and updates'; }
   get splashMark001(): string { return 'DurevERU, laster inn'; }
+  get storageFailedBody(): string { return 'DurevERU kunne ikke åpne lagringen sin på denne telefonen. Frigjør plass eller start telefonen på nytt, og prøv igjen.'; }
+  get storageFailedTitle(): string { return 'Kunne ikke lagre data på denne telefonen'; }
   get update001(): string { return 'Oppdater'; }
   get update002(): string { return 'Ny versjon tilgjengelig'; }
   update003(version: string): string { return `Versjon ${version} er tilgjengelig`; }

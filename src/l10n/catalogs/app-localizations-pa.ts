@@ -15,10 +15,13 @@ export class AppLocalizationsPa implements AppLocalizations {
   get mainShell001(): string { return 'ਪ੍ਰੋਫਾਈਲ'; }
   get mainShell002(): string { return 'ਸਹਾਇਤਾ'; }
   get mainShell004(): string { return 'ਪਲਾਨ'; }
+  get pageLoading(): string { return 'ਲੋਡ ਹੋ ਰਿਹਾ ਹੈ…'; }
   get pushChannelBilling(): string { return 'Subscription and payments'; }
   get pushChannelPromo(): string { return 'Offers'; }
   get pushChannelService(): string { return 'Service and updates'; }
   get splashMark001(): string { return 'DurevERU, ਲੋਡ ਹੋ ਰਿਹਾ ਹੈ'; }
+  get storageFailedBody(): string { return 'DurevERU ਇਸ ਫ਼ੋਨ ਉੱਤੇ ਆਪਣੀ ਸਟੋਰੇਜ ਨਹੀਂ ਖੋਲ੍ਹ ਸਕਿਆ। ਕੁਝ ਥਾਂ ਖਾਲੀ ਕਰੋ ਜਾਂ ਫ਼ੋਨ ਰੀਸਟਾਰਟ ਕਰੋ, ਫਿਰ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।'; }
+  get storageFailedTitle(): string { return 'ਇਸ ਫ਼ੋਨ ਉੱਤੇ ਡਾਟਾ ਸੇਵ ਨਹੀਂ ਹੋ ਸਕਿਆ'; }
   get update001(): string { return 'ਅੱਪਡੇਟ ਕਰੋ'; }
   get update002(): string { return 'ਨਵਾਂ ਵਰਜਨ ਉਪਲਬਧ ਹੈ'; }
   update003(version: string): string { return `ਵਰਜਨ ${version} ਉਪਲਬਧ ਹੈ`; }

@@ -15,10 +15,13 @@ export class AppLocalizationsPl implements AppLocalizations {
   get mainShell001(): string { return 'Profil'; }
   get mainShell002(): string { return 'Pomoc'; }
   get mainShell004(): string { return 'Plany'; }
+  get pageLoading(): string { return 'Wczytywanie…'; }
   get pushChannelBilling(): string { return 'Subscription and payments'; }
   get pushChannelPromo(): string { return 'Offers'; }
   get pushChannelService(): string { return 'Service and updates'; }
   get splashMark001(): string { return 'DurevERU, ładowanie'; }
+  get storageFailedBody(): string { return 'Nie udało się otworzyć pamięci DurevERU na tym telefonie. Zwolnij trochę miejsca lub uruchom telefon ponownie, a potem spróbuj jeszcze raz.'; }
+  get storageFailedTitle(): string { return 'Nie udało się zapisać danych na tym telefonie'; }
   get update001(): string { return 'Aktualizuj'; }
   get update002(): string { return 'Dostępna jest nowa wersja'; }
   update003(version: string): string { return `Dostępna jest wersja ${version}`; }

@@ -15,10 +15,13 @@ export class AppLocalizationsPt implements AppLocalizations {
   get mainShell001(): string { return 'Perfil'; }
   get mainShell002(): string { return 'Suporte'; }
   get mainShell004(): string { return 'Planos'; }
+  get pageLoading(): string { return 'Carregando…'; }
   get pushChannelBilling(): string { return 'Subscription and payments'; }
   get pushChannelPromo(): string { return 'Offers'; }
   get pushChannelService(): string { return 'Service and updates'; }
   get splashMark001(): string { return 'DurevERU, carregando'; }
+  get storageFailedBody(): string { return 'O DurevERU não conseguiu abrir seu armazenamento neste celular. Libere espaço ou reinicie o celular e tente novamente.'; }
+  get storageFailedTitle(): string { return 'Não foi possível salvar os dados neste celular'; }
   get update001(): string { return 'Atualizar'; }
   get update002(): string { return 'Nova versão disponível'; }
   update003(version: string): string { return `A versão ${version} está disponível`; }

@@ -15,10 +15,13 @@ export class AppLocalizationsRo implements AppLocalizations {
   get mainShell001(): string { return 'Profil'; }
   get mainShell002(): string { return 'Asistență'; }
   get mainShell004(): string { return 'Abonamente'; }
+  get pageLoading(): string { return 'Se încarcă…'; }
   get pushChannelBilling(): string { return 'Subscription and payments'; }
   get pushChannelPromo(): string { return 'Offers'; }
   get pushChannelService(): string { return 'Service and updates'; }
   get splashMark001(): string { return 'DurevERU, se încarcă'; }
+  get storageFailedBody(): string { return 'DurevERU nu și-a putut deschide spațiul de stocare pe acest telefon. Eliberați spațiu sau reporniți telefonul, apoi încercați din nou.'; }
+  get storageFailedTitle(): string { return 'Datele nu au putut fi salvate pe acest telefon'; }
   get update001(): string { return 'Actualizează'; }
   get update002(): string { return 'Versiune nouă disponibilă'; }
   update003(version: string): string { return `Versiunea ${version} este disponibilă`; }

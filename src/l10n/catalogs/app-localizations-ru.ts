@@ -15,10 +15,13 @@ export class AppLocalizationsRu implements AppLocalizations {
   get mainShell001(): string { return 'Профиль'; }
   get mainShell002(): string { return 'Поддержка'; }
   get mainShell004(): string { return 'Тарифы'; }
+  get pageLoading(): string { return 'Загрузка…'; }
   get pushChannelBilling(): string { return 'Подписка и оплата'; }
   get pushChannelPromo(): string { return 'Предложения'; }
   get pushChannelService(): string { return 'Сервис и обновления'; }
   get splashMark001(): string { return 'DurevERU, загрузка'; }
+  get storageFailedBody(): string { return 'DurevERU не смог открыть своё хранилище на этом телефоне. Освободите место или перезагрузите телефон и попробуйте ещё раз.'; }
+  get storageFailedTitle(): string { return 'Не удалось сохранить данные на телефоне'; }
   get update001(): string { return 'Обновить'; }
   get update002(): string { return 'Доступна новая версия'; }
   update003(version: string): string { return `Доступна версия ${version}`; }

@@ -15,10 +15,13 @@ export class AppLocalizationsSk implements AppLocalizations {
   get mainShell001(): string { return 'Profil'; }
   get mainShell002(): string { return 'Podpora'; }
   get mainShell004(): string { return 'Tarify'; }
+  get pageLoading(): string { return 'Načítava sa…'; }
   get pushChannelBilling(): string { return 'Subscription and payments'; }
   get pushChannelPromo(): string { return 'Offers'; }
   get pushChannelService(): string { return 'Service and updates'; }
   get splashMark001(): string { return 'DurevERU, načítava sa'; }
+  get storageFailedBody(): string { return 'DurevERU nemohol otvoriť svoje úložisko v tomto telefóne. Uvoľnite miesto alebo telefón reštartujte a skúste to znova.'; }
+  get storageFailedTitle(): string { return 'Údaje sa v tomto telefóne nepodarilo uložiť'; }
   get update001(): string { return 'Aktualizovať'; }
   get update002(): string { return 'K dispozícii je nová verzia'; }
   update003(version: string): string { return `K dispozícii je verzia ${version}`; }

@@ -15,10 +15,13 @@ export class AppLocalizationsSl implements AppLocalizations {
   get mainShell001(): string { return 'Profil'; }
   get mainShell002(): string { return 'Podpora'; }
   get mainShell004(): string { return 'Paketi'; }
+  get pageLoading(): string { return 'Nalaganje …'; }
   get pushChannelBilling(): string { return 'Subscription and payments'; }
   get pushChannelPromo(): string { return 'Offers'; }
   get pushChannelService(): string { return 'Service and updates'; }
   get splashMark001(): string { return 'DurevERU, nalaganje'; }
+  get storageFailedBody(): string { return 'DurevERU ni mogel odpreti svoje shrambe v tem telefonu. Sprostite prostor ali znova zaženite telefon in poskusite znova.'; }
+  get storageFailedTitle(): string { return 'Podatkov ni bilo mogoče shraniti v ta telefon'; }
   get update001(): string { return 'Posodobi'; }
   get update002(): string { return 'Na voljo je nova različica'; }
   update003(version: string): string { return `Na voljo je različica ${version}`; }

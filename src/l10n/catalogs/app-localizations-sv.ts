@@ -15,10 +15,13 @@ export class AppLocalizationsSv implements AppLocalizations {
   get mainShell001(): string { return 'Profil'; }
   get mainShell002(): string { return 'Support'; }
   get mainShell004(): string { return 'Abonnemang'; }
+  get pageLoading(): string { return 'Läser in…'; }
   get pushChannelBilling(): string { return 'Subscription and payments'; }
   get pushChannelPromo(): string { return 'Offers'; }
   get pushChannelService(): string { return 'Service and updates'; }
   get splashMark001(): string { return 'DurevERU, läser in'; }
+  get storageFailedBody(): string { return 'DurevERU kunde inte öppna sin lagring på den här telefonen. Frigör utrymme eller starta om telefonen och försök sedan igen.'; }
+  get storageFailedTitle(): string { return 'Det gick inte att spara data på den här telefonen'; }
   get update001(): string { return 'Uppdatera'; }
   get update002(): string { return 'Ny version tillgänglig'; }
   update003(version: string): string { return `Version ${version} är tillgänglig`; }

@@ -15,10 +15,13 @@ export class AppLocalizationsSw implements AppLocalizations {
   get mainShell001(): string { return 'Wasifu'; }
   get mainShell002(): string { return 'Usaidizi'; }
   get mainShell004(): string { return 'Vifurushi'; }
+  get pageLoading(): string { return 'Tunapakia…'; }
   get pushChannelBilling(): string { return 'Subscription and payments'; }
   get pushChannelPromo(): string { return 'Offers'; }
   get pushChannelService(): string { return 'Service and updates'; }
   get splashMark001(): string { return 'DurevERU, inapakia'; }
+  get storageFailedBody(): string { return 'DurevERU imeshindwa kufungua hifadhi yake kwenye simu hii. Futa baadhi ya vitu ili kupata nafasi au uwashe simu upya, kisha ujaribu tena.'; }
+  get storageFailedTitle(): string { return 'Imeshindwa kuhifadhi data kwenye simu hii'; }
   get update001(): string { return 'Sasisha'; }
   get update002(): string { return 'Toleo jipya linapatikana'; }
   update003(version: string): string { return `Toleo ${version} linapatikana`; }

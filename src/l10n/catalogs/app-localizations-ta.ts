@@ -15,10 +15,13 @@ export class AppLocalizationsTa implements AppLocalizations {
   get mainShell001(): string { return 'சுயவிவரம்'; }
   get mainShell002(): string { return 'உதவி'; }
   get mainShell004(): string { return 'திட்டங்கள்'; }
+  get pageLoading(): string { return 'ஏற்றுகிறோம்…'; }
   get pushChannelBilling(): string { return 'Subscription and payments'; }
   get pushChannelPromo(): string { return 'Offers'; }
   get pushChannelService(): string { return 'Service and updates'; }
   get splashMark001(): string { return 'DurevERU, ஏற்றுகிறது'; }
+  get storageFailedBody(): string { return 'இந்த போனில் DurevERU-வின் சேமிப்பகத்தைத் திறக்க முடியவில்லை. சிறிது இடத்தைக் காலி செய்யுங்கள் அல்லது போனை மறுதொடக்கம் செய்யுங்கள், பிறகு மீண்டும் முயற்சிக்கவும்.'; }
+  get storageFailedTitle(): string { return 'இந்த போனில் தரவைச் சேமிக்க முடியவில்லை'; }
   get update001(): string { return 'புதுப்பி'; }
   get update002(): string { return 'புதிய பதிப்பு கிடைக்கிறது'; }
   update003(version: string): string { return `பதிப்பு ${version} கிடைக்கிறது`; }

@@ -15,10 +15,13 @@ export class AppLocalizationsTe implements AppLocalizations {
   get mainShell001(): string { return 'ప్రొఫైల్'; }
   get mainShell002(): string { return 'సపోర్ట్'; }
   get mainShell004(): string { return 'ప్లాన్‌లు'; }
+  get pageLoading(): string { return 'లోడ్ అవుతోంది…'; }
   get pushChannelBilling(): string { return 'Subscription and payments'; }
   get pushChannelPromo(): string { return 'Offers'; }
   get pushChannelService(): string { return 'Service and updates'; }
   get splashMark001(): string { return 'DurevERU, లోడ్ అవుతోంది'; }
+  get storageFailedBody(): string { return 'ఈ ఫోన్‌లో DurevERU తన స్టోరేజ్‌ను తెరవలేకపోయింది. కొంత స్థలాన్ని ఖాళీ చేయండి లేదా ఫోన్‌ను రీస్టార్ట్ చేయండి, తర్వాత మళ్లీ ప్రయత్నించండి.'; }
+  get storageFailedTitle(): string { return 'ఈ ఫోన్‌లో డేటాను సేవ్ చేయలేకపోయాము'; }
   get update001(): string { return 'అప్‌డేట్ చేయండి'; }
   get update002(): string { return 'కొత్త వెర్షన్ అందుబాటులో ఉంది'; }
   update003(version: string): string { return `వెర్షన్ ${version} అందుబాటులో ఉంది`; }

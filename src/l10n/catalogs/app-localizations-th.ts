@@ -15,10 +15,13 @@ export class AppLocalizationsTh implements AppLocalizations {
   get mainShell001(): string { return 'โปรไฟล์'; }
   get mainShell002(): string { return 'ช่วยเหลือ'; }
   get mainShell004(): string { return 'แพ็กเกจ'; }
+  get pageLoading(): string { return 'กำลังโหลด…'; }
   get pushChannelBilling(): string { return 'Subscription and payments'; }
   get pushChannelPromo(): string { return 'Offers'; }
   get pushChannelService(): string { return 'Service and updates'; }
   get splashMark001(): string { return 'DurevERU, กำลังโหลด'; }
+  get storageFailedBody(): string { return 'DurevERU ไม่สามารถเปิดพื้นที่จัดเก็บของตนในโทรศัพท์เครื่องนี้ได้ โปรดเพิ่มพื้นที่ว่างหรือรีสตาร์ตโทรศัพท์ แล้วลองอีกครั้ง'; }
+  get storageFailedTitle(): string { return 'ไม่สามารถบันทึกข้อมูลในโทรศัพท์เครื่องนี้ได้'; }
   get update001(): string { return 'อัปเดต'; }
   get update002(): string { return 'มีเวอร์ชันใหม่'; }
   update003(version: string): string { return `เวอร์ชัน ${version} พร้อมใช้งานแล้ว`; }

@@ -15,10 +15,13 @@ export class AppLocalizationsTr implements AppLocalizations {
   get mainShell001(): string { return 'Profil'; }
   get mainShell002(): string { return 'Destek'; }
   get mainShell004(): string { return 'Tarifeler'; }
+  get pageLoading(): string { return 'Yükleniyor…'; }
   get pushChannelBilling(): string { return 'Subscription and payments'; }
   get pushChannelPromo(): string { return 'Offers'; }
   get pushChannelService(): string { return 'Service and updates'; }
   get splashMark001(): string { return 'DurevERU, yükleniyor'; }
+  get storageFailedBody(): string { return 'DurevERU bu telefondaki depolama alanını açamadı. Biraz yer açın veya telefonu yeniden başlatın, ardından tekrar deneyin.'; }
+  get storageFailedTitle(): string { return 'Veriler bu telefona kaydedilemedi'; }
   get update001(): string { return 'Güncelle'; }
   get update002(): string { return 'Yeni sürüm mevcut'; }
   update003(version: string): string { return `${version} sürümü mevcut`; }

@@ -15,10 +15,13 @@ export class AppLocalizationsUk implements AppLocalizations {
   get mainShell001(): string { return 'Профіль'; }
   get mainShell002(): string { return 'Підтримка'; }
   get mainShell004(): string { return 'Тарифи'; }
+  get pageLoading(): string { return 'Завантаження…'; }
   get pushChannelBilling(): string { return 'Subscription and payments'; }
   get pushChannelPromo(): string { return 'Offers'; }
   get pushChannelService(): string { return 'Service and updates'; }
   get splashMark001(): string { return 'DurevERU, завантаження'; }
+  get storageFailedBody(): string { return 'DurevERU не зміг відкрити своє сховище на цьому телефоні. Звільніть місце або перезавантажте телефон і спробуйте ще раз.'; }
+  get storageFailedTitle(): string { return 'Не вдалося зберегти дані на телефоні'; }
   get update001(): string { return 'Оновити'; }
   get update002(): string { return 'Доступна нова версія'; }
   update003(version: string): string { return `Доступна версія ${version}`; }

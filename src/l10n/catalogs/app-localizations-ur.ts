@@ -15,10 +15,13 @@ export class AppLocalizationsUr implements AppLocalizations {
   get mainShell001(): string { return 'پروفائل'; }
   get mainShell002(): string { return 'سپورٹ'; }
   get mainShell004(): string { return 'پلانز'; }
+  get pageLoading(): string { return 'لوڈ ہو رہا ہے…'; }
   get pushChannelBilling(): string { return 'Subscription and payments'; }
   get pushChannelPromo(): string { return 'Offers'; }
   get pushChannelService(): string { return 'Service and updates'; }
   get splashMark001(): string { return 'DurevERU، لوڈ ہو رہا ہے'; }
+  get storageFailedBody(): string { return 'DurevERU اس فون پر اپنا اسٹوریج نہیں کھول سکا۔ کچھ جگہ خالی کریں یا فون ری اسٹارٹ کریں، پھر دوبارہ کوشش کریں۔'; }
+  get storageFailedTitle(): string { return 'اس فون پر ڈیٹا محفوظ نہیں ہو سکا'; }
   get update001(): string { return 'اپ ڈیٹ کریں'; }
   get update002(): string { return 'نیا ورژن دستیاب ہے'; }
   update003(version: string): string { return `ورژن ${version} دستیاب ہے`; }

@@ -15,10 +15,13 @@ export class AppLocalizationsVi implements AppLocalizations {
   get mainShell001(): string { return 'Hồ sơ'; }
   get mainShell002(): string { return 'Hỗ trợ'; }
   get mainShell004(): string { return 'Gói cước'; }
+  get pageLoading(): string { return 'Đang tải…'; }
   get pushChannelBilling(): string { return 'Subscription and payments'; }
   get pushChannelPromo(): string { return 'Offers'; }
   get pushChannelService(): string { return 'Service and updates'; }
   get splashMark001(): string { return 'DurevERU, đang tải'; }
+  get storageFailedBody(): string { return 'DurevERU không thể mở bộ nhớ của mình trên điện thoại này. Hãy giải phóng dung lượng hoặc khởi động lại điện thoại, rồi thử lại.'; }
+  get storageFailedTitle(): string { return 'Không thể lưu dữ liệu trên điện thoại này'; }
   get update001(): string { return 'Cập nhật'; }
   get update002(): string { return 'Đã có phiên bản mới'; }
   update003(version: string): string { return `Đã có phiên bản ${version}`; }

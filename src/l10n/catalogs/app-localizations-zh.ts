@@ -15,10 +15,13 @@ export class AppLocalizationsZh implements AppLocalizations {
   get mainShell001(): string { return '个人资料'; }
   get mainShell002(): string { return '支持'; }
   get mainShell004(): string { return '套餐'; }
+  get pageLoading(): string { return '正在加载…'; }
   get pushChannelBilling(): string { return 'Subscription and payments'; }
   get pushChannelPromo(): string { return 'Offers'; }
   get pushChannelService(): string { return 'Service and updates'; }
   get splashMark001(): string { return 'DurevERU，正在加载'; }
+  get storageFailedBody(): string { return 'DurevERU 无法打开其在此手机上的存储空间。请释放一些空间或重启手机，然后重试。'; }
+  get storageFailedTitle(): string { return '无法在此手机上保存数据'; }
   get update001(): string { return '更新'; }
   get update002(): string { return '发现新版本'; }
   update003(version: string): string { return `新版本 ${version} 已发布`; }

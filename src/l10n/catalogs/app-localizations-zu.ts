@@ -15,10 +15,13 @@ export class AppLocalizationsZu implements AppLocalizations {
   get mainShell001(): string { return 'Iphrofayela'; }
   get mainShell002(): string { return 'Usekelo'; }
   get mainShell004(): string { return 'Izinhlelo'; }
+  get pageLoading(): string { return 'Silayisha…'; }
   get pushChannelBilling(): string { return 'Subscription and payments'; }
   get pushChannelPromo(): string { return 'Offers'; }
   get pushChannelService(): string { return 'Service and updates'; }
   get splashMark001(): string { return 'DurevERU, iyalayisha'; }
+  get storageFailedBody(): string { return 'I-DurevERU ayikwazanga ukuvula isitoreji sayo kule foni. Khulula isikhala noma uqalise kabusha ifoni, bese uzama futhi.'; }
+  get storageFailedTitle(): string { return 'Asikwazanga ukulondoloza idatha kule foni'; }
   get update001(): string { return 'Buyekeza'; }
   get update002(): string { return 'Inguqulo entsha iyatholakala'; }
   update003(version: string): string { return `Inguqulo ${version} iyatholakala`; }

@@ -15,10 +15,13 @@ export interface AppLocalizations {
   readonly mainShell001: string;
   readonly mainShell002: string;
   readonly mainShell004: string;
+  readonly pageLoading: string;
   readonly pushChannelBilling: string;
   readonly pushChannelPromo: string;
   readonly pushChannelService: string;
   readonly splashMark001: string;
+  readonly storageFailedBody: string;
+  readonly storageFailedTitle: string;
   readonly update001: string;
   readonly update002: string;
   update003(version: string): string;

@@ -52,6 +52,9 @@ export class Bridge {
   private closed = false;
   /** The port's connection dropped and no new one stands yet. */
   private lost = false;
+  /** An attempt to reconnect at once, asked for by `reconnectNow`, while it is under way. */
+  private reconnecting: Promise<unknown> | null = null;
+  private readonly restoredListeners = new Set<() => void>();
 
   constructor(
     private readonly port: Port,
@@ -75,12 +78,34 @@ export class Bridge {
 
   invoke(channel: string, method: string, args?: unknown): Promise<unknown> {
     if (this.closed) return Promise.reject(new ChannelError('disconnected', 'The bridge is closed'));
-    if (this.lost) return Promise.reject(lostError());
+    if (this.lost) {
+      // A call made while an immediate reconnect is under way goes out on the new connection.
+      if (!this.reconnecting) return Promise.reject(lostError());
+      return this.reconnecting.then(() => (this.lost ? Promise.reject(lostError()) : this.invoke(channel, method, args)));
+    }
     const id = this.nextId++;
     return new Promise((resolve, reject) => {
       this.pending.set(id, { resolve, reject, channel, method });
       this.send({ type: 'invoke', id, channel, method, args });
     });
+  }
+
+  /**
+   * While the connection is lost, tries to reach the other end at once instead of at the port's next
+   * wait's end: the user asked for something. Calls made meanwhile wait for that attempt.
+   */
+  reconnectNow(): void {
+    if (this.closed || !this.lost || this.reconnecting || !this.port.reconnectNow) return;
+    const attempt = this.port.reconnectNow().finally(() => {
+      if (this.reconnecting === attempt) this.reconnecting = null;
+    });
+    this.reconnecting = attempt;
+  }
+
+  /** Calls `listener` each time a lost connection is back; the returned function stops it. */
+  onRestored(listener: () => void): () => void {
+    this.restoredListeners.add(listener);
+    return () => this.restoredListeners.delete(listener);
   }
 
   /**
@@ -214,6 +239,7 @@ export class Bridge {
     if (this.closed || !this.lost) return;
     this.lost = false;
     for (const [stream, { channel, args }] of this.sinks) this.send({ type: 'listen', stream, channel, args });
+    for (const listener of [...this.restoredListeners]) listener();
   }
 
   /** Fails every call awaiting an answer and ends what this end serves: the other end is gone. */

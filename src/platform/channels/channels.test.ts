@@ -101,21 +101,57 @@ describe('a bridge whose connection drops and comes back', () => {
   function droppingPort() {
     const sent: Record<string, unknown>[] = [];
     const hooks = { message: (_: string) => {}, lost: [] as (() => void)[], restored: [] as (() => void)[] };
+    /** The attempts the bridge asked for, each answered by the test. */
+    const attempts: ((connected: boolean) => void)[] = [];
+    const restore = () => hooks.restored.forEach((h) => h());
     const port = {
       send: (text: string) => sent.push(JSON.parse(text) as Record<string, unknown>),
       onMessage: (h: (text: string) => void) => (hooks.message = h),
       onClose: () => {},
       onLost: (h: () => void) => hooks.lost.push(h),
       onRestored: (h: () => void) => hooks.restored.push(h),
+      reconnectNow: () =>
+        new Promise<boolean>((settle) =>
+          attempts.push((connected) => {
+            if (connected) restore();
+            settle(connected);
+          }),
+        ),
     };
     return {
       bridge: new Bridge(port),
       sent,
+      attempts,
       receive: (message: object) => hooks.message(JSON.stringify(message)),
       drop: () => hooks.lost.forEach((h) => h()),
-      restore: () => hooks.restored.forEach((h) => h()),
+      restore,
     };
   }
+
+  it('on reconnectNow, sends the calls made meanwhile on the new connection, or fails them if it does not come', async () => {
+    const { bridge, drop, attempts, receive, sent } = droppingPort();
+    const restored = vi.fn();
+    bridge.onRestored(restored);
+    bridge.reconnectNow();
+    expect(attempts).toHaveLength(0);
+    drop();
+    bridge.reconnectNow();
+    bridge.reconnectNow();
+    expect(attempts).toHaveLength(1);
+    const refused = bridge.invoke('dureveru/app', 'getVersion');
+    attempts[0]!(false);
+    await expect(refused).rejects.toMatchObject({ code: 'disconnected' });
+    expect(restored).not.toHaveBeenCalled();
+
+    bridge.reconnectNow();
+    const waiting = bridge.invoke('dureveru/app', 'getDeviceModel');
+    expect(sent.filter((m) => m.type === 'invoke')).toEqual([]);
+    attempts[1]!(true);
+    await vi.waitFor(() => expect(sent.at(-1)).toMatchObject({ type: 'invoke', method: 'getDeviceModel' }));
+    receive({ type: 'result', id: sent.at(-1)!.id, ok: true, result: 'Pixel' });
+    await expect(waiting).resolves.toBe('Pixel');
+    expect(restored).toHaveBeenCalledTimes(1);
+  });
 
   it('fails the calls on their way and refuses new ones until the connection is back', async () => {
     const { bridge, drop, restore, receive, sent } = droppingPort();

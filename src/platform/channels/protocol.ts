@@ -52,4 +52,9 @@ export interface Port {
   onLost?(handler: () => void): void;
   /** A new connection of such a pipe stands, to a peer that knows nothing of the old one. */
   onRestored?(handler: () => void): void;
+  /**
+   * Such a pipe tries to connect at once rather than at its next wait's end, unless an attempt is
+   * under way; answers whether a connection stands once that attempt is over.
+   */
+  reconnectNow?(): Promise<boolean>;
 }

@@ -1,7 +1,8 @@
 import { IDBFactory } from 'fake-indexeddb';
-import { describe, expect, it } from 'vitest';
-import { BrowserSecureStore } from './browser-secure-store';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BrowserSecureStore, storeOpenTimeoutMs } from './browser-secure-store';
 import { SecureStoreError } from './secure-store';
+import { RetryOccasions } from '../system/retry-occasions';
 
 const secret = 'eyJhbGciOiJIUzI1NiJ9.access-token-value';
 
@@ -84,5 +85,62 @@ describe('BrowserSecureStore', () => {
     await store.write('talvo_access_token', secret);
     await putRaw(idb, 'talvo_language', (await rawRecords(idb, 'values')).get('talvo_access_token'));
     await expect(store.read('talvo_language')).rejects.toBeInstanceOf(SecureStoreError);
+  });
+
+  describe('with a database that fails to open', () => {
+    /** Fake IndexedDB whose first `failing` opens fail with `how`, then open as usual. */
+    function flaky(how: 'error' | 'silence', failing: number) {
+      const real = new IDBFactory();
+      let opens = 0;
+      const factory = {
+        open: (name: string, version?: number) => {
+          if (++opens > failing) return real.open(name, version);
+          const request = { error: new DOMException('Internal error opening backing store', 'UnknownError') } as IDBOpenDBRequest;
+          if (how === 'error') setTimeout(() => request.onerror?.(new Event('error')), 1);
+          return request;
+        },
+      } as unknown as IDBFactory;
+      return { factory, opens: () => opens };
+    }
+
+    afterEach(() => vi.useRealTimers());
+
+    it('fails a call once the database has not opened in time, and opens it afresh for the next', async () => {
+      vi.useFakeTimers();
+      const idb = flaky('silence', 1);
+      const store = new BrowserSecureStore({ indexedDB: idb.factory });
+      const read = store.read('talvo_language').catch((e: unknown) => e);
+      await vi.advanceTimersByTimeAsync(storeOpenTimeoutMs - 1);
+      expect(await Promise.race([read, 'waiting'])).toBe('waiting');
+      await vi.advanceTimersByTimeAsync(1);
+      expect(await read).toMatchObject({ name: 'SecureStoreError', failure: 'unavailable' });
+      vi.useRealTimers();
+      await store.write('talvo_language', 'de');
+      await expect(store.read('talvo_language')).resolves.toBe('de');
+      expect(idb.opens()).toBe(2);
+    });
+
+    it('after an open that did not answer, fails calls at once until the next occasion', async () => {
+      vi.useFakeTimers();
+      const idb = flaky('silence', 1);
+      const occasions = new RetryOccasions();
+      const store = new BrowserSecureStore({ indexedDB: idb.factory, retryOccasions: occasions });
+      const first = store.read('talvo_language').catch((e: unknown) => e);
+      await vi.advanceTimersByTimeAsync(storeOpenTimeoutMs);
+      expect(await first).toMatchObject({ failure: 'unavailable' });
+      await expect(store.read('talvo_language')).rejects.toMatchObject({ failure: 'unavailable' });
+      expect(idb.opens()).toBe(1);
+      vi.useRealTimers();
+      occasions.arrive();
+      await expect(store.read('talvo_language')).resolves.toBeNull();
+      expect(idb.opens()).toBe(2);
+    });
+
+    it('fails a call whose open errors, and opens it afresh for the next', async () => {
+      const idb = flaky('error', 1);
+      const store = new BrowserSecureStore({ indexedDB: idb.factory });
+      await expect(store.read('talvo_language')).rejects.toMatchObject({ failure: 'unavailable' });
+      await expect(store.read('talvo_language')).resolves.toBeNull();
+    });
   });
 });

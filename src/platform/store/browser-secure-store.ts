@@ -1,3 +1,4 @@
+import type { RetryOccasions } from '../system/retry-occasions';
 import { SecureStoreError, type SecureStore } from './secure-store';
 
 const databaseName = 'dureveru-secure-store';
@@ -5,6 +6,12 @@ const keyStore = 'keys';
 const valueStore = 'values';
 const masterKeyId = 'aes-gcm';
 const ivBytes = 12;
+
+/**
+ * How long the store waits for the browser to open its database: one that neither opens nor fails
+ * (a wedged database) fails the call instead of holding the app at its first picture for ever.
+ */
+export const storeOpenTimeoutMs = 3_000;
 
 interface SealedValue {
   readonly iv: Uint8Array;
@@ -14,6 +21,12 @@ interface SealedValue {
 export interface BrowserSecureStoreOptions {
   readonly indexedDB?: IDBFactory;
   readonly crypto?: Crypto;
+  /**
+   * After an open that did not answer in time, calls fail at once until the next of these (the
+   * user's next tap, such as a Retry), instead of each waiting as long again; without them the next
+   * call tries at once.
+   */
+  readonly retryOccasions?: RetryOccasions;
 }
 
 /**
@@ -26,6 +39,9 @@ export class BrowserSecureStore implements SecureStore {
   private readonly idb: IDBFactory;
   private readonly crypto: Crypto;
   private database: Promise<IDBDatabase> | null = null;
+  private readonly retryOccasions: RetryOccasions | undefined;
+  /** An open did not answer in time: calls fail at once until the next occasion. */
+  private stalled = false;
   private masterKey: Promise<CryptoKey> | null = null;
   private readonly encoder = new TextEncoder();
   private readonly decoder = new TextDecoder('utf-8', { fatal: true });
@@ -33,6 +49,7 @@ export class BrowserSecureStore implements SecureStore {
   constructor(options: BrowserSecureStoreOptions = {}) {
     this.idb = options.indexedDB ?? indexedDB;
     this.crypto = options.crypto ?? crypto;
+    this.retryOccasions = options.retryOccasions;
   }
 
   async read(key: string): Promise<string | null> {
@@ -92,14 +109,34 @@ export class BrowserSecureStore implements SecureStore {
   }
 
   private open(): Promise<IDBDatabase> {
+    if (this.stalled)
+      return Promise.reject(new SecureStoreError('unavailable', 'The store did not open; it is tried again later'));
     this.database ??= new Promise<IDBDatabase>((resolve, reject) => {
       const opening = this.idb.open(databaseName, 1);
+      let givenUp = false;
+      const timer = setTimeout(() => {
+        givenUp = true;
+        if (this.retryOccasions) {
+          this.stalled = true;
+          this.retryOccasions.next(() => (this.stalled = false));
+        }
+        reject(new SecureStoreError('unavailable', `The store did not open within ${storeOpenTimeoutMs} ms`));
+      }, storeOpenTimeoutMs);
       opening.onupgradeneeded = () => {
         opening.result.createObjectStore(keyStore);
         opening.result.createObjectStore(valueStore);
       };
-      opening.onsuccess = () => resolve(opening.result);
-      opening.onerror = () => reject(new SecureStoreError('unavailable', 'The store cannot be opened', { cause: opening.error }));
+      opening.onsuccess = () => {
+        clearTimeout(timer);
+        if (!givenUp) return resolve(opening.result);
+        // Opened after the call gave up: the database answers again, and the next call opens its own.
+        opening.result.close();
+        this.stalled = false;
+      };
+      opening.onerror = () => {
+        clearTimeout(timer);
+        reject(new SecureStoreError('unavailable', 'The store cannot be opened', { cause: opening.error }));
+      };
     }).catch((error: unknown) => {
       this.database = null;
       throw error;

@@ -5,6 +5,7 @@ import { installPlatform, type Platform } from '../platform';
 import { MemoryHintStore } from '../store/hint-store.fake';
 import { MemorySecureStore } from '../store/secure-store.fake';
 import { unavailablePushMessaging } from '../system/push-messaging';
+import { RetryOccasions } from '../system/retry-occasions';
 import { browserSystemBars } from '../system/system-bars';
 
 /** HTTP for a test that reaches no server: every request fails as with no connection. */
@@ -15,7 +16,8 @@ export const offlineHttp: HttpTransport = {
 
 /**
  * A platform of fakes, with the parts a test gives: a host that answers no method, offline HTTP,
- * empty memory stores, a silent network on Wi-Fi, no push messaging, no system bars.
+ * empty memory stores, a silent network on Wi-Fi, no push messaging, no system bars, and occasions
+ * to retry only when the test calls `arrive()`.
  */
 export function testPlatform(parts: Partial<Platform> = {}): Platform {
   return {
@@ -27,6 +29,7 @@ export function testPlatform(parts: Partial<Platform> = {}): Platform {
     connectivity: parts.connectivity ?? new FakeConnectivity(),
     pushMessaging: parts.pushMessaging ?? unavailablePushMessaging,
     systemBars: parts.systemBars ?? browserSystemBars,
+    retryOccasions: parts.retryOccasions ?? new RetryOccasions(),
   };
 }
 

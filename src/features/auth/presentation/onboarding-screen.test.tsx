@@ -3,6 +3,8 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigatorProvider } from '@/core/navigation/app-navigator';
 import { ContainerScope, StateContainer } from '@/platform/state';
+import { SecureStoreError, type SecureStore } from '@/platform/store';
+import { installTestPlatform } from '@/platform/testing/test-platform';
 import { AuthController, authControllerProvider } from '../application/auth-controller';
 import { initialAuthState, type AuthState } from '../domain/auth-state';
 import { OnboardingScreen } from './onboarding-screen';
@@ -38,6 +40,7 @@ function showOnboarding() {
 }
 
 beforeEach(() => {
+  installTestPlatform();
   vi.useFakeTimers();
   vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
 });
@@ -75,5 +78,17 @@ describe('OnboardingScreen', () => {
     await act(() => vi.advanceTimersByTimeAsync(0));
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Sign in' })));
     expect(go).toHaveBeenCalledWith('/login');
+  });
+
+  it('says the phone could not keep its data when its storage does not open, and tries it again on "Retry"', async () => {
+    const down = () => Promise.reject(new SecureStoreError('unavailable', 'The store cannot be opened'));
+    const broken: SecureStore = { read: down, write: down, delete: down };
+    installTestPlatform({ secureStore: broken });
+    showOnboarding();
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(screen.getByRole('heading', { name: 'Couldn’t save data on this phone' })).toBeTruthy();
+    expect(screen.queryByText(/Check your internet/)).toBeNull();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Retry' })));
+    expect(device.tries).toBe(2);
   });
 });

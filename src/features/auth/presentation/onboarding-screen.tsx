@@ -1,8 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { MdRefresh } from 'react-icons/md';
 import { appNavigatorProvider } from '@/core/navigation';
+import { appPrefsProvider } from '@/core/storage';
 import { _t, useLocale } from '@/l10n';
 import { useContainer, useScheduler } from '@/platform/state';
+import { SecureStoreError } from '@/platform/store';
 import { TaButton } from '@/ui/components/buttons/ta-button';
 import { BrandLoading } from '@/ui/components/splash_mark/brand-loading';
 import { authControllerProvider } from '../application/auth-controller';
@@ -18,6 +20,8 @@ export function OnboardingScreen() {
   useLocale();
   const container = useContainer();
   const [failed, setFailed] = useState(false);
+  /** What failed was the phone's storage, not the connection: the failure view says so. */
+  const [storageFailed, setStorageFailed] = useState(false);
   const [working, setWorking] = useState(false);
   const flags = useRef({ working: false, failed: false, autoRetries: 0, shown: true });
   const scheduler = useScheduler();
@@ -38,11 +42,16 @@ export function OnboardingScreen() {
       if (firstRun) void grantTrial(container);
       return;
     }
+    const storageDown = await container.read(appPrefsProvider).onboarded.then(
+      () => false,
+      (error: unknown) => error instanceof SecureStoreError && error.failure === 'unavailable',
+    );
     if (!f.shown) return;
     f.working = false;
     f.failed = true;
     setWorking(false);
     setFailed(true);
+    setStorageFailed(storageDown);
     if (f.autoRetries < maxAutoRetries) {
       f.autoRetries++;
       cancelRetry.current = scheduler.schedule(() => {
@@ -64,7 +73,10 @@ export function OnboardingScreen() {
 
   if (!failed) return <BrandLoading subtitle={_t.onboarding005} skipIntro />;
   return (
-    <AuthLayout title={_t.onboarding004} subtitle={_t.onboarding003}>
+    <AuthLayout
+      title={storageFailed ? _t.storageFailedTitle : _t.onboarding004}
+      subtitle={storageFailed ? _t.storageFailedBody : _t.onboarding003}
+    >
       <TaButton
         label={_t.onboarding002}
         icon={MdRefresh}

@@ -1,0 +1,58 @@
+import type { ComponentType } from 'react';
+
+export type PageChunkState =
+  | { readonly status: 'idle' | 'loading' }
+  | { readonly status: 'loaded'; readonly page: ComponentType }
+  | { readonly status: 'failed'; readonly error: unknown };
+
+const idle: PageChunkState = { status: 'idle' };
+const loading: PageChunkState = { status: 'loading' };
+
+/**
+ * A page's code, fetched when first wanted. A fetch that fails is not kept: the next occasion (a
+ * navigation to the page, its Retry) fetches it again. One that arrives is kept for the process.
+ */
+export class PageChunk {
+  private current: PageChunkState = idle;
+  private fetching: Promise<void> | null = null;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(private readonly fetch: () => Promise<ComponentType>) {}
+
+  /** A page whose code is at hand already, in the first chunk. */
+  static of(page: ComponentType): PageChunk {
+    const chunk = new PageChunk(() => Promise.resolve(page));
+    chunk.current = { status: 'loaded', page };
+    return chunk;
+  }
+
+  get state(): PageChunkState {
+    return this.current;
+  }
+
+  /** For `useSyncExternalStore`: calls `listener` at each change of `state`. */
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  /** Fetches the page unless it is at hand or on its way; settles once it is in or has failed, never failing. */
+  load(): Promise<void> {
+    if (this.current.status === 'loaded') return Promise.resolve();
+    this.fetching ??= this.fetch().then(
+      (page) => this.settle({ status: 'loaded', page }),
+      (error: unknown) => {
+        console.warn(`app: a page did not load (${String(error)}); it is fetched again when next wanted`);
+        this.settle({ status: 'failed', error });
+      },
+    );
+    if (this.current.status !== 'loading') this.settle(loading);
+    return this.fetching;
+  }
+
+  private settle(state: PageChunkState): void {
+    if (state.status !== 'loading') this.fetching = null;
+    this.current = state;
+    for (const listener of [...this.listeners]) listener();
+  }
+}

@@ -26,6 +26,16 @@ function registerBasics({ router, control }: ServiceContext): void {
     if (typeof down === 'boolean') router.outage = down;
     return { down: router.outage };
   });
+  control.on('api-trouble', ({ route, status, delayMs }) => {
+    if (typeof route !== 'string') router.trouble.clear();
+    else if (typeof status === 'number' || (typeof delayMs === 'number' && delayMs > 0)) {
+      router.trouble.set(route, {
+        status: typeof status === 'number' && status >= 400 && status <= 599 ? status : null,
+        delayMs: typeof delayMs === 'number' ? Math.min(Math.max(0, delayMs), 30_000) : 0,
+      });
+    } else router.trouble.delete(route);
+    return Object.fromEntries(router.trouble);
+  });
 }
 
 /** Each module adds the endpoints of one area. */

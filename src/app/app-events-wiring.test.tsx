@@ -2,6 +2,7 @@
 import { act, cleanup, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { accountScopeProvider } from '@/core/network';
 import { pushServiceProvider, type PushService } from '@/core/push';
 import { TileRequests, tileRequestsProvider } from '@/core/vpn/tile-requests';
 import { AuthController, authControllerProvider, type AuthState } from '@/features/auth';
@@ -74,6 +75,7 @@ const push = {
   taps: { listen: () => ({ cancel: () => undefined }) },
   registerToken: async () => void calls.push('register token'),
   pollFallback: async () => void calls.push('poll fallback'),
+  accountChanged: () => void calls.push('token of the last account forgotten'),
 } as unknown as PushService;
 
 function runWiring(container: StateContainer): void {
@@ -95,7 +97,7 @@ function wire() {
   });
   container.read(authControllerProvider);
   runWiring(container);
-  return auth;
+  return { auth, container };
 }
 
 const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
@@ -135,7 +137,7 @@ describe('useAppEvents', () => {
   });
 
   it('synchronises push once per sign-in, and on every resume while signed in', async () => {
-    const auth = wire();
+    const { auth } = wire();
     await settle();
     calls = [];
     await act(async () => auth.set({ ...signedOut, status: 'authenticated' }));
@@ -145,5 +147,19 @@ describe('useAppEvents', () => {
     calls = [];
     await resume();
     expect(calls).toEqual(['vpn resume', 'payment check', 'tile poll', 'register token', 'poll fallback']);
+  });
+
+  it('gives the push token and the inbox to another account signed in to while signed in, and nothing to none', async () => {
+    const { auth, container } = wire();
+    await act(async () => auth.set({ ...signedOut, status: 'authenticated', user }));
+    await settle();
+    calls = [];
+    await act(async () => container.read(accountScopeProvider.notifier).began());
+    await settle();
+    expect(calls).toEqual(['token of the last account forgotten', 'register token', 'poll fallback']);
+    calls = [];
+    await act(async () => container.read(accountScopeProvider.notifier).ended());
+    await settle();
+    expect(calls).toEqual([]);
   });
 });

@@ -8,7 +8,7 @@ import { RootFrame } from './root-frame';
 import { RoutePage } from './route-page';
 import { shellPage, tabBranches, topLevelRoutes } from './route-table';
 import { routerRefreshProvider } from './router-refresh';
-import { splashIntroDoneProvider } from '@/features/auth';
+import { signInReturnProvider, splashIntroDoneProvider } from '@/features/auth';
 
 /** The app's router, built once for the life of the container. */
 export const routerProvider = new ValueProvider<AppRouter>(
@@ -43,7 +43,14 @@ export const routerProvider = new ValueProvider<AppRouter>(
       },
       branches: tabBranches,
       redirect: (path) =>
-        authRedirect({ auth: ref.read(authControllerProvider), splashIntroDone: ref.read(splashIntroDoneProvider) }, path),
+        authRedirect(
+          {
+            auth: ref.read(authControllerProvider),
+            splashIntroDone: ref.read(splashIntroDoneProvider),
+            signInReturn: ref.read(signInReturnProvider),
+          },
+          path,
+        ),
     });
     ref.listen(routerRefreshProvider, () => void router.router.revalidate());
     ref.onDispose(() => router.dispose());

@@ -4,6 +4,8 @@ import { TaButton } from '@/ui/components/buttons/ta-button';
 import { showTaSnack } from '@/ui/components/feedback/show-ta-snack';
 import { useTextEditingController } from '@/ui/components/inputs/text-editing-controller';
 import { TaText } from '@/ui/typography';
+import { useContainer } from '@/platform/state';
+import { signInReturnProvider } from '../application/sign-in-return';
 import { isAnonGuest } from '../domain/session-user';
 import { AuthError } from './auth-error';
 import { AuthLayout } from './auth-layout';
@@ -19,7 +21,8 @@ import { useMounted } from '@/ui/use-mounted';
 /** "/login": a guest start, the Telegram sign-in, and e-mail and password with a reset. */
 export function LoginScreen() {
   useLocale();
-  const { state, controller, navigator, busyNow } = useAuth();
+  const container = useContainer();
+  const { state, controller, navigator, busyNow, signedIn } = useAuth();
   const email = useTextEditingController();
   const password = useTextEditingController();
   const shown = useMounted();
@@ -28,7 +31,7 @@ export function LoginScreen() {
   const busy = state.busy;
   const whenIdle = (action: () => void) => (busy ? undefined : action);
   const toVpn = (ok: boolean) => {
-    if (ok && shown()) void navigator().go('/vpn');
+    if (ok && shown()) void signedIn();
   };
 
   const continueAsGuest = async () => {
@@ -103,7 +106,10 @@ export function LoginScreen() {
             icon={MdArrowBack}
             variant="ghost"
             expand={false}
-            onPressed={whenIdle(() => void navigator().go('/vpn'))}
+            onPressed={whenIdle(() => {
+              container.read(signInReturnProvider.notifier).drop();
+              void navigator().go('/vpn');
+            })}
           />
         </span>
       )}

@@ -55,6 +55,26 @@ test('after a sign-out nothing of the account is fetched, and the sign-in page k
   expect(profileReads.count).toBe(readsBefore);
 });
 
+test('a slow sign-in right after a sign-out keeps its spinner, and a second tap sends nothing', async ({ page }) => {
+  await runOnFasterClock(page);
+  const logins = bridgeRequests(page, '/auth/login');
+  await signInAsDemo(page);
+  await signOutFromProfile(page);
+  await control(page, 'api-trouble', { route: 'POST /api/v1/auth/login', delayMs: 3000 });
+  const auth = authPages(page);
+  await auth.fill(demo.email, demo.password);
+  const before = logins.count;
+  await auth.button('Sign in').click();
+  const busy = page.getByRole('button', { name: /Sign in/, disabled: true }).and(page.locator('[aria-busy="true"]'));
+  await expect(busy).toBeVisible();
+  // The 38 s of retries of the account's data have passed on the app's clock while the answer is held back.
+  await appTimePasses(page, 40_000);
+  await expect(busy).toBeVisible();
+  await busy.click({ force: true });
+  await expect(page).toHaveURL(/\/vpn$/, { timeout: 15_000 });
+  expect(logins.count - before).toBe(1);
+});
+
 test('a server error or a rate limit on the user at start keeps the session, whose user comes back with the server', async ({
   page,
 }) => {

@@ -32,6 +32,12 @@ async function signOutFromProfile(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/login$/, { timeout: 15_000 });
 }
 
+/** Signed in on the VPN tab, drawn and settled, so that a navigation inside the app goes where it is sent. */
+async function onVpnTab(page: Page): Promise<void> {
+  await expect(page).toHaveURL(/\/vpn$/, { timeout: 15_000 });
+  await expect(page.getByRole('button', { name: 'Connect', exact: true })).toBeVisible();
+}
+
 const referralLink = (page: Page) =>
   page
     .locator('bdi, span')
@@ -82,7 +88,7 @@ test('a server error or a rate limit on the user at start keeps the session, who
   for (const status of [503, 429]) {
     await userAnswers(page, status);
     await page.reload();
-    await expect(page).toHaveURL(/\/vpn$/, { timeout: 15_000 });
+    await onVpnTab(page);
   }
   await goInApp(page, '/profile');
   await expect(page.getByRole('heading', { name: "Can't reach the server" })).toBeVisible();
@@ -101,7 +107,7 @@ test('a sign-in whose user does not load shows no other account meanwhile, and t
   await userAnswers(page, 503);
   await auth.fill(demo.email, demo.password);
   await auth.button('Sign in').click();
-  await expect(page).toHaveURL(/\/vpn$/);
+  await onVpnTab(page);
   await goInApp(page, '/profile');
   await expect(page.getByRole('heading', { name: "Can't reach the server" })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'You are not signed in' })).toHaveCount(0);
@@ -118,7 +124,7 @@ test('the Bonuses tab hands out the link of the account signed in to, not that o
   const auth = authPages(page);
   await auth.fill(demo.email, demo.password);
   await auth.button('Sign in').click();
-  await expect(page).toHaveURL(/\/vpn$/);
+  await onVpnTab(page);
   await goInApp(page, '/bonuses');
   await expect(referralLink(page)).toBeVisible();
   const accountLink = await referralLink(page).textContent();

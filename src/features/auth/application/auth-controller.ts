@@ -1,4 +1,4 @@
-import { accountScopeProvider, ApiException, sessionExpiredProvider } from '@/core/network';
+import { accountScopeProvider, ApiException, sessionExpiredProvider, type AccountScope } from '@/core/network';
 import { appPrefsProvider, tokenStoreProvider, type AppPrefs, type TokenStore } from '@/core/storage';
 import { _t } from '@/l10n';
 import { connectivityProvider } from '@/platform/net';
@@ -65,7 +65,7 @@ export class AuthController extends Controller<AuthState> {
     return this.ref.read(tokenStoreProvider);
   }
 
-  private get _account() {
+  private get _account(): AccountScope {
     return this.ref.read(accountScopeProvider.notifier);
   }
 
@@ -305,7 +305,6 @@ export class AuthController extends Controller<AuthState> {
     return 'switched';
   }
 
-  /** Signs out, step by step in this order; only a failure to clear the tokens stops it. */
   /**
    * Signs out, step by step in this order; only a failure to clear the tokens stops it. Nothing of the
    * account is loaded again: without a session every request for it would be refused, and the next

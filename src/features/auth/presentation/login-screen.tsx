@@ -30,13 +30,13 @@ export function LoginScreen() {
   const guest = isAnonGuest(state.user);
   const busy = state.busy;
   const whenIdle = (action: () => void) => (busy ? undefined : action);
-  const toVpn = (ok: boolean) => {
+  const leaveSignedIn = (ok: boolean) => {
     if (ok && shown()) void signedIn();
   };
 
   const continueAsGuest = async () => {
     if (busyNow()) return;
-    toVpn(await controller().deviceLogin());
+    leaveSignedIn(await controller().deviceLogin());
   };
 
   const submit = async () => {
@@ -47,7 +47,7 @@ export function LoginScreen() {
       showTaSnack(_t.login024);
       return;
     }
-    toVpn(await controller().login(email.text, password.text));
+    leaveSignedIn(await controller().login(email.text, password.text));
   };
 
   return (
@@ -67,7 +67,7 @@ export function LoginScreen() {
         label={_t.tgLoginButton}
         icon={MdSend}
         variant="secondary"
-        onPressed={whenIdle(async () => toVpn(await showTelegramLogin({ connect: guest })))}
+        onPressed={whenIdle(async () => leaveSignedIn(await showTelegramLogin({ connect: guest })))}
       />
       <form className={styles.form} onSubmit={(e) => e.preventDefault()} noValidate>
         <EmailField controller={email} autofill={['username', 'email']} onSubmitted={focusNextField} enabled={!busy} />

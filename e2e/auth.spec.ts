@@ -1,19 +1,10 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { authPages, freshEmail, shoot } from './auth-pages';
+import { bridgeRequests } from './bridge-requests';
 import { control } from './preview-controls';
 import { goInApp, signInAsGuest, takeNewDevice } from './sign-in';
 
 test.use({ locale: 'en-US' });
-
-/** Counts the requests for `path` the page sends over the bridge, which carries the app's HTTP. */
-function bridgeRequests(page: Page, path: string): { count: number } {
-  const sent = { count: 0 };
-  page.on('websocket', (socket) =>
-    socket.on('framesent', ({ payload }) => void (String(payload).includes(path) && sent.count++)),
-  );
-  return sent;
-}
 
 test('a first start on a fresh store sets up guest access and lands on the VPN tab', async ({ page }) => {
   await page.goto('/');

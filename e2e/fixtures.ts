@@ -1,4 +1,5 @@
 import { test as base, expect, type BrowserContext } from '@playwright/test';
+import { previewControlsOf } from './preview-controls';
 
 /**
  * What went wrong in the test's pages: console errors, uncaught errors, failed requests and error
@@ -35,8 +36,23 @@ class PageFaults {
   }
 }
 
-/** Playwright's `test`, failing each test whose pages had a fault it did not allow. */
-export const test = base.extend<{ pageFaults: PageFaults }>({
+/**
+ * Playwright's `test`, failing each test whose pages had a fault it did not allow. Each test starts
+ * with the stand-in's per-address counts forgotten: every journey of a worker reaches its preview
+ * from one address, so the limits on new accounts and failed sign-ins would otherwise count the
+ * journeys before it, and whether one passes would depend on how quickly they ran. A route that an
+ * earlier journey left in trouble answers as usual again.
+ */
+export const test = base.extend<{ pageFaults: PageFaults; quietService: void }>({
+  quietService: [
+    async ({ request, baseURL }, use) => {
+      const controls = previewControlsOf(request, new URL(baseURL!).origin);
+      await controls('forget-limits');
+      await controls('api-trouble');
+      await use();
+    },
+    { auto: true },
+  ],
   pageFaults: [
     async ({ context }, use) => {
       const faults = new PageFaults(context);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { paintedTwice } from './frames';
+import { control } from './preview-controls';
 import { goInApp, signInAsGuest } from './sign-in';
 
 const tabs = [
@@ -28,6 +29,10 @@ const shell = (page: Page) => ({
 test.use({ locale: 'en-US' });
 
 test('the start route shows the splash mark, which settles at once with reduced motion', async ({ page }) => {
+  // A first start decides in a few frames, too soon to be seen for sure; a returning user's start
+  // waits for the account server, which here takes its time, and shows the splash meanwhile.
+  await signInAsGuest(page);
+  await control(page, 'api-trouble', { route: 'GET /api/v1/auth/me', delayMs: 3000 });
   await page.goto('/');
   await expect(page).toHaveURL(/\/splash$/);
   await expect(page.getByRole('img', { name: 'DurevERU, loading' })).toBeVisible();

@@ -43,3 +43,13 @@ export async function freshGuest(page: Page): Promise<void> {
   await control(page, 'forget-subscriptions');
   await signInAsGuest(page);
 }
+
+/** A fresh guest that signs in to the preview's demo account on the login page. */
+export async function signInAsDemo(page: Page): Promise<void> {
+  await freshGuest(page);
+  await goInApp(page, '/login');
+  await page.getByRole('textbox', { name: 'Email' }).fill('demo@dureveru.test');
+  await page.getByLabel('Password', { exact: true }).fill('demo-password');
+  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+  await expect(page).toHaveURL(/\/vpn$/);
+}

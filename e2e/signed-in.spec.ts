@@ -1,19 +1,8 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { control, openedUrls } from './preview-controls';
-import { freshGuest, goInApp } from './sign-in';
+import { goInApp, signInAsDemo } from './sign-in';
 
 test.use({ locale: 'en-US' });
-
-/** The preview's demo account, signed in on the login page. */
-async function signInAsDemo(page: Page): Promise<void> {
-  await freshGuest(page);
-  await goInApp(page, '/login');
-  await page.getByRole('textbox', { name: 'Email' }).fill('demo@dureveru.test');
-  await page.getByLabel('Password', { exact: true }).fill('demo-password');
-  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
-  await expect(page).toHaveURL(/\/vpn$/);
-}
 
 test('a signed-in user pays for a plan with the promo code and bonuses over the cap, without being asked to sign in', async ({
   page,

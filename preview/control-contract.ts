@@ -146,10 +146,21 @@ export interface ControlContract {
   // The server: the service stand-in's side.
   /** Takes the whole API down and up again, as an outage of the account server would. */
   'service-outage': { args: { down?: boolean }; result: { down: boolean } };
+  /**
+   * Answers one route of the API as a server in trouble would: "route" as "GET /api/v1/auth/me",
+   * "status" (400 to 599) in place of its answer, "delayMs" (at most 30 s) before answering; neither
+   * gives the route back its own answers, and a body without "route" does so for every route.
+   */
+  'api-trouble': {
+    args: { route?: string; status?: number | null; delayMs?: number };
+    result: Record<string, { status: number | null; delayMs: number }>;
+  };
   /** Lets every access token of an account run out, as fifteen minutes would. */
   'expire-access': { args: { email?: string; userId?: string }; result: { expired: boolean } };
   /** Dates an account's sign-up ("at": an ISO date). */
   'signed-up-at': { args: { userId: string; at: string }; result: { dated: boolean } };
+  /** Forgets what the per-address limits counted (failed sign-ins, new accounts); the limits stay. */
+  'forget-limits': { args: NoArgs; result: null };
   /** Guest sign-ins fail as an overloaded server would. */
   'device-login': { args: { failing?: boolean }; result: { failing: boolean } };
   outbox: { args: { to?: string }; result: Mail[] };

@@ -14,8 +14,10 @@ let port: number;
 let nextAddress = 1;
 const freshAddress = () => `127.0.9.${nextAddress++}`;
 
+const control = new ControlRegistry();
+
 beforeAll(async () => {
-  service = createService(new ControlRegistry());
+  service = createService(control);
   server = createServer((req, res) => void service.router.handle(req, res).then((found) => found || res.writeHead(404).end()));
   await new Promise<void>((ok) => server.listen(0, '127.0.0.1', ok));
   port = (server.address() as AddressInfo).port;
@@ -356,5 +358,20 @@ describe('the links of account mails', () => {
     const { email } = await register();
     expect(await confirmWith(mailToken(email, 'confirm'))).toContain('is confirmed');
     expect(service.sessions.byEmail(email)!.emailVerified).toBe(true);
+  });
+});
+
+describe('the per-address limits', () => {
+  it('forget what they counted on the control, and go on limiting from there', async () => {
+    const from = freshAddress();
+    const failTen = async () => {
+      for (let i = 0; i < 10; i++) expect((await login(demoEmail, 'wrong-password', from)).status).toBe(401);
+    };
+    await failTen();
+    expect((await login(demoEmail, demoPassword, from)).status).toBe(429);
+    await control.get('forget-limits')!({});
+    expect((await login(demoEmail, demoPassword, from)).status).toBe(200);
+    await failTen();
+    expect((await login(demoEmail, demoPassword, from)).status).toBe(429);
   });
 });

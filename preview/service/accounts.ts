@@ -259,4 +259,8 @@ export function registerAccounts({ router, sessions, control, time }: ServiceCon
   control.on('expire-access', (fields) => accounts.expireAccess(fields));
   control.on('signed-up-at', (fields) => accounts.dateSignUp(fields));
   control.on('device-login', (fields) => guests.setFailing(fields));
+  control.on('forget-limits', () => {
+    for (const limit of Object.values(limits)) limit.forget();
+    return null;
+  });
 }

@@ -23,6 +23,14 @@ export class AddressLimit {
     return recent.length < this.max ? 0 : Math.max(1, Math.ceil((recent[0]! + this.windowMs - this.clock.now()) / 1000));
   }
 
+  /**
+   * Forgets every address's events, as if their window had passed: the journeys of one preview all
+   * come from one address, and each starts with the limits it would meet on a quiet server.
+   */
+  forget(): void {
+    this.events.clear();
+  }
+
   /** Counts one event of the address. */
   count(address: string): void {
     const recent = this.recent(address);

@@ -103,4 +103,16 @@ describe('the stand-in behind the app’s own client', () => {
       checked: true,
     });
   });
+
+  it('answers a route in trouble with its status after its delay, until the trouble is taken back', async () => {
+    const health = `${new URL('/api/v1/health', `http://127.0.0.1:${(server.address() as AddressInfo).port}`)}`;
+    await control.get('api-trouble')!({ route: 'GET /api/v1/health', status: 503, delayMs: 50 });
+    const started = Date.now();
+    const troubled = await fetch(health);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(45);
+    expect(troubled.status).toBe(503);
+    expect(await troubled.json()).toEqual({ error: { code: 'TROUBLE', message: 'Internal server error' } });
+    await control.get('api-trouble')!({});
+    expect((await fetch(health)).status).toBe(200);
+  });
 });

@@ -27,6 +27,19 @@ function registerBasics({ router, control }: ServiceContext): void {
     if (typeof down === 'boolean') router.outage = down;
     return { down: router.outage };
   });
+  control.on('api-trouble', ({ route, status, delayMs }) => {
+    if (typeof route !== 'string') {
+      router.trouble.clear();
+      return {};
+    }
+    const trouble = {
+      status: typeof status === 'number' && status >= 400 && status <= 599 ? status : null,
+      delayMs: typeof delayMs === 'number' ? Math.min(Math.max(0, delayMs), 30_000) : 0,
+    };
+    if (trouble.status === null && trouble.delayMs === 0) router.trouble.delete(route);
+    else router.trouble.set(route, trouble);
+    return Object.fromEntries(router.trouble);
+  });
 }
 
 /** Each module adds the endpoints of one area. */

@@ -61,6 +61,12 @@ export class ServiceRouter {
   /** While set, the API is down: every request under "/api/" loses its connection unanswered. */
   outage = false;
 
+  /**
+   * Routes answered as a server in trouble would, by "METHOD /path": held back for `delayMs`, then
+   * answered with `status` instead of their own answer when one is set.
+   */
+  readonly trouble = new Map<string, RouteTrouble>();
+
   /** Answers the request when a route matches; false when none does. */
   async handle(req: IncomingMessage, res: ServerResponse): Promise<boolean> {
     const url = new URL(req.url ?? '/', 'http://localhost');
@@ -106,9 +112,14 @@ export class ServiceRouter {
       bearer: auth?.startsWith('Bearer ') ? auth.slice(7) : null,
       address: req.socket.remoteAddress ?? '',
     };
+    const trouble = this.trouble.get(`${method} ${url.pathname}`);
+    if (trouble && trouble.delayMs > 0) await new Promise((ok) => setTimeout(ok, trouble.delayMs));
     let answer: ServiceAnswer;
     try {
-      answer = await matched.route.handler(request);
+      // The bare phrase makes the app show its own sentence for the status.
+      answer = trouble?.status
+        ? apiError(trouble.status, 'TROUBLE', 'Internal server error')
+        : await matched.route.handler(request);
     } catch (error) {
       console.error(`service: ${method} ${url.pathname} failed`, error);
       answer = { status: 500, json: { error: { code: 'INTERNAL', message: 'Internal server error' } } };
@@ -116,6 +127,11 @@ export class ServiceRouter {
     send(res, answer, this.limits.stalledReaderMs);
     return true;
   }
+}
+
+export interface RouteTrouble {
+  readonly status: number | null;
+  readonly delayMs: number;
 }
 
 /** `stalledReaderMs`: a client that takes nothing of a streamed answer for so long is dropped. */

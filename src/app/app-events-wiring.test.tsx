@@ -2,6 +2,7 @@
 import { act, cleanup, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { accountScopeProvider } from '@/core/network';
 import { pushServiceProvider, type PushService } from '@/core/push';
 import { TileRequests, tileRequestsProvider } from '@/core/vpn/tile-requests';
 import { AuthController, authControllerProvider, type AuthState } from '@/features/auth';
@@ -75,6 +76,7 @@ const push = {
   taps: { listen: () => ({ cancel: () => undefined }) },
   registerToken: async () => void calls.push('register token'),
   pollFallback: async () => void calls.push('poll fallback'),
+  accountChanged: () => void calls.push('token of the last account forgotten'),
 } as unknown as PushService;
 
 function runWiring(container: StateContainer, load?: Parameters<typeof useAppEvents>[0]): void {
@@ -96,7 +98,7 @@ function wire() {
   });
   container.read(authControllerProvider);
   runWiring(container);
-  return auth;
+  return { auth, container };
 }
 
 const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
@@ -137,7 +139,7 @@ describe('useAppEvents', () => {
   });
 
   it('synchronises push once per sign-in, and on every resume while signed in', async () => {
-    const auth = wire();
+    const { auth } = wire();
     await settle();
     calls = [];
     await act(async () => auth.set({ ...signedOut, status: 'authenticated' }));
@@ -174,5 +176,19 @@ describe('useAppEvents', () => {
     expect(calls).toEqual(['tile poll']);
     await resume();
     expect(calls).toEqual(['tile poll', 'vpn resume', 'payment check', 'tile poll']);
+  });
+
+  it('gives the push token and the inbox to another account signed in to while signed in, and nothing to none', async () => {
+    const { auth, container } = wire();
+    await act(async () => auth.set({ ...signedOut, status: 'authenticated', user }));
+    await settle();
+    calls = [];
+    await act(async () => container.read(accountScopeProvider.notifier).began());
+    await settle();
+    expect(calls).toEqual(['token of the last account forgotten', 'register token', 'poll fallback']);
+    calls = [];
+    await act(async () => container.read(accountScopeProvider.notifier).ended());
+    await settle();
+    expect(calls).toEqual([]);
   });
 });

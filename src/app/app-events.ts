@@ -1,3 +1,4 @@
+import { accountScopeProvider } from '@/core/network';
 import { pushServiceProvider } from '@/core/push';
 import { updateControllerProvider } from '@/core/update';
 import { tileRequestsProvider } from '@/core/vpn';
@@ -89,6 +90,13 @@ export function startAppEvents(container: StateContainer): () => void {
     },
     { fireImmediately: true },
   );
+  // Another account while signed in (a guest who signs in to an e-mail account, a guest that came
+  // back after a session ended): its push token and inbox follow it.
+  const account = container.listen(accountScopeProvider, (_, scope) => {
+    if (scope === null) return;
+    push.accountChanged();
+    syncPush(container);
+  });
   const lifecycle = observeAppLifecycle((state) => {
     if (state === 'resumed') onResumed(container);
   });
@@ -96,6 +104,7 @@ export function startAppEvents(container: StateContainer): () => void {
     taps.cancel();
     tile.close();
     signIn.close();
+    account.close();
     lifecycle();
   };
 }

@@ -107,16 +107,29 @@ const table: { name: string; auth: AuthState; expected: (string | null)[] }[] = 
 describe('authRedirect', () => {
   describe.each(table)('$name', ({ auth, expected }) => {
     it.each(routes.map((route, i) => ({ route, target: expected[i] ?? null })))('$route -> $target', ({ route, target }) => {
-      expect(authRedirect({ auth, splashIntroDone: true }, route)).toBe(target);
+      expect(authRedirect({ auth, splashIntroDone: true, signInReturn: null }, route)).toBe(target);
     });
   });
 
   it.each(table)('holds "/splash" while the intro runs, whatever the state ($name)', ({ auth }) => {
-    expect(authRedirect({ auth, splashIntroDone: false }, '/splash')).toBeNull();
+    expect(authRedirect({ auth, splashIntroDone: false, signInReturn: null }, '/splash')).toBeNull();
   });
 
   it.each(table.flatMap(({ auth }) => routes.map((route) => ({ auth, route }))))('settles in one step', ({ auth, route }) => {
-    const target = authRedirect({ auth, splashIntroDone: true }, route);
-    if (target !== null) expect(authRedirect({ auth, splashIntroDone: true }, target)).toBeNull();
+    const target = authRedirect({ auth, splashIntroDone: true, signInReturn: null }, route);
+    if (target !== null) expect(authRedirect({ auth, splashIntroDone: true, signInReturn: null }, target)).toBeNull();
+  });
+
+  it.each([
+    { name: 'verified e-mail user', user: makeUser({ email: 'a@b.c' }), target: '/tariffs' },
+    { name: 'Telegram account', user: makeUser({ telegramLinked: true }), target: '/tariffs' },
+    { name: 'anonymous guest', user: makeUser({ deviceLinked: true }), target: null },
+    { name: 'e-mail awaiting confirmation', user: makeUser({ email: 'a@b.c', emailVerified: false }), target: '/verify-email' },
+  ])('sends a $name signed in on "/login" back to the page that asked for the sign-in', ({ user, target }) => {
+    const signInReturn = { path: '/tariffs', planId: 'yearly' };
+    expect(authRedirect({ auth: makeState({ user }), splashIntroDone: true, signInReturn }, '/login')).toBe(target);
+    expect(authRedirect({ auth: makeState({ user }), splashIntroDone: true, signInReturn }, '/tariffs')).toBe(
+      target === '/verify-email' ? '/verify-email' : null,
+    );
   });
 });

@@ -1,8 +1,10 @@
-import type { AuthState } from '@/features/auth';
+import { pathAfterSignIn, type AuthState, type SignInReturn } from '@/features/auth';
 
 export interface RedirectInputs {
   readonly auth: AuthState;
   readonly splashIntroDone: boolean;
+  /** The page that sent the user to sign in, which a sign-in leads back to. */
+  readonly signInReturn: SignInReturn | null;
 }
 
 const signedOutPages = new Set(['/login', '/register', '/onboarding']);
@@ -12,7 +14,7 @@ const leftWhenSignedIn = new Set(['/verify-email', '/splash', '/onboarding']);
  * Where a navigation to `location` (a path without query) goes instead, or null to stay. Every
  * target is a location on which the same rules let the user stay, so one step always settles.
  */
-export function authRedirect({ auth, splashIntroDone }: RedirectInputs, location: string): string | null {
+export function authRedirect({ auth, splashIntroDone, signInReturn }: RedirectInputs, location: string): string | null {
   const stayOr = (target: string) => (location === target ? null : target);
   if (location === '/splash' && !splashIntroDone) return null;
   switch (auth.status) {
@@ -28,7 +30,8 @@ export function authRedirect({ auth, splashIntroDone }: RedirectInputs, location
       }
       // A guest may open the sign-in page to sign in to a real account.
       const anonymousGuest = user !== null && user.email === null && !user.telegramLinked;
-      if (leftWhenSignedIn.has(location) || (location === '/login' && !anonymousGuest)) return '/vpn';
+      if (leftWhenSignedIn.has(location)) return '/vpn';
+      if (location === '/login' && !anonymousGuest) return pathAfterSignIn(signInReturn);
       return null;
     }
   }

@@ -7,7 +7,7 @@ import { authRedirect } from './auth-redirect';
 import { RootFrame } from './root-frame';
 import { shellPage, tabBranches, topLevelRoutes } from './route-table';
 import { routerRefreshProvider } from './router-refresh';
-import { splashIntroDoneProvider } from '@/features/auth';
+import { signInReturnProvider, splashIntroDoneProvider } from '@/features/auth';
 
 /** The app's router, built once for the life of the container. */
 export const routerProvider = new ValueProvider<AppRouter>(
@@ -21,7 +21,14 @@ export const routerProvider = new ValueProvider<AppRouter>(
       shell: shellPage,
       branches: tabBranches,
       redirect: (path) =>
-        authRedirect({ auth: ref.read(authControllerProvider), splashIntroDone: ref.read(splashIntroDoneProvider) }, path),
+        authRedirect(
+          {
+            auth: ref.read(authControllerProvider),
+            splashIntroDone: ref.read(splashIntroDoneProvider),
+            signInReturn: ref.read(signInReturnProvider),
+          },
+          path,
+        ),
     });
     ref.listen(routerRefreshProvider, () => void router.router.revalidate());
     // Each navigation is an occasion to try again what failed for want of the network.

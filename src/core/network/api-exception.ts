@@ -1,6 +1,7 @@
 import { _t } from '@/l10n';
 import { dioFailureOf } from './dio-failure';
 import { isJsonObject } from '@/core/json';
+import { DeviceIdUnavailable } from '@/core/storage';
 import { plainServerText } from '@/core/text';
 
 const _cyrillic = /[А-Яа-яЁё]/;
@@ -22,6 +23,8 @@ export class ApiException extends Error {
   /** Maps anything thrown; the texts come from the catalog active at this moment. */
   static from(error: unknown): ApiException {
     if (error instanceof ApiException) return error;
+    // The request could not be made for want of the phone's side, as if its connection had failed.
+    if (error instanceof DeviceIdUnavailable) return new ApiException(_t.api009, null, true, null);
     const failure = dioFailureOf(error);
     if (!failure) return new ApiException(_t.api011, null, false, null);
     switch (failure.type) {

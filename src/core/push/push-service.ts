@@ -205,6 +205,14 @@ export class PushService {
     }
   }
 
+  /**
+   * Another account signed in: the token registered in this process was the last account's. The next
+   * registration gives it to the new one; until then the fallback poll fetches the new one's news.
+   */
+  accountChanged(): void {
+    this.token = null;
+  }
+
   async unregister(): Promise<void> {
     const token = this.token;
     this.token = null;

@@ -4,7 +4,7 @@ import { FakeHost } from '@/platform/channels/host.fake';
 import { ChannelError } from '@/platform/channels';
 import { MemorySecureStore } from '@/platform/store';
 import { installTestPlatform } from '@/platform/testing/test-platform';
-import { AppPrefs } from './app-prefs';
+import { AppPrefs, DeviceIdUnavailable } from './app-prefs';
 
 let host: FakeHost;
 
@@ -50,13 +50,43 @@ describe('AppPrefs.deviceId', () => {
   });
 
   it('generates an identifier once, keeps it, and replaces a stored one that is too short', async () => {
-    host.handle('dureveru/app', { getDeviceId: failing });
+    host.handle('dureveru/app', { getDeviceId: () => 'unknown' });
     const storage = new MemorySecureStore({ talvo_device_id: '1234567' });
     const prefs = new AppPrefs({ store: storage });
     const first = await prefs.deviceId();
     expect(first).toMatch(/^[0-9a-f]{32}$/);
     await expect(prefs.deviceId()).resolves.toBe(first);
     expect(storage.peek('talvo_device_id')).toBe(first);
+  });
+
+  it('makes up no identity while the host call fails, and takes the host identity once it answers', async () => {
+    let answer: () => string | null = failing;
+    host.handle('dureveru/app', { getDeviceId: () => answer() });
+    const storage = new MemorySecureStore();
+    const prefs = new AppPrefs({ store: storage });
+    await expect(prefs.deviceId()).rejects.toBeInstanceOf(DeviceIdUnavailable);
+    await expect(prefs.deviceId()).rejects.toBeInstanceOf(DeviceIdUnavailable);
+    expect(storage.peek('talvo_device_id')).toBeUndefined();
+    answer = () => 'ABCDEF12';
+    await expect(prefs.deviceId()).resolves.toBe('ssaid:abcdef12');
+    expect(storage.peek('talvo_device_id')).toBeUndefined();
+  });
+
+  it('keeps the identity it made while the host call fails later', async () => {
+    host.handle('dureveru/app', { getDeviceId: () => null });
+    const storage = new MemorySecureStore();
+    const made = await new AppPrefs({ store: storage }).deviceId();
+    host.handle('dureveru/app', { getDeviceId: failing });
+    await expect(new AppPrefs({ store: storage }).deviceId()).rejects.toBeInstanceOf(DeviceIdUnavailable);
+    expect(storage.peek('talvo_device_id')).toBe(made);
+  });
+
+  it('makes its own identity for a host that has no such method', async () => {
+    host.handle('dureveru/app', {});
+    const storage = new MemorySecureStore();
+    const id = await new AppPrefs({ store: storage }).deviceId();
+    expect(id).toMatch(/^[0-9a-f]{32}$/);
+    expect(storage.peek('talvo_device_id')).toBe(id);
   });
 
   it('gives two overlapping first calls one identifier', async () => {

@@ -1,4 +1,5 @@
 import { AppHintKeys } from '@/core/hints';
+import { NotImplementedError } from '@/platform/channels';
 import { appChannel } from '@/platform/native';
 import { _t } from '@/l10n';
 import { platformProvider } from '@/platform/platform';
@@ -22,6 +23,17 @@ const maxDeviceNameLength = 64;
 const minDeviceIdLength = 8;
 // Identifiers that many devices share, so they identify nothing.
 const knownBadAndroidIds = new Set(['9774d56d682e549c', '0000000000000000', 'unknown', 'android_id']);
+
+/**
+ * The host could not say which device this is right now. Nothing is made up in its place: an
+ * identity of our own would make this phone a second device once the host answers again.
+ */
+export class DeviceIdUnavailable extends Error {
+  override readonly name = 'DeviceIdUnavailable';
+  constructor(override readonly cause: unknown) {
+    super('the host did not give the device identity');
+  }
+}
 
 export interface AppPrefsOptions {
   readonly store: SecureStore;
@@ -128,7 +140,10 @@ export class AppPrefs {
     return _t.appPrefs001;
   }
 
-  /** The host's settings identifier when it is usable, else one generated once and kept. */
+  /**
+   * The host's settings identifier when it is usable, else one generated once and kept.
+   * @throws DeviceIdUnavailable when the host call failed; the next call asks again.
+   */
   deviceId(): Promise<string> {
     // Calls that overlap share one answer, so two first calls cannot make two identifiers.
     this.deviceIdAnswer ??= this.readDeviceId().catch((error: unknown) => {
@@ -149,15 +164,18 @@ export class AppPrefs {
     return generated;
   }
 
+  /** The host's usable identifier, or null when it has none (no such method, or an unusable answer). */
   private async _androidId(): Promise<string | null> {
+    let answer: unknown;
     try {
-      const answer = await appChannel.invoke('getDeviceId');
-      if (typeof answer !== 'string') return null;
-      const id = answer.trim().toLowerCase();
-      return id.length >= minDeviceIdLength && !knownBadAndroidIds.has(id) ? id : null;
-    } catch {
-      return null;
+      answer = await appChannel.invoke('getDeviceId');
+    } catch (error) {
+      if (error instanceof NotImplementedError) return null;
+      throw new DeviceIdUnavailable(error);
     }
+    if (typeof answer !== 'string') return null;
+    const id = answer.trim().toLowerCase();
+    return id.length >= minDeviceIdLength && !knownBadAndroidIds.has(id) ? id : null;
   }
 
   private keepLanguageHint(code: string | null): void {

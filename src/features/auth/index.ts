@@ -4,4 +4,6 @@ export { AuthRepository, authRepositoryProvider } from './data/auth-repository';
 export { type AuthState } from './domain/auth-state';
 export { isAnonGuest, parseSessionUser, type SessionUser } from './domain/session-user';
 export { splashIntroDoneProvider } from './application/splash-intro-done';
+export { trialGrantProvider } from './application/trial-grant';
+export { pathAfterSignIn, signInReturnProvider, type SignInReturn } from './application/sign-in-return';
 export { EmailVerifyBanner } from './presentation/email-verify-banner';

@@ -4,7 +4,7 @@ import { ApiException } from '@/core/network';
 import { pushServiceProvider } from '@/core/push';
 import { NativeVpnEngine, tileRequestsProvider } from '@/core/vpn';
 import { AppRoutingHomeRow } from '@/features/app_routing';
-import { authControllerProvider, EmailVerifyBanner } from '@/features/auth';
+import { authControllerProvider, EmailVerifyBanner, trialGrantProvider } from '@/features/auth';
 import { devicesRepositoryProvider, openDevicesScreen } from '@/features/devices';
 import { subscriptionProvider } from '@/features/subscription';
 import { vpnControllerProvider } from '@/features/vpn';
@@ -37,6 +37,7 @@ export function HomeScreen() {
   const user = useWatch(authControllerProvider).user;
   const now = useWatch(clockProvider).now();
   const celebrating = useRef(false);
+  const preparing = useRef(false);
 
   const subscription = subscriptionState.status === 'data' ? subscriptionState.value : null;
   const connected = state.phase === 'connected';
@@ -52,12 +53,28 @@ export function HomeScreen() {
       });
       return;
     }
-    if (!isConnected && !(await NativeVpnEngine.isPrepared())) {
-      if (!mounted()) return;
-      const agreed = await askVpnConsent();
-      if (agreed !== true || !mounted()) return;
+    if (!isConnected) {
+      // A second tap while the consent is asked or the trial awaited is the same connect.
+      if (preparing.current) return;
+      preparing.current = true;
+      try {
+        if (!(await prepareConnect())) return;
+      } finally {
+        preparing.current = false;
+      }
     }
     void container.read(vpnControllerProvider.notifier).toggle();
+  };
+
+  const prepareConnect = async (): Promise<boolean> => {
+    if (!(await NativeVpnEngine.isPrepared())) {
+      if (!mounted()) return false;
+      const agreed = await askVpnConsent();
+      if (agreed !== true || !mounted()) return false;
+    }
+    // Right after the first start the trial may still be on its way: the connection needs it.
+    await container.read(trialGrantProvider).settled();
+    return mounted();
   };
 
   const reactivateAndConnect = async () => {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { accountScopeProvider } from '@/core/network';
 import { useLoopbackApi, type Reply, type SeenRequest } from '@/core/network/testing/loopback-api';
 import { apiContainer } from '@/core/network/testing/api-container';
 import { inboxProvider, inboxUnreadProvider } from './inbox-controller';
@@ -47,5 +48,29 @@ describe('InboxController', () => {
     const container = await loaded();
     await expect(container.read(inboxProvider.notifier).markAllRead()).resolves.toBeUndefined();
     expect(container.read(inboxUnreadProvider)).toBe(1);
+  });
+
+  it("drops the last account's entries and unread dot when another signs in, and loads the new one's", async () => {
+    serve([{ id: 'a' }, { id: 'b' }]);
+    const container = await loaded();
+    container.listen(inboxUnreadProvider, () => undefined);
+    serve([{ id: 'c', read: true }]);
+    container.read(accountScopeProvider.notifier).began();
+    expect(container.read(inboxUnreadProvider)).toBe(0);
+    expect(container.read(inboxProvider).hasValue).toBe(false);
+    await container.read(inboxProvider.notifier).future;
+    expect(container.read(inboxProvider).value?.map((i) => i.id)).toEqual(['c']);
+  });
+
+  it('writes the entries it marked read only while their account is signed in', async () => {
+    serve([{ id: 'a' }]);
+    const container = await loaded();
+    container.listen(inboxProvider, () => undefined);
+    const marking = container.read(inboxProvider.notifier).markAllRead();
+    serve([{ id: 'c' }]);
+    container.read(accountScopeProvider.notifier).began();
+    await marking;
+    await container.read(inboxProvider.notifier).future;
+    expect(container.read(inboxProvider).value?.map((i) => [i.id, i.read])).toEqual([['c', false]]);
   });
 });

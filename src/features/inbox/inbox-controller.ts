@@ -1,29 +1,37 @@
-import { dioProvider } from '@/core/network';
+import { accountScopeProvider, dioProvider, loadForAccount } from '@/core/network';
 import { AsyncController, AsyncState, clockProvider, ControllerProvider, ValueProvider, type Ref } from '@/platform/state';
 import { inboxItemsFromJson, type InboxItem } from './inbox-item';
 
-/** The user's notifications as the service keeps them; reloaded on each invalidation. */
+/** The user's notifications as the service keeps them; reloaded on each invalidation and for each account. */
 export class InboxController extends AsyncController<readonly InboxItem[]> {
-  async build(ref: Ref): Promise<readonly InboxItem[]> {
-    const answer = await ref.read(dioProvider).get('/me/notifications', { params: { limit: 50 } });
-    return inboxItemsFromJson(answer.data, ref.read(clockProvider).now());
+  build(ref: Ref): Promise<readonly InboxItem[]> {
+    return loadForAccount(ref, async () => {
+      const answer = await ref.read(dioProvider).get('/me/notifications', { params: { limit: 50 } });
+      return inboxItemsFromJson(answer.data, ref.read(clockProvider).now());
+    });
   }
 
   /** Marks every entry read on the service, then here; a failure leaves them unread. Never rejects. */
   async markAllRead(): Promise<void> {
     const items = (this.state.hasValue ? this.state.value : undefined) ?? [];
     if (items.every((item) => item.read)) return;
+    const account = this.ref.read(accountScopeProvider);
     try {
       await this.ref.read(dioProvider).post('/me/notifications/read', { all: true });
     } catch {
       return;
     }
+    // The list belongs to the account that was signed in when it was read.
+    if (this.ref.read(accountScopeProvider) !== account) return;
     // The list read before the request: a reload that finished meanwhile is replaced by it.
     this.state = AsyncState.data(items.map((item) => ({ ...item, read: true })));
   }
 }
 
-export const inboxProvider = new ControllerProvider(() => new InboxController(), { name: 'inboxProvider' });
+export const inboxProvider = new ControllerProvider(() => new InboxController(), {
+  name: 'inboxProvider',
+  keepsPrevious: 'whenInvalidated',
+});
 
 /** Unread entries of a loaded inbox; 0 while it loads or after a failed load. */
 export const inboxUnreadProvider = new ValueProvider<number>(

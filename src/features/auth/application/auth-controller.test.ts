@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiException, sessionExpiredProvider } from '@/core/network';
+import { accountScopeProvider, ApiException, sessionExpiredProvider } from '@/core/network';
 import type { ConnectionKind } from '@/platform/net';
 import { noChanges } from '@/platform/net/net.fake';
 import { StateContainer } from '@/platform/state';
@@ -26,6 +26,7 @@ const makeUser = (o: Partial<SessionUser> = {}): SessionUser => ({
 });
 const network = () => new ApiException('No connection', null, true, null);
 const rejected = () => new ApiException('Incorrect email or password.', 401, false, null);
+const serverError = (status: number) => new ApiException('The server is temporarily unavailable.', status, false, null);
 const never = () => new Promise<never>(() => {});
 
 /** The account API as a script: each call takes the next answer of its queue (the last one repeats). */
@@ -57,6 +58,10 @@ class ScriptedAuthApi {
   async login(email: string): Promise<void> {
     this.calls.push(`login ${email}`);
     await this.next(this.loginAnswers);
+  }
+
+  async freshAccessToken(): Promise<string | null> {
+    return 'guest-access';
   }
 }
 
@@ -243,5 +248,79 @@ describe('a session that expires', () => {
     container.read(sessionExpiredProvider.notifier).trip();
     await vi.advanceTimersByTimeAsync(0);
     expect(auth()).toMatchObject({ status: 'unauthenticated', user: null, guestAllowed: true });
+  });
+});
+
+describe('a server that cannot answer for the user', () => {
+  it.each([500, 503, 429])('keeps a stored session through a %i at start and loads the user later', async (status) => {
+    const { auth } = start({ talvo_refresh_token: 'rt', talvo_access_token: 'at' });
+    api.meAnswers = [() => Promise.reject(serverError(status)), async () => makeUser()];
+    await vi.advanceTimersByTimeAsync(0);
+    expect(auth()).toMatchObject({ status: 'authenticated', user: null });
+    expect(store.peek('talvo_refresh_token')).toBe('rt');
+    expect(api.calls).toEqual(['me']);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(auth()).toMatchObject({ status: 'authenticated', user: { id: 'u1' } });
+  });
+
+  it('goes on reloading through server errors, and ends the session on a refusal only', async () => {
+    const { auth } = start({ talvo_refresh_token: 'rt', talvo_access_token: 'at' });
+    api.meAnswers = [
+      () => Promise.reject(serverError(503)),
+      () => Promise.reject(serverError(500)),
+      () => Promise.reject(rejected()),
+    ];
+    api.deviceAnswers = [() => Promise.reject(network())];
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(auth()).toMatchObject({ status: 'authenticated', user: null });
+    expect(store.peek('talvo_refresh_token')).toBe('rt');
+    await vi.advanceTimersByTimeAsync(4000);
+    expect(auth()).toMatchObject({ status: 'unauthenticated', user: null, guestAllowed: true });
+    expect(store.peek('talvo_refresh_token')).toBeUndefined();
+    expect(api.calls).toEqual(['me', 'me', 'me', 'device']);
+  });
+
+  it('shows no user beside the tokens of a sign-in whose user did not load, and loads the new one later', async () => {
+    const { container, auth } = start({ talvo_onboarded: '1' });
+    const guest = makeUser({ id: 'guest', email: null, deviceLinked: true });
+    api.meAnswers = [async () => guest, () => Promise.reject(serverError(503)), async () => makeUser({ id: 'u2' })];
+    await vi.advanceTimersByTimeAsync(0);
+    expect(auth().user?.id).toBe('guest');
+    const guestsAccount = container.read(accountScopeProvider);
+    await expect(container.read(authControllerProvider.notifier).login('a@b.c', 'secret12')).resolves.toBe(true);
+    expect(auth()).toMatchObject({ status: 'authenticated', user: null, busy: false, error: null });
+    expect(container.read(accountScopeProvider)).not.toBe(guestsAccount);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(auth().user?.id).toBe('u2');
+  });
+});
+
+describe('a session-expired signal', () => {
+  const signedOut = { talvo_onboarded: '1', talvo_logged_out: '1' };
+
+  it('changes nothing without a session: the message of a failed sign-in stays', async () => {
+    const { container, auth } = start(signedOut);
+    await vi.advanceTimersByTimeAsync(0);
+    api.loginAnswers = [() => Promise.reject(rejected())];
+    await container.read(authControllerProvider.notifier).login('a@b.c', 'wrong-password');
+    const failed = auth();
+    expect(failed).toMatchObject({ status: 'unauthenticated', error: 'Incorrect email or password.' });
+    container.read(sessionExpiredProvider.notifier).trip();
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(auth()).toBe(failed);
+  });
+
+  it('leaves a sign-in under way busy, and lets it decide', async () => {
+    const { container, auth } = start(signedOut);
+    await vi.advanceTimersByTimeAsync(0);
+    api.loginAnswers = [() => new Promise((ok) => setTimeout(ok, 1000))];
+    api.meAnswers = [async () => makeUser()];
+    const done = container.read(authControllerProvider.notifier).login('a@b.c', 'secret12');
+    container.read(sessionExpiredProvider.notifier).trip();
+    await vi.advanceTimersByTimeAsync(999);
+    expect(auth()).toMatchObject({ status: 'unauthenticated', busy: true, error: null });
+    await vi.advanceTimersByTimeAsync(1);
+    await expect(done).resolves.toBe(true);
+    expect(auth()).toMatchObject({ status: 'authenticated', busy: false, user: { id: 'u1' } });
   });
 });

@@ -1,4 +1,4 @@
-import { ApiException, sessionExpiredProvider } from '@/core/network';
+import { accountScopeProvider, ApiException, sessionExpiredProvider, type AccountScope } from '@/core/network';
 import { appPrefsProvider, tokenStoreProvider, type AppPrefs, type TokenStore } from '@/core/storage';
 import { _t } from '@/l10n';
 import { connectivityProvider } from '@/platform/net';
@@ -16,7 +16,7 @@ import {
 import { authRepositoryProvider, type AuthRepository } from '../data/auth-repository';
 import type { TelegramLoginRequest } from '../data/auth-tokens';
 import { copyWith, initialAuthState, sessionLostAuthState, signedOutAuthState, type AuthState } from '../domain/auth-state';
-import { isAnonGuest } from '../domain/session-user';
+import { isAnonGuest, type SessionUser } from '../domain/session-user';
 
 /** How long the start-up decision waits for the user before it opens the app without one. */
 const startUpUserLimitMs = 6000;
@@ -28,11 +28,20 @@ const vpnStopSettleMs = 1500;
 /** Start-up needs none of these, so the first step that reaches them fetches their chunk. */
 const collaborators = () => import('./account-collaborators');
 
+/**
+ * Only a session the server refused (the 401 that a refresh could not cure) ends it; a server error
+ * or a rate limit is a server out of reach, and the session stays.
+ */
+function rejectsSession(error: ApiException): boolean {
+  return error.statusCode === 401;
+}
+
 /** The outcome of a poll of the Telegram sign-in, as the sheet reads it. */
 export type TelegramPollResult = 'pending' | 'denied' | 'expired' | 'error' | 'linked' | 'switched' | (string & {});
 
 /** The app-wide sign-in state: the start-up decision, every sign-in action, session expiry and sign-out. */
 export class AuthController extends Controller<AuthState> {
+  /** A session's end (a sign-out, or a rejected session and its guest restore) is being handled. */
   private _restoring = false;
   private scheduler!: Scheduler;
 
@@ -56,6 +65,10 @@ export class AuthController extends Controller<AuthState> {
     return this.ref.read(tokenStoreProvider);
   }
 
+  private get _account(): AccountScope {
+    return this.ref.read(accountScopeProvider.notifier);
+  }
+
   private update(changes: Parameters<typeof copyWith>[1]): void {
     this.state = copyWith(this.state, changes);
   }
@@ -67,11 +80,13 @@ export class AuthController extends Controller<AuthState> {
     try {
       hasSession = await this._tokens.hasSession;
     } catch {
+      this._account.ended();
       this.update({ status: 'unauthenticated', onboarded, guestAllowed });
       return;
     }
     if (!hasSession) {
       if (onboarded && guestAllowed && (await this._tryDeviceRestore())) return;
+      this._account.ended();
       this.update({ status: 'unauthenticated', onboarded, guestAllowed });
       return;
     }
@@ -79,20 +94,25 @@ export class AuthController extends Controller<AuthState> {
       const user = await withTimeout(this._repo.me(), startUpUserLimitMs, { clock: this.ref.read(clockProvider) });
       this.update({ status: 'authenticated', user });
     } catch (error) {
-      if (error instanceof TimeoutError || (error instanceof ApiException && error.isNetwork)) {
-        // A stored session opens the app even while the server cannot be reached.
-        this.update({ status: 'authenticated' });
-        void this._retryLoadUser();
+      if (!(error instanceof TimeoutError) && !(error instanceof ApiException)) throw error;
+      if (error instanceof ApiException && rejectsSession(error)) {
+        await this._tokens.clear().catch(() => undefined);
+        if (guestAllowed && (await this._tryDeviceRestore())) return;
+        this._account.ended();
+        this.state = { ...initialAuthState, status: 'unauthenticated', guestAllowed };
         return;
       }
-      if (!(error instanceof ApiException)) throw error;
-      await this._tokens.clear().catch(() => undefined);
-      if (guestAllowed && (await this._tryDeviceRestore())) return;
-      this.state = { ...initialAuthState, status: 'unauthenticated', guestAllowed };
+      // A stored session opens the app even while the server cannot be reached or cannot answer.
+      this.update({ status: 'authenticated' });
+      void this._retryLoadUser();
     }
   }
 
+  /** Loads the user of a session that opened without one; stops once another account took over. */
   private async _retryLoadUser(): Promise<void> {
+    const account = this.ref.read(accountScopeProvider);
+    const superseded = () =>
+      this.state.user !== null || this.state.status === 'unauthenticated' || this.ref.read(accountScopeProvider) !== account;
     for (let attempt = 1; attempt <= userReloadAttempts; attempt++) {
       try {
         await this.scheduler.delay(2000 * attempt);
@@ -100,18 +120,17 @@ export class AuthController extends Controller<AuthState> {
         if (error instanceof CancelledError) return;
         throw error;
       }
-      if (this.state.user !== null || this.state.status === 'unauthenticated') return;
+      if (superseded()) return;
       try {
         const user = await this._repo.me();
+        if (superseded()) return;
         this.update({ status: 'authenticated', user });
         await this._clearUserScopedData();
         return;
       } catch (error) {
         if (!(error instanceof ApiException)) throw error;
-        if (error.isNetwork) continue;
-        await this._tokens.clear().catch(() => undefined);
-        if (await this._tryDeviceRestore()) return;
-        this.state = sessionLostAuthState(this.state.guestAllowed);
+        if (!rejectsSession(error)) continue;
+        await this._endSession();
         return;
       }
     }
@@ -120,12 +139,34 @@ export class AuthController extends Controller<AuthState> {
   private async _tryDeviceRestore(): Promise<boolean> {
     try {
       await this._repo.deviceLogin(await this._prefs.deviceId());
-      const user = await this._repo.me();
-      this.update({ status: 'authenticated', user });
-      return true;
     } catch {
       return false;
     }
+    this._signedIn(await this._newAccountsUser());
+    return true;
+  }
+
+  /**
+   * The tokens now stored belong to the account just signed in to: what the last one loaded goes,
+   * and its user is asked for. None when the server cannot tell right now: the tokens are the new
+   * account's all the same, so the last user must not stay beside them.
+   */
+  private async _newAccountsUser(): Promise<SessionUser | null> {
+    this._account.began();
+    // At start nothing has loaded yet.
+    if (this.state.status !== 'unknown') await this._clearUserScopedData();
+    try {
+      return await this._repo.me();
+    } catch (error) {
+      if (!(error instanceof ApiException)) throw error;
+      return null;
+    }
+  }
+
+  /** A session is in place; a user the server did not give yet is loaded in the background. */
+  private _signedIn(user: SessionUser | null): void {
+    this.state = { ...this.state, status: 'authenticated', user, busy: false, guestAllowed: true };
+    if (user === null) void this._retryLoadUser();
   }
 
   /** The common frame of every sign-in action. */
@@ -134,12 +175,6 @@ export class AuthController extends Controller<AuthState> {
     const notedId = this.state.user?.id ?? null;
     try {
       await action();
-      await this._prefs.setLoggedOut(false).catch(() => undefined);
-      await this._clearUserScopedData();
-      const user = await this._repo.me();
-      if (notedId !== null && notedId !== user.id) this.forgetProfiles();
-      this.update({ status: 'authenticated', user, busy: false, guestAllowed: true });
-      return true;
     } catch (error) {
       if (!(error instanceof ApiException)) throw error;
       if (error.isNetwork && !retried) {
@@ -149,6 +184,12 @@ export class AuthController extends Controller<AuthState> {
       this.update({ busy: false, error: error.message });
       return false;
     }
+    await this._prefs.setLoggedOut(false).catch(() => undefined);
+    const user = await this._newAccountsUser();
+    // Without a user the account may be another one: its profiles must not serve the new one.
+    if (notedId !== null && user?.id !== notedId) this.forgetProfiles();
+    this._signedIn(user);
+    return true;
   }
 
   /** Another VPN can swallow the sign-in: stop it, give the system a moment, and say whether to retry. */
@@ -189,7 +230,13 @@ export class AuthController extends Controller<AuthState> {
   /** The guest account of this device; a new one when guests were given up by signing out. */
   deviceLogin(): Promise<boolean> {
     const fresh = !this.state.guestAllowed;
-    return this._run(async () => this._repo.deviceLogin(await this._prefs.deviceId(), fresh));
+    return this._run(async () => {
+      // An identity the host could not give fails this sign-in as a lost connection would.
+      const deviceId = await this._prefs.deviceId().catch((error: unknown) => {
+        throw ApiException.from(error);
+      });
+      await this._repo.deviceLogin(deviceId, fresh);
+    });
   }
 
   async upgradeEmail(email: string, password: string): Promise<boolean> {
@@ -212,8 +259,11 @@ export class AuthController extends Controller<AuthState> {
   }
 
   async refreshUser(): Promise<void> {
+    const account = this.ref.read(accountScopeProvider);
     try {
       const user = await this._repo.me();
+      // An answer for the tokens of an account that is gone meanwhile is not this one's user.
+      if (this.ref.read(accountScopeProvider) !== account) return;
       this.update({ user });
     } catch {
       // The user stays as last loaded.
@@ -255,38 +305,55 @@ export class AuthController extends Controller<AuthState> {
     return 'switched';
   }
 
-  /** Signs out, step by step in this order; only a failure to clear the tokens stops it. */
+  /**
+   * Signs out, step by step in this order; only a failure to clear the tokens stops it. Nothing of the
+   * account is loaded again: without a session every request for it would be refused, and the next
+   * sign-in loads the next account's.
+   */
   async logout(removeThisDevice = false): Promise<void> {
-    await this.disconnectVpn();
-    const { devicesRepositoryProvider, pushServiceProvider, savedProfileProvider, TileRequests } = await collaborators();
-    if (removeThisDevice) await this.ref.read(devicesRepositoryProvider).removeThisDevice();
-    await TileRequests.forgetProfile();
-    await this.ref
-      .read(savedProfileProvider)
-      .forget()
-      .catch(() => undefined);
-    await this.ref.read(pushServiceProvider).unregister();
-    await this._repo.logout();
-    await this._prefs.setLoggedOut(true).catch(() => undefined);
-    await this._clearUserScopedData();
-    this.state = signedOutAuthState;
+    this._restoring = true;
+    try {
+      await this.disconnectVpn();
+      const { devicesRepositoryProvider, pushServiceProvider, savedProfileProvider, TileRequests } = await collaborators();
+      if (removeThisDevice) await this.ref.read(devicesRepositoryProvider).removeThisDevice();
+      await TileRequests.forgetProfile();
+      await this.ref
+        .read(savedProfileProvider)
+        .forget()
+        .catch(() => undefined);
+      await this.ref.read(pushServiceProvider).unregister();
+      await this._repo.logout();
+      this._account.ended();
+      await this._prefs.setLoggedOut(true).catch(() => undefined);
+      this.state = signedOutAuthState;
+    } finally {
+      this._restoring = false;
+    }
   }
 
+  /**
+   * The HTTP client's refresh token was rejected. Only a session the app holds can end this way: a
+   * sign-in under way decides the session itself, and with none there is nothing to end.
+   */
   private async _onSessionExpired(): Promise<void> {
-    await this._tokens.clear().catch(() => undefined);
-    this.forgetProfiles();
-    await this._clearUserScopedData();
-    const guestAllowed = this.state.guestAllowed;
-    if (guestAllowed && !this._restoring) {
-      this._restoring = true;
-      const restored = await this._tryDeviceRestore();
+    if (this.state.status !== 'authenticated' || this.state.busy) return;
+    await this._endSession();
+  }
+
+  /** A session the server refused: its tokens and profiles go, and the device's guest comes back when it may. */
+  private async _endSession(): Promise<void> {
+    if (this._restoring) return;
+    this._restoring = true;
+    try {
+      await this._tokens.clear().catch(() => undefined);
+      this.forgetProfiles();
+      this._account.ended();
+      const guestAllowed = this.state.guestAllowed;
+      if (guestAllowed && (await this._tryDeviceRestore())) return;
+      this.state = sessionLostAuthState(guestAllowed);
+    } finally {
       this._restoring = false;
-      if (restored) {
-        await this._clearUserScopedData();
-        return;
-      }
     }
-    this.state = sessionLostAuthState(guestAllowed);
   }
 
   /** The data of the signed-in account, loaded again for the current one. */

@@ -26,6 +26,27 @@ describe('jwtExpiry', () => {
   });
 
   it.each([
+    { padding: '', expected: 1_700_000_000_000 },
+    { padding: '=', expected: null },
+    { padding: '==', expected: null },
+  ])('takes a payload that needs no padding only without "$padding"', ({ padding, expected }) => {
+    const payload = b64url('{"exp":1700000000}');
+    expect(payload).toMatch(/MDB9$/);
+    expect(jwtExpiry(`${b64url('{}')}.${payload}${padding}.sig`)?.getTime() ?? null).toBe(expected);
+  });
+
+  it.each([
+    { padding: '', expected: 5000 },
+    { padding: '=', expected: 5000 },
+    { padding: '==', expected: null },
+    { padding: '===', expected: null },
+  ])('takes the one missing "=" of a payload given as "$padding", and no more', ({ padding, expected }) => {
+    const payload = b64url('{"exp":5,"n":"?>?>"}');
+    expect(payload.length % 4).toBe(3);
+    expect(jwtExpiry(`${b64url('{}')}.${payload}${padding}.sig`)?.getTime() ?? null).toBe(expected);
+  });
+
+  it.each([
     { payload: '{"exp":5,"n":"~~~"}', sign: '+' },
     { payload: '{"exp":5,"n":"???"}', sign: '/' },
   ])('gives none for a payload written in the standard alphabet ($sign)', ({ payload, sign }) => {

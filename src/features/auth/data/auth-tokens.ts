@@ -63,11 +63,13 @@ export function jwtExpiry(token: string): Date | null {
   const parts = token.split('.');
   if (parts.length !== 3) return null;
   try {
-    // base64url only: a payload in the standard alphabet ("+", "/") is no JWT payload.
-    const encoded = parts[1]!;
-    if (!/^[A-Za-z0-9_-]*={0,2}$/.test(encoded)) return null;
-    const base64 = encoded.replace(/=+$/, '').replace(/-/g, '+').replace(/_/g, '/');
-    const padded = base64 + '='.repeat((4 - (base64.length % 4)) % 4);
+    // base64url only: a payload in the standard alphabet ("+", "/") is no JWT payload, and padding
+    // may stand only where it was missing: an "=" more than that makes no base64 text.
+    const [, body, padding] = /^([A-Za-z0-9_-]*)(=*)$/.exec(parts[1]!) ?? [];
+    if (body === undefined || padding === undefined) return null;
+    const missing = (4 - (body.length % 4)) % 4;
+    if (padding.length !== 0 && padding.length !== missing) return null;
+    const padded = body.replace(/-/g, '+').replace(/_/g, '/') + '='.repeat(missing);
     const bytes = Uint8Array.from(atob(padded), (c) => c.charCodeAt(0));
     const payload = tryParseJson(new TextDecoder('utf-8', { fatal: true }).decode(bytes));
     if (!isJsonObject(payload)) return null;

@@ -4,6 +4,8 @@ import { TaButton } from '@/ui/components/buttons/ta-button';
 import { showTaSnack } from '@/ui/components/feedback/show-ta-snack';
 import { useTextEditingController } from '@/ui/components/inputs/text-editing-controller';
 import { TaText } from '@/ui/typography';
+import { useContainer } from '@/platform/state';
+import { signInReturnProvider } from '../application/sign-in-return';
 import { isAnonGuest } from '../domain/session-user';
 import { AuthError } from './auth-error';
 import { AuthLayout } from './auth-layout';
@@ -19,7 +21,8 @@ import { useMounted } from '@/ui/use-mounted';
 /** "/login": a guest start, the Telegram sign-in, and e-mail and password with a reset. */
 export function LoginScreen() {
   useLocale();
-  const { state, controller, navigator, busyNow } = useAuth();
+  const container = useContainer();
+  const { state, controller, navigator, busyNow, signedIn } = useAuth();
   const email = useTextEditingController();
   const password = useTextEditingController();
   const shown = useMounted();
@@ -27,13 +30,13 @@ export function LoginScreen() {
   const guest = isAnonGuest(state.user);
   const busy = state.busy;
   const whenIdle = (action: () => void) => (busy ? undefined : action);
-  const toVpn = (ok: boolean) => {
-    if (ok && shown()) void navigator().go('/vpn');
+  const leaveSignedIn = (ok: boolean) => {
+    if (ok && shown()) void signedIn();
   };
 
   const continueAsGuest = async () => {
     if (busyNow()) return;
-    toVpn(await controller().deviceLogin());
+    leaveSignedIn(await controller().deviceLogin());
   };
 
   const submit = async () => {
@@ -44,7 +47,7 @@ export function LoginScreen() {
       showTaSnack(_t.login024);
       return;
     }
-    toVpn(await controller().login(email.text, password.text));
+    leaveSignedIn(await controller().login(email.text, password.text));
   };
 
   return (
@@ -64,7 +67,7 @@ export function LoginScreen() {
         label={_t.tgLoginButton}
         icon={MdSend}
         variant="secondary"
-        onPressed={whenIdle(async () => toVpn(await showTelegramLogin({ connect: guest })))}
+        onPressed={whenIdle(async () => leaveSignedIn(await showTelegramLogin({ connect: guest })))}
       />
       <form className={styles.form} onSubmit={(e) => e.preventDefault()} noValidate>
         <EmailField controller={email} autofill={['username', 'email']} onSubmitted={focusNextField} enabled={!busy} />
@@ -103,7 +106,10 @@ export function LoginScreen() {
             icon={MdArrowBack}
             variant="ghost"
             expand={false}
-            onPressed={whenIdle(() => void navigator().go('/vpn'))}
+            onPressed={whenIdle(() => {
+              container.read(signInReturnProvider.notifier).drop();
+              void navigator().go('/vpn');
+            })}
           />
         </span>
       )}

@@ -6,31 +6,68 @@ import { ContainerScope, StateContainer } from '@/platform/state';
 import { SecureStoreError, type SecureStore } from '@/platform/store';
 import { installTestPlatform } from '@/platform/testing/test-platform';
 import { AuthController, authControllerProvider } from '../application/auth-controller';
+import { billingRepositoryProvider } from '@/features/billing';
+import type { BillingRepository } from '@/features/billing/data/billing-repository';
+import { subscriptionProvider } from '@/features/subscription';
+import { vpnProfileProvider } from '@/features/vpn';
 import { initialAuthState, type AuthState } from '../domain/auth-state';
 import { OnboardingScreen } from './onboarding-screen';
 
-/** A device whose guest sign-in fails until told otherwise; counts its tries. */
+/** A device whose guest sign-in fails until told otherwise; counts its tries and what it was told. */
 class OfflineDevice extends AuthController {
   tries = 0;
   succeeds = false;
+  readonly steps: string[] = [];
+
+  constructor(private readonly onboarded: boolean) {
+    super();
+  }
 
   override build(): AuthState {
-    return { ...initialAuthState, status: 'unauthenticated', onboarded: true };
+    return { ...initialAuthState, status: 'unauthenticated', onboarded: this.onboarded };
   }
 
   override async deviceLogin(): Promise<boolean> {
     this.tries++;
+    this.steps.push(this.succeeds ? 'signed in' : 'failed');
+    if (this.succeeds) this.state = { ...this.state, status: 'authenticated', user: null };
     return this.succeeds;
+  }
+
+  override async completeOnboarding(): Promise<void> {
+    this.steps.push('onboarded');
+    this.state = { ...this.state, onboarded: true };
+  }
+}
+
+/** The plans a first run's trial comes from, and the orders placed. */
+class PlanDesk {
+  readonly orders: string[] = [];
+  async plans() {
+    return [{ id: 'plan-trial', key: 'trial', isFree: true }];
+  }
+  async checkout(id: string) {
+    this.orders.push(id);
+    return { completed: true };
   }
 }
 
 let device: OfflineDevice;
+let desk: PlanDesk;
 const go = vi.fn(async () => undefined);
 
-function showOnboarding() {
-  device = new OfflineDevice();
+function showOnboarding({ onboarded = true, succeeds = false }: { onboarded?: boolean; succeeds?: boolean } = {}) {
+  device = new OfflineDevice(onboarded);
+  device.succeeds = succeeds;
+  desk = new PlanDesk();
   const container = new StateContainer({
-    overrides: [authControllerProvider.overrideWith(() => device), appNavigatorProvider.overrideWithValue({ go, push: go })],
+    overrides: [
+      authControllerProvider.overrideWith(() => device),
+      appNavigatorProvider.overrideWithValue({ go, push: go }),
+      billingRepositoryProvider.overrideWithValue(desk as unknown as BillingRepository),
+      subscriptionProvider.overrideWithValue(null),
+      vpnProfileProvider.overrideWithValue(null),
+    ],
   });
   render(
     <ContainerScope container={container}>
@@ -73,11 +110,30 @@ describe('OnboardingScreen', () => {
     expect(device.tries).toBe(2);
   });
 
-  it('offers the sign-in page instead', async () => {
-    showOnboarding();
+  it('offers the sign-in page instead, onboarding done', async () => {
+    showOnboarding({ onboarded: false });
     await act(() => vi.advanceTimersByTimeAsync(0));
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Sign in' })));
     expect(go).toHaveBeenCalledWith('/login');
+    expect(device.steps).toEqual(['failed', 'onboarded']);
+  });
+
+  it('keeps the first run through a failed attempt: the attempt that succeeds completes it and asks for the trial', async () => {
+    showOnboarding({ onboarded: false });
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(device.steps).toEqual(['failed']);
+    device.succeeds = true;
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Retry' })));
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(device.steps).toEqual(['failed', 'signed in', 'onboarded']);
+    expect(desk.orders).toEqual(['plan-trial']);
+  });
+
+  it('asks for no trial for a device that was onboarded before', async () => {
+    showOnboarding({ onboarded: true, succeeds: true });
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(device.steps).toEqual(['signed in']);
+    expect(desk.orders).toEqual([]);
   });
 
   it('says the phone could not keep its data when its storage does not open, and tries it again on "Retry"', async () => {

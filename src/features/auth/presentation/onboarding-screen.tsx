@@ -9,6 +9,7 @@ import { TaButton } from '@/ui/components/buttons/ta-button';
 import { BrandLoading } from '@/ui/components/splash_mark/brand-loading';
 import { authControllerProvider } from '../application/auth-controller';
 import { grantTrial } from '../application/grant-trial';
+import { trialGrantProvider } from '../application/trial-grant';
 import { AuthLayout } from './auth-layout';
 
 /** A failed first attempt is tried once more by itself after this long. */
@@ -30,16 +31,21 @@ export function OnboardingScreen() {
   const start = async () => {
     const f = flags.current;
     if (f.working) return;
+    // Onboarding counts as done once its guest is signed in, so the first run lasts through failed
+    // attempts, and through a restart after them: the first one that succeeds gets the trial.
     const firstRun = !container.read(authControllerProvider).onboarded;
     const auth = container.read(authControllerProvider.notifier);
     f.working = true;
     f.failed = false;
     setWorking(true);
     setFailed(false);
-    if (firstRun) await auth.completeOnboarding();
     if (await auth.deviceLogin()) {
       // The router takes the signed-in user on; this page keeps its flags until it goes.
-      if (firstRun) void grantTrial(container);
+      if (firstRun) {
+        // Asked for at once, so that a Connect on the next page finds it on its way.
+        container.read(trialGrantProvider).track(grantTrial(container));
+        await auth.completeOnboarding();
+      }
       return;
     }
     const storageDown = await container.read(appPrefsProvider).onboarded.then(
@@ -58,6 +64,12 @@ export function OnboardingScreen() {
         if (f.shown && f.failed) void start();
       }, autoRetryDelayMs);
     }
+  };
+
+  // A user who goes to sign in has seen the onboarding: a later sign-out leads to the sign-in page.
+  const signInInstead = async () => {
+    await container.read(authControllerProvider.notifier).completeOnboarding();
+    await container.read(appNavigatorProvider).go('/login');
   };
 
   useEffect(() => {
@@ -86,11 +98,7 @@ export function OnboardingScreen() {
           void start();
         }}
       />
-      <TaButton
-        label={_t.onboarding001}
-        variant="secondary"
-        onPressed={working ? undefined : () => void container.read(appNavigatorProvider).go('/login')}
-      />
+      <TaButton label={_t.onboarding001} variant="secondary" onPressed={working ? undefined : () => void signInInstead()} />
     </AuthLayout>
   );
 }

@@ -20,7 +20,7 @@ const minPasswordLength = 8;
 /** "/register": a new account, or an e-mail and password added to a signed-in account without one. */
 export function RegisterScreen() {
   useLocale();
-  const { state, controller, navigator, busyNow } = useAuth();
+  const { state, controller, navigator, busyNow, signedIn } = useAuth();
   const route = useTaPageRoute();
   const email = useTextEditingController();
   const password = useTextEditingController();
@@ -45,7 +45,7 @@ export function RegisterScreen() {
     const ok = addsEmail
       ? await controller().upgradeEmail(address, password.text)
       : await controller().register(address, password.text, code === '' ? null : code);
-    if (ok && shown()) void navigator().go('/vpn');
+    if (ok && shown()) void signedIn();
   };
 
   const subtitle = addsEmail ? (telegramAccount ? _t.acctEmailAddBody : _t.registerGuestBody) : _t.register007;

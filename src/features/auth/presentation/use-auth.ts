@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { appNavigatorProvider, type AppNavigator } from '@/core/navigation';
 import { useContainer, useWatch } from '@/platform/state';
 import { authControllerProvider, type AuthController } from '../application/auth-controller';
+import { pathAfterSignIn, signInReturnProvider } from '../application/sign-in-return';
 import type { AuthState } from '../domain/auth-state';
 
 /** The sign-in state, the controller, the navigator, and whether a run is going on right now. */
@@ -10,6 +11,8 @@ export function useAuth(): {
   controller: () => AuthController;
   navigator: () => AppNavigator;
   busyNow: () => boolean;
+  /** Leaves a successful sign-in for the page that asked for it, else the VPN tab. */
+  signedIn: () => Promise<void>;
 } {
   const container = useContainer();
   const state = useWatch(authControllerProvider);
@@ -19,6 +22,7 @@ export function useAuth(): {
     navigator: () => container.read(appNavigatorProvider),
     // Read at the tap, not at the last render: a double tap must not start a second run.
     busyNow: () => container.read(authControllerProvider).busy,
+    signedIn: () => container.read(appNavigatorProvider).go(pathAfterSignIn(container.read(signInReturnProvider))),
   };
 }
 

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ApiException } from '@/core/network';
+import { accountScopeProvider, ApiException } from '@/core/network';
 import { FakeHost } from '@/platform/channels/host.fake';
 import { NodeHttpTransport } from '@/platform/http/node-http-transport';
 import { StateContainer } from '@/platform/state';
 import { installTestPlatform } from '@/platform/testing/test-platform';
-import { devicesRepositoryProvider, type DevicesRepository } from './devices-repository';
+import { devicesProvider, devicesRepositoryProvider, type DevicesRepository } from './devices-repository';
 import { useLoopbackApi } from '@/core/network/testing/loopback-api';
 
 const api = useLoopbackApi();
@@ -16,6 +16,7 @@ const device = (id: string, fields: Record<string, unknown> = {}) => ({
   ...fields,
 });
 let repository: () => DevicesRepository;
+let container: StateContainer;
 
 beforeEach(() => {
   api.answer = () => ({ status: 200, body: { devices: [] } });
@@ -25,7 +26,7 @@ beforeEach(() => {
     getVersion: () => null,
   });
   installTestPlatform({ bridge: host.app, http: new NodeHttpTransport() });
-  const container = new StateContainer();
+  container = new StateContainer();
   repository = () => container.read(devicesRepositoryProvider);
 });
 
@@ -102,5 +103,17 @@ describe('DevicesRepository', () => {
   it('fails a refused registration with the server code', async () => {
     api.answer = () => ({ status: 409, body: { error: { code: 'DEVICE_LIMIT_REACHED', message: 'Device limit reached' } } });
     await expect(repository().reactivateThisDevice()).rejects.toMatchObject({ code: 'DEVICE_LIMIT_REACHED' });
+  });
+});
+
+describe('devicesProvider', () => {
+  it("drops the last account's list under an open screen when another signs in, and lists the new one's", async () => {
+    api.answer = () => ({ status: 200, body: { devices: [device('old')] } });
+    container.listen(devicesProvider, () => undefined);
+    expect((await container.read(devicesProvider.future)).devices.map((d) => d.id)).toEqual(['old']);
+    api.answer = () => ({ status: 200, body: { devices: [device('new')] } });
+    container.read(accountScopeProvider.notifier).began();
+    expect(container.read(devicesProvider).hasValue).toBe(false);
+    expect((await container.read(devicesProvider.future)).devices.map((d) => d.id)).toEqual(['new']);
   });
 });

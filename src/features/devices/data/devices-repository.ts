@@ -1,4 +1,13 @@
-import { ApiException, apiRetry, deviceHeaders, devicePlatform, dioProvider, encodeDeviceText, type Dio } from '@/core/network';
+import {
+  ApiException,
+  apiRetry,
+  deviceHeaders,
+  devicePlatform,
+  dioProvider,
+  encodeDeviceText,
+  loadForAccount,
+  type Dio,
+} from '@/core/network';
 import { appPrefsProvider, type AppPrefs } from '@/core/storage';
 import { FutureValueProvider, ValueProvider } from '@/platform/state';
 import { DeviceList, DeviceListFormatError } from '../domain/device-list';
@@ -68,9 +77,11 @@ export const devicesRepositoryProvider = new ValueProvider(
   { name: 'devicesRepositoryProvider' },
 );
 
-/** Disposed when no screen watches it, so every opening of the devices screen loads afresh. */
-export const devicesProvider = new FutureValueProvider((ref) => ref.watch(devicesRepositoryProvider).list(), {
-  name: 'devicesProvider',
-  autoDispose: true,
-  retry: apiRetry,
-});
+/**
+ * Disposed when no screen watches it, so every opening of the devices screen loads afresh; a change
+ * of account under an open screen drops the last account's list.
+ */
+export const devicesProvider = new FutureValueProvider(
+  (ref) => loadForAccount(ref, () => ref.watch(devicesRepositoryProvider).list()),
+  { name: 'devicesProvider', autoDispose: true, retry: apiRetry, keepsPrevious: 'whenInvalidated' },
+);

@@ -1,4 +1,4 @@
-import { ApiException, dioProvider, type Dio } from '@/core/network';
+import { ApiException, dioProvider, loadForAccount, type Dio } from '@/core/network';
 import { FutureValueProvider, ValueProvider } from '@/platform/state';
 import { parseReferralSummary, type ReferralSummary } from '../domain/referral-summary';
 
@@ -24,7 +24,11 @@ export const referralsRepositoryProvider = new ValueProvider((ref) => new Referr
   name: 'referralsRepositoryProvider',
 });
 
-/** Kept until the screen's retry or pull-to-refresh invalidates it. */
-export const referralsProvider = new FutureValueProvider((ref) => ref.watch(referralsRepositoryProvider).summary(), {
-  name: 'referralsProvider',
-});
+/**
+ * Kept until the screen's retry or pull-to-refresh invalidates it; dropped with its account, so the
+ * next account never shares the last one's link.
+ */
+export const referralsProvider = new FutureValueProvider(
+  (ref) => loadForAccount(ref, () => ref.watch(referralsRepositoryProvider).summary()),
+  { name: 'referralsProvider', keepsPrevious: 'whenInvalidated' },
+);

@@ -3,7 +3,7 @@ import { MdWorkspacePremium } from 'react-icons/md';
 import { ApiException } from '@/core/network';
 import { appNavigatorProvider } from '@/core/navigation';
 import { openSupport } from '@/core/support';
-import { authControllerProvider, isAnonGuest } from '@/features/auth';
+import { authControllerProvider, isAnonGuest, signInReturnProvider } from '@/features/auth';
 import {
   billingRepositoryProvider,
   bonusBalanceProvider,
@@ -38,6 +38,8 @@ import { usePromoCheck } from './use-promo-check';
 import { useMounted } from '@/ui/use-mounted';
 import styles from './tariffs.module.css';
 
+const plansPath = '/tariffs';
+
 function messageOf(error: unknown): string | undefined {
   return error instanceof ApiException ? error.message : undefined;
 }
@@ -65,7 +67,12 @@ export function TariffsScreen() {
   const clock = useWatch(clockProvider);
   const promoController = useTextEditingController();
   const code = useControllerText(promoController).trim();
-  const [selectedPlanId, setSelectedPlanId] = useState<string | null>(null);
+  // Back from the sign-in asked for before paying, the plan chosen then is still chosen.
+  const [selectedPlanId, setSelectedPlanId] = useState<string | null>(() => {
+    const back = container.read(signInReturnProvider);
+    return back?.path === plansPath ? back.planId : null;
+  });
+  useEffect(() => container.read(signInReturnProvider.notifier).arrived(plansPath), [container]);
   const [useBonus, setUseBonus] = useState(false);
   const [busy, setBusy] = useState(false);
   // Set at once on a press, before the spinner renders, so a quick second tap finds it.
@@ -120,7 +127,11 @@ export function TariffsScreen() {
         { plan: chosen, breakdown, promoCode: promo.result?.valid ? code : null, useBonus },
         {
           isAnonymousGuest: () => isAnonGuest(container.read(authControllerProvider).user),
-          promptSignIn: () => promptSaveBeforeBuy(() => void container.read(appNavigatorProvider).push('/login')),
+          promptSignIn: () =>
+            promptSaveBeforeBuy(() => {
+              container.read(signInReturnProvider.notifier).ask(plansPath, chosen.id);
+              void container.read(appNavigatorProvider).push('/login');
+            }),
           paymentMethods: () => repository().paymentMethods(),
           pickPaymentMethod,
           checkout: (id, options) => repository().checkout(id, options),

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeHost } from '@/platform/channels/host.fake';
 import { FakeNet } from '@/platform/net/net.fake';
 import { ApiException } from '@/core/network';
@@ -101,13 +101,35 @@ describe('serverPingProvider', () => {
       await expect(container.read(serverPingProvider.future)).resolves.toEqual(new Map([['NL', 48]]));
     });
 
-    it('holds no map once the measurement failed', async () => {
+    it('holds no pings once the profile could not be loaded', async () => {
       const { container, source } = profileSource();
       await container.read(serverPingProvider.future);
-      const refused = new ApiException('Service temporarily unavailable', 503, false, 'UNAVAILABLE');
-      source.set(refused);
-      await expect(container.read(serverPingProvider.future)).rejects.toBe(refused);
-      expect(container.read(serverPingProvider)).toMatchObject({ status: 'error', hasValue: false });
+      net.calls.length = 0;
+      source.set(new ApiException('Service temporarily unavailable', 503, false, 'UNAVAILABLE'));
+      await expect(container.read(serverPingProvider.future)).resolves.toEqual(new Map());
+      expect(net.calls).toHaveLength(0);
+    });
+  });
+
+  describe('with a profile the server refuses', () => {
+    beforeEach(() => void vi.useFakeTimers());
+    afterEach(() => void vi.useRealTimers());
+
+    it('reads it once, and not again on retries of its own', async () => {
+      let reads = 0;
+      const container = new StateContainer({
+        overrides: [
+          vpnProfileProvider.overrideWith(async () => {
+            reads++;
+            // A refused session marks the account's profile stale, as the sign-in side does.
+            queueMicrotask(() => container.invalidate(vpnProfileProvider));
+            throw new ApiException('Incorrect email or password.', 401, false, null);
+          }),
+        ],
+      });
+      await container.read(serverPingProvider.future).catch(() => undefined);
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect(reads).toBe(1);
     });
   });
 

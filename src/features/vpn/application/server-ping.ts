@@ -36,12 +36,14 @@ const lastDirectPingsProvider = new ValueProvider<{ pings: PingMap }>(() => ({ p
 /**
  * Card label -> ping; measured again for a new profile or when a screen invalidates it. Only a
  * measurement a screen asked for keeps the last map meanwhile: the map of another profile, or a
- * failed measurement, shows no pings.
+ * failed measurement, shows no pings. A profile that could not be loaded has no servers to ping:
+ * the profile retries by its own rules, and a new one measures again, so a failure of it is no
+ * reason to read it again here.
  */
 export const serverPingProvider = new FutureValueProvider<PingMap>(
   async (ref) => {
     ref.keepAlive();
-    const profile = await ref.watch(vpnProfileProvider.future);
+    const profile = await ref.watch(vpnProfileProvider.future).catch(() => null);
     if (!profile) return new Map();
     const endpoints = extractEndpoints(profile);
     const iface = await underlyingInterface();

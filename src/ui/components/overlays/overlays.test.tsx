@@ -63,16 +63,42 @@ function setup() {
 
 afterEach(cleanup);
 
+const tapBarrier = async () => {
+  const barrier = document.querySelector('[aria-hidden="true"][class*="barrier"]')!;
+  await act(async () => {
+    fireEvent.pointerDown(barrier);
+    fireEvent.click(barrier);
+  });
+};
+
 describe('sheets, dialogs and pages', () => {
-  it('a sheet closes with the value its body gives, and a barrier tap dismisses it with none', async () => {
-    const { results, press } = setup();
-    await press('Open sheet');
-    expect(screen.getByRole('dialog', { name: 'Sheet title' })).toBeTruthy();
-    await press('Pick');
-    await press('Open sheet');
-    await act(async () => fireEvent.click(document.querySelector('[aria-hidden="true"][class*="barrier"]')!));
-    expect(screen.queryByRole('dialog')).toBeNull();
-    expect(results).toEqual(['picked', undefined]);
+  describe('a sheet', () => {
+    beforeEach(() => void vi.useFakeTimers());
+    afterEach(() => void vi.useRealTimers());
+
+    it('closes with the value its body gives, and a barrier tap dismisses it with none', async () => {
+      const { results, press } = setup();
+      await press('Open sheet');
+      expect(screen.getByRole('dialog', { name: 'Sheet title' })).toBeTruthy();
+      await press('Pick');
+      await press('Open sheet');
+      await act(() => vi.advanceTimersByTimeAsync(300));
+      await tapBarrier();
+      expect(screen.queryByRole('dialog')).toBeNull();
+      expect(results).toEqual(['picked', undefined]);
+    });
+
+    it('takes a barrier tap pressed within 300 ms of showing for the second tap of the one that opened it', async () => {
+      const { results, press } = setup();
+      await press('Open sheet');
+      await act(() => vi.advanceTimersByTimeAsync(299));
+      await tapBarrier();
+      expect(screen.getByRole('dialog', { name: 'Sheet title' })).toBeTruthy();
+      await act(() => vi.advanceTimersByTimeAsync(1));
+      await tapBarrier();
+      expect(screen.queryByRole('dialog')).toBeNull();
+      expect(results).toEqual([undefined]);
+    });
   });
 
   it('a dialog stacks its actions in the given order and closes with the pressed one', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useSyncExternalStore, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
 import { useLocale } from '@/l10n';
 import type { Scheduler } from '@/platform/state';
 import { TaSnackHost } from '../feedback/ta-snack-host';
@@ -29,7 +29,7 @@ export function TaOverlayHost({ history, timers }: { history?: OverlayHistory; t
   return (
     <>
       {entries.map((entry, i) => (
-        <OverlayLayer key={entry.id} entry={entry} top={i === entries.length - 1} zIndex={layerZ + 2 * i} />
+        <OverlayLayer key={entry.id} entry={entry} top={i === entries.length - 1} zIndex={layerZ + 2 * i} timers={timers} />
       ))}
       <TaSnackHost bottomBar={lastPage < 0} zIndex={layerZ + 2 * lastPage + 1} timers={timers} />
     </>
@@ -45,7 +45,13 @@ export function useOverlayEntries(): readonly OverlayEntry[] {
 
 const layerZ = 10;
 
-function OverlayLayer({ entry, top, zIndex }: { entry: OverlayEntry; top: boolean; zIndex: number }) {
+/**
+ * A barrier tap pressed this soon after its overlay showed is the second tap of the double tap that
+ * opened it (the platform's double-tap time), not a wish to dismiss it.
+ */
+const openingTapMs = 300;
+
+function OverlayLayer({ entry, top, zIndex, timers }: { entry: OverlayEntry; top: boolean; zIndex: number; timers: Scheduler }) {
   // The entry's content reads its texts from the catalog when it is built, here.
   useLocale();
   const layer = useRef<HTMLDivElement>(null);
@@ -55,6 +61,13 @@ function OverlayLayer({ entry, top, zIndex }: { entry: OverlayEntry; top: boolea
     return () => previous?.focus?.();
   }, []);
   const dismiss = () => entry.context.close(undefined);
+  const [shownAt] = useState(() => timers.now());
+  const pressedAt = useRef<number | null>(null);
+  const onBarrierTap = () => {
+    const at = pressedAt.current ?? timers.now();
+    pressedAt.current = null;
+    if (at - shownAt >= openingTapMs) dismiss();
+  };
   const content = entry.render(entry.context);
   return (
     <div
@@ -70,7 +83,12 @@ function OverlayLayer({ entry, top, zIndex }: { entry: OverlayEntry; top: boolea
         </TaPageRouteContext.Provider>
       ) : (
         <>
-          <div className={styles.barrier} onClick={dismiss} aria-hidden="true" />
+          <div
+            className={styles.barrier}
+            onPointerDown={() => (pressedAt.current = timers.now())}
+            onClick={onBarrierTap}
+            aria-hidden="true"
+          />
           {entry.kind === 'sheet' ? (
             <DraggableSheet onDismiss={dismiss}>{content}</DraggableSheet>
           ) : (

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useSyncExternalStore, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
 import { useLocale } from '@/l10n';
 import type { Scheduler } from '@/platform/state';
+import { focusIsReachable, focusTopOfScreen, isReachable } from '../../focus';
 import { TaSnackHost } from '../feedback/ta-snack-host';
 import { TaPageRouteContext } from '../page/page-route';
 import { TaBackground } from '../surfaces/ta-background';
@@ -50,9 +51,21 @@ function OverlayLayer({ entry, top, zIndex }: { entry: OverlayEntry; top: boolea
   useLocale();
   const layer = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    const previous = document.activeElement as HTMLElement | null;
-    layer.current?.focus();
-    return () => previous?.focus?.();
+    const opener = document.activeElement;
+    // A sheet or dialog is announced by its name and role; a page by its heading.
+    const own = layer.current?.querySelector<HTMLElement>('[role="dialog"], h1');
+    if (own) {
+      if (!own.hasAttribute('tabindex')) own.tabIndex = -1;
+      own.focus({ preventScroll: true });
+    } else layer.current?.focus({ preventScroll: true });
+    return () => {
+      // Back to the control that opened it, once the layer below is live again; else to the top of
+      // what is now on screen.
+      queueMicrotask(() => {
+        if (isReachable(opener)) opener.focus({ preventScroll: true });
+        else if (!focusIsReachable()) focusTopOfScreen();
+      });
+    };
   }, []);
   const dismiss = () => entry.context.close(undefined);
   const content = entry.render(entry.context);

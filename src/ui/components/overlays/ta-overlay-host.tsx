@@ -1,10 +1,11 @@
-import { useEffect, useRef, useSyncExternalStore, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
+import { useEffect, useRef, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
 import { useLocale } from '@/l10n';
 import type { Scheduler } from '@/platform/state';
 import { focusIsReachable, focusTopOfScreen, isReachable } from '../../focus';
 import { TaSnackHost } from '../feedback/ta-snack-host';
 import { TaPageRouteContext } from '../page/page-route';
 import { TaBackground } from '../surfaces/ta-background';
+import { OverlayDepthContext, useOverlayEntries } from './overlay-layers';
 import { overlayStack, type OverlayEntry, type OverlayHistory } from './overlay-stack';
 import styles from './ta-overlay-host.module.css';
 
@@ -30,19 +31,16 @@ export function TaOverlayHost({ history, timers }: { history?: OverlayHistory; t
   return (
     <>
       {entries.map((entry, i) => (
-        <OverlayLayer key={entry.id} entry={entry} top={i === entries.length - 1} zIndex={layerZ + 2 * i} />
+        <OverlayDepthContext.Provider key={entry.id} value={i + 1}>
+          <OverlayLayer entry={entry} top={i === entries.length - 1} zIndex={layerZ + 2 * i} />
+        </OverlayDepthContext.Provider>
       ))}
       <TaSnackHost bottomBar={lastPage < 0} zIndex={layerZ + 2 * lastPage + 1} timers={timers} />
     </>
   );
 }
 
-const subscribeToOverlays = (onChange: () => void) => overlayStack.subscribe(onChange);
-
-/** The open overlays, bottom to top; the component re-renders when they change. */
-export function useOverlayEntries(): readonly OverlayEntry[] {
-  return useSyncExternalStore(subscribeToOverlays, () => overlayStack.current);
-}
+export { useOverlayEntries } from './overlay-layers';
 
 const layerZ = 10;
 

@@ -3,8 +3,8 @@ import { TaSpinner } from '../feedback/ta-spinner';
 import styles from './ta-icon-button.module.css';
 
 /**
- * An icon with a 48 × 48 touch area; `tooltip` is also its accessible name, told once (a title that
- * names the button is not read again as its description). A loading button stays focusable.
+ * An icon with a 48 × 48 touch area; `tooltip` is its accessible name, told once: no title repeats
+ * it as a description. A loading button stays focusable.
  */
 export function TaIconButton({
   icon: Icon,
@@ -29,7 +29,7 @@ export function TaIconButton({
     <button
       type="button"
       className={[styles.button, matchTextDirection ? styles.mirrored : ''].join(' ')}
-      title={tooltip}
+      aria-label={tooltip}
       disabled={!enabled && !loading}
       aria-disabled={loading || undefined}
       aria-busy={loading || undefined}

@@ -73,6 +73,11 @@ const lines = (where: string, violations: readonly Result[]) =>
  * backgrounds, every other rule on the page as it is.
  */
 export async function accessibilityFaults(page: Page, where: string): Promise<string[]> {
+  // An overlay fading in shows its texts in passing colours: the check waits for the picture that
+  // stays (the pulses of a skeleton or a status dot never end, and are not waited for).
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
   await paintedTwice(page);
   const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
   const contrast = await withPlainBackgrounds(page, () => new AxeBuilder({ page }).withRules(['color-contrast']).analyze());

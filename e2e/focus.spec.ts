@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { control } from './preview-controls';
-import { freshGuest, goInApp, takeNewDevice } from './sign-in';
+import { goInApp, signInAsDeviceGuest, takeNewDevice } from './sign-in';
 
 /*
  * Where the keyboard's focus is after each step a keyboard or screen-reader user takes: on the
@@ -11,6 +11,9 @@ import { freshGuest, goInApp, takeNewDevice } from './sign-in';
  */
 
 test.use({ locale: 'en-US' });
+
+// One guest for the file's journeys: each starts on a fresh store as that guest.
+const guestDevice = `e2e-focus-${process.pid}`;
 
 const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' });
 const focused = (page: Page) => page.locator(':focus');
@@ -25,7 +28,7 @@ test.describe('focus stays on a busy control', () => {
   test('Connect while it connects, the first connection dialog, and back on the button when the dialog closes', async ({
     page,
   }) => {
-    await freshGuest(page);
+    await signInAsDeviceGuest(page, guestDevice);
     await press(page, 'Connect');
     await expect(button(page, 'Connecting…, in progress')).toBeFocused();
     const dialog = page.getByRole('dialog', { name: 'Connection protected' });
@@ -39,7 +42,7 @@ test.describe('focus stays on a busy control', () => {
   test('Sign in while it signs in, and after its error; Enter in the password field leaves it for the heading', async ({
     page,
   }) => {
-    await freshGuest(page);
+    await signInAsDeviceGuest(page, guestDevice);
     await goInApp(page, '/login');
     await page.getByRole('textbox', { name: 'Email' }).fill('demo@dureveru.test');
     await page.getByLabel('Password', { exact: true }).fill('not-the-password');
@@ -52,7 +55,7 @@ test.describe('focus stays on a busy control', () => {
   });
 
   test('Check network while it checks', async ({ page }) => {
-    await freshGuest(page);
+    await signInAsDeviceGuest(page, guestDevice);
     await button(page, 'Settings').click();
     await press(page, 'Check network');
     await expect(button(page, /^Check network/)).toBeFocused();
@@ -61,7 +64,7 @@ test.describe('focus stays on a busy control', () => {
   });
 
   test('Subscribe while it orders, in the sheet it opens, and back on it after Escape', async ({ page }) => {
-    await freshGuest(page);
+    await signInAsDeviceGuest(page, guestDevice);
     await goInApp(page, '/tariffs');
     await press(page, /^Subscribe for/);
     const prompt = page.getByRole('dialog', { name: 'Sign in before paying' });
@@ -84,14 +87,14 @@ test.describe('focus moves to the new page', () => {
   });
 
   test('a tab chosen in the bar keeps the focus on the tab', async ({ page }) => {
-    await freshGuest(page);
+    await signInAsDeviceGuest(page, guestDevice);
     await press(page, 'Profile');
     await expect(page.getByRole('heading', { level: 1, name: 'Profile' })).toBeVisible();
     await expect(button(page, 'Profile')).toBeFocused();
   });
 
   test('an opened sheet takes the focus on itself, named, and gives it back to its opener', async ({ page }) => {
-    await freshGuest(page);
+    await signInAsDeviceGuest(page, guestDevice);
     await press(page, /^Server: /);
     await expect(page.getByRole('dialog', { name: 'Server' })).toBeFocused();
     await page.keyboard.press('Escape');
@@ -101,13 +104,13 @@ test.describe('focus moves to the new page', () => {
 
 test.describe('forms and groups', () => {
   test('the sign-in e-mail gives autofill one field name', async ({ page }) => {
-    await freshGuest(page);
+    await signInAsDeviceGuest(page, guestDevice);
     await goInApp(page, '/login');
     await expect(page.getByRole('textbox', { name: 'Email' })).toHaveAttribute('autocomplete', 'username');
   });
 
   test('the plans are one named group and one Tab stop; the arrows choose', async ({ page }) => {
-    await freshGuest(page);
+    await signInAsDeviceGuest(page, guestDevice);
     await goInApp(page, '/tariffs');
     const group = page.getByRole('radiogroup', { name: 'Choose a plan' });
     const chosen = group.getByRole('radio', { checked: true });
@@ -127,7 +130,7 @@ test.describe('forms and groups', () => {
   });
 
   test('the language list is one Tab stop: the arrows move through it and Enter chooses', async ({ page }) => {
-    await freshGuest(page);
+    await signInAsDeviceGuest(page, guestDevice);
     await button(page, 'Settings').click();
     await press(page, /^Language/);
     const list = page.getByRole('listbox', { name: 'Language' });
@@ -147,7 +150,7 @@ test.describe('forms and groups', () => {
   });
 
   test('an icon button says its name once, with no description repeating it', async ({ page }) => {
-    await freshGuest(page);
+    await signInAsDeviceGuest(page, guestDevice);
     await expect(button(page, 'Settings')).toHaveAccessibleDescription('');
     await expect(button(page, 'Notifications')).toHaveAccessibleDescription('');
   });
@@ -155,7 +158,7 @@ test.describe('forms and groups', () => {
 
 test('a keyboard walk through home reaches every control, each named', async ({ page }) => {
   await control(page, 'vpn-consent', { granted: true, prepared: true });
-  await freshGuest(page);
+  await signInAsDeviceGuest(page, guestDevice);
   const reached: string[] = [];
   // Tab from the top of the page until focus leaves the page.
   for (;;) {

@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
 import { home } from './home-routes';
 import { control } from './preview-controls';
-import { freshGuest } from './sign-in';
+import { signInAsDeviceGuest } from './sign-in';
 
 /*
  * An inbox entry that links to a place of the app leaves the inbox for it: the tab it names is what
@@ -10,6 +10,9 @@ import { freshGuest } from './sign-in';
 
 test.use({ locale: 'en-US' });
 
+// One guest for the file's journeys: each starts on a fresh store as that guest.
+const guestDevice = `e2e-inbox-${process.pid}`;
+
 test.describe('an inbox entry with a link', () => {
   for (const { link, path, tab, heading } of [
     { link: 'tariffs', path: '/tariffs', tab: 'Plans', heading: 'Plans' },
@@ -17,7 +20,7 @@ test.describe('an inbox entry with a link', () => {
     { link: 'servers', path: '/vpn', tab: 'VPN', heading: 'DurevERU' },
   ]) {
     test(`"${link}" closes the inbox and shows ${path}`, async ({ page }) => {
-      await freshGuest(page);
+      await signInAsDeviceGuest(page, guestDevice);
       // Each of the preview's users gets the entry: this one's too.
       const title = `Open ${link} ${Date.now()}`;
       await control(page, 'notify', { title, body: 'Tap to see.', category: 'service', link });

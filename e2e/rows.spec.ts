@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { authPages } from './auth-pages';
 import { expect, test } from './fixtures';
 import { labelFaults } from './label-fit';
-import { freshGuest, goInApp } from './sign-in';
+import { goInApp, signInAsDeviceGuest } from './sign-in';
 
 /*
  * Rows and cards as a user sees them: the press highlight lies under their text, and a long word
@@ -10,6 +10,9 @@ import { freshGuest, goInApp } from './sign-in';
  */
 
 test.use({ locale: 'en-US' });
+
+// One guest for the file's journeys: each starts on a fresh store as that guest.
+const guestDevice = `e2e-rows-${process.pid}`;
 
 /** The darkest red of the pixels where `target` is drawn, read from a screenshot. */
 async function darkestRed(page: Page, target: Locator): Promise<number> {
@@ -34,7 +37,7 @@ async function darkestRed(page: Page, target: Locator): Promise<number> {
 }
 
 test('a pressed row keeps its text above the highlight', async ({ page }) => {
-  await freshGuest(page);
+  await signInAsDeviceGuest(page, guestDevice);
   await page.getByRole('button', { name: 'Settings', exact: true }).click();
   const row = page.getByRole('button', { name: /^Language/ });
   // The subtitle in its muted colour, 0xFF8CA6B0: a white layer of 60 % over it would lift every
@@ -59,7 +62,7 @@ test('a long e-mail address breaks inside its row on a 360 px profile', async ({
   const auth = authPages(page);
   const email = `long.address.${Date.now()}.${accounts++}@dureveru.test`;
   expect(email.length).toBeGreaterThanOrEqual(38);
-  await freshGuest(page);
+  await signInAsDeviceGuest(page, guestDevice);
   const made = await page.request.post('/api/v1/auth/register', { data: { email, password: 'long-enough-1' } });
   expect(made.ok()).toBe(true);
   const site = await context.newPage();
@@ -89,7 +92,7 @@ async function tapAbove(control: Locator, by: number): Promise<boolean> {
 }
 
 test('the switch, the search field and the chips take taps 48 high around what they draw', async ({ page }) => {
-  await freshGuest(page);
+  await signInAsDeviceGuest(page, guestDevice);
   await page.getByRole('button', { name: 'Settings', exact: true }).click();
   const autoReports = page.getByRole('switch', { name: 'Send failure reports' });
   expect((await autoReports.boundingBox())!.height).toBe(32);

@@ -1,51 +1,37 @@
-import { authPages, freshEmail } from './auth-pages';
 import { expect, test } from './fixtures';
-import { goInApp, signInAsGuest } from './sign-in';
+import { home } from './home-routes';
+import { control } from './preview-controls';
+import { signInAsDeviceGuest } from './sign-in';
 
-// The preview's page of what reached its user, as a newcomer uses it: no control, only links.
+/*
+ * An inbox entry that links to a place of the app leaves the inbox for it: the tab it names is what
+ * shows, and the address names that tab.
+ */
 
 test.use({ locale: 'en-US' });
 
-test('a new account is confirmed from the mail the preview’s inbox page lists', async ({ page, context }) => {
-  const auth = authPages(page);
-  const email = freshEmail();
-  await signInAsGuest(page);
-  await goInApp(page, '/register');
-  await auth.fill(email, 'long-enough-1');
-  await auth.button('Create account').click();
-  await expect(page).toHaveURL(/\/vpn$/);
-  await goInApp(page, '/profile');
-  await expect(page.getByText('Not confirmed: check your inbox')).toBeVisible();
+// One guest for the file's journeys: each starts on a fresh store as that guest.
+const guestDevice = `e2e-inbox-${process.pid}`;
 
-  const inbox = await context.newPage();
-  await inbox.goto('/__inbox');
-  const mail = inbox.getByRole('listitem').filter({ hasText: email });
-  await expect(mail).toContainText('Confirm the e-mail address');
-  await mail.getByRole('link').click();
-  await expect(inbox.getByRole('heading', { name: 'Email confirmed' })).toBeVisible();
-  await inbox.close();
-
-  await page.reload();
-  await expect(page).toHaveURL(/\/vpn$/, { timeout: 15_000 });
-  await goInApp(page, '/profile');
-  await expect(page.getByText(email)).toBeVisible();
-  await expect(page.getByText('Not confirmed: check your inbox')).toHaveCount(0);
-});
-
-test('a Telegram sign-in is confirmed in the bot through the request the inbox page lists', async ({ page, context }) => {
-  const auth = authPages(page);
-  await signInAsGuest(page);
-  await goInApp(page, '/login');
-  await auth.button('Sign in with Telegram').click();
-  await expect(page.getByRole('dialog').getByText('Waiting for confirmation…')).toBeVisible();
-
-  const inbox = await context.newPage();
-  await inbox.goto('/__inbox');
-  // Newest first: the request this sign-in opened.
-  await inbox.getByRole('link', { name: 'Confirm or decline in the bot' }).first().click();
-  await inbox.getByRole('button', { name: 'Confirm' }).click();
-  await expect(inbox.getByRole('status')).toHaveText('Done. Return to the app.');
-  await inbox.close();
-
-  await expect(page).toHaveURL(/\/vpn$/);
+test.describe('an inbox entry with a link', () => {
+  for (const { link, path, tab, heading } of [
+    { link: 'tariffs', path: '/tariffs', tab: 'Plans', heading: 'Plans' },
+    { link: 'support', path: '/support', tab: 'Support', heading: 'Support' },
+    { link: 'servers', path: '/vpn', tab: 'VPN', heading: 'DurevERU' },
+  ]) {
+    test(`"${link}" closes the inbox and shows ${path}`, async ({ page }) => {
+      await signInAsDeviceGuest(page, guestDevice);
+      // Each of the preview's users gets the entry: this one's too.
+      const title = `Open ${link} ${Date.now()}`;
+      await control(page, 'notify', { title, body: 'Tap to see.', category: 'service', link });
+      await home(page).bell().click();
+      const inbox = page.getByRole('heading', { level: 1, name: 'Notifications' });
+      await expect(inbox).toBeVisible();
+      await page.getByRole('button', { name: new RegExp(`^${title}`) }).click();
+      await expect(inbox).toHaveCount(0);
+      await expect(page).toHaveURL(new RegExp(`${path}$`));
+      await expect(page.getByRole('heading', { level: 1, name: heading })).toBeVisible();
+      await expect(page.getByRole('navigation').getByRole('button', { name: tab })).toHaveAttribute('aria-current', 'page');
+    });
+  }
 });

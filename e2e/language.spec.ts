@@ -148,7 +148,7 @@ test('a change of language keeps the scroll position, a dismissed banner and the
   const heading = page.getByRole('heading', { name: de.home006, level: 1 });
   const back = await tag(page, heading.locator('xpath=..').getByRole('button').first(), 'back');
   // The page's scrolling body, below its app bar.
-  const body = await tag(page, heading.locator('xpath=../following-sibling::div[1]'), 'settings');
+  const body = await tag(page, heading.locator('xpath=../following-sibling::*[1]'), 'settings');
   await page.getByRole('button', { name: new RegExp(`^${de.langTitle}`) }).scrollIntoViewIfNeeded();
   const scrolled = await body.evaluate((el) => el.scrollTop);
   expect(scrolled).toBeGreaterThan(100);

@@ -19,6 +19,17 @@ export async function signInAsGuest(page: Page): Promise<void> {
 }
 
 /**
+ * Starts the app on a fresh store as the guest of the device `deviceId`, made by the first call and
+ * reached again by the next ones: the stand-in allows an address only so many new accounts a
+ * minute, and a file of short journeys would spend them.
+ */
+export async function signInAsDeviceGuest(page: Page, deviceId: string): Promise<void> {
+  await control(page, 'device', { deviceId });
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/vpn$/, { timeout: 15_000 });
+}
+
+/**
  * Opens `path` inside the running app as a signed-in guest. A cold start always passes the splash
  * page and lands on "/vpn", so the path is opened as an in-app navigation.
  */

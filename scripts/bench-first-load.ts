@@ -2,13 +2,14 @@
  * What the first load of "/" costs, from a production build: the gzip size of the JS and CSS that
  * the first frame needs, the largest catalog chunk, and the medians of 10 loads in headless Chromium
  * (cache off, CPU slowed 4× through the DevTools protocol) of the app on a new device, for a
- * returning user and for a user who chose German on an English phone, interleaved with a static
- * page of the same size served the same way. Per load:
- * first contentful paint and DOMContentLoaded (beside the static page's), when the app takes over
- * the page's own first picture, when the onboarding shows (new device), when home is usable (its
- * connect button is painted and the page takes the next task at once, so a tap is answered), and
- * what was fetched until then. Absolute times depend on the machine; the goals are a mid-range
- * phone's, which the slowed CPU stands in for.
+ * returning user who never connected, for one who has, and for a user who chose German on an
+ * English phone, interleaved with a static page as large as the app's own page, served the same
+ * way. Per load: first contentful paint and DOMContentLoaded (beside the static page's), when the
+ * app takes over the page's own first picture, when the onboarding shows (new device), when home is
+ * usable (its connect button is painted where it stays, and the page takes the next task at once,
+ * so a tap lands on it and is answered), how far the button moved after it first showed, and what
+ * was fetched until home was usable. Absolute times depend on the machine; the goals are a
+ * mid-range phone's, which the slowed CPU stands in for.
  * Run: npx tsx scripts/bench-first-load.ts
  */
 import { existsSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
@@ -77,9 +78,9 @@ const catalogChunks = Object.entries(manifest)
   .map(([key, chunk]) => ({ code: catalogSource.exec(key)![1]!, gzip: gzipSync(bytesOf(chunk.file)).length }));
 const largestCatalog = catalogChunks.reduce((a, b) => (b.gzip > a.gzip ? b : a), { code: '-', gzip: 0 });
 
-// The static page weighs what the app's first load weighs (page, scripts, styles), padded with a
-// comment, so that both move the same bytes and differ only in what the browser does with them.
-const appBytes = [...firstJs, ...firstCss, 'index.html'].reduce((sum, file) => sum + statSync(join(outDir, file)).size, 0);
+// The static page weighs what the app's own page weighs, padded with a comment: the yardstick of a
+// page of that size that the browser only has to draw.
+const appBytes = statSync(join(outDir, 'index.html')).size;
 const staticPage = (padding: number) =>
   `<!doctype html><html lang="ru"><head><meta charset="UTF-8"><meta name="viewport" content="width=device-width, initial-scale=1">` +
   `<title>DurevERU</title><style>html,body{margin:0;height:100%;background:linear-gradient(180deg,#00344b,#001e2f) #00283b;` +
@@ -89,13 +90,14 @@ const staticPage = (padding: number) =>
 const staticBytes = Buffer.byteLength(staticPage(0));
 writeFileSync(join(outDir, 'static-page.html'), staticPage(Math.max(0, appBytes - staticBytes)));
 
-type Scenario = 'new device' | 'returning user' | 'German chosen';
+type Scenario = 'new device' | 'returning user' | 'returning, connected' | 'German chosen';
 
 /** What a scenario's way home needs: its pages past the splash, the catalog it starts in, and its texts. */
 const ways: Record<Scenario, { readonly pages: readonly string[]; readonly catalog: string; readonly texts: AppLocalizations }> =
   {
     'new device': { pages: ['onboarding-screen', 'home-screen'], catalog: 'ru', texts: new AppLocalizationsRu('ru') },
     'returning user': { pages: ['home-screen'], catalog: 'ru', texts: new AppLocalizationsRu('ru') },
+    'returning, connected': { pages: ['home-screen'], catalog: 'ru', texts: new AppLocalizationsRu('ru') },
     'German chosen': { pages: ['home-screen'], catalog: 'de', texts: new AppLocalizationsDe('de') },
   };
 
@@ -126,15 +128,43 @@ interface AppTiming extends Timing {
   /** When the onboarding page showed; a returning user has none. */
   readonly onboarding: number | null;
   readonly usable: number;
+  /** How far the connect button moved, in CSS pixels, between its first picture and its last place. */
+  readonly shift: number;
   /** The files fetched until home was usable, the page itself included. */
   readonly fetched: { readonly files: number; readonly bytes: number; readonly offPath: readonly string[] };
 }
 
-// Written as text, so that the page runs it as it stands. It notes when each moment first comes:
-// "usable" once the connect button has been painted and a task queued right after that paint runs.
+/** How long the connect button is watched after it first shows: longer than home waits for its banners. */
+const watchButtonMs = 3000;
+
+// Written as text, so that the page runs it as it stands. It notes when each moment first comes.
+// From its first picture, the connect button's place is read at every frame for a while: "usable"
+// is when a task queued right after the paint that put it where it stayed runs, "shift" how far it
+// moved on the way. Once the watch is over, "watched" is noted.
 const watchMoments = (texts: AppLocalizations) => `
   const moments = (window.benchMoments = {});
   const note = (name) => { if (!(name in moments)) moments[name] = performance.now(); };
+  const connectButton = () =>
+    [...document.querySelectorAll('#root button')].find((b) => b.textContent === ${JSON.stringify(texts.home033)});
+  const watchButton = (since) => {
+    let place = null;
+    let first = null;
+    const frame = () => {
+      const button = connectButton();
+      if (button) {
+        const r = button.getBoundingClientRect();
+        if (first === null) first = r;
+        if (place === null || r.left !== place.left || r.top !== place.top) {
+          place = r;
+          moments.shift = Math.max(moments.shift ?? 0, Math.abs(r.left - first.left), Math.abs(r.top - first.top));
+          setTimeout(() => (moments.usable = performance.now()), 0);
+        }
+      }
+      if (performance.now() - since < ${watchButtonMs}) requestAnimationFrame(frame);
+      else setTimeout(() => note('watched'), 0);
+    };
+    requestAnimationFrame(frame);
+  };
   new MutationObserver(() => {
     const root = document.getElementById('root');
     if (!root?.firstChild) return;
@@ -143,11 +173,9 @@ const watchMoments = (texts: AppLocalizations) => `
       window.benchLang = document.documentElement.lang;
     }
     if (location.pathname === '/onboarding' && root.textContent.includes(${JSON.stringify(texts.onboarding005)})) note('onboarding');
-    if ('button' in moments) return;
-    const connect = [...root.querySelectorAll('button')].find((b) => b.textContent === ${JSON.stringify(texts.home033)});
-    if (!connect) return;
+    if ('button' in moments || !connectButton()) return;
     note('button');
-    requestAnimationFrame(() => setTimeout(() => note('usable'), 0));
+    watchButton(moments.button);
   }).observe(document, { childList: true, subtree: true, characterData: true });
 `;
 
@@ -178,13 +206,24 @@ const newDevice = (previewUrl: string) =>
 
 const viewport = { width: 390, height: 844 };
 
-/** A context whose store holds a guest session: the onboarding has run once in it, at full speed. */
-async function returningUser(browser: Browser, previewUrl: string): Promise<BrowserContext> {
+/**
+ * A context whose store holds a guest session: the onboarding has run once in it, at full speed;
+ * with `connected`, the user has also connected once (and disconnected again).
+ */
+async function returningUser(browser: Browser, previewUrl: string, { connected = false } = {}): Promise<BrowserContext> {
   await newDevice(previewUrl);
   const context = await browser.newContext({ viewport, locale: 'ru-RU' });
   const page = await context.newPage();
   await page.goto(`${previewUrl}/`);
   await page.waitForURL(/\/vpn$/, { timeout: 30_000 });
+  if (connected) {
+    const texts = ways['returning, connected'].texts;
+    const button = (name: string) => page.getByRole('button', { name, exact: true });
+    await button(texts.home033).click();
+    await button(texts.home052).click({ timeout: 30_000 });
+    await button(texts.home034).click();
+    await button(texts.home033).waitFor();
+  }
   await page.close();
   return context;
 }
@@ -211,6 +250,7 @@ async function loadApp(browser: Browser, previewUrl: string, scenario: Scenario,
   let context: BrowserContext;
   if (scenario === 'German chosen') context = german;
   else if (scenario === 'returning user') context = await returningUser(browser, previewUrl);
+  else if (scenario === 'returning, connected') context = await returningUser(browser, previewUrl, { connected: true });
   else {
     await newDevice(previewUrl);
     context = await browser.newContext({ viewport, locale: 'ru-RU' });
@@ -219,7 +259,7 @@ async function loadApp(browser: Browser, previewUrl: string, scenario: Scenario,
   try {
     await page.addInitScript({ content: watchMoments(ways[scenario].texts) });
     await page.goto(`${previewUrl}/`, { waitUntil: 'load' });
-    await page.waitForFunction(() => 'usable' in (window as { benchMoments?: object }).benchMoments!, null, {
+    await page.waitForFunction(() => 'watched' in (window as { benchMoments?: object }).benchMoments!, null, {
       polling: 100,
       timeout: 60_000,
     });
@@ -250,6 +290,7 @@ async function loadApp(browser: Browser, previewUrl: string, scenario: Scenario,
       lang,
       onboarding: moments.onboarding ?? null,
       usable: moments.usable!,
+      shift: moments.shift!,
       fetched: {
         files: files.length,
         bytes: files.reduce((sum, f) => sum + f.bytes, 0),
@@ -262,10 +303,16 @@ async function loadApp(browser: Browser, previewUrl: string, scenario: Scenario,
   }
 }
 
-const preview = await startPreview({ port: 0, distDir: outDir });
+// BENCH_PORT keeps the preview on a port of one's own; by default the system picks a free one.
+const preview = await startPreview({ port: Number(process.env.BENCH_PORT ?? 0), distDir: outDir });
 const browser = await launchBrowser();
-const scenarios = ['new device', 'returning user', 'German chosen'] as const;
-const runs: Record<Scenario, AppTiming[]> = { 'new device': [], 'returning user': [], 'German chosen': [] };
+const scenarios = ['new device', 'returning user', 'returning, connected', 'German chosen'] as const;
+const runs: Record<Scenario, AppTiming[]> = {
+  'new device': [],
+  'returning user': [],
+  'returning, connected': [],
+  'German chosen': [],
+};
 const plain: Timing[] = [];
 try {
   const german = await choseGerman(browser, preview.url);
@@ -295,7 +342,13 @@ const dcl = {
 };
 const startedInGerman = runs['German chosen'].filter((t) => t.lang === 'de').length;
 const takeover = Math.max(...scenarios.map((s) => of(s, (t) => t.takeover)));
-const homeUsable = of('returning user', (t) => t.usable);
+const homeUsable = Math.max(
+  of('returning user', (t) => t.usable),
+  of('returning, connected', (t) => t.usable),
+);
+const px = (value: number) => `${value.toFixed(0)} px`;
+const shifted = scenarios.flatMap((s) => runs[s].filter((t) => t.shift > 0));
+const largestShift = Math.max(0, ...shifted.map((t) => t.shift));
 const onboarding = of('new device', (t) => t.onboarding ?? Number.POSITIVE_INFINITY);
 const offPathLoads = scenarios.flatMap((s) => runs[s].filter((t) => t.fetched.offPath.length > 0));
 const otherCatalogs = [...firstCatalogs].filter((code) => code !== 'ru');
@@ -306,7 +359,7 @@ const someOf = (timings: readonly AppTiming[]) => {
 
 console.log(
   `first load of "/": medians of ${loads} loads each, cache off, CPU ${cpuSlowdown}× slower; ` +
-    `the static page weighs what the app's first frame does, ${kb(appBytes)} as served`,
+    `the static page weighs what the app's own page does, ${kb(appBytes)} as served`,
 );
 const appCells = (measure: (t: AppTiming) => number | null) =>
   scenarios.map((s) => (runs[s].every((t) => measure(t) !== null) ? ms(of(s, (t) => measure(t)!)) : '-'));
@@ -318,6 +371,12 @@ printTable(
     ["the app takes over the page's picture", ...appCells((t) => t.takeover)],
     ['the onboarding shows', ...appCells((t) => t.onboarding)],
     ['home is usable', ...appCells((t) => t.usable)],
+    [
+      'the connect button moved after it showed',
+      ...scenarios.map(
+        (s) => `${px(Math.max(...runs[s].map((t) => t.shift)))} at most, in ${runs[s].filter((t) => t.shift > 0).length} loads`,
+      ),
+    ],
     [
       'fetched until home is usable',
       ...scenarios.map((s) => `${of(s, (t) => t.fetched.files)} files, ${kb(of(s, (t) => t.fetched.bytes))}`),
@@ -360,12 +419,25 @@ const met = printGoals([
     dcl.chosen <= 2 * dcl.plain,
   ],
   ['first page in German, German chosen', `${startedInGerman} of ${loads} loads`, 'all', startedInGerman === loads],
-  ["the app takes over the page's picture", `${ms(takeover)} (the latest of the three)`, '≤ 1000 ms', takeover <= 1000],
-  ['home is usable, returning user', ms(homeUsable), '< 2800 ms', homeUsable < 2800],
+  [
+    "the app takes over the page's picture",
+    `${ms(takeover)} (the latest of the ${scenarios.length})`,
+    '≤ 1000 ms',
+    takeover <= 1000,
+  ],
+  ['home is usable, returning user', `${ms(homeUsable)} (the later of the two)`, '< 2800 ms', homeUsable < 2800],
+  [
+    'the connect button moves after it first shows',
+    shifted.length === 0 ? 'never' : `in ${shifted.length} of ${scenarios.length * loads} loads, up to ${px(largestShift)}`,
+    'never',
+    shifted.length === 0,
+  ],
   ['the onboarding shows, new device', ms(onboarding), '< 2800 ms', onboarding < 2800],
   [
     'other pages or catalogs fetched before home is usable',
-    offPathLoads.length === 0 ? 'none' : `in ${offPathLoads.length} of ${3 * loads} loads: ${someOf(offPathLoads)}`,
+    offPathLoads.length === 0
+      ? 'none'
+      : `in ${offPathLoads.length} of ${scenarios.length * loads} loads: ${someOf(offPathLoads)}`,
     'none',
     offPathLoads.length === 0,
   ],

@@ -25,7 +25,7 @@ export function MainShell() {
 
   return (
     <div className={styles.shell}>
-      <div className={styles.body}>
+      <main className={styles.body}>
         {router.branches.map((b, i) =>
           opened.current[i] === undefined ? null : (
             <div key={b.path} className={styles.branch} hidden={i !== current}>
@@ -33,7 +33,7 @@ export function MainShell() {
             </div>
           ),
         )}
-      </div>
+      </main>
       <TabBar
         branches={router.branches}
         current={current}

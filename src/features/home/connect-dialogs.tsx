@@ -7,6 +7,7 @@ import { TaButton } from '@/ui/components/buttons/ta-button';
 import { showTaDialog } from '@/ui/components/overlays/show-ta-dialog';
 import { showTaSheet } from '@/ui/components/overlays/show-ta-sheet';
 import { TaText } from '@/ui/typography';
+import { firstConnectDoneProvider } from './home-settled';
 import styles from './home-screen.module.css';
 
 /** Explains Android's VPN prompt before it shows; true only when the user goes on. */
@@ -39,6 +40,7 @@ export async function celebrateFirstConnect(
   try {
     if (await prefs.firstConnectDone) return;
     await prefs.setFirstConnectDone();
+    container.invalidate(firstConnectDoneProvider);
   } catch {
     // Unreadable or unwritable: no dialog now; the next connection tries again.
     return;

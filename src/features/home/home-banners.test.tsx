@@ -7,6 +7,7 @@ import { ContainerScope, Controller, StateContainer } from '@/platform/state';
 import { MemorySecureStore } from '@/platform/store';
 import { installTestPlatform } from '@/platform/testing/test-platform';
 import { TrialWelcomeBanner } from './home-banners';
+import { firstConnectDoneProvider } from './home-settled';
 
 afterEach(cleanup);
 
@@ -31,19 +32,20 @@ function showBanner(stored: Record<string, string> = {}) {
       <TrialWelcomeBanner />
     </ContainerScope>,
   );
-  return { vpn, prefs: container.read(appPrefsProvider) };
+  return { vpn, container, prefs: container.read(appPrefsProvider) };
 }
 
 const welcome = () => screen.queryByText('Free 3-day access activated');
 
 describe('TrialWelcomeBanner', () => {
   it('hides while connected and comes back after the disconnect, though the first connection is now stored', async () => {
-    const { vpn, prefs } = showBanner();
+    const { vpn, container, prefs } = showBanner();
     expect(await screen.findByText('Free 3-day access activated')).toBeTruthy();
-    // The home screen stores the first connection as soon as it happens.
+    // The home screen stores the first connection as soon as it happens, and reads the flag again.
     await act(async () => {
       vpn.enter('connected');
       await prefs.setFirstConnectDone();
+      container.invalidate(firstConnectDoneProvider);
     });
     expect(welcome()).toBeNull();
     await act(async () => vpn.enter('idle'));

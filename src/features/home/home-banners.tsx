@@ -3,7 +3,6 @@ import { MdBatterySaver, MdCardGiftcard, MdDataUsage, MdLockOutline, MdWorkspace
 import { BackgroundPermission } from '@/core/background';
 import { appNavigatorProvider } from '@/core/navigation';
 import { ApiException } from '@/core/network';
-import { appPrefsProvider } from '@/core/storage';
 import { authControllerProvider } from '@/features/auth';
 import { billingRepositoryProvider } from '@/features/billing';
 import { openStabilityScreen } from '@/features/stability';
@@ -16,6 +15,7 @@ import { TaNotice } from '@/ui/components/feedback/ta-notice';
 import { useAppResumed } from '@/ui/use-app-resumed';
 import { useMounted } from '@/ui/use-mounted';
 import { accessBannerForm } from './home-rules';
+import { firstConnectDoneProvider } from './home-settled';
 import styles from './home-screen.module.css';
 
 /** A banner with 12 of space below it; a banner with nothing to show takes no room at all. */
@@ -56,6 +56,8 @@ export function GetAccessBanner() {
         container.invalidate(subscriptionProvider);
         container.invalidate(vpnProfileProvider);
         showTaSnack(_t.home009);
+        // Busy until the new subscription is in: the banner then gives way to the trial's at once.
+        await container.read(subscriptionProvider.future).catch(() => undefined);
       } else {
         goToPlans();
       }
@@ -86,19 +88,17 @@ export function GetAccessBanner() {
   return <Gap>{notice}</Gap>;
 }
 
-/** The trial has just been granted: until the installation's first connection, how to start. */
+/**
+ * The trial has just been granted: until the installation's first connection, how to start. The
+ * flag is taken as it stands when the banner is created (read ahead by home, so the banner shows
+ * from its first picture) and kept for as long as the banner lives.
+ */
 export function TrialWelcomeBanner() {
   useLocale();
-  const container = useContainer();
-  const mounted = useMounted();
   const phase = useWatch(vpnControllerProvider).phase;
-  const [hidden, setHidden] = useState<boolean | null>(null);
-  useEffect(() => {
-    container
-      .read(appPrefsProvider)
-      .firstConnectDone.then((done) => mounted() && setHidden(done))
-      .catch(() => mounted() && setHidden(true));
-  }, [container, mounted]);
+  const flag = useWatch(firstConnectDoneProvider);
+  const [hidden, setHidden] = useState<boolean | null>(flag.hasValue ? flag.value! : null);
+  if (hidden === null && flag.hasValue) setHidden(flag.value!);
   if (hidden !== false || phase === 'connected') return null;
   return (
     <Gap>

@@ -33,18 +33,21 @@ function useWidth<T extends HTMLElement>() {
 /** Settings is loaded when it is first opened: the home screen does not need it to start. */
 const openSettings = () => void import('@/features/settings').then((settings) => settings.openSettingsScreen());
 
-/** The wordmark in the room the buttons leave: scaled down, never up, when that room is narrower. */
+/**
+ * The wordmark in the room the buttons leave: scaled down, never up, when that room is narrower. It
+ * is the page's heading.
+ */
 function FittedWordmark() {
-  const room = useWidth<HTMLDivElement>();
+  const room = useWidth<HTMLHeadingElement>();
   // The mark's own width ignores its scaling; the word's width changes once the font is in.
   const mark = useWidth<HTMLSpanElement>();
   const scale = mark.width > 0 && room.width < mark.width ? room.width / mark.width : 1;
   return (
-    <div ref={room.ref} className={styles.brand}>
+    <h1 ref={room.ref} className={styles.brand}>
       <span ref={mark.ref} className={styles.brandMark} style={scale < 1 ? { transform: `scale(${scale})` } : undefined}>
         <TaWordmark height={22} />
       </span>
-    </div>
+    </h1>
   );
 }
 

@@ -105,6 +105,12 @@ describe('accessBannerForm', () => {
       form: 'inactive',
     },
     { name: 'paused', state: AsyncState.data(makeSubscription({ status: 'PAUSED' })), user: makeUser(), form: 'inactive' },
+    {
+      name: 'none, reloading',
+      state: AsyncState.loading<SubscriptionView | null>(AsyncState.data(null)),
+      user: makeUser(),
+      form: 'trial',
+    },
   ])('$name -> $form', ({ state, user, form }) => {
     expect(accessBannerForm(state, user, now)).toBe(form);
   });

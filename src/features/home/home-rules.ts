@@ -3,7 +3,7 @@ import { daysWord, localizedPlanTitle } from '@/features/billing';
 import { gbText, type SubscriptionView } from '@/features/subscription';
 import type { VpnNode } from '@/features/vpn';
 import { _t } from '@/l10n';
-import type { AsyncState } from '@/platform/state';
+import { valueOr, type AsyncState } from '@/platform/state';
 
 /** A signed-in user with neither an e-mail nor a linked Telegram; a user not loaded is none. */
 export function isGuest(user: SessionUser | null): boolean {
@@ -56,16 +56,17 @@ export function protocolName(node: VpnNode | null): string {
 export type AccessBannerForm = 'trial' | 'noSubscription' | 'inactive';
 
 /**
- * The access banner's form, or null while the subscription loads, after it failed and while it is
- * active. The trial is offered to an eligible user, or while no user is loaded.
+ * The access banner's form, or null while the subscription is not known (loading or failed, with no
+ * earlier answer) and while it is active; a reload keeps the form of the answer before it. The trial
+ * is offered to an eligible user, or while no user is loaded.
  */
 export function accessBannerForm(
   subscription: AsyncState<SubscriptionView | null>,
   user: SessionUser | null,
   now: number,
 ): AccessBannerForm | null {
-  if (subscription.status !== 'data') return null;
-  const view = subscription.value;
+  if (!subscription.hasValue) return null;
+  const view = valueOr(subscription, null);
   if (view === null) return user === null || user.trialEligible ? 'trial' : 'noSubscription';
   return view.isActive(now) ? null : 'inactive';
 }

@@ -9,7 +9,8 @@ import { devicesRepositoryProvider, openDevicesScreen } from '@/features/devices
 import { subscriptionProvider } from '@/features/subscription';
 import { vpnControllerProvider } from '@/features/vpn';
 import { _t, useLocale } from '@/l10n';
-import { clockProvider, useContainer, useListen, useWatch } from '@/platform/state';
+import { updateControllerProvider } from '@/core/update';
+import { clockProvider, useContainer, useListen, useWatch, valueOr } from '@/platform/state';
 import { showTaSnack } from '@/ui/components/feedback/show-ta-snack';
 import { TaTabPage } from '@/ui/components/page/ta-tab-page';
 import { TaRowGroup } from '@/ui/components/rows/ta-row-group';
@@ -20,6 +21,7 @@ import { ConnectErrorNotice } from './connect-error-notice';
 import { askVpnConsent, celebrateFirstConnect } from './connect-dialogs';
 import { BackgroundBanner, GetAccessBanner, SaveAccountBanner, TrafficExhaustedBanner, TrialWelcomeBanner } from './home-banners';
 import { HomeHeader } from './home-header';
+import { firstConnectDoneProvider, homeBannersKnown, useHomeSettled } from './home-settled';
 import { isGuest } from './home-rules';
 import styles from './home-screen.module.css';
 import { ServerRow } from './server-row';
@@ -36,10 +38,14 @@ export function HomeScreen() {
   const subscriptionState = useWatch(subscriptionProvider);
   const user = useWatch(authControllerProvider).user;
   const now = useWatch(clockProvider).now();
+  const firstConnectDone = useWatch(firstConnectDoneProvider);
+  const updateChecked = useWatch(updateControllerProvider).checked;
+  const settled = useHomeSettled(homeBannersKnown({ subscription: subscriptionState, firstConnectDone, updateChecked, now }));
   const celebrating = useRef(false);
   const preparing = useRef(false);
 
-  const subscription = subscriptionState.status === 'data' ? subscriptionState.value : null;
+  // A reload keeps the subscription shown until its answer, so nothing collapses meanwhile.
+  const subscription = valueOr(subscriptionState, null);
   const connected = state.phase === 'connected';
   const trafficExhausted = subscription?.trafficExhausted ?? false;
   const active = subscription?.isActive(now) ?? false;
@@ -112,6 +118,9 @@ export function HomeScreen() {
     void container.read(pushServiceProvider).askPermissionOnce();
   });
 
+  // Nothing shows under the header until the banners above the connect button are known, so that
+  // the button first shows where it stays.
+  if (!settled) return <TaTabPage title="DurevERU" header={<HomeHeader guest={guest} />} />;
   return (
     <TaTabPage title="DurevERU" header={<HomeHeader guest={guest} />}>
       <UpdateBanner />

@@ -16,8 +16,11 @@ import styles from './inbox-screen.module.css';
 /** How long the unread marks stay visible after the list has arrived. */
 const readMarkDelayMs = 2000;
 
-/** The notifications the service keeps for the user, newest first as it sends them. */
-export function InboxScreen() {
+/**
+ * The notifications the service keeps for the user, newest first as it sends them. Shown over the
+ * tabs it is given `closePage`; as the "/inbox" route it is left by the next navigation.
+ */
+export function InboxScreen({ closePage }: { closePage?: () => void }) {
   useLocale();
   const container = useContainer();
   const state = useWatch(inboxProvider);
@@ -42,7 +45,7 @@ export function InboxScreen() {
 
   return (
     <TaSubpage title={_t.inboxTitle}>
-      <InboxBody state={state} onOpen={(link) => openPushLink(container, link)} />
+      <InboxBody state={state} onOpen={(link) => openPushLink(container, link, closePage)} />
     </TaSubpage>
   );
 }

@@ -1,7 +1,8 @@
 import { MdCheck } from 'react-icons/md';
 import { choiceInEffect, localeChoiceProvider } from '@/core/language';
-import { _t } from '@/l10n';
+import { _t, useLocale } from '@/l10n';
 import { valueOr, type StateContainer } from '@/platform/state';
+import { useRovingFocus } from '@/ui/components/inputs/roving-focus';
 import { showTaSheet } from '@/ui/components/overlays/show-ta-sheet';
 import { TaText } from '@/ui/typography';
 import { languageNativeNames, languagePickerCodes } from './language-native-names';
@@ -12,33 +13,34 @@ export async function pickLanguage(container: StateContainer): Promise<void> {
   // The language in effect is marked: picking a chosen one whose catalog has not arrived tries it again.
   const current =
     choiceInEffect(valueOr(container.read(localeChoiceProvider), null), _t.localeCode, navigator.languages ?? []) ?? '';
-  const code = await showTaSheet<string>(
-    (sheet) => (
-      <ul className={styles.languages} role="listbox" aria-label={_t.langTitle}>
-        {languagePickerCodes().map((entry) => (
-          <li
-            key={entry || 'system'}
-            role="option"
-            aria-selected={entry === current}
-            tabIndex={0}
-            lang={entry || undefined}
-            className={styles.language}
-            onClick={() => sheet.close(entry)}
-            onKeyDown={(e) => {
-              if (e.key === 'Enter' || e.key === ' ') {
-                e.preventDefault();
-                sheet.close(entry);
-              }
-            }}
-          >
-            <span style={TaText.title.css()}>{entry === '' ? _t.langSystem : languageNativeNames.get(entry)}</span>
-            {entry === current && <MdCheck size={20} color="var(--ta-primary)" aria-hidden="true" />}
-          </li>
-        ))}
-      </ul>
-    ),
-    { title: _t.langTitle },
-  );
+  const code = await showTaSheet<string>((sheet) => <LanguageList current={current} onChoose={(entry) => sheet.close(entry)} />, {
+    title: _t.langTitle,
+  });
   if (code === undefined) return;
   await container.read(localeChoiceProvider.notifier).set(code === '' ? null : code);
+}
+
+/** The languages as one list box: one Tab stop, the arrows move through it, Enter or Space chooses. */
+function LanguageList({ current, onChoose }: { current: string; onChoose: (code: string) => void }) {
+  useLocale();
+  const codes = languagePickerCodes();
+  const stopOf = useRovingFocus({ count: codes.length, selected: codes.indexOf(current), wrap: false });
+  return (
+    <ul className={styles.languages} role="listbox" aria-label={_t.langTitle}>
+      {codes.map((entry, i) => (
+        <li
+          key={entry || 'system'}
+          role="option"
+          aria-selected={entry === current}
+          lang={entry || undefined}
+          className={styles.language}
+          onClick={() => onChoose(entry)}
+          {...stopOf(i, () => onChoose(entry))}
+        >
+          <span style={TaText.title.css()}>{entry === '' ? _t.langSystem : languageNativeNames.get(entry)}</span>
+          {entry === current && <MdCheck size={20} color="var(--ta-primary)" aria-hidden="true" />}
+        </li>
+      ))}
+    </ul>
+  );
 }

@@ -232,9 +232,9 @@ function info(title: string, sections: readonly (readonly [string, string])[]): 
       <div className={styles.column}>
         {sections.map(([heading, text]) => (
           <section key={heading} className={styles.infoSection}>
-            <h4 className={styles.text} style={TaText.label.css()}>
+            <h3 className={styles.text} style={TaText.label.css()}>
               {heading}
-            </h4>
+            </h3>
             <p className={styles.text} style={TaText.body.css()}>
               {text}
             </p>

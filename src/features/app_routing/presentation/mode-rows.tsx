@@ -1,9 +1,9 @@
 import type { AppRoutingMode } from '@/features/vpn';
 import { _t, useLocale } from '@/l10n';
+import { useRovingFocus } from '@/ui/components/inputs/roving-focus';
 import { TaRadio } from '@/ui/components/inputs/ta-radio';
 import { TaRow } from '@/ui/components/rows/ta-row';
 import { TaRowGroup } from '@/ui/components/rows/ta-row-group';
-import { activateOnKey } from '@/ui/components/surfaces/tap-target';
 import styles from './app-routing.module.css';
 
 const modes: readonly { mode: AppRoutingMode; title: () => string; subtitle: () => string }[] = [
@@ -12,22 +12,27 @@ const modes: readonly { mode: AppRoutingMode; title: () => string; subtitle: () 
   { mode: 'excluded', title: () => _t.appRouting014, subtitle: () => _t.appRouting013 },
 ];
 
-/** The three routing modes as one group of radio rows. */
+/** The three routing modes as one group of radio rows: one Tab stop, the arrows choose. */
 export function ModeRows({ mode, onSelect }: { mode: AppRoutingMode; onSelect: (mode: AppRoutingMode) => void }) {
   useLocale();
+  const stopOf = useRovingFocus({
+    count: modes.length,
+    selected: modes.findIndex((m) => m.mode === mode),
+    wrap: true,
+    onMove: (i) => onSelect(modes[i]!.mode),
+  });
   return (
     <div role="radiogroup" aria-label={_t.appRouting023}>
       <TaRowGroup>
-        {modes.map((m) => (
+        {modes.map((m, i) => (
           <div
             key={m.mode}
             role="radio"
             aria-checked={m.mode === mode}
             aria-label={m.title()}
-            tabIndex={0}
             className={styles.modeRow}
             onClick={() => onSelect(m.mode)}
-            onKeyDown={activateOnKey(() => onSelect(m.mode))}
+            {...stopOf(i, () => onSelect(m.mode))}
           >
             <TaRow leading={<TaRadio selected={m.mode === mode} />} title={m.title()} subtitle={m.subtitle()} />
           </div>

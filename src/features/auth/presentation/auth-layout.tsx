@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { MdArrowBack } from 'react-icons/md';
 import { TaLogo } from '@/ui/components/brand/ta-logo';
 import { TaIconButton } from '@/ui/components/buttons/ta-icon-button';
+import { useFocusOnArrival } from '@/ui/focus';
 import { backButtonLabel } from '@/ui/toolkit-labels';
 import { TaText } from '@/ui/typography';
 import styles from './auth-layout.module.css';
@@ -18,8 +19,10 @@ export function AuthLayout({
   children?: ReactNode;
   onBack?: () => void;
 }) {
+  const page = useRef<HTMLDivElement>(null);
+  useFocusOnArrival(page);
   return (
-    <div className={styles.page}>
+    <div ref={page} className={styles.page}>
       {onBack && (
         <header className={styles.bar}>
           <TaIconButton

@@ -1,3 +1,5 @@
+import { focusTopOfScreen } from '@/ui/focus';
+
 /** The keyboard's "next" action: focus moves to the form's next enabled field. */
 export function focusNextField(): void {
   const current = document.activeElement;
@@ -8,7 +10,12 @@ export function focusNextField(): void {
   fields[fields.indexOf(current) + 1]?.focus();
 }
 
-/** Hides the keyboard before a form is sent. */
+/**
+ * Hides the keyboard before a form is sent: a text field gives up its focus, to the top of the page,
+ * so that focus is never lost; a button pressed to send keeps it (the keyboard is already down).
+ */
 export function dropFocus(): void {
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+  if (!(document.activeElement instanceof HTMLInputElement)) return;
+  document.activeElement.blur();
+  focusTopOfScreen();
 }

@@ -103,9 +103,10 @@ describe('LoginScreen', () => {
     expect(field('Password').type).toBe('password');
   });
 
-  it('offers the e-mail field to autofill as the account name and as an e-mail address', () => {
+  // The page's autocomplete takes one field name: the account's, with the e-mail keyboard for the address.
+  it('offers the e-mail field to autofill as the account name, on the e-mail keyboard', () => {
     showLogin();
-    expect(field('Email').getAttribute('autocomplete')?.split(' ')).toEqual(['username', 'email']);
+    expect(field('Email').getAttribute('autocomplete')).toBe('username');
     expect(field('Email').inputMode).toBe('email');
     expect(field('Password').getAttribute('autocomplete')).toBe('current-password');
   });

@@ -2,8 +2,8 @@ import { rubText, type Plan } from '@/features/billing';
 import { _t, useLocale } from '@/l10n';
 import { TaBadge } from '@/ui/components/feedback/ta-badge';
 import { TaRadio } from '@/ui/components/inputs/ta-radio';
+import type { RovingStop } from '@/ui/components/inputs/roving-focus';
 import { TaCard } from '@/ui/components/surfaces/ta-card';
-import { activateOnKey } from '@/ui/components/surfaces/tap-target';
 import { TaText } from '@/ui/typography';
 import { perMonthText, planCaption, planSemanticLabel } from '../domain/plan-texts';
 import styles from './tariffs.module.css';
@@ -14,12 +14,15 @@ export function PlanOption({
   selected,
   bestValue,
   current,
+  tabStop,
   onTap,
 }: {
   plan: Plan;
   selected: boolean;
   bestValue: boolean;
   current: boolean;
+  /** Its part of the group's one Tab stop. */
+  tabStop: RovingStop;
   onTap: () => void;
 }) {
   useLocale();
@@ -27,12 +30,11 @@ export function PlanOption({
   return (
     <div
       role="radio"
-      tabIndex={0}
       aria-checked={selected}
       aria-label={planSemanticLabel(plan)}
       className={styles.option}
       onClick={onTap}
-      onKeyDown={activateOnKey(onTap)}
+      {...tabStop}
     >
       <TaCard selected={selected}>
         <div className={styles.row} aria-hidden="true">

@@ -26,6 +26,7 @@ import { TaSkeleton } from '@/ui/components/feedback/ta-skeleton';
 import { showTaSnack } from '@/ui/components/feedback/show-ta-snack';
 import { useControllerText, useTextEditingController } from '@/ui/components/inputs/text-editing-controller';
 import { TaTabPage } from '@/ui/components/page/ta-tab-page';
+import { useRovingFocus } from '@/ui/components/inputs/roving-focus';
 import { TaSectionHeader } from '@/ui/components/rows/ta-section-header';
 import { runCheckout } from '../application/checkout-flow';
 import { renewalDays, tariffsView, type TariffsView } from '../domain/tariffs-rules';
@@ -155,6 +156,7 @@ export function TariffsScreen() {
     }
   };
 
+  const planListTitle = view.renewal && view.currentKey !== 'trial' ? _t.tariffs047 : _t.tariffs046;
   return (
     <div className={styles.screen}>
       <div className={styles.scroll}>
@@ -165,8 +167,9 @@ export function TariffsScreen() {
           {view.active && <CurrentPlanCard subscription={subscription.value!} daysLeft={view.daysLeft} renewal={view.renewal} />}
           {view.showPlans && (
             <>
-              <TaSectionHeader title={view.renewal && view.currentKey !== 'trial' ? _t.tariffs047 : _t.tariffs046} />
+              <TaSectionHeader title={planListTitle} />
               <PlanSection
+                title={planListTitle}
                 view={view}
                 state={plansState}
                 onSelect={setSelectedPlanId}
@@ -209,11 +212,14 @@ async function openPaymentPage(url: string): Promise<boolean> {
 }
 
 function PlanSection({
+  title,
   view,
   state,
   onSelect,
   onRetry,
 }: {
+  /** The name of the group of plans: the header above it. */
+  title: string;
   view: TariffsView;
   state: AsyncState<Plan[]>;
   onSelect: (id: string) => void;
@@ -233,15 +239,27 @@ function PlanSection({
     );
   }
   if (view.plans.length === 0) return <TaEmptyState title={_t.tariffs044} body={_t.tariffs043} icon={MdWorkspacePremium} />;
+  return <PlanGroup title={title} view={view} onSelect={onSelect} />;
+}
+
+/** The plans as one radio group: one Tab stop, the arrows choose. */
+function PlanGroup({ title, view, onSelect }: { title: string; view: TariffsView; onSelect: (id: string) => void }) {
+  const stopOf = useRovingFocus({
+    count: view.plans.length,
+    selected: view.plans.findIndex((p) => p === view.selected),
+    wrap: true,
+    onMove: (i) => onSelect(view.plans[i]!.id),
+  });
   return (
-    <div className={styles.plans} role="radiogroup">
-      {view.plans.map((p) => (
+    <div className={styles.plans} role="radiogroup" aria-label={title}>
+      {view.plans.map((p, i) => (
         <PlanOption
           key={p.id}
           plan={p}
           selected={p === view.selected}
           bestValue={p === view.bestValue}
           current={p.key === view.currentKey}
+          tabStop={stopOf(i, () => onSelect(p.id))}
           onTap={() => onSelect(p.id)}
         />
       ))}

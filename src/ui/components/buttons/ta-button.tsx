@@ -12,7 +12,11 @@ const labelColor: Record<TaButtonVariant, string> = {
   danger: 'var(--ta-danger)',
 };
 
-/** The stadium button; enabled exactly when it has `onPressed` and is not loading. */
+/**
+ * The stadium button; enabled exactly when it has `onPressed` and is not loading. A loading button
+ * stays focusable (disabled for assistive technology only), so the focus of a user who pressed it
+ * stays there while it works.
+ */
 export function TaButton({
   label,
   onPressed,
@@ -38,7 +42,8 @@ export function TaButton({
       type="button"
       className={[styles.button, styles[variant], compact ? styles.compact : '', expand ? styles.expand : ''].join(' ')}
       style={{ opacity: enabled || loading ? 1 : 0.45 }}
-      disabled={!enabled}
+      disabled={!enabled && !loading}
+      aria-disabled={loading || undefined}
       aria-label={loading ? _t.buttons001(label) : undefined}
       aria-busy={loading || undefined}
       onClick={enabled ? onPressed : undefined}

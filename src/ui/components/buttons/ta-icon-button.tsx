@@ -2,7 +2,10 @@ import type { IconType } from 'react-icons';
 import { TaSpinner } from '../feedback/ta-spinner';
 import styles from './ta-icon-button.module.css';
 
-/** An icon with a 48 × 48 touch area; `tooltip` is also its accessible name. */
+/**
+ * An icon with a 48 × 48 touch area; `tooltip` is its accessible name, told once: no title repeats
+ * it as a description. A loading button stays focusable.
+ */
 export function TaIconButton({
   icon: Icon,
   tooltip,
@@ -26,9 +29,9 @@ export function TaIconButton({
     <button
       type="button"
       className={[styles.button, matchTextDirection ? styles.mirrored : ''].join(' ')}
-      title={tooltip}
       aria-label={tooltip}
-      disabled={!enabled}
+      disabled={!enabled && !loading}
+      aria-disabled={loading || undefined}
       aria-busy={loading || undefined}
       onClick={enabled ? onPressed : undefined}
     >

@@ -1,4 +1,4 @@
-import { useId, type HTMLAttributes, type ReactNode } from 'react';
+import { useId, useState, type HTMLAttributes, type ReactNode } from 'react';
 import type { IconType } from 'react-icons';
 import { TaText } from '@/ui/typography';
 import { useControllerText, type TextEditingController } from './text-editing-controller';
@@ -15,7 +15,10 @@ const inputMode = {
   url: 'url',
 } as const satisfies Record<TaKeyboardType, HTMLAttributes<HTMLInputElement>['inputMode']>;
 
-/** A labelled single-line form field bound to `controller`. */
+/**
+ * A labelled single-line form field bound to `controller`. A disabled field takes no focus; one that
+ * is disabled while it holds focus (its form got busy) keeps it, read-only, until it loses it.
+ */
 export function TaTextField({
   controller,
   label,
@@ -37,6 +40,7 @@ export function TaTextField({
   obscure?: boolean;
   keyboardType?: TaKeyboardType;
   textInputAction?: TaTextInputAction;
+  /** The kinds of value the field takes, best first; the page's autofill is told the first. */
   autofillHints?: readonly string[];
   onSubmitted?: (text: string) => void;
   suffix?: ReactNode;
@@ -45,6 +49,7 @@ export function TaTextField({
 }) {
   const id = useId();
   const text = useControllerText(controller);
+  const [focused, setFocused] = useState(false);
   return (
     <div className={styles.field}>
       <label htmlFor={id} className={styles.label} style={TaText.label.copyWith({ color: 'var(--ta-text-secondary)' }).css()}>
@@ -59,13 +64,17 @@ export function TaTextField({
           type={obscure ? 'password' : 'text'}
           inputMode={inputMode[keyboardType]}
           enterKeyHint={textInputAction}
-          autoComplete={autofillHints?.join(' ') ?? 'off'}
+          autoComplete={autofillHints?.[0] ?? 'off'}
           autoCapitalize="off"
           autoCorrect="on"
           spellCheck
           placeholder={hint}
-          disabled={!enabled}
+          disabled={!enabled && !focused}
+          readOnly={!enabled}
+          aria-disabled={!enabled || undefined}
           autoFocus={autofocus}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
           value={text}
           onChange={(e) => (controller.text = e.target.value)}
           onKeyDown={(e) => {

@@ -125,6 +125,39 @@ describe('sheets, dialogs and pages', () => {
   });
 });
 
+describe('focus', () => {
+  // The opener keeps focus as the user pressed it; the overlay then takes it, named, and gives it back.
+  const openWithKeyboard = async (name: string) => {
+    const opener = screen.getByRole('button', { name });
+    opener.focus();
+    await act(async () => fireEvent.click(opener));
+    return opener;
+  };
+
+  it.each([
+    { opener: 'Open sheet', takes: () => screen.getByRole('dialog', { name: 'Sheet title' }) },
+    { opener: 'Open dialog', takes: () => screen.getByRole('dialog', { name: 'Dialog title' }) },
+    { opener: 'Open page', takes: () => screen.getByRole('heading', { name: 'Pushed page' }) },
+  ])('$opener: the overlay takes focus, and Escape gives it back to its opener', async ({ opener: name, takes }) => {
+    setup();
+    const opener = await openWithKeyboard(name);
+    expect(document.activeElement).toBe(takes());
+    await act(async () => fireEvent.keyDown(window, { key: 'Escape' }));
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it('an opener out of reach meanwhile leaves focus on the top of what shows', async () => {
+    setup();
+    await openWithKeyboard('Open page');
+    const opener = await openWithKeyboard('Open dialog');
+    const page = screen.getByRole('heading', { name: 'Pushed page' });
+    // The dialog's opener lies on a layer that is out of reach now.
+    opener.setAttribute('inert', '');
+    await act(async () => fireEvent.keyDown(window, { key: 'Escape' }));
+    expect(document.activeElement).toBe(page);
+  });
+});
+
 describe('showTaSnack', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());

@@ -1,9 +1,11 @@
-import { useEffect, useRef, useState, useSyncExternalStore, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
 import { useLocale } from '@/l10n';
 import type { Scheduler } from '@/platform/state';
+import { focusIsReachable, focusTopOfScreen, isReachable } from '../../focus';
 import { TaSnackHost } from '../feedback/ta-snack-host';
 import { TaPageRouteContext } from '../page/page-route';
 import { TaBackground } from '../surfaces/ta-background';
+import { OverlayDepthContext, useOverlayEntries } from './overlay-layers';
 import { overlayStack, type OverlayEntry, type OverlayHistory } from './overlay-stack';
 import styles from './ta-overlay-host.module.css';
 
@@ -29,19 +31,16 @@ export function TaOverlayHost({ history, timers }: { history?: OverlayHistory; t
   return (
     <>
       {entries.map((entry, i) => (
-        <OverlayLayer key={entry.id} entry={entry} top={i === entries.length - 1} zIndex={layerZ + 2 * i} timers={timers} />
+        <OverlayDepthContext.Provider key={entry.id} value={i + 1}>
+          <OverlayLayer entry={entry} top={i === entries.length - 1} zIndex={layerZ + 2 * i} timers={timers} />
+        </OverlayDepthContext.Provider>
       ))}
       <TaSnackHost bottomBar={lastPage < 0} zIndex={layerZ + 2 * lastPage + 1} timers={timers} />
     </>
   );
 }
 
-const subscribeToOverlays = (onChange: () => void) => overlayStack.subscribe(onChange);
-
-/** The open overlays, bottom to top; the component re-renders when they change. */
-export function useOverlayEntries(): readonly OverlayEntry[] {
-  return useSyncExternalStore(subscribeToOverlays, () => overlayStack.current);
-}
+export { useOverlayEntries } from './overlay-layers';
 
 const layerZ = 10;
 
@@ -56,9 +55,21 @@ function OverlayLayer({ entry, top, zIndex, timers }: { entry: OverlayEntry; top
   useLocale();
   const layer = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    const previous = document.activeElement as HTMLElement | null;
-    layer.current?.focus();
-    return () => previous?.focus?.();
+    const opener = document.activeElement;
+    // A sheet or dialog is announced by its name and role; a page by its heading.
+    const own = layer.current?.querySelector<HTMLElement>('[role="dialog"], h1');
+    if (own) {
+      if (!own.hasAttribute('tabindex')) own.tabIndex = -1;
+      own.focus({ preventScroll: true });
+    } else layer.current?.focus({ preventScroll: true });
+    return () => {
+      // Back to the control that opened it, once the layer below is live again; else to the top of
+      // what is now on screen.
+      queueMicrotask(() => {
+        if (isReachable(opener)) opener.focus({ preventScroll: true });
+        else if (!focusIsReachable()) focusTopOfScreen();
+      });
+    };
   }, []);
   const dismiss = () => entry.context.close(undefined);
   const [shownAt] = useState(() => timers.now());

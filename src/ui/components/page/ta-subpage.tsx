@@ -1,16 +1,22 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { MdArrowBack } from 'react-icons/md';
+import { useFocusOnArrival } from '@/ui/focus';
 import { backButtonLabel } from '@/ui/toolkit-labels';
 import { TaText } from '@/ui/typography';
 import { TaIconButton } from '../buttons/ta-icon-button';
 import { useTaPageRoute } from './page-route';
 import styles from './ta-subpage.module.css';
 
-/** The frame of a secondary page: an app bar with the title and a back button, then the content. */
+/**
+ * The frame of a secondary page: an app bar with the title and a back button, then the content, the
+ * page's main landmark. Focus lost on the way here goes to the title.
+ */
 export function TaSubpage({ title, children, actions }: { title: string; children?: ReactNode; actions?: ReactNode }) {
   const route = useTaPageRoute();
+  const page = useRef<HTMLDivElement>(null);
+  useFocusOnArrival(page);
   return (
-    <div className={styles.page}>
+    <div ref={page} className={styles.page}>
       <header className={styles.bar}>
         {route.canPop && (
           <TaIconButton
@@ -27,7 +33,7 @@ export function TaSubpage({ title, children, actions }: { title: string; childre
         </h1>
         {actions}
       </header>
-      <div className={styles.body}>{children}</div>
+      <main className={styles.body}>{children}</main>
     </div>
   );
 }

@@ -1,8 +1,12 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
+import { useFocusOnArrival } from '@/ui/focus';
 import { TaText } from '@/ui/typography';
 import styles from './ta-tab-page.module.css';
 
-/** The frame of a top-level tab page: a large title, an optional subtitle, then the content. */
+/**
+ * The frame of a top-level tab page: a large title, an optional subtitle, then the content. A
+ * `header` holds the page's heading itself. Focus lost on the way here goes to the heading.
+ */
 export function TaTabPage({
   title,
   subtitle,
@@ -16,8 +20,10 @@ export function TaTabPage({
   header?: ReactNode;
   children?: ReactNode;
 }) {
+  const page = useRef<HTMLDivElement>(null);
+  useFocusOnArrival(page);
   return (
-    <div className={styles.page}>
+    <div ref={page} className={styles.page}>
       {header ?? (
         <div className={styles.titleRow}>
           <h1 className={styles.title} style={TaText.h1.css()}>

@@ -98,13 +98,18 @@ describe('TaCard', () => {
     expect(nestedControls(container)).toEqual([]);
   });
 
-  it('is named by its content without a label, and shows its selection', () => {
+  // A tappable card runs an action; it toggles nothing, so it never says pressed.
+  it.each([
+    { selected: false, current: null },
+    { selected: true, current: 'true' },
+  ])('is named by its content without a label; selected $selected tells current $current', ({ selected, current }) => {
     render(
-      <TaCard onTap={() => {}} selected>
+      <TaCard onTap={() => {}} selected={selected}>
         <span>Paid</span> <span>Thank you</span>
       </TaCard>,
     );
-    expect(screen.getByRole('button', { name: 'Paid Thank you' }).getAttribute('aria-pressed')).toBe('true');
+    const button = screen.getByRole('button', { name: 'Paid Thank you' });
+    expect([button.getAttribute('aria-pressed'), button.getAttribute('aria-current')]).toEqual([null, current]);
   });
 });
 

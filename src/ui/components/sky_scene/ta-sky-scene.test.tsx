@@ -1,7 +1,11 @@
 // @vitest-environment jsdom
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Scheduler, systemClock } from '@/platform/state';
 import { paintBrandPicture, type BrandPicture } from '../brand/brand-canvas';
+import { TaOverlayHost } from '../overlays/ta-overlay-host';
+import { overlayStack } from '../overlays/overlay-stack';
+import { pushTaPage } from '../page/push-ta-page';
 import type { SkyMood } from './sky-mood';
 import { TaSkyScene } from './ta-sky-scene';
 
@@ -81,5 +85,66 @@ describe('TaSkyScene', () => {
     await act(() => vi.advanceTimersByTimeAsync(900));
     expect(birdOpacity()).toBeCloseTo(0.4, 6);
     expect(last().streaks).toEqual([]);
+  });
+});
+
+/** The observers of the test's elements: `setInView` plays the browser telling them what is in the viewport. */
+class FakeIntersectionObserver {
+  static all: FakeIntersectionObserver[] = [];
+  constructor(private readonly callback: (entries: { isIntersecting: boolean }[]) => void) {
+    FakeIntersectionObserver.all.push(this);
+  }
+  observe() {}
+  disconnect() {}
+  static setInView(inView: boolean) {
+    for (const o of FakeIntersectionObserver.all) o.callback([{ isIntersecting: inView }]);
+  }
+}
+
+function setPageVisible(visible: boolean) {
+  Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (visible ? 'visible' : 'hidden') });
+  document.dispatchEvent(new Event('visibilitychange'));
+}
+
+describe('TaSkyScene out of sight', () => {
+  beforeEach(() => {
+    FakeIntersectionObserver.all = [];
+    vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
+  });
+  afterEach(() => {
+    setPageVisible(true);
+    void overlayStack.clear();
+  });
+
+  const timers = new Scheduler(systemClock);
+
+  // Each way the scene leaves sight, and the way it comes back.
+  it.each([
+    { way: 'the page hidden', hide: () => setPageVisible(false), show: () => setPageVisible(true) },
+    {
+      way: 'out of the viewport',
+      hide: () => FakeIntersectionObserver.setInView(false),
+      show: () => FakeIntersectionObserver.setInView(true),
+    },
+    { way: 'a page pushed over it', hide: () => void pushTaPage(() => null), show: () => void overlayStack.clear() },
+  ])('draws nothing with $way, then goes on from the picture it stopped at', async ({ hide, show: reveal }) => {
+    setReducedMotion(false);
+    render(
+      <>
+        <TaSkyScene mood="soaring" />
+        <TaOverlayHost timers={timers} />
+      </>,
+    );
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    await act(async () => hide());
+    const before = painted.mock.calls.length;
+    const stoppedAt = last();
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(painted.mock.calls.length).toBe(before);
+    await act(async () => reveal());
+    expect(painted.mock.calls.length).toBe(before + 1);
+    expect(last()).toEqual(stoppedAt);
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    expect(painted.mock.calls.length).toBeGreaterThan(before + 10);
   });
 });

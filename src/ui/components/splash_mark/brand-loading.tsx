@@ -1,6 +1,6 @@
 import { TaSplashMark } from './ta-splash-mark';
 
-/** The full-screen wait page: the splash mark in the centre, over the route's background. */
+/** The full-screen wait page: the splash mark in the centre, over the route's background; its main landmark. */
 export function BrandLoading({
   subtitle,
   skipIntro = false,
@@ -11,8 +11,8 @@ export function BrandLoading({
   onIntroDone?: () => void;
 }) {
   return (
-    <div style={{ display: 'grid', flex: 1, minHeight: '100%', placeItems: 'center' }}>
+    <main style={{ display: 'grid', flex: 1, minHeight: '100%', placeItems: 'center' }}>
       <TaSplashMark subtitle={subtitle} skipIntro={skipIntro} onIntroDone={onIntroDone} />
-    </div>
+    </main>
   );
 }

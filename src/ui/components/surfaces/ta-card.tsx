@@ -4,7 +4,8 @@ import styles from './ta-card.module.css';
 
 /**
  * The card surface; tappable when given `onTap`, announced then as a button named by
- * `semanticLabel` or else by its content. A control inside the card stays a control of its own.
+ * `semanticLabel` or else by its content, and as the current one of its set when `selected`; it
+ * toggles nothing, so it never says pressed. A control inside the card stays a control of its own.
  */
 export function TaCard({
   children,
@@ -24,7 +25,7 @@ export function TaCard({
   if (onTap) {
     return (
       <div className={`${className} ${tapSurface}`} style={{ padding: insets }}>
-        <TapTarget onTap={onTap} label={semanticLabel} labelledBy={id} pressed={selected} />
+        <TapTarget onTap={onTap} label={semanticLabel} labelledBy={id} current={selected} />
         <div id={id}>{children}</div>
       </div>
     );

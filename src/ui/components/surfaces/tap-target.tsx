@@ -14,12 +14,13 @@ export function TapTarget({
   onTap,
   label,
   labelledBy,
-  pressed,
+  current,
 }: {
   onTap: () => void;
   label?: string;
   labelledBy?: string;
-  pressed?: boolean;
+  /** The surface is the one chosen of its set (the server in use); told, as a button cannot be selected. */
+  current?: boolean;
 }) {
   return (
     <button
@@ -27,7 +28,7 @@ export function TapTarget({
       className={styles.target}
       aria-label={label}
       aria-labelledby={label === undefined ? labelledBy : undefined}
-      aria-pressed={pressed}
+      aria-current={current || undefined}
       onClick={onTap}
     />
   );

@@ -61,6 +61,14 @@ export const cards = {
   ru: new VpnNode(ru, 'RU', 'Russia', 'Moscow', 'VLESS', '🇷🇺'),
 };
 
+/** The server label the tunnel runs on (its selector's default), or `null` while the engine runs nothing. */
+export function runningOn(engine: FakeVpnEngine): string | null {
+  const start = engine.starts.at(-1);
+  if (!engine.running || !start) return null;
+  const outbounds = (JSON.parse(start.config) as { outbounds: { tag: string; default?: string }[] }).outbounds;
+  return outbounds.find((o) => o.tag === 'proxy')?.default ?? null;
+}
+
 export function makeProfile({ backups = true, nodes = Object.values(cards) }: { backups?: boolean; nodes?: VpnNode[] } = {}) {
   return new VpnProfile(makeConfig({ backups }), nodes, null);
 }

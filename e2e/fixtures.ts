@@ -1,4 +1,5 @@
 import { test as base, expect, type BrowserContext } from '@playwright/test';
+import { control } from './preview-controls';
 
 /**
  * What went wrong in the test's pages: console errors, uncaught errors, failed requests and error
@@ -35,13 +36,24 @@ class PageFaults {
   }
 }
 
-/** Playwright's `test`, failing each test whose pages had a fault it did not allow. */
-export const test = base.extend<{ pageFaults: PageFaults }>({
+/**
+ * Playwright's `test`, failing each test whose pages had a fault it did not allow. Each test starts
+ * on a phone whose VPN is off: the simulated engine outlives the pages of the test before, and a
+ * page that opens learns what it runs.
+ */
+export const test = base.extend<{ pageFaults: PageFaults; vpnOff: void }>({
   pageFaults: [
     async ({ context }, use) => {
       const faults = new PageFaults(context);
       await use(faults);
       expect(faults.unexpected, 'faults in the pages of the test').toEqual([]);
+    },
+    { auto: true },
+  ],
+  vpnOff: [
+    async ({ page }, use) => {
+      await control(page, 'vpn-engine-die', { state: 'disconnected' });
+      await use();
     },
     { auto: true },
   ],

@@ -21,6 +21,13 @@ export interface PathOrigin {
 
 const noOrigin: PathOrigin = { networkKey: null, fromMemory: false, fromBestPing: false };
 
+/** What a start that returned handed the engine. */
+interface HeldRoute {
+  readonly path: _Path;
+  readonly config: string;
+  readonly choice: string | null;
+}
+
 /**
  * One connection run: made by `connect` (or by a tunnel that came up without one), replaced by the
  * next, ended by a stop or by the tunnel going away. Each piece of it has one writer, named at its
@@ -37,6 +44,7 @@ export class ConnectionRun {
   private _choice: string | null;
   private _started = false;
   private _moves = 0;
+  private _held: HeldRoute | null;
   private _origin: PathOrigin = noOrigin;
   private _cellBackup = false;
   private _plan: readonly _Path[] = [];
@@ -48,16 +56,18 @@ export class ConnectionRun {
   private _reported = false;
 
   /**
-   * The engine still holds what the previous run last handed it: until this run starts the engine
-   * itself, its route is that one (the network check and report of a connect that failed before
-   * its profile came describe it, and a tunnel that comes back by itself runs it).
+   * The engine still holds what the last start that returned handed it: until this run starts the
+   * engine itself, its route is that one (a tunnel that comes back by itself runs it). Not known,
+   * it is the automatic choice. The profile is the previous run's too: the network check and report
+   * of a connect that failed before its profile came describe it.
    */
   constructor(now: number, previous: ConnectionRun | null = null) {
     this._profile = previous?._profile ?? null;
     this._hasBackup = previous?._hasBackup ?? false;
-    this._path = previous?._path ?? new _Path(null, false);
-    this._config = previous?._config ?? null;
-    this._choice = previous?._choice ?? null;
+    this._held = previous?._held ?? null;
+    this._path = this._held?.path ?? new _Path(null, false);
+    this._config = this._held?.config ?? null;
+    this._choice = this._held?.choice ?? null;
     this._lastThroughputAt = now;
   }
 
@@ -145,6 +155,11 @@ export class ConnectionRun {
     this._choice = choice;
     this._started = true;
     this._moves++;
+  }
+
+  /** The engine took the start of the route moved to last: it holds that route now. */
+  startReturned(): void {
+    if (this._config !== null) this._held = { path: this._path, config: this._config, choice: this._choice };
   }
 
   /** A tunnel that came up without this run's start: the run takes it over as it runs. */

@@ -177,6 +177,7 @@ export class EngineRestarter {
     const started = this.engine.start(config, settings.mode, [...settings.effective]);
     const issued = this.engine.startsIssued;
     await started;
+    run.startReturned();
     if (!run.ended) return;
     if (this.engine.startsIssued === issued) {
       this.connection.ownStopIssued();

@@ -49,8 +49,8 @@ export class FirstConnectVerifier {
   private readonly o: FirstConnectVerifierOptions;
   /** The run a verification runs for: one at a time per run; an ended run's gives way at its next step. */
   private _verifying: ConnectionRun | null = null;
-  /** The engine reported connected again while the verification ran: once it ends, it goes on if still verifying. */
-  private _again = false;
+  /** The run whose engine reported connected again while its verification ran: it goes on if still verifying. */
+  private _again: ConnectionRun | null = null;
 
   constructor(options: FirstConnectVerifierOptions) {
     this.o = options;
@@ -59,18 +59,22 @@ export class FirstConnectVerifier {
   /** Ends in `connected`, `idle` or `error`, or without a word once the phase leaves `verifying` or the run ends. */
   async _verifyFirstConnect(run: ConnectionRun): Promise<void> {
     if (this._verifying === run) {
-      this._again = true;
+      this._again = run;
       return;
     }
     this._verifying = run;
     try {
       do {
-        this._again = false;
+        this._again = null;
         await this.verify(run);
-      } while (this._again && !run.ended && this.o.connection.state.phase === 'verifying');
+      } while (this.calledAgain(run) && !run.ended && this.o.connection.state.phase === 'verifying');
     } finally {
       if (this._verifying === run) this._verifying = null;
     }
+  }
+
+  private calledAgain(run: ConnectionRun): boolean {
+    return this._again === run;
   }
 
   private async verify(run: ConnectionRun): Promise<void> {
@@ -99,7 +103,10 @@ export class FirstConnectVerifier {
       if (passed) {
         if (passedProbe(this.pathFacts(run)) === 'works') return this.pathWorks(run, progress.pathsTried);
         run.markThroughputChecked();
-        if (await run.step(check._throughputOk())) {
+        const fast = await run.step(check._throughputOk());
+        // A download that spanned a move measured neither path: the new one is probed afresh.
+        if (movedSinceLook()) continue;
+        if (fast) {
           if (verifying()) this.pathWorks(run, progress.pathsTried);
           return;
         }

@@ -222,6 +222,20 @@ describe('the engine’s word is news again once the app’s own stop is not wha
       ends: { phase: 'connected' },
     },
     {
+      when: 'the engine comes back by itself after a server switch whose start failed',
+      go: async (h: Harness) => {
+        h.engine.startError = new ChannelError('START_FAILED', 'no tun');
+        h.controller.selectNode(cards.de);
+        await pass(2_000);
+        expect(h.state().phase).toBe('error');
+        h.engine.startError = null;
+        // The engine still holds the server it last started on.
+        h.engine.comeBack();
+      },
+      ends: { phase: 'connected', selected: cards.de },
+      runs: cards.de.label,
+    },
+    {
       when: 'the engine fails after a Disconnect whose stop failed',
       go: async (h: Harness) => {
         h.engine.stopError = new ChannelError('STOP_FAILED', 'the service is gone');
@@ -231,17 +245,21 @@ describe('the engine’s word is news again once the app’s own stop is not wha
       },
       ends: { phase: 'error', error: 'tun closed' },
     },
-  ])('$when', async ({ go, ends }) => {
-    const h = threeServers();
-    await connectedOn(h);
-    await go(h);
-    await pass(10_000);
-    expect(h.state()).toMatchObject(ends);
-    if (ends.phase === 'error') {
-      expect(h.lines).toContain(`ошибка движка: ${ends.error}`);
-      expect(h.reports.map((r) => r.trigger)).toContain('start_failed');
-    }
-  });
+  ])(
+    '$when',
+    async ({ go, ends, runs }: { go: (h: Harness) => Promise<void>; ends: { phase: string; error?: string }; runs?: string }) => {
+      const h = threeServers();
+      await connectedOn(h);
+      await go(h);
+      await pass(10_000);
+      expect(h.state()).toMatchObject(ends);
+      if (runs) expect(runningOn(h.engine)).toBe(runs);
+      if (ends.phase === 'error') {
+        expect(h.lines).toContain(`ошибка движка: ${ends.error}`);
+        expect(h.reports.map((r) => r.trigger)).toContain('start_failed');
+      }
+    },
+  );
 });
 
 describe('a slow start of an ended run leaves the next connection’s tunnel alone', () => {

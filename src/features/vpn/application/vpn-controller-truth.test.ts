@@ -1,40 +1,25 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { pushServiceProvider, type PushService } from '@/core/push';
-import { authControllerProvider, authRepositoryProvider, type AuthRepository } from '@/features/auth';
+import { describe, expect, it } from 'vitest';
+import { authControllerProvider } from '@/features/auth';
 import { _t, loadAppLocalizations, setCurrentCatalog } from '@/l10n';
 import { ChannelError } from '@/platform/channels';
 import { appRoutingReapplyProvider } from './app-routing-controller';
-import { cards, makeHarness, makeProfile, runningOn } from './vpn-controller.fixture';
+import {
+  cards,
+  makeHarness,
+  makeProfile,
+  onFakeTime,
+  reach,
+  runningOn,
+  signOutParts,
+  tick,
+  type Harness,
+} from './vpn-controller.fixture';
 
-const tick = (ms: number) => vi.advanceTimersByTimeAsync(ms);
-
-type Harness = ReturnType<typeof makeHarness>;
-
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.setSystemTime(Date.UTC(2030, 0, 1, 12));
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-});
-
-const signOutParts = [
-  authRepositoryProvider.overrideWithValue({ logout: async () => undefined } as unknown as AuthRepository),
-  pushServiceProvider.overrideWithValue({ unregister: async () => undefined } as unknown as PushService),
-];
+onFakeTime();
 
 /** Three servers without backup outbounds; every part answers at once unless held. */
 const threeServers = () =>
   makeHarness({ profile: makeProfile({ backups: false, nodes: [cards.nl, cards.de, cards.fi] }), overrides: signOutParts });
-
-/** Lets fake time pass in small steps until a call waits at the held `step`. */
-async function reach(h: Harness, step: string, maxMs = 300_000): Promise<void> {
-  for (let waited = 0; h.holds.waiting(step) === 0; waited += 100) {
-    if (waited > maxMs) throw new Error(`the controller never reached "${step}"`);
-    await tick(100);
-  }
-}
 
 async function connectedOn(h: Harness, node = cards.nl): Promise<void> {
   h.controller.selectNode(node);
@@ -102,7 +87,8 @@ describe('a pick during the tunnel-dead check is carried out, not undone by the 
     await connectedOn(h);
     for (const node of [cards.nl, cards.de, cards.fi]) dead.add(node.label);
     h.holds.hold(step);
-    await reach(h, step);
+    // Four failed probes on each of the three servers first.
+    await reach(h, step, 300_000);
     dead.delete(cards.nl.label);
     h.controller.selectNode(cards.nl);
     const startsAtPick = h.engine.starts.length;

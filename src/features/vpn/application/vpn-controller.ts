@@ -220,6 +220,7 @@ export class VpnController extends Controller<VpnState> {
 
   private _onStatus(status: VpnEngineStatus): void {
     const c = this._connection;
+    const engineWasUp = this._engine.lastWord === 'connected';
     this._engine.reported(status.state);
     const run = c.run;
     const decision = statusDecision(status.state, {
@@ -227,6 +228,7 @@ export class VpnController extends Controller<VpnState> {
       stale: c.stale,
       guard: run ? this._restarter.heard(run, status.state) : 'none',
       run: run === null ? 'none' : !run.started ? 'preparing' : run.verified ? 'verified' : 'unverified',
+      engineWasUp,
     });
     // A start still on its way began before the stop, and will be stopped again when it returns.
     if (status.state === 'disconnected' && !this._engine.starting) c.engineStopped();
@@ -283,7 +285,11 @@ export class VpnController extends Controller<VpnState> {
     }, rejoinProbeMs);
   }
 
-  /** The user's stop did not reach the engine: the tunnel is as the engine last said, and a running one is proved again. */
+  /**
+   * The user's stop did not reach the engine: the tunnel is as the engine last said. One that runs
+   * gets a run of its own, so that it is proved, watched and moved onto a pick like any other, and
+   * Disconnect is at hand once it is verified.
+   */
   private _showEngineWord(): void {
     const c = this._connection;
     if (c.run) return;

@@ -40,7 +40,14 @@ describe('statusDecision', () => {
     ['connected', 'none', 'connecting', 'preparing', 'ignore'],
     ['error', 'none', 'connecting', 'preparing', 'error'],
   ])('%s (guard %s) in %s with a run %s -> %s', (state, guard, phase, run, expected) => {
-    expect(statusDecision(state, { phase, stale: false, guard, run })).toBe(expected);
+    expect(statusDecision(state, { phase, stale: false, guard, run, engineWasUp: false })).toBe(expected);
+  });
+
+  it.each<[VpnPhase, StatusDecision]>([
+    ['connected', 'copyExitIp'],
+    ['error', 'copyExitIp'],
+  ])('with no run, a "connected" after "connected" in %s brings no new tunnel: %s', (phase, expected) => {
+    expect(statusDecision('connected', { phase, stale: false, guard: 'none', run: 'none', engineWasUp: true })).toBe(expected);
   });
 
   it.each<[VpnEngineState, StatusDecision]>([
@@ -49,6 +56,8 @@ describe('statusDecision', () => {
     ['error', 'ignore'],
     ['disconnected', 'idle'],
   ])('while the app’s own stop waits for its answer, %s -> %s', (state, expected) => {
-    expect(statusDecision(state, { phase: 'connected', stale: true, guard: 'none', run: 'none' })).toBe(expected);
+    expect(statusDecision(state, { phase: 'connected', stale: true, guard: 'none', run: 'none', engineWasUp: true })).toBe(
+      expected,
+    );
   });
 });

@@ -33,6 +33,8 @@ export interface StatusSituation {
    * a run, a tunnel that is up belongs to nobody and is verified.
    */
   readonly run: 'none' | 'preparing' | 'unverified' | 'verified';
+  /** The engine's word before this one was "connected": a "connected" now brings no new tunnel. */
+  readonly engineWasUp: boolean;
 }
 
 export function statusDecision(state: VpnEngineState, s: StatusSituation): StatusDecision {
@@ -47,6 +49,7 @@ export function statusDecision(state: VpnEngineState, s: StatusSituation): Statu
     case 'connected':
       if (s.guard === 'stopping') return 'ignore';
       if (s.guard === 'starting' && s.phase !== 'verifying') return s.run === 'verified' ? 'rejoin' : 'verify';
+      if (s.run === 'none' && s.engineWasUp) return 'copyExitIp';
       return tunnelUp ? 'copyExitIp' : 'verify';
     case 'error':
       return 'error';

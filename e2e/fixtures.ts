@@ -41,14 +41,16 @@ class PageFaults {
  * with the stand-in's per-address counts forgotten: every journey of a worker reaches its preview
  * from one address, so the limits on new accounts and failed sign-ins would otherwise count the
  * journeys before it, and whether one passes would depend on how quickly they ran. A route that an
- * earlier journey left in trouble answers as usual again.
+ * earlier journey left in trouble answers as usual again. And it starts on a phone whose VPN is off:
+ * the simulated engine outlives the pages of the test before, and a page that opens learns what it runs.
  */
-export const test = base.extend<{ pageFaults: PageFaults; quietService: void }>({
-  quietService: [
+export const test = base.extend<{ pageFaults: PageFaults; freshPreview: void }>({
+  freshPreview: [
     async ({ request, baseURL }, use) => {
       const controls = previewControlsOf(request, new URL(baseURL!).origin);
       await controls('forget-limits');
       await controls('api-trouble');
+      await controls('vpn-engine-die', { state: 'disconnected' });
       await use();
     },
     { auto: true },

@@ -69,7 +69,8 @@ test('the simulated engine asks for consent, connects, counts traffic and lets a
 
   await app.vpn.invoke('start', start);
   await expect.poll(() => app.events.filter((e) => e.type === 'stats').length, { timeout: 5000 }).toBeGreaterThanOrEqual(2);
-  expect(app.statuses().map((e) => e.state)).toEqual(['connecting', 'connected']);
+  // First the state the engine was in when the app began to listen, then the start.
+  expect(app.statuses().map((e) => e.state)).toEqual(['disconnected', 'connecting', 'connected']);
   const down = app.events.flatMap((e) => (e.type === 'stats' ? [e.downBytes!] : []));
   expect(down[1]).toBeGreaterThan(down[0]!);
 

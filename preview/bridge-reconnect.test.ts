@@ -53,13 +53,19 @@ describe('the app’s bridge when the preview restarts', () => {
 
     await first.close();
     previews = [];
+    // The host answered the listen with the engine's state; the loss came after it.
     await vi.waitFor(() =>
-      expect(states).toEqual([{ state: 'error', exitIp: null, error: 'ChannelError: The connection to the host was lost' }]),
+      expect(states).toEqual([
+        { state: 'disconnected', exitIp: null, error: null },
+        { state: 'error', exitIp: null, error: 'ChannelError: The connection to the host was lost' },
+      ]),
     );
     await expect(engine.stop()).rejects.toMatchObject({ code: 'disconnected' });
 
     const second = await preview(Number(new URL(first.url).port));
     await vi.waitFor(() => expect(second.host.stream(vpnStatusChannelName).listeners).toBe(1));
+    // The reopened stream hears at once what the engine of the new host does.
+    await vi.waitFor(() => expect(states.at(-1)).toMatchObject({ state: 'disconnected' }));
     await previewControls(second.url)('vpn-event', { type: 'status', state: 'connecting' });
     await vi.waitFor(() => expect(states.at(-1)).toMatchObject({ state: 'connecting' }));
     await expect(engine.stop()).resolves.toBeUndefined();

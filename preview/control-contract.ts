@@ -32,6 +32,8 @@ export interface VpnScenarioView {
   readonly connectingMs: number;
   /** The engine's text when the next starts fail after "connecting"; `null`: they connect. */
   readonly engineError: string | null;
+  /** How many of the next stops fail, the tunnel running on as it was. */
+  readonly failingStops: number;
 }
 
 export interface BackgroundAnswers {
@@ -134,6 +136,7 @@ export interface ControlContract {
       download?: { bytes?: number; bytesPerSecond?: number };
       connectingMs?: number;
       engineError?: string | null;
+      failingStops?: number;
     };
     result: VpnScenarioView;
   };

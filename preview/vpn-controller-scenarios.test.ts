@@ -1,7 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { overrideEnvForTest } from '../src/core/env/env';
 import { _t } from '../src/l10n';
-import { Bridge, createMemoryPortPair } from '../src/platform/channels';
 import { createHttpClient } from '../src/platform/http';
 import { NodeHttpTransport } from '../src/platform/http/node-http-transport';
 import { bridgeConnectivity, bridgeNet } from '../src/platform/net';
@@ -13,12 +12,15 @@ import { diagLogProvider } from '../src/features/vpn/data/diag-log';
 import { downloadUrlFrom, httpTunnelProbes, tunnelProbesProvider } from '../src/features/vpn/data/tunnel-probes';
 import { vpnControllerProvider, type VpnController } from '../src/features/vpn/application/vpn-controller';
 import { restartPauseMs } from '../src/features/vpn/application/vpn-controller-constants';
+import { appRoutingReapplyProvider } from '../src/features/vpn/application/app-routing-controller';
 import { vpnProfileProvider } from '../src/features/vpn/data/vpn-repository';
 import { VpnProfile, type VpnNode } from '../src/features/vpn/domain/vpn-profile';
 import type { Override } from '../src/platform/state';
 import { previewControls, type PreviewControls } from './control-client';
+import { activeOutboundOf } from './host/active-outbound';
 import { scaledTime } from './scaled-time';
 import { startPreview, type Preview } from './server';
+import { hostedTestBridge, type HostedTestBridge } from './test-bridge';
 import { demoNodes, demoSingboxConfig } from './service/vpn-profile-fixture';
 import { subscriptionsOf } from './service/subscriptions';
 
@@ -27,6 +29,7 @@ const speed = 20;
 const de = '⭐ Рекомендуется 🇩🇪 Frankfurt';
 const deBackup = '🛡 Запасной 🇩🇪 Frankfurt';
 const fi = '🇫🇮 Helsinki';
+const nl = '⭐ Рекомендуется 🇳🇱 Amsterdam';
 const allTags = demoSingboxConfig.outbounds.map((o) => o.tag);
 
 let preview: Preview;
@@ -71,8 +74,9 @@ let run: {
   controller: VpnController;
   store: MemorySecureStore;
   time: ReturnType<typeof scaledTime>;
-  /** Hears each method the app invokes on the host ("channel method") as it is sent. */
-  onInvoke(listener: (call: string) => void): void;
+  link: HostedTestBridge;
+  /** Hears each method the app invokes on the host ("channel method"), with its arguments, as it is sent. */
+  onInvoke(listener: (call: string, args: unknown) => void): void;
   close(): void;
 };
 
@@ -92,28 +96,17 @@ function profileOf(labels: readonly string[], { backups }: { backups: boolean })
 }
 
 /** One app process: its bridge to the host, its store signed in, its controller on fast time. */
-function startApp(overrides: readonly Override[] = []): typeof run {
-  const [appPort, hostPort] = createMemoryPortPair();
-  const invokeListeners: ((call: string) => void)[] = [];
-  const app = new Bridge({
-    ...appPort,
-    send: (text) => {
-      const message = JSON.parse(text) as { type?: string; channel?: string; method?: string };
-      if (message.type === 'invoke') for (const listener of invokeListeners) listener(`${message.channel} ${message.method}`);
-      appPort.send(text);
-    },
-  });
-  const hostSide = new Bridge(hostPort);
-  preview.host.connect(hostSide);
+function startApp(overrides: readonly Override[] = [], { rate = speed }: { rate?: number } = {}): typeof run {
+  const link = hostedTestBridge(preview.host);
   const store = new MemorySecureStore({ talvo_access_token: token });
   const { http } = installTestPlatform({
-    bridge: app,
+    bridge: link.bridge,
     http: new NodeHttpTransport(),
     secureStore: store,
     net: bridgeNet(),
     connectivity: bridgeConnectivity(),
   });
-  const time = scaledTime(speed);
+  const time = scaledTime(rate);
   const container = new StateContainer({
     overrides: [
       tunnelProbesProvider.overrideWith(() =>
@@ -133,10 +126,14 @@ function startApp(overrides: readonly Override[] = []): typeof run {
     controller: container.read(vpnControllerProvider.notifier),
     store,
     time,
-    onInvoke: (listener) => void invokeListeners.push(listener),
+    link,
+    onInvoke: (listener) =>
+      link.onSend((message) => {
+        if (message.type === 'invoke') listener(`${message.channel} ${message.method}`, message.args);
+      }),
     close: () => {
       container.dispose();
-      preview.host.disconnect(hostSide);
+      link.close();
     },
   };
 }
@@ -309,5 +306,96 @@ describe('the VPN controller against the preview', () => {
     await control('vpn-event', { type: 'status', error: 7 });
     await until(() => state().phase === 'idle');
     expect(state()).toMatchObject({ error: null, stats: { downBytes: 0 }, exitIp: null });
+  });
+});
+
+describe('what the controller shows is what the simulated engine does', () => {
+  /** Lets `ms` of the controller's time pass. */
+  const appTime = (ms: number) => new Promise<void>((passed) => run.time.setTimer(passed, ms));
+  /** The outbound of every engine start from now on, as the engine reads it from the configuration. */
+  const startsFromNow = () => {
+    const outbounds: (string | null)[] = [];
+    run.onInvoke((call, args) => {
+      if (call === 'dureveru/vpn start') outbounds.push(activeOutboundOf((args as { config?: string })?.config)?.tag ?? null);
+    });
+    return outbounds;
+  };
+
+  it('a new app process adopts the tunnel it finds running: verified and connected, with no start of its own', async () => {
+    await run.controller.connect();
+    await until(() => state().phase === 'connected');
+    const starts = (await engineState()).starts;
+    // A reload: the page goes, the tunnel stays.
+    run.close();
+    run = startApp();
+    run.container.read(vpnControllerProvider);
+    await until(() => state().phase === 'connected');
+    expect((await engineState()).starts).toBe(starts);
+  });
+
+  it('after the bridge is lost and back, the tunnel that ran on meanwhile is shown again', async () => {
+    await run.controller.connect();
+    await until(() => state().phase === 'connected');
+    const starts = (await engineState()).starts;
+    run.link.lose();
+    await until(() => state().phase === 'error');
+    run.link.restore();
+    await until(() => state().phase === 'connected');
+    expect(await engineState()).toMatchObject({ state: 'connected', starts });
+  });
+
+  it('ends on the server picked a second time 0.8 s after the first, while reconnecting', async () => {
+    // Each start stays "connecting" for 2 s of the controller's time.
+    await control('vpn-scenario', { connectingMs: 100 });
+    await selectByLabel(de);
+    await run.controller.connect();
+    await until(() => state().phase === 'connected');
+    await selectByLabel(fi);
+    await appTime(800);
+    expect(['reconnecting', 'connecting']).toContain(state().phase);
+    await selectByLabel(nl);
+    await until(async () => state().phase === 'connected' && (await engineState()).activeOutbound === nl, 15_000);
+    await appTime(10_000);
+    expect(state()).toMatchObject({ phase: 'connected', selected: { label: nl } });
+    expect((await engineState()).activeOutbound).toBe(nl);
+  });
+
+  it('carries out a pick made while a dead tunnel is checked, and never starts the old server after it', async () => {
+    run.close();
+    run = startApp([vpnProfileProvider.overrideWithValue(profileOf([fi, de], { backups: false }))]);
+    await selectByLabel(fi);
+    await run.controller.connect();
+    await until(() => state().phase === 'connected');
+    await control('vpn-scenario', { outbounds: { [fi]: 'dead', [de]: 'dead' } });
+    const checking = () =>
+      run.container
+        .read(diagLogProvider)
+        .snapshot()
+        .some((e) => e.e === 'ни один путь не заработал: проверка сети');
+    await until(checking, 20_000);
+    await control('vpn-scenario', { outbounds: { [de]: 'dead' } });
+    const outbounds = startsFromNow();
+    await selectByLabel(fi);
+    await until(async () => state().phase === 'connected' && (await engineState()).activeOutbound === fi, 15_000);
+    // Past the network check and the report of the check that was under way.
+    await appTime(40_000);
+    expect(state()).toMatchObject({ phase: 'connected', selected: { label: fi } });
+    expect((await engineState()).activeOutbound).toBe(fi);
+    expect(outbounds.filter((o) => o !== fi)).toEqual([]);
+  });
+
+  it('takes a stop from outside half a second after one of its own restarts for a stop, and starts nothing after it', async () => {
+    run.close();
+    run = startApp([], { rate: 10 });
+    await run.controller.connect();
+    await until(() => state().phase === 'connected');
+    const starts = (await engineState()).starts;
+    run.container.read(appRoutingReapplyProvider.notifier).request();
+    await until(async () => (await engineState()).starts > starts && (await engineState()).state === 'connected');
+    await control('vpn-engine-die', { state: 'disconnected' });
+    await until(() => state().phase === 'idle', 1_000);
+    await appTime(50_000);
+    expect(state().phase).toBe('idle');
+    expect(await engineState()).toMatchObject({ state: 'disconnected', starts: starts + 1 });
   });
 });

@@ -70,7 +70,8 @@ describe('the simulated engine', () => {
     vpn.stats().listen((s) => down.push(s.downBytes));
     await vpn.start(config(de), 'all', []);
     await vi.waitFor(() => expect(down.length).toBeGreaterThanOrEqual(2), engineEvents);
-    expect(statuses.slice(0, 2).map((s) => s.state)).toEqual(['connecting', 'connected']);
+    // First what the engine did when the page began to listen, then the start.
+    expect(statuses.slice(0, 3).map((s) => s.state)).toEqual(['disconnected', 'connecting', 'connected']);
     expect(down[1]).toBeGreaterThan(down[0]!);
     expect((await control('vpn-engine')).activeOutbound).toBe(de);
     await vi.waitFor(() => expect(statuses.find((s) => s.exitIp)?.exitIp).toBe('127.0.0.4'), engineEvents);

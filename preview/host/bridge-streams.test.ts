@@ -45,8 +45,10 @@ describe('streams a page listens to', () => {
     for (let i = 0; i < 1000; i++) page.send(listen(7));
     await page.settled();
     expect(statusStream().listeners).toBe(1);
+    // Each listen heard the engine's state at once; the event after them reaches the one sink left.
+    const heard = page.received.length;
     await previewControls(preview.url)('vpn-event', { type: 'status', state: 'connecting' });
-    await vi.waitFor(() => expect(page.received.filter((m) => m.type === 'event')).toHaveLength(1));
+    await vi.waitFor(() => expect(page.received.slice(heard).filter((m) => m.type === 'event')).toHaveLength(1));
     await page.close();
     await vi.waitFor(() => expect(statusStream().listeners).toBe(0));
   });

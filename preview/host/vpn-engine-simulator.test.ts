@@ -1,8 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { VpnStatusMessage } from '../../src/platform/native';
+import { vpnChannelName, vpnStatusChannelName, type VpnStatusMessage } from '../../src/platform/native';
+import { Bridge, createMemoryPortPair } from '../../src/platform/channels';
+import { ControlRegistry } from '../control';
+import { HostContext } from './host-context';
 import { manualClock, type ManualTimer } from '../../src/platform/state/clock.fake';
 import { TunnelScenario } from './tunnel-scenario';
-import { VpnEngineSimulator } from './vpn-engine-simulator';
+import { registerVpnEngineSimulator, VpnEngineSimulator } from './vpn-engine-simulator';
 
 const config = JSON.stringify({
   outbounds: [
@@ -101,5 +104,64 @@ describe('the per-app packages of a start', () => {
     expect(engine.view().perApp).toEqual({ mode: 'excluded', packages: names(500) });
     engine.start({ config, perAppMode: 'all' } as never);
     expect(engine.view().perApp).toEqual({ mode: 'all', packages: [] });
+  });
+});
+
+describe('the simulated engine on its channels', () => {
+  /** The engine as the host serves it to one page, over an in-memory bridge. */
+  function served() {
+    const time = manualClock();
+    const ctx = new HostContext(new ControlRegistry(), time.clock);
+    registerVpnEngineSimulator(ctx);
+    const [appPort, hostPort] = createMemoryPortPair();
+    const app = new Bridge(appPort);
+    ctx.connect(new Bridge(hostPort));
+    const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+    return {
+      call: (method: string, args?: unknown) => app.invoke(vpnChannelName, method, args),
+      /** What a listener that subscribes now hears, once the bridge delivered it. */
+      listen: async () => {
+        const heard: unknown[] = [];
+        app.listen(vpnStatusChannelName, undefined, { next: (m) => heard.push(m), error: () => undefined, end: () => undefined });
+        await settled();
+        return heard;
+      },
+      control: (name: string, body: unknown) => ctx.control.get(name)!(body),
+      /** Runs what the engine has set going: its connecting time. */
+      fire: () => {
+        for (const timer of time.timers.splice(0)) if (!timer.cancelled) timer.run();
+      },
+    };
+  }
+  type Served = ReturnType<typeof served>;
+
+  it.each([
+    { engine: 'stopped', go: async () => undefined, state: 'disconnected' },
+    { engine: 'connecting', go: (e: Served) => e.call('start', start), state: 'connecting' },
+    { engine: 'connected', go: async (e: Served) => (await e.call('start', start), e.fire()), state: 'connected' },
+    {
+      engine: 'failed',
+      go: async (e: Served) => {
+        await e.call('start', start);
+        e.fire();
+        await e.control('vpn-engine-die', { state: 'error', error: 'tun closed' });
+      },
+      state: 'disconnected',
+    },
+  ])('tells a new listener at once that the engine is $state', async ({ go, state }) => {
+    const engine = served();
+    await go(engine);
+    expect(await engine.listen()).toEqual([{ type: 'status', state }]);
+  });
+
+  it('fails as many stops as the scenario says and keeps the tunnel running meanwhile', async () => {
+    const engine = served();
+    await engine.call('start', start);
+    engine.fire();
+    await engine.control('vpn-scenario', { failingStops: 1 });
+    await expect(engine.call('stop')).rejects.toMatchObject({ code: 'STOP_FAILED' });
+    expect(await engine.listen()).toEqual([{ type: 'status', state: 'connected' }]);
+    await engine.call('stop');
+    expect(await engine.listen()).toEqual([{ type: 'status', state: 'disconnected' }]);
   });
 });

@@ -44,6 +44,8 @@ export class VpnEngineSimulator {
   private readonly calls: string[] = [];
   private connectingMs = defaultConnectingMs;
   private startError: string | null = null;
+  /** How many of the next stops fail, leaving the tunnel as it was. */
+  private failingStops = 0;
   private perApp: EngineView['perApp'] = null;
   /** Cancels what the running start has set going next: its connecting time, then its traffic counter. */
   private cancelNext: (() => void) | null = null;
@@ -96,8 +98,18 @@ export class VpnEngineSimulator {
 
   stop(): null {
     this.note('stop');
+    if (this.failingStops > 0) {
+      this.failingStops--;
+      throw new ChannelError('STOP_FAILED', 'The VPN service did not stop');
+    }
     this.end('disconnected');
     return null;
+  }
+
+  /** What a new listener hears first: the tunnel as it stands; a failed engine runs no tunnel. */
+  currentStatus(): VpnStatusMessage {
+    const running = this.state === 'connecting' || this.state === 'connected';
+    return { type: 'status', state: running ? this.state : 'disconnected' };
   }
 
   /** The engine dies under the app: "disconnected", or "error" with the engine's text. */
@@ -114,7 +126,7 @@ export class VpnEngineSimulator {
   }
 
   /** What the simulated network and engine do; each part of the body is optional. */
-  setScenario({ outbounds, download, connectingMs, engineError }: ControlFields<'vpn-scenario'>): VpnScenarioView {
+  setScenario({ outbounds, download, connectingMs, engineError, failingStops }: ControlFields<'vpn-scenario'>): VpnScenarioView {
     const { scenario } = this.options;
     if (outbounds && typeof outbounds === 'object') {
       scenario.behaviours.clear();
@@ -128,11 +140,13 @@ export class VpnEngineSimulator {
     }
     if (typeof connectingMs === 'number' && connectingMs >= 0) this.connectingMs = connectingMs;
     if (engineError === null || typeof engineError === 'string') this.startError = engineError;
+    if (typeof failingStops === 'number' && failingStops >= 0) this.failingStops = Math.floor(failingStops);
     return {
       outbounds: Object.fromEntries(scenario.behaviours),
       download: scenario.download,
       connectingMs: this.connectingMs,
       engineError: this.startError,
+      failingStops: this.failingStops,
     };
   }
 
@@ -195,6 +209,8 @@ export function registerVpnEngineSimulator(ctx: HostContext): void {
     report: (message) => status.emit(message),
     time: ctx.time,
   });
+  // A page that opens or comes back learns at once what the phone's VPN is doing.
+  status.onListen((sink) => sink.next(engine.currentStatus()));
   ctx.handle(vpnChannelName, {
     prepare: () => engine.prepare(),
     start: (args) => engine.start(args),

@@ -139,6 +139,34 @@ describe('NativeVpnEngine', () => {
     expect(statuses.map((s) => s.state)).toEqual(['connected', 'disconnected']);
   });
 
+  it('publishes no address that a lookup of an earlier tunnel brings during a later one', async () => {
+    let answer!: () => void;
+    fetchEcho.mockImplementationOnce(
+      () => new Promise((resolve) => (answer = () => resolve({ status: 200, body: bytes('198.51.100.7') }))),
+    );
+    await flush();
+    await send({ type: 'status', state: 'connected' });
+    await vi.advanceTimersByTimeAsync(700);
+    await send({ type: 'status', state: 'disconnected' });
+    await send({ type: 'status', state: 'connected' });
+    answer();
+    await flush();
+    expect(statuses.filter((s) => s.exitIp === '198.51.100.7')).toEqual([]);
+  });
+
+  it('never runs the lookups set going for an earlier tunnel during a later one', async () => {
+    const lookups = () => fetchEcho.mock.calls.filter(([r]) => r.url === echoUrls[0]).length;
+    await flush();
+    await send({ type: 'status', state: 'connected' });
+    await vi.advanceTimersByTimeAsync(1_700);
+    expect(lookups()).toBe(1);
+    await send({ type: 'status', state: 'disconnected' });
+    await send({ type: 'status', state: 'connected' });
+    // The second tunnel's own lookups, 0.7, 6 and 15 s after its start; none left of the first's.
+    await vi.advanceTimersByTimeAsync(20_000);
+    expect(lookups()).toBe(4);
+  });
+
   it('delivers each event after the call that added it, and stats as integers', async () => {
     const down: number[] = [];
     engine.stats().listen((s) => down.push(s.downBytes));

@@ -29,6 +29,10 @@ export class NativeVpnEngine implements VpnEngine {
   private readonly scheduler: Scheduler;
   private readonly subscription: EventSubscription;
   private connected = false;
+  /** Counts the tunnels: each "connected" after another state is a new one, and its lookups are its own. */
+  private tunnel = 0;
+  /** Cancels the lookups scheduled for the tunnel in use. */
+  private readonly scheduledLookups: (() => void)[] = [];
 
   constructor(private readonly options: NativeVpnEngineOptions) {
     this.scheduler = options.scheduler;
@@ -51,7 +55,7 @@ export class NativeVpnEngine implements VpnEngine {
   }
 
   async start(config: string, perAppMode: PerAppMode, perAppPackages: readonly string[]): Promise<void> {
-    this.connected = false;
+    this.tunnelEnded();
     if ((await this.channel.invoke('prepare')) !== true) throw new VpnConsentDeniedException();
     await this.channel.invoke('start', { config, perAppMode, perAppPackages: [...perAppPackages] });
   }
@@ -99,19 +103,26 @@ export class NativeVpnEngine implements VpnEngine {
 
   private onStatus(status: VpnEngineStatus): void {
     const wasConnected = this.connected;
-    this.connected = status.state === 'connected';
+    if (status.state !== 'connected') this.tunnelEnded();
     this.statusEvents.add(status);
-    if (!this.connected || wasConnected) return;
-    for (const delay of exitIpLookupDelaysMs) {
-      this.scheduler.schedule(() => {
-        if (this.connected) void this.lookupExitIp();
-      }, delay);
-    }
+    if (status.state !== 'connected' || wasConnected) return;
+    this.connected = true;
+    this.tunnel++;
+    for (const delay of exitIpLookupDelaysMs)
+      this.scheduledLookups.push(this.scheduler.schedule(() => void this.lookupExitIp(), delay));
   }
 
+  /** The tunnel in use is gone: its lookups still to come are cancelled, those under way publish nothing. */
+  private tunnelEnded(): void {
+    this.connected = false;
+    for (const cancel of this.scheduledLookups.splice(0)) cancel();
+  }
+
+  /** One lookup for the tunnel in use; its address is published only while that tunnel lasts. */
   private async lookupExitIp(): Promise<void> {
+    const tunnel = this.tunnel;
     const exitIp = await lookupExitIp(this.options.fetchEcho, this.options.echoUrls);
-    if (exitIp && this.connected) this.statusEvents.add({ state: 'connected', exitIp, error: null });
+    if (exitIp && this.connected && this.tunnel === tunnel) this.statusEvents.add({ state: 'connected', exitIp, error: null });
   }
 }
 

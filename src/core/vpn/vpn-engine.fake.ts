@@ -68,6 +68,19 @@ export class FakeVpnEngine implements VpnEngine {
     this.statusEvents.add({ state, exitIp, error });
   }
 
+  /** The tunnel goes away without the app's asking: the system, the tile, another VPN. */
+  die(state: 'disconnected' | 'error' = 'disconnected', error: string | null = null): void {
+    this.running = false;
+    this.report(state, { error });
+  }
+
+  /** The tunnel comes back without the app's asking: a restarted core, the phone's always-on VPN. */
+  comeBack(): void {
+    this.running = true;
+    this.report('connecting');
+    this.report('connected');
+  }
+
   traffic(downBytes: number): void {
     this.statsEvents.add({ downBytes });
   }

@@ -1,8 +1,8 @@
 import { MdDevices, MdErrorOutline, MdLinkOff } from 'react-icons/md';
 import { appNavigatorProvider } from '@/core/navigation';
 import { openSupport } from '@/core/support';
-import { kVpnConsentDenied } from '@/core/vpn';
 import { openDevicesScreen } from '@/features/devices';
+import type { VpnFailureKind } from '@/features/vpn';
 import { _t, useLocale } from '@/l10n';
 import { useContainer } from '@/platform/state';
 import { showTaSnack } from '@/ui/components/feedback/show-ta-snack';
@@ -14,19 +14,21 @@ import styles from './home-screen.module.css';
 export function ConnectErrorNotice({
   error,
   code,
+  kind,
   active,
   onRetry,
   onReactivate,
 }: {
   error: string;
   code: string | null;
+  kind: VpnFailureKind | null;
   active: boolean;
   onRetry: () => void;
   onReactivate: () => void;
 }) {
   useLocale();
   const container = useContainer();
-  const form = errorNoticeForm({ error, code, active, consentDenied: kVpnConsentDenied() });
+  const form = errorNoticeForm({ error, code, kind, active });
   let notice;
   switch (form.kind) {
     case 'deviceLimit':

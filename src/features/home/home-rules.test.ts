@@ -36,16 +36,43 @@ const makeUser = (overrides: Record<string, unknown> = {}) =>
   parseSessionUser({ id: 'u1', email: null, telegramLinked: false, trialEligible: true, ...overrides });
 
 describe('errorNoticeForm', () => {
-  const consentDenied = 'consent refused';
+  const consentText = 'Without permission, Android won’t let you turn on VPN.';
   it.each([
-    { error: 'anything', code: 'DEVICE_LIMIT_REACHED', active: true, form: { kind: 'deviceLimit' } },
-    { error: 'anything', code: 'DEVICE_REVOKED', active: false, form: { kind: 'deviceRevoked' } },
-    { error: consentDenied, code: null, active: false, form: { kind: 'failed', text: consentDenied, action: 'retry' } },
-    { error: 'no network', code: 'NETWORK', active: true, form: { kind: 'failed', text: 'no network', action: 'retry' } },
-    { error: 'boom', code: 'SERVER', active: true, form: { kind: 'failed', text: 'boom', action: 'support' } },
-    { error: 'boom', code: null, active: false, form: { kind: 'failed', text: 'boom', action: 'plans' } },
-  ])('$code "$error" active=$active', ({ error, code, active, form }) => {
-    expect(errorNoticeForm({ error, code, active, consentDenied })).toEqual(form);
+    { error: 'anything', code: 'DEVICE_LIMIT_REACHED', kind: 'deviceAccess', active: true, form: { kind: 'deviceLimit' } },
+    { error: 'anything', code: 'DEVICE_REVOKED', kind: 'deviceAccess', active: false, form: { kind: 'deviceRevoked' } },
+    {
+      error: consentText,
+      code: null,
+      kind: 'consentDenied',
+      active: false,
+      form: { kind: 'failed', text: consentText, action: 'retry' },
+    },
+    // A refusal shown before a change of language is still one: the kind says so, not the words.
+    {
+      error: 'Ohne Erlaubnis …',
+      code: null,
+      kind: 'consentDenied',
+      active: true,
+      form: { kind: 'failed', text: 'Ohne Erlaubnis …', action: 'retry' },
+    },
+    {
+      error: consentText,
+      code: null,
+      kind: 'engine',
+      active: true,
+      form: { kind: 'failed', text: consentText, action: 'support' },
+    },
+    {
+      error: 'no network',
+      code: 'NETWORK',
+      kind: 'network',
+      active: true,
+      form: { kind: 'failed', text: 'no network', action: 'retry' },
+    },
+    { error: 'boom', code: 'SERVER', kind: 'server', active: true, form: { kind: 'failed', text: 'boom', action: 'support' } },
+    { error: 'boom', code: null, kind: 'connectFailed', active: false, form: { kind: 'failed', text: 'boom', action: 'plans' } },
+  ] as const)('$kind $code "$error" active=$active', ({ error, code, kind, active, form }) => {
+    expect(errorNoticeForm({ error, code, kind, active })).toEqual(form);
   });
 });
 

@@ -1,7 +1,7 @@
 import type { SessionUser } from '@/features/auth';
 import { daysWord, localizedPlanTitle } from '@/features/billing';
 import { gbText, type SubscriptionView } from '@/features/subscription';
-import type { VpnNode } from '@/features/vpn';
+import type { VpnFailureKind, VpnNode } from '@/features/vpn';
 import { _t } from '@/l10n';
 import { valueOr, type AsyncState } from '@/platform/state';
 
@@ -19,18 +19,18 @@ export type ErrorNoticeForm =
 export function errorNoticeForm({
   error,
   code,
+  kind,
   active,
-  consentDenied,
 }: {
   error: string;
   code: string | null;
+  /** What failed: told apart by kind, since the message is in the language it was shown in. */
+  kind: VpnFailureKind | null;
   active: boolean;
-  /** The message a refused VPN consent carries. */
-  consentDenied: string;
 }): ErrorNoticeForm {
   if (code === 'DEVICE_LIMIT_REACHED') return { kind: 'deviceLimit' };
   if (code === 'DEVICE_REVOKED') return { kind: 'deviceRevoked' };
-  const retryable = error === consentDenied || code === 'NETWORK';
+  const retryable = kind === 'consentDenied' || code === 'NETWORK';
   return { kind: 'failed', text: error, action: retryable ? 'retry' : active ? 'support' : 'plans' };
 }
 

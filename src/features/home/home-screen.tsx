@@ -135,6 +135,7 @@ export function HomeScreen() {
         <ConnectErrorNotice
           error={state.error}
           code={state.errorCode}
+          kind={state.errorKind}
           active={active}
           onRetry={() => void onToggle(connected, trafficExhausted)}
           onReactivate={() => void reactivateAndConnect()}

@@ -1,5 +1,5 @@
 // The VPN connection: controller and state, profile, pings, network check, reports, per-app routing, widgets.
-export { VpnState, type VpnPhase } from './domain/vpn-state';
+export { VpnState, type VpnFailureKind, type VpnPhase } from './domain/vpn-state';
 export { VpnNode } from './domain/vpn-profile';
 export { vpnProfileProvider } from './data/vpn-repository';
 export { serverPingProvider } from './application/server-ping';

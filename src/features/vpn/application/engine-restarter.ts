@@ -1,130 +1,294 @@
 import { ApiException } from '@/core/network';
-import { pathMemoryProvider } from '../data/path-memory';
+import { withTimeout, type Listenable, type Ref, type Scheduler } from '@/platform/state';
+import type { DiagLog } from '../data/diag-log';
 import { vpnProfileProvider, vpnRepositoryProvider } from '../data/vpn-repository';
+import { AppRoutingSettings } from '../domain/app-routing-settings';
+import { deviceCodes, engineStartFailure } from '../domain/connect-failure';
 import { buildPlan } from '../domain/plan-rules';
-import { _Path } from '../domain/vpn-path';
-import type { VpnNode, VpnProfile } from '../domain/vpn-profile';
-import type { ConnectionContext } from './connection-context';
+import type { RestartGuard } from '../domain/status-rules';
+import { _cfgFor, _nameOf, _Path, labelOf } from '../domain/vpn-path';
+import type { VpnProfile } from '../domain/vpn-profile';
+import { appRoutingProvider } from './app-routing-controller';
+import type { Connection } from './connection';
 import { RunEnded, type ConnectionRun } from './connection-run';
-import { deviceCheckLimitMs, deviceCodes, restartGuardMs, restartPauseMs } from './vpn-controller-constants';
+import type { EngineLink } from './engine-link';
+import type { RunMemory } from './run-memory';
+import type { RunReports } from './run-reports';
+import { pingsSoFar } from './server-ping';
+import { deviceCheckLimitMs, restartPauseMs } from './vpn-controller-constants';
+
+export interface EngineRestarterOptions {
+  readonly ref: () => Ref;
+  readonly connection: Connection;
+  readonly engine: EngineLink;
+  readonly reports: RunReports;
+  readonly memory: RunMemory;
+  readonly scheduler: Scheduler;
+  readonly diagLog: DiagLog;
+}
+
+/** One move of a run's tunnel, as it is decided when its turn comes. */
+interface Move {
+  readonly path: _Path;
+  /** The selection the new path follows: what the server row shows. */
+  readonly choice: string | null;
+  /** A full restart checks the device's access between the stop and the start. */
+  readonly deviceCheck?: boolean;
+  /** Exit-address refreshes after a good start. */
+  readonly refresh: 'soon' | 'repeatedly' | 'none';
+}
 
 /**
- * Every restart of the engine within a run: onto another path, onto the same configuration, onto
- * another server. They share one routine, which stops before the start once the run has ended.
+ * The one writer of a run's path: its first engine start and every restart after it (onto another
+ * path, onto the same configuration, onto the user's pick). A run's moves take turns, and each
+ * decides when its turn comes, on what stands then: a pick the user made meanwhile goes first, and
+ * nothing decided before it undoes it. A stop by the user ends the run, and no move of it starts
+ * the engine after that.
  */
 export class EngineRestarter {
-  constructor(private readonly ctx: ConnectionContext) {}
+  private readonly ref: () => Ref;
+  private readonly connection: Connection;
+  private readonly engine: EngineLink;
+  private readonly reports: RunReports;
+  private readonly memory: RunMemory;
+  private readonly scheduler: Scheduler;
+  private readonly diagLog: DiagLog;
+  private readonly turns = new WeakMap<ConnectionRun, Promise<unknown>>();
+
+  constructor({ ref, connection, engine, reports, memory, scheduler, diagLog }: EngineRestarterOptions) {
+    this.ref = ref;
+    this.connection = connection;
+    this.engine = engine;
+    this.reports = reports;
+    this.memory = memory;
+    this.scheduler = scheduler;
+    this.diagLog = diagLog;
+  }
 
   /**
-   * Stop, a pause for the interface to come free, start on `config`; `afterStop` may end it there.
-   * The engine's own events of the restart are no news while it runs and for 2 s after. A failed
-   * stop or start leaves the phase to the engine's events.
-   * @returns whether the engine was started
-   * @throws RunEnded when the run ended on the way
+   * The run's first start, on the path connect chose for `choice`.
+   * @throws RunEnded when the run ended on the way; a failed start as the engine reports it
    */
-  private async restart(run: ConnectionRun, config: string, afterStop?: () => Promise<boolean>): Promise<boolean> {
-    run.restarting = true;
-    try {
-      await run.step(this.ctx.engine.stop());
-      if (afterStop && !(await run.step(afterStop()))) return false;
-      await run.step(this.ctx.pause(restartPauseMs));
-      await this.ctx._startEngine(run, config);
-      this.ctx.lastTrafficAt = this.ctx.now();
-      return true;
-    } catch (error) {
-      if (error instanceof RunEnded) throw error;
-      return false;
-    } finally {
-      this.ctx.schedule(() => (run.restarting = false), restartGuardMs);
-    }
-  }
-
-  /** Restarts the engine on that path; the phase stays as it is. */
-  async _restartOn(run: ConnectionRun, node: VpnNode | null, backup: boolean): Promise<void> {
-    if (run.rawConfig === null) return;
-    run.currentNode = node;
-    run.onBackup = backup;
-    run.config = this.ctx._cfgFor(run.rawConfig, node, backup);
-    if (await this.restart(run, run.config)) this.ctx._refreshExitIpSoon();
-  }
-
-  /** Restarts the engine on the configuration in use, through `reconnecting`; a device that lost its access ends the run. */
-  async _fullRestart(run: ConnectionRun): Promise<void> {
-    const config = run.config;
-    if (config === null) return;
-    this.ctx.set({ phase: 'reconnecting' });
-    await this.restart(run, config, async () => {
-      const revoked = await run.step(this._deviceVerdict());
-      if (!revoked) return true;
-      this.ctx._forgetRemembered();
-      this.ctx.end(run, { phase: 'idle', error: revoked.message, errorCode: revoked.code, clearSince: true });
-      return false;
+  start(run: ConnectionRun, profile: VpnProfile, path: _Path, choice: string | null): Promise<void> {
+    return this.inTurn(run, async () => {
+      run.useProfile(profile);
+      const config = _cfgFor(profile.singboxJson, path);
+      run.moveTo(path, config, choice);
+      await this._startEngine(run, config);
     });
   }
 
-  /** The profile download as a check of this device's access: the server's refusal, else `null`. */
+  /** A tunnel that came up without a start of this run: the run takes it over, and the user's pick when it differs. */
+  takeOver(run: ConnectionRun): void {
+    run.takeOver();
+    if (this.picked(run)) void this.follow(run).catch(() => undefined);
+  }
+
+  /** Moves the tunnel onto the user's latest pick, when it runs elsewhere. */
+  follow(run: ConnectionRun): Promise<void> {
+    return this.inTurn(run, () => this.followNow(run));
+  }
+
+  /** Restarts the engine on that path; the phase stays as it is. */
+  _restartOn(run: ConnectionRun, path: _Path): Promise<void> {
+    return this.inTurn(run, () =>
+      this.picked(run) ? this.followNow(run) : this.moveNow(run, { path, choice: run.choice, refresh: 'soon' }),
+    );
+  }
+
+  /**
+   * Restarts the engine through `reconnecting` on the path in use (or its backup outbound); it
+   * reads the routing settings afresh. A device that lost its access ends the run.
+   */
+  _fullRestart(run: ConnectionRun, { backup = run.onBackup }: { backup?: boolean } = {}): Promise<void> {
+    return this.inTurn(run, async () => {
+      if (this.picked(run)) return this.followNow(run);
+      if (run.config === null) return;
+      this.connection.set({ phase: 'reconnecting' });
+      const path = new _Path(run.currentNode, backup);
+      await this.moveNow(run, { path, choice: run.choice, deviceCheck: true, refresh: 'none' });
+    });
+  }
+
+  /** Moves to the next path of the plan (built when there is none): false when none is left. */
+  _advance(run: ConnectionRun, reason: string): Promise<boolean> {
+    return this.inTurn(run, async () => {
+      if (this.picked(run)) {
+        await this.followNow(run);
+        return true;
+      }
+      run.planIfNone(() => this._buildPlan(run));
+      this.memory._leftPath(run);
+      const next = run.nextPlanned();
+      if (!next) return false;
+      this.diagLog.add(`${reason} → ${next}`);
+      // A server the plan reaches becomes the selection on screen; the automatic choice stays automatic.
+      const selected = this.connection.state.selected;
+      let choice = run.choice;
+      if (selected && next.node && next.node.label !== selected.label) {
+        this.connection.set({ selected: next.node });
+        choice = next.node.label;
+      }
+      await this.moveNow(run, { path: next, choice, refresh: 'soon' });
+      return true;
+    });
+  }
+
+  /**
+   * Stops the engine for a check of a dead tunnel; its events are the check's own until the engine
+   * starts again. @throws the stop's failure
+   */
+  stopForCheck(run: ConnectionRun): Promise<void> {
+    return this.inTurn(run, async () => {
+      run.guardFrom('stopping');
+      await run.step(this.engine.stop());
+    });
+  }
+
+  /**
+   * After the check: starts the engine on the user's choice, unless the path moved since `moves`
+   * (the user's pick came meanwhile and runs).
+   */
+  restartOnChoice(run: ConnectionRun, moves: number): Promise<void> {
+    return this.inTurn(run, async () => {
+      if (run.moves !== moves) return;
+      const selected = this.connection.state.selected;
+      const path = new _Path(selected, run.cellBackup && run.hasBackup);
+      await this.moveNow(run, { path, choice: labelOf(selected), refresh: 'soon' });
+    });
+  }
+
+  /** An engine event as the run's restart guard finds it; the start's own "connected" or "error" ends the guard. */
+  heard(run: ConnectionRun, state: 'disconnected' | 'connecting' | 'connected' | 'error'): RestartGuard {
+    const guard = run.guard;
+    if (guard === 'starting' && (state === 'connected' || state === 'error')) run.guardFrom('none');
+    return guard;
+  }
+
+  /**
+   * Starts the engine with the per-app routing settings. A start that returns to find its run ended
+   * is stopped again, unless a later start has the engine by now: the user's stop wins, and the next
+   * connection's tunnel stays.
+   * @throws RunEnded when the run ended meanwhile; a failed start as the engine reports it
+   */
+  async _startEngine(run: ConnectionRun, config: string): Promise<void> {
+    const routing = this.read(appRoutingProvider.notifier).future.catch(() => AppRoutingSettings.defaults);
+    const settings = await run.step(routing);
+    const started = this.engine.start(config, settings.mode, [...settings.effective]);
+    const issued = this.engine.startsIssued;
+    await started;
+    run.startReturned();
+    if (!run.ended) return;
+    if (this.engine.startsIssued === issued) {
+      this.connection.ownStopIssued();
+      await this.engine.stop().catch(() => this.connection.ownStopFailed());
+    }
+    throw new RunEnded();
+  }
+
+  /** The user picked a server other than the one the path follows. */
+  private picked(run: ConnectionRun): boolean {
+    return run.started && labelOf(this.connection.state.selected) !== run.choice;
+  }
+
+  /** Onto the picked server's primary outbound, with the profile as it stands now. */
+  private async followNow(run: ConnectionRun): Promise<void> {
+    if (!this.picked(run)) return;
+    const current = await run.step(this.read(vpnProfileProvider.future).catch(() => null));
+    const profile = current ?? run.profile;
+    if (!profile || !this.picked(run)) return;
+    run.useProfile(profile);
+    const selected = this.connection.state.selected;
+    this.diagLog.add(`выбран сервер: ${_nameOf(selected)}`);
+    const phase = this.connection.state.phase;
+    this.connection.set(phase === 'connected' ? { phase: 'reconnecting', exitIp: null } : { exitIp: null });
+    await this.moveNow(run, { path: new _Path(selected, false), choice: labelOf(selected), refresh: 'repeatedly' });
+  }
+
+  /**
+   * Stop, a pause for the interface to come free, start. A failed stop does not hold the move up:
+   * the start replaces whatever runs. A failed start ends the run with its failure.
+   */
+  private async moveNow(run: ConnectionRun, move: Move): Promise<void> {
+    const raw = run.rawConfig;
+    if (raw === null) return;
+    const config = _cfgFor(raw, move.path);
+    run.moveTo(move.path, config, move.choice);
+    run.guardFrom('stopping');
+    try {
+      await run.step(this.engine.stop().catch(() => undefined));
+      if (move.deviceCheck && !(await this.deviceStillAllowed(run))) return;
+      await run.step(this.scheduler.delay(restartPauseMs));
+      run.guardFrom('starting');
+      await this._startEngine(run, config);
+    } catch (error) {
+      run.guardFrom('none');
+      if (error instanceof RunEnded) throw error;
+      this.startFailed(run, error);
+      return;
+    }
+    this.engine.trafficSeen();
+    if (move.refresh === 'soon') this.engine.refreshExitIpSoon();
+    else if (move.refresh === 'repeatedly') this.engine.refreshExitIpRepeatedly();
+  }
+
+  /** The profile download as a check of this device's access; a refusal ends the run. */
+  private async deviceStillAllowed(run: ConnectionRun): Promise<boolean> {
+    const revoked = await run.step(this._deviceVerdict());
+    if (!revoked) return true;
+    this.memory._forgetRemembered();
+    this.connection.end(run, {
+      phase: 'idle',
+      failure: { kind: 'deviceAccess', text: revoked.message, code: revoked.code },
+      connectedSince: null,
+    });
+    return false;
+  }
+
+  /** The server's refusal of this device, else `null` (a time-out and other failures say nothing). */
   private async _deviceVerdict(): Promise<ApiException | null> {
     try {
-      await this.ctx.within(deviceCheckLimitMs, this.ctx.read(vpnRepositoryProvider).fetchProfile());
+      const fetched = this.read(vpnRepositoryProvider).fetchProfile();
+      await withTimeout(fetched, deviceCheckLimitMs, { clock: this.scheduler, onTimeout: () => null });
       return null;
     } catch (error) {
       return error instanceof ApiException && error.code !== null && deviceCodes.has(error.code) ? error : null;
     }
   }
 
-  /** Moves the running tunnel onto the selected server's primary outbound. */
-  async _switchServer(run: ConnectionRun): Promise<void> {
-    let profile: VpnProfile | null;
-    try {
-      profile = await run.step(this.ctx.read(vpnProfileProvider.future));
-    } catch (error) {
-      if (error instanceof RunEnded) throw error;
-      return;
-    }
-    if (!profile || this.ctx.state.phase !== 'connected') return;
-    run._useProfile(profile);
-    const node = this.ctx.state.selected;
-    run.currentNode = node;
-    run.onBackup = false;
-    run.config = this.ctx._cfgFor(profile.singboxJson, node, false);
-    this.ctx.set({ phase: 'reconnecting', clearExitIp: true });
-    if (await this.restart(run, run.config)) this.ctx._refreshExitIpRepeatedly();
-  }
-
-  /** Moves to the next path of the plan (built when there is none): false when none is left. */
-  async _advance(run: ConnectionRun, reason: string): Promise<boolean> {
-    if (run.plan.length === 0) {
-      run.plan = this._buildPlan(run);
-      run.planIndex = 0;
-    }
-    const memory = this.ctx.read(pathMemoryProvider);
-    // The first move away from a path of the fastest ping or of path memory tells the memory it failed here.
-    if (run.fromBestPing) {
-      run.fromBestPing = false;
-      if (run.networkKey) void memory.markBestPingFailed(run.networkKey);
-    }
-    if (run.fromMemory) {
-      run.fromMemory = false;
-      if (run.networkKey) void memory.forget(run.networkKey);
-    }
-    if (run.planIndex + 1 >= run.plan.length) return false;
-    const next = run.plan[++run.planIndex]!;
-    this.ctx.log(`${reason} → ${next}`);
-    const selected = this.ctx.state.selected;
-    if (selected && next.node && next.node.label !== selected.label) this.ctx.set({ selected: next.node });
-    await this._restartOn(run, next.node, next.backup);
-    return true;
+  /** The engine did not start again: the run ends, as a connect that failed to start it would. */
+  private startFailed(run: ConnectionRun, error: unknown): void {
+    const failed = engineStartFailure(error);
+    this.connection.end(run, { phase: failed.phase, failure: failed.failure });
+    if (failed.startFailed) void this.reports._startFailed(failed.startFailed);
   }
 
   private _buildPlan(run: ConnectionRun): _Path[] {
     return buildPlan({
       rawConfig: run.rawConfig,
       servers: run.profile?.servers ?? [],
-      pings: this.ctx.pingsSoFar(),
+      pings: pingsSoFar(this.ref().container),
       hasBackup: run.hasBackup,
       cellBackup: run.cellBackup,
-      selected: this.ctx.state.selected,
-      current: new _Path(run.currentNode, run.onBackup),
+      selected: this.connection.state.selected,
+      current: run.path,
     });
+  }
+
+  private read<S>(listenable: Listenable<S>): S {
+    return this.ref().read(listenable);
+  }
+
+  /** Runs `work` once the run's earlier moves are done, unless the run ended meanwhile. */
+  private inTurn<T>(run: ConnectionRun, work: () => Promise<T>): Promise<T> {
+    const turn = (this.turns.get(run) ?? Promise.resolve()).then(() => {
+      if (run.ended) throw new RunEnded();
+      return work();
+    });
+    this.turns.set(
+      run,
+      turn.catch(() => undefined),
+    );
+    return turn;
   }
 }

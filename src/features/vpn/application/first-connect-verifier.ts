@@ -1,4 +1,7 @@
 import { _t } from '@/l10n';
+import { connectivityProvider } from '@/platform/net';
+import type { Ref, Scheduler } from '@/platform/state';
+import type { DiagLog } from '../data/diag-log';
 import { DiagTrigger } from '../domain/diag-report';
 import { netVerdictMessage } from '../domain/net-check-result';
 import {
@@ -6,93 +9,144 @@ import {
   failedProbe,
   movedOn,
   movedToBackup,
+  movedUnder,
   passedProbe,
   probePauseMs,
   startVerify,
+  type VerifyProgress,
 } from '../domain/verification-rules';
 import { _Path } from '../domain/vpn-path';
-import type { ConnectionContext } from './connection-context';
+import type { VpnFailure } from '../domain/vpn-state';
+import type { Connection } from './connection';
 import type { ConnectionRun } from './connection-run';
+import type { EngineLink } from './engine-link';
 import type { EngineRestarter } from './engine-restarter';
 import type { HealthMonitor } from './health-monitor';
+import { noNetwork } from './network-kinds';
+import type { RunMemory } from './run-memory';
+import type { RunReports } from './run-reports';
 import type { TunnelCheck } from './tunnel-check';
 
 export interface FirstConnectVerifierOptions {
-  readonly ctx: ConnectionContext;
+  readonly ref: () => Ref;
+  readonly connection: Connection;
+  readonly engine: EngineLink;
   readonly check: TunnelCheck;
   readonly restarter: EngineRestarter;
   readonly monitor: HealthMonitor;
+  readonly reports: RunReports;
+  readonly memory: RunMemory;
+  readonly scheduler: Scheduler;
+  readonly diagLog: DiagLog;
 }
 
 /**
  * After the engine first reports connected: probes every 2 s until traffic flows, gives a silent
  * path 15 s before it moves along the plan, and replaces a slow primary outbound by its backup.
+ * A move made under it (the user's pick) gives the new path a window of its own.
  */
 export class FirstConnectVerifier {
-  private readonly ctx: ConnectionContext;
-  private readonly check: TunnelCheck;
-  private readonly restarter: EngineRestarter;
-  private readonly monitor: HealthMonitor;
+  private readonly o: FirstConnectVerifierOptions;
   /** The run a verification runs for: one at a time per run; an ended run's gives way at its next step. */
   private _verifying: ConnectionRun | null = null;
+  /** The run whose engine reported connected again while its verification ran: it goes on if still verifying. */
+  private _again: ConnectionRun | null = null;
 
-  constructor({ ctx, check, restarter, monitor }: FirstConnectVerifierOptions) {
-    this.ctx = ctx;
-    this.check = check;
-    this.restarter = restarter;
-    this.monitor = monitor;
+  constructor(options: FirstConnectVerifierOptions) {
+    this.o = options;
   }
 
-  /** Ends in `connected` or `idle`, or without a word once the phase leaves `verifying` or the run ends. */
+  /** Ends in `connected`, `idle` or `error`, or without a word once the phase leaves `verifying` or the run ends. */
   async _verifyFirstConnect(run: ConnectionRun): Promise<void> {
-    if (this._verifying === run) return;
+    if (this._verifying === run) {
+      this._again = run;
+      return;
+    }
     this._verifying = run;
     try {
-      let progress = startVerify(this.ctx.now());
-      for (;;) {
-        if (this.ctx.state.phase !== 'verifying') return;
-        const passed = await run.step(this.check._probeTunnel());
-        // A disconnect or engine failure during the probe ends the verification, passed or not.
-        if (this.ctx.state.phase !== 'verifying') return;
-        if (passed) {
-          if (passedProbe(this.pathFacts(run)) === 'works') return this.pathWorks(run, progress.pathsTried);
-          run.throughputChecked = true;
-          if (await run.step(this.check._throughputOk())) {
-            if (this.ctx.state.phase === 'verifying') this.pathWorks(run, progress.pathsTried);
-            return;
-          }
-          this.ctx.log(`мало скорости по Hysteria2 (${this.check.lastKbps ?? 0} КБ/с) → запасной путь`);
-          await this.restarter._restartOn(run, run.currentNode, true);
-          void this.ctx._rememberCellBackup(run);
-          progress = movedToBackup(progress, this.ctx.now());
-          await run.step(this.ctx.pause(probePauseMs));
-          continue;
-        }
-        const failed = failedProbe(progress, this.ctx.now());
-        if (failed.resetNetwork) {
-          this.ctx.log('нет трафика → повторное рукопожатие');
-          await run.step(this.ctx.engine.resetNetwork());
-          this.ctx._refreshExitIpSoon();
-        }
-        if (failed.expired) {
-          const expired = expiredPath(progress, this.ctx.now(), await run.step(this.ctx._noNetwork()));
-          progress = expired.progress;
-          if (expired.kind === 'wait') {
-            this.ctx.log('нет сети: ждём, серверы не перебираем');
-            await run.step(this.ctx.pause(probePauseMs));
-            continue;
-          }
-          if (!(await this.restarter._advance(run, 'нет трафика')))
-            return await this.verificationFailed(run, progress.pathsTried);
-          progress = movedOn(progress, this.ctx.now());
-        } else {
-          progress = { ...progress, failedProbes: failed.failed };
-        }
-        await run.step(this.ctx.pause(probePauseMs));
-      }
+      do {
+        this._again = null;
+        await this.verify(run);
+      } while (this.calledAgain(run) && !run.ended && this.o.connection.state.phase === 'verifying');
     } finally {
       if (this._verifying === run) this._verifying = null;
     }
+  }
+
+  private calledAgain(run: ConnectionRun): boolean {
+    return this._again === run;
+  }
+
+  private async verify(run: ConnectionRun): Promise<void> {
+    const { connection, check, restarter, scheduler } = this.o;
+    const verifying = () => connection.state.phase === 'verifying';
+    let progress = startVerify(scheduler.now());
+    let moves = run.moves;
+    /** Whether the path moved under the verification since it last looked; the new one gets its window. */
+    const movedSinceLook = (): boolean => {
+      if (run.moves === moves) return false;
+      moves = run.moves;
+      progress = movedUnder(progress, scheduler.now());
+      return true;
+    };
+    const pause = async () => {
+      await run.step(scheduler.delay(probePauseMs));
+    };
+    for (;;) {
+      if (!verifying()) return;
+      movedSinceLook();
+      const passed = await run.step(check._probeTunnel());
+      // A disconnect or engine failure during the probe ends the verification, passed or not.
+      if (!verifying()) return;
+      // A probe that spanned a move says nothing of the new path.
+      if (movedSinceLook()) continue;
+      if (passed) {
+        if (passedProbe(this.pathFacts(run)) === 'works') return this.pathWorks(run, progress.pathsTried);
+        run.markThroughputChecked();
+        const fast = await run.step(check._throughputOk());
+        // A download that spanned a move measured neither path: the new one is probed afresh.
+        if (movedSinceLook()) continue;
+        if (fast) {
+          if (verifying()) this.pathWorks(run, progress.pathsTried);
+          return;
+        }
+        this.o.diagLog.add(`мало скорости по Hysteria2 (${check.lastKbps ?? 0} КБ/с) → запасной путь`);
+        await restarter._restartOn(run, new _Path(run.currentNode, true));
+        void this.o.memory._rememberCellBackup(run);
+        moves = run.moves;
+        progress = movedToBackup(progress, scheduler.now());
+        await pause();
+        continue;
+      }
+      const after = await this.failed(run, progress);
+      if (after.exhausted) return this.verificationFailed(run, after.progress.pathsTried);
+      progress = after.progress;
+      moves = run.moves;
+      await pause();
+    }
+  }
+
+  /**
+   * A failed probe: a new handshake at the second, and once the path's time is up a wait for the
+   * network or the next path, unless the plan is exhausted.
+   */
+  private async failed(run: ConnectionRun, progress: VerifyProgress): Promise<{ progress: VerifyProgress; exhausted: boolean }> {
+    const { engine, restarter, scheduler, diagLog } = this.o;
+    const failed = failedProbe(progress, scheduler.now());
+    if (failed.resetNetwork) {
+      diagLog.add('нет трафика → повторное рукопожатие');
+      await run.step(engine.resetNetwork());
+      engine.refreshExitIpSoon();
+    }
+    if (!failed.expired) return { progress: { ...progress, failedProbes: failed.failed }, exhausted: false };
+    const offline = await run.step(noNetwork(this.o.ref().read(connectivityProvider)));
+    const expired = expiredPath(progress, scheduler.now(), offline);
+    if (expired.kind === 'wait') {
+      diagLog.add('нет сети: ждём, серверы не перебираем');
+      return { progress: expired.progress, exhausted: false };
+    }
+    if (!(await restarter._advance(run, 'нет трафика'))) return { progress: expired.progress, exhausted: true };
+    return { progress: movedOn(expired.progress, scheduler.now()), exhausted: false };
   }
 
   private pathFacts(run: ConnectionRun) {
@@ -100,35 +154,48 @@ export class FirstConnectVerifier {
   }
 
   private pathWorks(run: ConnectionRun, pathsTried: number): void {
-    this.ctx.log(`работает: ${new _Path(run.currentNode, run.onBackup)}`);
-    if (pathsTried > 1) this.ctx._reportSwitched(run);
-    this.ctx._rememberWorking(run);
-    run.plan = [];
-    this.ctx.set({ phase: 'connected', connectedSince: new Date(this.ctx.now()), error: null });
-    this.monitor._startHealthMonitor(run);
-    this.ctx._rememberForTile();
-    this.ctx.flushPending();
+    const { connection, reports, memory, scheduler } = this.o;
+    this.o.diagLog.add(`работает: ${new _Path(run.currentNode, run.onBackup)}`);
+    if (pathsTried > 1) reports._reportSwitched(run);
+    memory._rememberWorking(run);
+    run.dropPlan();
+    run.markVerified();
+    connection.set({ phase: 'connected', connectedSince: new Date(scheduler.now()), failure: null });
+    this.o.monitor._startHealthMonitor(run);
+    memory._rememberForTile();
+    reports.flushPending();
   }
 
   /**
    * Every path failed: the run ends, the engine stops, and the network check and a report say why.
-   * Those two finish after the run: they change the message, never the phase.
+   * Those two finish after the run: they change the message, never the phase. A stop that fails
+   * leaves the tunnel running, so the phase is `error`, not `idle`, with the same message.
    */
   private async verificationFailed(run: ConnectionRun, pathsTried: number): Promise<void> {
-    if (this.ctx.state.phase !== 'verifying') return;
-    this.ctx.log(`не удалось: перепробовано путей ${pathsTried}`);
-    run.plan = [];
-    this.ctx.end(run);
-    await this.ctx.engine.stop();
-    // A connect made meanwhile owns the state now.
-    if (this.ctx.run) return;
-    this.ctx.set({ phase: 'idle', clearSince: true, clearExitIp: true, stats: { downBytes: 0 }, error: _t.vpn001 });
-    const result = await this.ctx._networkCheck(run.rawConfig);
-    const verdict = result ? netVerdictMessage(result.verdict) : null;
-    const now = this.ctx.state;
-    if (verdict && now.phase === 'idle' && now.error === _t.vpn001) {
-      this.ctx.set({ error: verdict, errorCode: 'NETWORK' });
+    const { connection, engine, reports } = this.o;
+    if (connection.state.phase !== 'verifying') return;
+    this.o.diagLog.add(`не удалось: перепробовано путей ${pathsTried}`);
+    run.dropPlan();
+    connection.end(run);
+    connection.ownStopIssued();
+    let stopped = true;
+    try {
+      await engine.stop();
+    } catch {
+      stopped = false;
+      connection.ownStopFailed();
     }
-    await this.ctx._report(run, pathsTried < 2 ? DiagTrigger.connectFailed : DiagTrigger.allFailed, result);
+    // A connect made meanwhile owns the state now.
+    if (connection.run) return;
+    const phase = stopped ? 'idle' : 'error';
+    const failed: VpnFailure = { kind: 'noTraffic', text: _t.vpn001, code: null };
+    connection.set({ phase, connectedSince: null, exitIp: null, stats: { downBytes: 0 }, failure: failed });
+    const result = await reports._networkCheck(run.rawConfig);
+    const verdict = result ? netVerdictMessage(result.verdict) : null;
+    const now = connection.state;
+    if (verdict && !connection.run && now.phase === phase && now.errorKind === 'noTraffic' && now.error === failed.text) {
+      connection.set({ failure: { kind: 'noTraffic', text: verdict, code: 'NETWORK' } });
+    }
+    await reports._report(run, pathsTried < 2 ? DiagTrigger.connectFailed : DiagTrigger.allFailed, result);
   }
 }

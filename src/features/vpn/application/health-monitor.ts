@@ -1,4 +1,6 @@
-import type { ConnectionKind } from '@/platform/net';
+import { connectivityProvider, type ConnectionKind } from '@/platform/net';
+import type { Ref, Scheduler } from '@/platform/state';
+import type { DiagLog } from '../data/diag-log';
 import { DiagTrigger } from '../domain/diag-report';
 import {
   failedHealthProbe,
@@ -8,16 +10,26 @@ import {
   throughputDueAfterNetworkChangeMs,
   throughputRecheckMs,
 } from '../domain/health-rules';
-import type { ConnectionContext } from './connection-context';
+import type { Connection } from './connection';
 import { RunEnded, type ConnectionRun } from './connection-run';
+import type { EngineLink } from './engine-link';
 import type { EngineRestarter } from './engine-restarter';
+import { noNetwork } from './network-kinds';
+import type { RunMemory } from './run-memory';
+import type { RunReports } from './run-reports';
 import type { TunnelCheck } from './tunnel-check';
 import { deadTunnelPauseMs, resumeProbeMs, resumeSecondProbeMs } from './vpn-controller-constants';
 
 export interface HealthMonitorOptions {
-  readonly ctx: ConnectionContext;
+  readonly ref: () => Ref;
+  readonly connection: Connection;
+  readonly engine: EngineLink;
   readonly check: TunnelCheck;
   readonly restarter: EngineRestarter;
+  readonly reports: RunReports;
+  readonly memory: RunMemory;
+  readonly scheduler: Scheduler;
+  readonly diagLog: DiagLog;
 }
 
 /**
@@ -26,37 +38,30 @@ export interface HealthMonitorOptions {
  * app returns to the foreground. It watches one run and stops when that run ends.
  */
 export class HealthMonitor {
-  private readonly ctx: ConnectionContext;
-  private readonly check: TunnelCheck;
-  private readonly restarter: EngineRestarter;
+  private readonly o: HealthMonitorOptions;
   private _healthTimer: (() => void) | null = null;
   private _lastGoodProbeAt: number;
   private _probeFailures = 0;
   /** The run a probe, throughput check or resume recovery runs for: the lock of the monitor; an ended run's no longer counts. */
   private _probing: ConnectionRun | null = null;
 
-  constructor({ ctx, check, restarter }: HealthMonitorOptions) {
-    this.ctx = ctx;
-    this.check = check;
-    this.restarter = restarter;
-    this._lastGoodProbeAt = ctx.now();
-    ctx.onRunEnded(() => this._stopHealthMonitor());
+  constructor(options: HealthMonitorOptions) {
+    this.o = options;
+    this._lastGoodProbeAt = options.scheduler.now();
+    options.connection.onRunEnded(() => this._stopHealthMonitor());
   }
 
   /** A probe, throughput check or resume recovery of the run in force is under way. */
   get probing(): boolean {
-    return this._probing !== null && this._probing === this.ctx.run;
-  }
-
-  private release(run: ConnectionRun): void {
-    if (this._probing === run) this._probing = null;
+    return this._probing !== null && this._probing === this.o.connection.run;
   }
 
   _startHealthMonitor(run: ConnectionRun): void {
-    this.ctx.lastTrafficAt = this._lastGoodProbeAt = this.ctx.now();
+    this.o.engine.trafficSeen();
+    this._lastGoodProbeAt = this.o.scheduler.now();
     this._probeFailures = 0;
     this._healthTimer?.();
-    this._healthTimer = this.ctx.every(() => void this._healthTick(run).catch(() => undefined), healthTickMs);
+    this._healthTimer = this.o.scheduler.every(() => void this._healthTick(run).catch(() => undefined), healthTickMs);
   }
 
   private _stopHealthMonitor(): void {
@@ -65,131 +70,130 @@ export class HealthMonitor {
     this._probeFailures = 0;
   }
 
-  private async _healthTick(run: ConnectionRun): Promise<void> {
-    if (this.ctx.run !== run || this.ctx.state.phase !== 'connected' || this.probing) return;
-    const now = this.ctx.now();
-    const due = throughputDue({
-      onBackup: run.onBackup,
-      canSwitchPath: this.ctx._canSwitchPath(run),
-      lastThroughputAt: run.lastThroughputAt,
-      now,
-    });
-    if (due) {
-      this._probing = run;
-      try {
-        run.lastThroughputAt = now;
-        const fast = await run.step(this.check._throughputOk());
-        if (!fast && this.ctx.state.phase === 'connected' && !run.onBackup && run.rawConfig !== null) {
-          this.ctx.log(`мало скорости по Hysteria2 (${this.check.lastKbps ?? 0} КБ/с) → запасной путь`);
-          run.onBackup = true;
-          run.config = this.ctx._cfgFor(run.rawConfig, run.currentNode, true);
-          void this.ctx._rememberCellBackup(run);
-          await this.restarter._fullRestart(run);
-          this._probeFailures = 0;
-          return;
-        }
-      } finally {
-        this.release(run);
-      }
-    }
-    const stamps = { lastTrafficAt: this.ctx.lastTrafficAt, lastGoodProbeAt: this._lastGoodProbeAt, now: this.ctx.now() };
-    if (!probeDue(stamps)) return;
+  private connected(run: ConnectionRun): boolean {
+    return this.o.connection.run === run && this.o.connection.state.phase === 'connected';
+  }
+
+  /** Runs `work` under the monitor's lock for `run`. */
+  private async locked(run: ConnectionRun, work: () => Promise<void>): Promise<void> {
     this._probing = run;
     try {
-      await this.healthProbe(run);
+      await work();
     } finally {
-      this.release(run);
+      if (this._probing === run) this._probing = null;
     }
   }
 
+  private async _healthTick(run: ConnectionRun): Promise<void> {
+    if (!this.connected(run) || this.probing) return;
+    const { engine, scheduler } = this.o;
+    const now = scheduler.now();
+    if (
+      throughputDue({ onBackup: run.onBackup, canSwitchPath: run.canSwitchPath, lastThroughputAt: run.lastThroughputAt, now })
+    ) {
+      let movedToBackup = false;
+      await this.locked(run, async () => {
+        run.throughputMeasuredAt(now);
+        const fast = await run.step(this.o.check._throughputOk());
+        if (fast || !this.connected(run) || run.onBackup || run.rawConfig === null) return;
+        this.o.diagLog.add(`мало скорости по Hysteria2 (${this.o.check.lastKbps ?? 0} КБ/с) → запасной путь`);
+        void this.o.memory._rememberCellBackup(run);
+        await this.o.restarter._fullRestart(run, { backup: true });
+        this._probeFailures = 0;
+        movedToBackup = true;
+      });
+      if (movedToBackup) return;
+    }
+    const stamps = { lastTrafficAt: engine.lastTrafficAt, lastGoodProbeAt: this._lastGoodProbeAt, now: scheduler.now() };
+    if (!probeDue(stamps)) return;
+    await this.locked(run, () => this.healthProbe(run));
+  }
+
   private async healthProbe(run: ConnectionRun): Promise<void> {
-    if (await run.step(this.check._probeTunnel())) {
-      this.ctx.lastTrafficAt = this._lastGoodProbeAt = this.ctx.now();
+    const { engine, reports, memory, diagLog } = this.o;
+    if (await run.step(this.o.check._probeTunnel())) {
+      engine.trafficSeen();
+      this._lastGoodProbeAt = this.o.scheduler.now();
       this._probeFailures = 0;
-      if (run.plan.length === 0) return;
+      if (!run.hasPlan) return;
       // The tunnel moved to another path since the last good probe: that path works here.
-      if (run.planIndex > 0) {
-        this.ctx._reportSwitched(run);
-        this.ctx._rememberWorking(run);
+      if (run.movedOnPlan) {
+        reports._reportSwitched(run);
+        memory._rememberWorking(run);
       }
-      run.plan = [];
-      run.reported = false;
-      this.ctx.flushPending();
+      run.dropPlan();
+      run.reportAgain();
+      reports.flushPending();
       return;
     }
     const action = failedHealthProbe(++this._probeFailures);
     if (action === 'resetNetwork') {
-      this.ctx.log('туннель молчит → повторное рукопожатие');
-      await run.step(this.ctx.engine.resetNetwork());
-      this.ctx._refreshExitIpSoon();
+      diagLog.add('туннель молчит → повторное рукопожатие');
+      await run.step(engine.resetNetwork());
+      engine.refreshExitIpSoon();
     } else if (action === 'nextPath') {
       this._probeFailures = 0;
-      if (await run.step(this.ctx._noNetwork())) {
-        this.ctx.log('нет сети: ждём, серверы не перебираем');
+      if (await run.step(noNetwork(this.o.ref().read(connectivityProvider)))) {
+        diagLog.add('нет сети: ждём, серверы не перебираем');
         return;
       }
-      if (!(await this.restarter._advance(run, 'туннель не работает'))) await this._tunnelDead(run);
+      if (!(await this.o.restarter._advance(run, 'туннель не работает'))) await this._tunnelDead(run);
     }
   }
 
   /**
-   * Every path failed: stop, check the network, report, and start again on the user's choice.
-   * A stop by the user on the way ends it before the start.
+   * Every path failed: stop, check the network, report, and start again on the user's choice as it
+   * stands then; a pick made during the check has moved the tunnel already and stays. A stop by the
+   * user on the way ends it before the start.
    */
   private async _tunnelDead(run: ConnectionRun): Promise<void> {
-    this.ctx.log('ни один путь не заработал: проверка сети');
-    const selected = this.ctx.state.selected;
-    const raw = run.rawConfig;
-    const backup = run.cellBackup && run.hasBackup;
-    run.restarting = true;
+    const { restarter, reports, scheduler, diagLog } = this.o;
+    diagLog.add('ни один путь не заработал: проверка сети');
+    const moves = run.moves;
     let failure: { error: unknown } | null = null;
     try {
-      await run.step(this.ctx.engine.stop());
-      await run.step(this.ctx.pause(deadTunnelPauseMs));
-      const result = await run.step(this.ctx._networkCheck(raw));
-      this.ctx.log(`проверка сети: ${result ? result.verdict : 'не удалась'}`);
-      await run.step(this.ctx._report(run, DiagTrigger.tunnelDead, result, true));
+      await restarter.stopForCheck(run);
+      await run.step(scheduler.delay(deadTunnelPauseMs));
+      const result = await run.step(reports._networkCheck(run.rawConfig));
+      diagLog.add(`проверка сети: ${result ? result.verdict : 'не удалась'}`);
+      await run.step(reports._report(run, DiagTrigger.tunnelDead, result, true));
     } catch (error) {
       if (error instanceof RunEnded) throw error;
       failure = { error };
     }
-    run.plan = [];
-    await this.restarter._restartOn(run, selected, backup);
+    run.dropPlan();
+    await restarter.restartOnChoice(run, moves);
     if (failure) throw failure.error;
   }
 
   /** The first probe 600 ms after the return; a dead tunnel gets a network reset, a second probe, then a full restart. */
   async _recoverAfterResume(run: ConnectionRun): Promise<void> {
     if (this.probing) return;
-    this._probing = run;
-    try {
-      await run.step(this.ctx.pause(resumeProbeMs));
-      if (this.ctx.state.phase !== 'connected') return;
-      if (await run.step(this.check._probeTunnel())) {
-        this.ctx.lastTrafficAt = this.ctx.now();
+    const { engine, check, scheduler } = this.o;
+    await this.locked(run, async () => {
+      await run.step(scheduler.delay(resumeProbeMs));
+      if (!this.connected(run)) return;
+      if (await run.step(check._probeTunnel())) {
+        engine.trafficSeen();
         this._probeFailures = 0;
         return;
       }
-      await run.step(this.ctx.engine.resetNetwork());
-      this.ctx._refreshExitIpSoon();
-      this.ctx.lastTrafficAt = this.ctx.now();
-      await run.step(this.ctx.pause(resumeSecondProbeMs));
-      if (this.ctx.state.phase === 'connected' && !(await run.step(this.check._probeTunnel()))) {
-        await this.restarter._fullRestart(run);
-      }
+      await run.step(engine.resetNetwork());
+      engine.refreshExitIpSoon();
+      engine.trafficSeen();
+      await run.step(scheduler.delay(resumeSecondProbeMs));
+      if (this.connected(run) && !(await run.step(check._probeTunnel()))) await this.o.restarter._fullRestart(run);
       this._probeFailures = 0;
-    } finally {
-      this.release(run);
-    }
+    });
   }
 
   /** A new network: a new handshake, a fresh exit address, and the speed measured again 10 s later. */
   _onNetworkChange(kinds: readonly ConnectionKind[]): void {
-    this.ctx.log(`сеть: ${kinds.join(',')}`);
-    const run = this.ctx.run;
-    if (!run || this.ctx.state.phase !== 'connected') return;
-    void this.ctx.engine.resetNetwork();
-    this.ctx._refreshExitIpSoon();
-    run.lastThroughputAt = this.ctx.now() - (throughputRecheckMs - throughputDueAfterNetworkChangeMs);
+    this.o.diagLog.add(`сеть: ${kinds.join(',')}`);
+    const run = this.o.connection.run;
+    if (!run || this.o.connection.state.phase !== 'connected') return;
+    void this.o.engine.resetNetwork();
+    this.o.engine.refreshExitIpSoon();
+    run.throughputMeasuredAt(this.o.scheduler.now() - (throughputRecheckMs - throughputDueAfterNetworkChangeMs));
   }
 }

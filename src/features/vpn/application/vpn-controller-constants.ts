@@ -1,5 +1,3 @@
-/** Server codes after which this installation has lost its access. */
-export const deviceCodes: ReadonlySet<string> = new Set(['DEVICE_REVOKED', 'DEVICE_LIMIT_REACHED']);
 /** A `connect` in these phases has nothing to do. */
 export const busyPhases: ReadonlySet<string> = new Set(['connecting', 'reconnecting', 'verifying', 'connected']);
 
@@ -8,8 +6,8 @@ export const quickPingWaitMs = 3_000;
 export const netCheckLimitMs = 15_000;
 /** The engine's stop needs a moment to release the interface before the next start. */
 export const restartPauseMs = 600;
-/** How long after a restart its own engine events are told apart from real ones. */
-export const restartGuardMs = 2_000;
+/** A routing change counts as pending until this long after the restart that applied it. */
+export const routingPendingAfterRestartMs = 2_000;
 export const rejoinProbeMs = 2_000;
 export const exitIpSoonMs = 3_000;
 export const exitIpRepeatedlyMs = [1_500, 4_000, 9_000] as const;

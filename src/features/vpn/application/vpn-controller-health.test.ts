@@ -271,22 +271,20 @@ describe('routing re-apply and server switch', () => {
     expect(h.engine.count('stop')).toBe(0);
   });
 
-  it('ignores the engine events of its own restart for 2 s after it', async () => {
+  it('ignores the engine events of its own restart until the restart is back up, and no longer', async () => {
     const h = reconnectHarness();
     await connected(h);
     h.engine.connectsOnStart = false;
     h.container.read(appRoutingReapplyProvider.notifier).request();
     await tick(1_500);
+    // The restart's own stop reported "disconnected".
     expect(h.state().phase).toBe('reconnecting');
     await tick(600);
     expect(h.state().phase).toBe('connecting');
     h.engine.report('connected');
     await tick(0);
     expect(h.state().phase).toBe('connected');
-    h.engine.report('disconnected');
-    await tick(1_999);
-    expect(h.state().phase).toBe('connected');
-    await tick(1);
+    // A stop from outside right after it is a stop.
     h.engine.report('disconnected');
     await tick(0);
     expect(h.state().phase).toBe('idle');

@@ -1,18 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { pushServiceProvider, type PushService } from '@/core/push';
-import { authControllerProvider, authRepositoryProvider, type AuthRepository } from '@/features/auth';
+import { authControllerProvider } from '@/features/auth';
 import { _t } from '@/l10n';
 import { vpnProfileProvider } from '../data/vpn-repository';
 import type { VpnPhase } from '../domain/vpn-state';
 import { vpnControllerProvider } from './vpn-controller';
 import { throughputRecheckMs } from '../domain/health-rules';
-import { cards, makeHarness, makeProfile } from './vpn-controller.fixture';
+import { cards, makeHarness, makeProfile, reach, signOutParts, type Harness } from './vpn-controller.fixture';
 
 const tick = (ms: number) => vi.advanceTimersByTimeAsync(ms);
 /** The longest time rule of the controller: the primary outbound's speed is measured again after it. */
 const longestTimerMs = throughputRecheckMs;
 
-type Harness = ReturnType<typeof makeHarness>;
 type HarnessOptions = Parameters<typeof makeHarness>[0];
 
 beforeEach(() => {
@@ -23,20 +21,6 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
 });
-
-/** Sign-out runs for real; what it calls beyond the tunnel answers at once. */
-const signOutParts = [
-  authRepositoryProvider.overrideWithValue({ logout: async () => undefined } as unknown as AuthRepository),
-  pushServiceProvider.overrideWithValue({ unregister: async () => undefined } as unknown as PushService),
-];
-
-/** Lets fake time pass in small steps until a call waits at the held `step`. */
-async function reach(h: Harness, step: string, maxMs = 120_000): Promise<void> {
-  for (let waited = 0; h.holds.waiting(step) === 0; waited += 100) {
-    if (waited > maxMs) throw new Error(`the controller never reached "${step}"`);
-    await tick(100);
-  }
-}
 
 async function connected(h: Harness): Promise<void> {
   await h.controller.connect();

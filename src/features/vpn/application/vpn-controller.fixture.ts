@@ -1,6 +1,8 @@
-import { vi } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
+import { pushServiceProvider, type PushService } from '@/core/push';
 import { vpnEngineProvider } from '@/core/vpn';
 import { FakeVpnEngine } from '@/core/vpn/vpn-engine.fake';
+import { authRepositoryProvider, type AuthRepository } from '@/features/auth';
 import { subscriptionProvider } from '@/features/subscription';
 import type { Connectivity } from '@/platform/net';
 import { FakeConnectivity } from '@/platform/net/net.fake';
@@ -60,6 +62,14 @@ export const cards = {
   fi: new VpnNode(fi, 'FI', 'Finland', 'Helsinki', 'VLESS', '🇫🇮'),
   ru: new VpnNode(ru, 'RU', 'Russia', 'Moscow', 'VLESS', '🇷🇺'),
 };
+
+/** The server label the tunnel runs on (its selector's default), or `null` while the engine runs nothing. */
+export function runningOn(engine: FakeVpnEngine): string | null {
+  const start = engine.starts.at(-1);
+  if (!engine.running || !start) return null;
+  const outbounds = (JSON.parse(start.config) as { outbounds: { tag: string; default?: string }[] }).outbounds;
+  return outbounds.find((o) => o.tag === 'proxy')?.default ?? null;
+}
 
 export function makeProfile({ backups = true, nodes = Object.values(cards) }: { backups?: boolean; nodes?: VpnNode[] } = {}) {
   return new VpnProfile(makeConfig({ backups }), nodes, null);
@@ -203,4 +213,33 @@ export function makeHarness({
     /** The diagnostic log lines this controller wrote. */
     lines,
   };
+}
+
+export type Harness = ReturnType<typeof makeHarness>;
+
+/** A sign-out runs for real; what it calls beyond the tunnel answers at once. */
+export const signOutParts = [
+  authRepositoryProvider.overrideWithValue({ logout: async () => undefined } as unknown as AuthRepository),
+  pushServiceProvider.overrideWithValue({ unregister: async () => undefined } as unknown as PushService),
+];
+
+/** Lets fake time pass in small steps until a call waits at the held `step`. */
+export async function reach(h: Harness, step: string, maxMs = 120_000): Promise<void> {
+  for (let waited = 0; h.holds.waiting(step) === 0; waited += 100) {
+    if (waited > maxMs) throw new Error(`the controller never reached "${step}"`);
+    await tick(100);
+  }
+}
+
+export const tick = (ms: number) => vi.advanceTimersByTimeAsync(ms);
+
+/** Runs each test of the calling file on fake timers, from 12:00 UTC on 1 January 2030. */
+export function onFakeTime(): void {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.setSystemTime(Date.UTC(2030, 0, 1, 12));
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
 }

@@ -1,49 +1,69 @@
-import { ApiException } from '@/core/network';
+import type { ApiException } from '@/core/network';
 import { appPrefsProvider } from '@/core/storage';
-import { kVpnConsentDenied, VpnConsentDeniedException, vpnEngineProvider, type VpnEngineStatus, type VpnStats } from '@/core/vpn';
+import { vpnEngineProvider, type VpnEngineStatus, type VpnStats } from '@/core/vpn';
 import { _t } from '@/l10n';
 import { connectivityProvider } from '@/platform/net';
-import { Controller, ControllerProvider, schedulerProvider, valueOr, type Ref } from '@/platform/state';
-import { diagLogProvider } from '../data/diag-log';
+import {
+  Controller,
+  ControllerProvider,
+  schedulerProvider,
+  valueOr,
+  withTimeout,
+  type Ref,
+  type Scheduler,
+} from '@/platform/state';
+import { diagLogProvider, type DiagLog } from '../data/diag-log';
 import { pathMemoryProvider } from '../data/path-memory';
 import { tunnelProbesProvider } from '../data/tunnel-probes';
+import { connectFailureOf } from '../domain/connect-failure';
 import { checkSelection, fastestForeign } from '../domain/connect-choice';
 import { DiagTrigger } from '../domain/diag-report';
 import { netVerdictMessage } from '../domain/net-check-result';
 import { configHasBackup } from '../domain/sanitize-mobile-config';
 import type { PingMap } from '../domain/server-endpoints';
 import { statusDecision } from '../domain/status-rules';
-import { _nameOf, _Path } from '../domain/vpn-path';
+import { _nameOf, _Path, labelOf } from '../domain/vpn-path';
 import type { VpnNode, VpnProfile } from '../domain/vpn-profile';
-import { VpnState } from '../domain/vpn-state';
+import { exitIpOf, VpnState } from '../domain/vpn-state';
 import { appRoutingReapplyProvider } from './app-routing-controller';
-import { ConnectionContext } from './connection-context';
-import type { ConnectionRun } from './connection-run';
+import { Connection } from './connection';
+import type { ConnectionRun, PathOrigin } from './connection-run';
 import { EngineLink } from './engine-link';
 import { EngineRestarter } from './engine-restarter';
 import { FirstConnectVerifier } from './first-connect-verifier';
 import { freshProfile } from './fresh-profile';
 import { HealthMonitor } from './health-monitor';
+import { onMobileData } from './network-kinds';
+import { RunMemory } from './run-memory';
+import { RunReports } from './run-reports';
 import { activeTunnelProvider, serverPingProvider } from './server-ping';
 import { TunnelCheck } from './tunnel-check';
 import {
   busyPhases,
-  deviceCodes,
   quickPingWaitMs,
   rejoinProbeMs,
-  restartGuardMs,
   routingDebounceMs,
+  routingPendingAfterRestartMs,
   routingRetryMs,
 } from './vpn-controller-constants';
 
+/** What the tunnel shows once the engine is known to run nothing. */
+const tunnelGone = { phase: 'idle', connectedSince: null, exitIp: null, stats: { downBytes: 0 } } as const;
+
 /**
- * Owns the tunnel: connects, and hands each connection run to its parts: the verifier proves that
- * traffic flows, the health monitor keeps it flowing, the restarter moves the engine between paths.
- * Once the user stops, the run ends, and nothing of it starts the engine again.
+ * Owns the tunnel: connects, and hands each connection run to its parts: the restarter moves the
+ * engine between paths (the one writer of a run's path), the verifier proves that traffic flows,
+ * the health monitor keeps it flowing. The engine's events decide the phase; the user's latest
+ * action decides what the engine is asked to do.
  */
 export class VpnController extends Controller<VpnState> {
-  private _ctx!: ConnectionContext;
+  private _connection!: Connection;
+  private _engine!: EngineLink;
+  private _scheduler!: Scheduler;
+  private _diagLog!: DiagLog;
   private _check!: TunnelCheck;
+  private _reports!: RunReports;
+  private _memory!: RunMemory;
   private _restarter!: EngineRestarter;
   private _monitor!: HealthMonitor;
   private _verifier!: FirstConnectVerifier;
@@ -52,23 +72,34 @@ export class VpnController extends Controller<VpnState> {
 
   build(ref: Ref): VpnState {
     const scheduler = ref.read(schedulerProvider).scope();
-    const engine = new EngineLink(() => this.ref.read(vpnEngineProvider));
-    const ctx = new ConnectionContext({
-      ref: () => this.ref,
+    const diagLog = ref.read(diagLogProvider);
+    const current = () => this.ref;
+    const connection = new Connection({
       state: () => this.state,
       setState: (next) => (this.state = next),
-      engine,
+      now: () => scheduler.now(),
+    });
+    const engine = new EngineLink({
+      engine: () => this.ref.read(vpnEngineProvider),
       scheduler,
-      diagLog: ref.read(diagLogProvider),
+      connected: () => this.state.phase === 'connected',
     });
     const check = new TunnelCheck({ probes: () => this.ref.read(tunnelProbesProvider), engine });
-    const restarter = new EngineRestarter(ctx);
-    const monitor = new HealthMonitor({ ctx, check, restarter });
-    this._ctx = ctx;
+    const reports = new RunReports({ ref: current, connection, scheduler, diagLog });
+    const memory = new RunMemory({ ref: current, scheduler, diagLog });
+    const restarter = new EngineRestarter({ ref: current, connection, engine, reports, memory, scheduler, diagLog });
+    const parts = { ref: current, connection, engine, check, restarter, reports, memory, scheduler, diagLog };
+    const monitor = new HealthMonitor(parts);
+    this._connection = connection;
+    this._engine = engine;
+    this._scheduler = scheduler;
+    this._diagLog = diagLog;
     this._check = check;
+    this._reports = reports;
+    this._memory = memory;
     this._restarter = restarter;
     this._monitor = monitor;
-    this._verifier = new FirstConnectVerifier({ ctx, check, restarter, monitor });
+    this._verifier = new FirstConnectVerifier({ ...parts, monitor });
 
     const native = ref.read(vpnEngineProvider);
     const subscriptions = [
@@ -91,29 +122,30 @@ export class VpnController extends Controller<VpnState> {
 
   async connect(): Promise<boolean> {
     if (busyPhases.has(this.state.phase)) return true;
-    const ctx = this._ctx;
-    const run = ctx.begin();
-    ctx.set({ phase: 'connecting', error: null });
-    ctx.log(`подключение: ${_nameOf(this.state.selected)}`);
+    const c = this._connection;
+    const run = c.begin();
+    c.set({ phase: 'connecting', failure: null });
+    this._diagLog.add(`подключение: ${_nameOf(this.state.selected)}`);
     try {
       const profile = await run.step(this._freshProfile());
       if (!profile) {
-        ctx._forgetRemembered();
-        ctx.end(run, { phase: 'idle', error: _t.vpn002 });
+        this._memory._forgetRemembered();
+        c.end(run, { phase: 'idle', failure: { kind: 'noSubscription', text: _t.vpn002, code: null } });
         return false;
       }
       const servers = profile.servers;
-      const selected = checkSelection(this.state.selected, servers);
-      if (selected !== this.state.selected) ctx.set(selected ? { selected } : { clearSelected: true });
       const hasBackup = configHasBackup(profile.singboxJson);
-      run.cellBackup = hasBackup && (await run.step(this._cellBackupActive()));
-      run._useProfile(profile);
-      const path = await this._choosePath(run, servers, selected, hasBackup);
-      run.currentNode = path.node;
-      run.onBackup = path.backup;
-      run.lastThroughputAt = ctx.now();
-      run.config = ctx._cfgFor(profile.singboxJson, path.node, path.backup);
-      await ctx._startEngine(run, run.config);
+      const cellBackup = hasBackup && (await run.step(this._cellBackupActive()));
+      // The path follows the selection as it stands once chosen: a pick made while choosing is chosen for again.
+      let selected: VpnNode | null;
+      let chosen: { path: _Path; origin: PathOrigin };
+      do {
+        selected = checkSelection(this.state.selected, servers);
+        if (selected !== this.state.selected) c.set({ selected });
+        chosen = await this._choosePath(run, servers, selected, hasBackup, cellBackup);
+      } while (labelOf(this.state.selected) !== labelOf(selected));
+      run.found(chosen.origin, cellBackup);
+      await this._restarter.start(run, profile, chosen.path, labelOf(selected));
       return true;
     } catch (error) {
       // A stop during the attempt ended it: no failure to show.
@@ -121,11 +153,26 @@ export class VpnController extends Controller<VpnState> {
     }
   }
 
+  /**
+   * Ends the run and stops the engine; the phase becomes `idle` once the engine has stopped. A stop
+   * that fails leaves the tunnel as the engine last reported it, and the engine's word is news again.
+   * @throws the stop's failure
+   */
   async disconnect(): Promise<void> {
-    this._ctx.end(this._ctx.run);
+    const c = this._connection;
+    c.end(c.run);
     this._cancelRoutingTimer();
-    this._ctx.set({ routingPending: false });
-    await this._ctx.engine.stop();
+    c.set({ routingPending: false });
+    c.ownStopIssued();
+    try {
+      await this._engine.stop();
+    } catch (error) {
+      c.ownStopFailed();
+      this._showEngineWord();
+      throw error;
+    }
+    // A connect made meanwhile owns the state now.
+    if (!c.run) c.set(tunnelGone);
   }
 
   async toggle(): Promise<void> {
@@ -133,163 +180,192 @@ export class VpnController extends Controller<VpnState> {
     else await this.connect();
   }
 
+  /** The user's pick: the next connect starts on it, and a run in force moves onto it once it can. */
   selectNode(node: VpnNode | null): void {
     const previous = this.state.selected;
-    this._ctx.set(node ? { selected: node } : { clearSelected: true });
-    const run = this._ctx.run;
-    if (run) run.plan = [];
-    if (!run || this.state.phase !== 'connected') return;
-    if ((previous?.label ?? null) === (node?.label ?? null)) return;
-    this._ctx.log(`выбран сервер: ${_nameOf(node)}`);
-    void this._restarter._switchServer(run).catch(() => undefined);
+    this._connection.set({ selected: node });
+    const run = this._connection.run;
+    if (!run) return;
+    run.dropPlan();
+    if (labelOf(previous) !== labelOf(node)) void this._restarter.follow(run).catch(() => undefined);
   }
 
   openVpnSettings(): Promise<void> {
-    return this._ctx.engine.openVpnSettings();
+    return this._engine.openVpnSettings();
   }
 
   onAppResumed(): void {
-    this._ctx.flushPending();
-    const run = this._ctx.run;
+    this._reports.flushPending();
+    const run = this._connection.run;
     if (!run || this.state.phase !== 'connected') return;
-    void this._ctx.engine.wake();
-    this._ctx.lastTrafficAt = this._ctx.now();
+    void this._engine.wake();
+    this._engine.trafficSeen();
     void this._monitor._recoverAfterResume(run).catch(() => undefined);
   }
 
   scheduleRoutingReapply(): void {
     this._cancelRoutingTimer();
     if (this.state.phase === 'idle' || this.state.phase === 'error') return;
-    this._ctx.set({ routingPending: true });
-    this._routingTimer = this._ctx.schedule(() => void this._applyRouting().catch(() => undefined), routingDebounceMs);
+    this._connection.set({ routingPending: true });
+    this._routingTimer = this._scheduler.schedule(() => void this._applyRouting().catch(() => undefined), routingDebounceMs);
   }
 
   private _onStats(stats: VpnStats): void {
     if (stats.downBytes > this._maxDownBytes) {
       this._maxDownBytes = stats.downBytes;
-      this._ctx.lastTrafficAt = this._ctx.now();
+      this._engine.trafficSeen();
     }
-    this._ctx.set({ stats });
+    this._connection.set({ stats });
   }
 
   private _onStatus(status: VpnEngineStatus): void {
-    const ctx = this._ctx;
-    ctx.engine.reported(status.state);
-    const run = ctx.run;
-    const decision = statusDecision(status.state, run?.restarting ?? false, this.state.phase);
-    // After a stop only the engine's "disconnected" is news: the rest belongs to a start issued before it.
-    if (ctx.stopped && decision !== 'idle') return;
+    const c = this._connection;
+    const engineWasUp = this._engine.lastWord === 'connected';
+    this._engine.reported(status.state);
+    const run = c.run;
+    const decision = statusDecision(status.state, {
+      phase: this.state.phase,
+      stale: c.stale,
+      guard: run ? this._restarter.heard(run, status.state) : 'none',
+      run: run === null ? 'none' : !run.started ? 'preparing' : run.verified ? 'verified' : 'unverified',
+      engineWasUp,
+    });
+    // A start still on its way began before the stop, and will be stopped again when it returns.
+    if (status.state === 'disconnected' && !this._engine.starting) c.engineStopped();
     switch (decision) {
       case 'ignore':
         return;
       case 'idle':
-        ctx.end(run, { phase: 'idle', clearSince: true, clearExitIp: true, stats: { downBytes: 0 } });
+        c.end(run, tunnelGone);
         return;
       case 'connecting':
-        ctx.set({ phase: 'connecting' });
+        c.set({ phase: 'connecting' });
         return;
       case 'copyExitIp':
-        ctx.set({ exitIp: status.exitIp });
+        c.set(exitIpOf(status));
         return;
       case 'rejoin':
-        if (run) this._rejoin(run, status.exitIp);
+        if (run) this._rejoin(run, status);
         return;
-      case 'verify': {
-        // Without a connect of this process, the engine came up on its own: that is a run too.
-        const verified = run ?? ctx.begin();
-        ctx.set({ phase: 'verifying', exitIp: status.exitIp, error: null });
-        // Nobody awaits it here: its one failure (a failed stop) leaves the phase to the engine's events.
-        void this._verifier._verifyFirstConnect(verified).catch(() => undefined);
+      case 'verify':
+        this._verify(run ?? this._takeOver(), status);
         return;
-      }
       case 'error': {
         const line = `ошибка движка: ${status.error ?? '?'}`;
-        ctx.log(line);
-        ctx.end(run, { phase: 'error', error: status.error });
-        void this._ctx._startFailed(line);
+        this._diagLog.add(line);
+        c.end(run, { phase: 'error', failure: { kind: 'engine', text: status.error, code: null } });
+        void this._reports._startFailed(line);
         return;
       }
     }
   }
 
+  /** A tunnel that came up with no run in force (the engine came back by itself, or was up before this process): a run of its own. */
+  private _takeOver(): ConnectionRun {
+    const run = this._connection.begin();
+    this._restarter.takeOver(run);
+    return run;
+  }
+
+  private _verify(run: ConnectionRun, status: Pick<VpnEngineStatus, 'exitIp'>): void {
+    this._connection.set({ phase: 'verifying', ...exitIpOf(status), failure: null });
+    // Nobody awaits it here: it ends in a phase of its own, or gives way to a stop.
+    void this._verifier._verifyFirstConnect(run).catch(() => undefined);
+  }
+
   /** A restart came back up: connected again with the time kept, and probed once 2 s later. */
-  private _rejoin(run: ConnectionRun, exitIp: string | null): void {
-    const ctx = this._ctx;
-    ctx.set({ phase: 'connected', exitIp, connectedSince: this.state.connectedSince ?? new Date(ctx.now()), error: null });
+  private _rejoin(run: ConnectionRun, status: VpnEngineStatus): void {
+    const c = this._connection;
+    const since = this.state.connectedSince ?? new Date(this._scheduler.now());
+    c.set({ phase: 'connected', ...exitIpOf(status), connectedSince: since, failure: null });
     this._monitor._startHealthMonitor(run);
-    ctx.schedule(() => {
-      if (ctx.run !== run || this.state.phase !== 'connected') return;
-      void this._check._probeTunnel().then((ok) => ok && ctx._rememberForTile());
+    this._scheduler.schedule(() => {
+      if (c.run !== run || this.state.phase !== 'connected') return;
+      void this._check._probeTunnel().then((ok) => ok && this._memory._rememberForTile());
     }, rejoinProbeMs);
   }
 
+  /**
+   * The user's stop did not reach the engine: the tunnel is as the engine last said. One that runs
+   * gets a run of its own, so that it is proved, watched and moved onto a pick like any other, and
+   * Disconnect is at hand once it is verified.
+   */
+  private _showEngineWord(): void {
+    const c = this._connection;
+    if (c.run) return;
+    switch (this._engine.lastWord) {
+      case 'connected':
+        this._verify(this._takeOver(), { exitIp: null });
+        return;
+      case 'connecting':
+        c.set({ phase: 'connecting' });
+        return;
+      case 'disconnected':
+        c.set(tunnelGone);
+        return;
+      case 'error':
+        // The engine's error is on screen already.
+        return;
+    }
+  }
+
   /** The user's server, else the path remembered for this network, else the fastest foreign server, else automatic. */
-  private async _choosePath(run: ConnectionRun, servers: readonly VpnNode[], selected: VpnNode | null, hasBackup: boolean) {
-    const ctx = this._ctx;
+  private async _choosePath(
+    run: ConnectionRun,
+    servers: readonly VpnNode[],
+    selected: VpnNode | null,
+    hasBackup: boolean,
+    cellBackup: boolean,
+  ): Promise<{ path: _Path; origin: PathOrigin }> {
     let node = selected;
-    let backup = run.cellBackup;
-    const memory = ctx.read(pathMemoryProvider);
-    const networkKey = (run.networkKey = await run.step(memory.networkKey()));
+    let backup = cellBackup;
+    let fromMemory = false;
+    let fromBestPing = false;
+    const memory = this.ref.read(pathMemoryProvider);
+    const networkKey = await run.step(memory.networkKey());
     if (!node) {
       const remembered = await run.step(memory.recall(networkKey));
       const card = remembered && servers.find((n) => n.label === remembered.label);
       if (remembered && card) {
         node = card;
-        backup = hasBackup && (remembered.backup || run.cellBackup);
-        run.fromMemory = true;
-        ctx.log(`память сети (${networkKey}): ${new _Path(node, backup)}`);
+        backup = hasBackup && (remembered.backup || cellBackup);
+        fromMemory = true;
+        this._diagLog.add(`память сети (${networkKey}): ${new _Path(node, backup)}`);
       }
     }
     if (!node && (await run.step(memory.bestPingFailed(networkKey)))) {
-      ctx.log('лучший пинг здесь не работал: Авто');
+      this._diagLog.add('лучший пинг здесь не работал: Авто');
     } else if (!node) {
       const fastest = fastestForeign(servers, await run.step(this._quickPing()));
       if (fastest) {
         node = fastest.node;
-        run.fromBestPing = true;
-        ctx.log(`лучший пинг: ${new _Path(node, backup)} (${fastest.ms} мс)`);
+        fromBestPing = true;
+        this._diagLog.add(`лучший пинг: ${new _Path(node, backup)} (${fastest.ms} мс)`);
       }
     }
-    return new _Path(node, backup);
+    return { path: new _Path(node, backup), origin: { networkKey, fromMemory, fromBestPing } };
   }
 
   private _connectFailed(run: ConnectionRun, error: unknown): Promise<boolean> | boolean {
-    const ctx = this._ctx;
-    if (error instanceof VpnConsentDeniedException) {
-      ctx.end(run, { phase: 'idle', error: kVpnConsentDenied() });
-      void this._ctx._startFailed('отказ в разрешении VPN');
-      return false;
-    }
-    if (!(error instanceof ApiException)) {
-      ctx.end(run, { phase: 'error', error: _t.home043 });
-      return false;
-    }
-    if (error.code !== null && deviceCodes.has(error.code)) {
-      ctx._forgetRemembered();
-      ctx.end(run, { phase: 'idle', error: error.message, errorCode: error.code });
-      return false;
-    }
-    if (!error.isNetwork) {
-      ctx.end(run, { phase: 'error', error: error.message, errorCode: error.code });
-      return false;
-    }
-    return this._profileUnreachable(run, error);
+    const failed = connectFailureOf(error);
+    if ('unreachable' in failed) return this._profileUnreachable(run, failed.unreachable);
+    if (failed.forget) this._memory._forgetRemembered();
+    this._connection.end(run, { phase: failed.phase, failure: failed.failure });
+    if (failed.startFailed) void this._reports._startFailed(failed.startFailed);
+    return false;
   }
 
   /** No profile and none known: the network check names the cause when it can. */
   private async _profileUnreachable(run: ConnectionRun, error: ApiException): Promise<boolean> {
-    const ctx = this._ctx;
-    const result = await ctx._networkCheck(run.rawConfig);
+    const result = await this._reports._networkCheck(run.rawConfig);
     if (run.ended) return false;
     const verdict = result ? netVerdictMessage(result.verdict) : null;
-    ctx.end(
-      run,
-      verdict
-        ? { phase: 'error', error: verdict, errorCode: 'NETWORK' }
-        : { phase: 'error', error: error.message, errorCode: error.code },
-    );
-    ctx.log(`профиль не загрузился: ${error.message}`);
-    await ctx._report(run, DiagTrigger.connectFailed, result);
+    const failure = verdict
+      ? ({ kind: 'network', text: verdict, code: 'NETWORK' } as const)
+      : ({ kind: 'network', text: error.message, code: error.code } as const);
+    this._connection.end(run, { phase: 'error', failure });
+    this._diagLog.add(`профиль не загрузился: ${error.message}`);
+    await this._reports._report(run, DiagTrigger.connectFailed, result);
     return false;
   }
 
@@ -300,7 +376,9 @@ export class VpnController extends Controller<VpnState> {
   private async _cellBackupActive(): Promise<boolean> {
     try {
       const until = await this.ref.read(appPrefsProvider).cellBackupUntil;
-      return until !== null && until.getTime() > this._ctx.now() && (await this._ctx._onMobileData());
+      return (
+        until !== null && until.getTime() > this._scheduler.now() && (await onMobileData(this.ref.read(connectivityProvider)))
+      );
     } catch {
       return false;
     }
@@ -310,27 +388,27 @@ export class VpnController extends Controller<VpnState> {
     const loaded = valueOr(this.ref.read(serverPingProvider), null);
     if (loaded && loaded.size > 0) return loaded;
     const future = this.ref.read(serverPingProvider.future).catch(() => null);
-    return (await this._ctx.within(quickPingWaitMs, future)) ?? new Map();
+    return (await withTimeout(future, quickPingWaitMs, { clock: this._scheduler, onTimeout: () => null })) ?? new Map();
   }
 
   /** Applies a routing change with a full restart once the tunnel is neither busy nor probed. */
   private async _applyRouting(): Promise<void> {
     const phase = this.state.phase;
     if (phase === 'connecting' || phase === 'reconnecting' || phase === 'verifying' || this._monitor.probing) {
-      this._routingTimer = this._ctx.schedule(() => void this._applyRouting().catch(() => undefined), routingRetryMs);
+      this._routingTimer = this._scheduler.schedule(() => void this._applyRouting().catch(() => undefined), routingRetryMs);
       return;
     }
     this._routingTimer = null;
-    const run = this._ctx.run;
+    const run = this._connection.run;
     if (!run || phase !== 'connected') {
-      this._ctx.set({ routingPending: false });
+      this._connection.set({ routingPending: false });
       return;
     }
     try {
       await this._restarter._fullRestart(run);
-      this._ctx._refreshExitIpRepeatedly();
+      this._engine.refreshExitIpRepeatedly();
     } finally {
-      this._ctx.schedule(() => this._ctx.set({ routingPending: false }), restartGuardMs);
+      this._scheduler.schedule(() => this._connection.set({ routingPending: false }), routingPendingAfterRestartMs);
     }
   }
 

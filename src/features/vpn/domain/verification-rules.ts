@@ -51,3 +51,8 @@ export function movedOn(p: VerifyProgress, now: number): VerifyProgress {
 export function movedToBackup(p: VerifyProgress, now: number): VerifyProgress {
   return { ...p, deadline: now + pathWindowMs };
 }
+
+/** The tunnel moved onto another path under the verification (the user's pick): a new window, no failures yet. */
+export function movedUnder(p: VerifyProgress, now: number): VerifyProgress {
+  return { ...p, deadline: now + pathWindowMs, failedProbes: 0 };
+}

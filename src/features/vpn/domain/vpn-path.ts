@@ -1,3 +1,4 @@
+import { sanitizeMobileConfig } from './sanitize-mobile-config';
 import type { VpnNode } from './vpn-profile';
 
 /** How log lines name a server: "Авто" for the automatic choice. */
@@ -22,4 +23,14 @@ export class _Path {
   toString(): string {
     return this.backup ? `${_nameOf(this.node)} [запасной]` : _nameOf(this.node);
   }
+}
+
+/** A selection as a run compares it: the card's label, `null` for the automatic choice. */
+export function labelOf(node: VpnNode | null): string | null {
+  return node?.label ?? null;
+}
+
+/** The configuration that runs the tunnel on `path`: the profile's, rewritten for the phone. */
+export function _cfgFor(raw: string, path: _Path): string {
+  return sanitizeMobileConfig(raw, { backup: path.backup, name: path.node?.name ?? null, label: path.node?.label ?? null });
 }

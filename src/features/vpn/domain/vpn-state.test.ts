@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { VpnNode } from './vpn-profile';
-import { VpnState, type VpnStateChanges } from './vpn-state';
+import { exitIpOf, VpnState, type VpnStateChanges } from './vpn-state';
 
 const node = new VpnNode('de', 'DE', 'Germany', 'Frankfurt', 'HYSTERIA2', '🇩🇪');
 const since = new Date(Date.UTC(2030, 0, 1));
@@ -12,6 +12,7 @@ const full = new VpnState({
   connectedSince: since,
   error: 'old message',
   errorCode: 'OLD',
+  errorKind: 'server',
   routingPending: true,
 });
 
@@ -25,6 +26,7 @@ describe('VpnState', () => {
       connectedSince: null,
       error: null,
       errorCode: null,
+      errorKind: null,
       routingPending: false,
     });
   });
@@ -33,48 +35,35 @@ describe('VpnState', () => {
     {
       name: 'nothing given keeps everything',
       changes: {},
-      expected: { selected: node, exitIp: '127.0.0.4', error: 'old message', errorCode: 'OLD' },
+      expected: { selected: node, exitIp: '127.0.0.4', error: 'old message', errorCode: 'OLD', errorKind: 'server' },
     },
-    { name: 'a null address alone keeps the address', changes: { exitIp: null }, expected: { exitIp: '127.0.0.4' } },
+    { name: 'an address given as null clears it', changes: { exitIp: null }, expected: { exitIp: null } },
+    { name: 'a new address replaces it', changes: { exitIp: '127.0.0.9' }, expected: { exitIp: '127.0.0.9' } },
+    { name: 'a selection given as null is the automatic choice', changes: { selected: null }, expected: { selected: null } },
+    { name: 'a time given as null clears it', changes: { connectedSince: null }, expected: { connectedSince: null } },
     {
-      name: 'the clear flag empties the address',
-      changes: { clearExitIp: true, exitIp: '127.0.0.9' },
-      expected: { exitIp: null },
-    },
-    { name: 'a null selection keeps it', changes: { selected: null }, expected: { selected: node } },
-    {
-      name: 'the clear flags empty selection and time',
-      changes: { clearSelected: true, clearSince: true },
-      expected: { selected: null, connectedSince: null },
+      name: 'a failure given as null clears message, code and kind',
+      changes: { failure: null },
+      expected: { error: null, errorCode: null, errorKind: null },
     },
     {
-      name: 'an error given as null clears message and code',
-      changes: { error: null },
-      expected: { error: null, errorCode: null },
+      name: 'a new failure sets message, code and kind together',
+      changes: { failure: { kind: 'consentDenied', text: 'new', code: null } },
+      expected: { error: 'new', errorCode: null, errorKind: 'consentDenied' },
     },
     {
-      name: 'a new message without code clears the code',
-      changes: { error: 'new' },
-      expected: { error: 'new', errorCode: null },
-    },
-    {
-      name: 'a new message with its code sets both',
-      changes: { error: 'new', errorCode: 'NETWORK' },
-      expected: { error: 'new', errorCode: 'NETWORK' },
-    },
-    {
-      name: 'a code alone keeps the message',
-      changes: { errorCode: 'NETWORK' },
-      expected: { error: 'old message', errorCode: 'NETWORK' },
-    },
-    {
-      name: 'phase, stats and pending flag replace',
+      name: 'phase, stats and pending flag replace and leave the failure',
       changes: { phase: 'idle', stats: { downBytes: 0 }, routingPending: false },
-      expected: { phase: 'idle', stats: { downBytes: 0 }, routingPending: false },
+      expected: { phase: 'idle', stats: { downBytes: 0 }, routingPending: false, error: 'old message', errorKind: 'server' },
     },
   ])('copyWith: $name', ({ changes, expected }) => {
     const next = full.copyWith(changes);
     expect(next).toMatchObject(expected);
     expect(next).not.toBe(full);
+  });
+
+  it('reads an event without an address as no change of the address', () => {
+    expect(full.copyWith(exitIpOf({ exitIp: null })).exitIp).toBe('127.0.0.4');
+    expect(full.copyWith(exitIpOf({ exitIp: '127.0.0.9' })).exitIp).toBe('127.0.0.9');
   });
 });

@@ -6,6 +6,37 @@ export type VpnPhase = 'idle' | 'connecting' | 'verifying' | 'connected' | 'reco
 
 export const vpnPhases: readonly VpnPhase[] = ['idle', 'connecting', 'verifying', 'connected', 'reconnecting', 'error'];
 
+/**
+ * What failed, as the code tells failures apart. The message is written in the language of the
+ * moment it failed; the kind stays the same when the language changes.
+ */
+export type VpnFailureKind =
+  /** No active subscription. */
+  | 'noSubscription'
+  /** The system VPN permission was refused. */
+  | 'consentDenied'
+  /** Another VPN holds the system VPN. */
+  | 'otherVpn'
+  /** The server refused this device: removed, or over the plan's device limit. */
+  | 'deviceAccess'
+  /** The profile could not be fetched over the network. */
+  | 'network'
+  /** The server refused the profile for another reason. */
+  | 'server'
+  /** Anything else, a failed engine start among them. */
+  | 'connectFailed'
+  /** The engine reported an error. */
+  | 'engine'
+  /** No path carried traffic. */
+  | 'noTraffic';
+
+/** A failure as the state holds it: the message for the user, its code and its kind. */
+export interface VpnFailure {
+  readonly kind: VpnFailureKind;
+  readonly text: string | null;
+  readonly code: string | null;
+}
+
 export interface VpnStateFields {
   readonly phase: VpnPhase;
   /** The server the user chose; `null` means the automatic choice. */
@@ -20,18 +51,29 @@ export interface VpnStateFields {
   readonly error: string | null;
   /** A machine-readable code beside the message ("NETWORK", "DEVICE_LIMIT_REACHED" ...). */
   readonly errorCode: string | null;
+  /** What the message is about, whatever language it is in. */
+  readonly errorKind: VpnFailureKind | null;
   /** A per-app routing change waits to be applied to the running tunnel. */
   readonly routingPending: boolean;
 }
 
 /**
- * What `copyWith` changes. `selected`, `exitIp` and `connectedSince` given as `null` keep the old
- * value (only their clear flag empties them); `error` and `errorCode` given as `null` set `null`.
+ * What `copyWith` changes: a field given replaces the old value, `null` included (that is how a
+ * field is cleared); a field left out keeps it. The message, its code and its kind change together.
  */
-export interface VpnStateChanges extends Partial<VpnStateFields> {
-  readonly clearSelected?: boolean;
-  readonly clearExitIp?: boolean;
-  readonly clearSince?: boolean;
+export interface VpnStateChanges {
+  readonly phase?: VpnPhase;
+  readonly selected?: VpnNode | null;
+  readonly exitIp?: string | null;
+  readonly stats?: VpnStats;
+  readonly connectedSince?: Date | null;
+  readonly failure?: VpnFailure | null;
+  readonly routingPending?: boolean;
+}
+
+/** The changes of an engine event that may carry an exit address: one without keeps the old. */
+export function exitIpOf(status: { readonly exitIp: string | null }): Pick<VpnStateChanges, 'exitIp'> {
+  return status.exitIp === null ? {} : { exitIp: status.exitIp };
 }
 
 /** The connection as the screens see it; replaced whole on every change. */
@@ -43,6 +85,7 @@ export class VpnState implements VpnStateFields {
   readonly connectedSince: Date | null;
   readonly error: string | null;
   readonly errorCode: string | null;
+  readonly errorKind: VpnFailureKind | null;
   readonly routingPending: boolean;
 
   constructor(fields: Partial<VpnStateFields> = {}) {
@@ -53,24 +96,30 @@ export class VpnState implements VpnStateFields {
     this.connectedSince = fields.connectedSince ?? null;
     this.error = fields.error ?? null;
     this.errorCode = fields.errorCode ?? null;
+    this.errorKind = fields.errorKind ?? null;
     this.routingPending = fields.routingPending ?? false;
   }
 
   static readonly initial = new VpnState();
 
   copyWith(changes: VpnStateChanges): VpnState {
-    const errorGiven = Object.hasOwn(changes, 'error');
-    const codeGiven = Object.hasOwn(changes, 'errorCode');
+    const failure = changes.failure === undefined ? this.failure : changes.failure;
     return new VpnState({
       phase: changes.phase ?? this.phase,
-      selected: changes.clearSelected ? null : (changes.selected ?? this.selected),
-      exitIp: changes.clearExitIp ? null : (changes.exitIp ?? this.exitIp),
+      selected: changes.selected === undefined ? this.selected : changes.selected,
+      exitIp: changes.exitIp === undefined ? this.exitIp : changes.exitIp,
       stats: changes.stats ?? this.stats,
-      connectedSince: changes.clearSince ? null : (changes.connectedSince ?? this.connectedSince),
-      error: errorGiven ? (changes.error ?? null) : this.error,
-      // A new message without a code of its own carries none.
-      errorCode: codeGiven ? (changes.errorCode ?? null) : errorGiven ? null : this.errorCode,
+      connectedSince: changes.connectedSince === undefined ? this.connectedSince : changes.connectedSince,
+      error: failure?.text ?? null,
+      errorCode: failure?.code ?? null,
+      errorKind: failure?.kind ?? null,
       routingPending: changes.routingPending ?? this.routingPending,
     });
+  }
+
+  /** The failure shown, or `null` while there is none. */
+  get failure(): VpnFailure | null {
+    if (this.errorKind === null && this.error === null && this.errorCode === null) return null;
+    return { kind: this.errorKind ?? 'connectFailed', text: this.error, code: this.errorCode };
   }
 }

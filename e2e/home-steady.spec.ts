@@ -53,6 +53,8 @@ test('a returning user, before and after the first connection: the button stays 
   await takeNewDevice(page);
   await page.goto('/');
   await expect(page).toHaveURL(/\/vpn$/, { timeout: 15_000 });
+  // The first start's trial is granted once home shows: a reload before it lands would lose it.
+  await expect(page.getByText('Free 3-day access activated')).toBeVisible({ timeout: 15_000 });
   await page.addInitScript({ content: watchConnectButton });
   await page.reload();
   expect(await connectPlaces(page)).toHaveLength(1);

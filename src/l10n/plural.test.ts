@@ -53,6 +53,10 @@ describe('plural messages', () => {
     { locale: 'pl', key: 'monthsCount', count: 22, expected: '22 miesiące' },
     { locale: 'cs', key: 'yearsCount', count: 1, expected: '1 rok' },
     { locale: 'ja', key: 'appsWithoutVpnCount', count: 1, expected: '1個のアプリは VPN なし' },
+    { locale: 'sw', key: 'devices002', count: 1, expected: 'saa 1 iliyopita' },
+    { locale: 'sw', key: 'devices002', count: 5, expected: 'saa 5 zilizopita' },
+    { locale: 'sw', key: 'devices003', count: 1, expected: 'dakika 1 iliyopita' },
+    { locale: 'sw', key: 'devices003', count: 21, expected: 'dakika 21 zilizopita' },
   ] as const)('$locale $key($count) -> $expected', async ({ locale, key, count, expected }) => {
     expect((await loadAppLocalizations(locale))[key](count)).toBe(expected);
   });

@@ -399,8 +399,8 @@ export class AppLocalizationsSw implements AppLocalizations {
 
   // Devices
   get devices001(): string { return 'jana'; }
-  devices002(hours: number): string { return `saa ${hours} zilizopita`; }
-  devices003(minutes: number): string { return `dakika ${minutes} zilizopita`; }
+  devices002(hours: number): string { return selectPlural(this.localeCode, hours, { one: `saa ${hours} iliyopita`, other: `saa ${hours} zilizopita` }); }
+  devices003(minutes: number): string { return selectPlural(this.localeCode, minutes, { one: `dakika ${minutes} iliyopita`, other: `dakika ${minutes} zilizopita` }); }
   get devices004(): string { return 'sasa hivi'; }
   get devices005(): string { return 'Tenganisha kifaa'; }
   devices006(added: string, lastActive: string): string { return `Kiliongezwa ${added} · Shughuli ya mwisho: ${lastActive}`; }

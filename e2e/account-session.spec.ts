@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { authPages } from './auth-pages';
+import { authPages, freshEmail } from './auth-pages';
 import { bridgeRequests } from './bridge-requests';
 import { runOnFasterClock } from './faster-clock';
 import { expect, test } from './fixtures';
@@ -132,6 +132,81 @@ test('the Bonuses tab hands out the link of the account signed in to, not that o
   await page.getByRole('button', { name: 'Copy link' }).click();
   await expect(page.getByText('Link copied')).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(accountLink);
+});
+
+/**
+ * The demo account with the trial the guest before it brought and bonuses, seen on Profile, then
+ * signed out: the next account signs in with `trouble` on its subscription and its bonuses.
+ */
+async function fromDemoToNewGuest(page: Page, trouble: { status?: number; delayMs?: number }): Promise<void> {
+  await signInAsDemo(page);
+  await control(page, 'bonus-balance', { balance: 300 });
+  await goInApp(page, '/profile');
+  await expect(page.getByRole('button', { name: 'Subscription Trial' })).toBeVisible();
+  await expect(page.getByText('300 ₽')).toBeVisible();
+  await signOutFromProfile(page);
+  for (const route of ['GET /api/v1/me/subscription', 'GET /api/v1/me/bonus'])
+    await control(page, 'api-trouble', { route, ...trouble });
+  await authPages(page).button('Continue without signing up').click();
+  await onVpnTab(page);
+}
+
+const demoOnScreen = (page: Page) =>
+  page
+    .getByRole('button', { name: /^Subscription Trial/ })
+    .or(page.getByText('Enjoying it? Get a plan'))
+    .or(page.getByText('300 ₽'));
+
+test('while the next account’s plan and bonuses load, no tab shows the last account’s', async ({ page }) => {
+  await fromDemoToNewGuest(page, { delayMs: 8000 });
+  await expect(demoOnScreen(page)).toHaveCount(0);
+  await goInApp(page, '/tariffs');
+  await expect(page.getByText('Checking your subscription…')).toBeVisible();
+  await expect(demoOnScreen(page)).toHaveCount(0);
+  await goInApp(page, '/profile');
+  await expect(page.getByRole('heading', { name: 'You are not signed in' })).toBeVisible();
+  await expect(demoOnScreen(page)).toHaveCount(0);
+  // The new guest's own answers: no plan and no bonuses.
+  await expect(page.getByText('No active subscription')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Bonus balance')).toHaveCount(0);
+});
+
+test('when the next account’s plan and bonuses fail to load, the tabs say so, and show no plan of the last account', async ({
+  page,
+}) => {
+  await fromDemoToNewGuest(page, { status: 503 });
+  await goInApp(page, '/tariffs');
+  await expect(page.getByText('Couldn’t load subscription')).toBeVisible();
+  await expect(demoOnScreen(page)).toHaveCount(0);
+  await goInApp(page, '/profile');
+  // Plans, kept behind this tab, says it too.
+  await expect(page.getByText('Couldn’t load subscription').filter({ visible: true })).toBeVisible();
+  await expect(page.getByText('Bonus balance')).toHaveCount(0);
+  await goInApp(page, '/vpn');
+  await expect(page.getByRole('button', { name: 'Connect', exact: true })).toBeVisible();
+  await expect(demoOnScreen(page)).toHaveCount(0);
+  await control(page, 'api-trouble', {});
+  await goInApp(page, '/tariffs');
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await expect(page.getByRole('radio', { name: /^Month, 1 month, 299 ₽/ })).toBeVisible();
+  await expect(demoOnScreen(page)).toHaveCount(0);
+});
+
+test('an e-mail added while the server cannot give the user back is added: the page moves on, and Profile shows it later', async ({
+  page,
+}) => {
+  const auth = authPages(page);
+  const email = freshEmail();
+  await signInAsGuest(page);
+  await goInApp(page, '/register');
+  await auth.fill(email, 'long-enough-1');
+  await userAnswers(page, 503);
+  await auth.button('Create account').click();
+  await onVpnTab(page);
+  await userAnswers(page, null);
+  await goInApp(page, '/profile');
+  // The user is asked for again 2, 4, 6 … s after the e-mail went in.
+  await expect(page.getByText(email)).toBeVisible({ timeout: 15_000 });
 });
 
 test('a first start whose first guest sign-in failed gets the trial once the retry signs it in', async ({ page }) => {

@@ -30,8 +30,9 @@ const noAccount = new Promise<never>(() => {});
 /**
  * A value of the signed-in account, loaded again whenever the account changes. Without an account
  * nothing is sent: the value stays loading until one signs in. A provider that uses it keeps its last
- * value only while a reload asked for by invalidating it runs (`keepsPrevious: 'whenInvalidated'`),
- * so one account's value never shows while another's loads.
+ * value only across a reload asked for by invalidating it (`keepsPrevious: 'whenInvalidated'`, or
+ * `'acrossInvalidations'` to keep it after such a reload failed too), so one account's value never
+ * shows while another's loads, nor after it failed.
  */
 export function loadForAccount<T>(ref: Ref, load: () => Promise<T>): Promise<T> {
   return ref.watch(accountScopeProvider) === null ? noAccount : load();

@@ -22,9 +22,12 @@ let requests: { method: string; url: string; params: unknown; data: unknown }[];
 let notifications: unknown[];
 let storage: MemorySecureStore;
 let prints: string[];
+/** Every answer of the API waits for this. */
+let answersHeld: Promise<void>;
 
 const dio = axios.create({
   adapter: async (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
+    await answersHeld;
     requests.push({
       method: config.method!,
       url: config.url!,
@@ -97,6 +100,7 @@ beforeEach(() => {
   requests = [];
   notifications = [];
   prints = [];
+  answersHeld = Promise.resolve();
   storage = new MemorySecureStore();
   vi.spyOn(console, 'debug').mockImplementation((line: string) => void prints.push(line));
   host = new FakeHost().stream('dureveru/notifications/taps').handle('dureveru/notifications', {
@@ -386,6 +390,50 @@ describe('PushService fallback poll', () => {
     await settle();
     await push.pollFallback();
     expect(requests.map((r) => r.url)).toEqual(['/me/push-token']);
+  });
+});
+
+describe('PushService on a change of account', () => {
+  /** Holds the API's answers until the returned function lets them go. */
+  function holdAnswers(): () => void {
+    let release!: () => void;
+    answersHeld = new Promise<void>((ok) => (release = ok));
+    return release;
+  }
+
+  it.each([
+    { change: 'another account signs in', between: (push: PushService) => push.accountChanged() },
+    { change: 'the account signs out', between: (push: PushService) => void push.unregister() },
+  ])('neither shows nor remembers the news a poll fetched before $change', async ({ between }) => {
+    storage = new MemorySecureStore({ push_fallback_shown_ids: '["seen"]' });
+    const push = service();
+    await push.start();
+    notifications = [{ id: 'last-account', title: 'For the last account', createdAt: hoursAgo(0) }];
+    const release = holdAnswers();
+    const poll = push.pollFallback();
+    await settle();
+    between(push);
+    release();
+    await poll;
+    expect(shown).toEqual([]);
+    expect(storage.peek('push_fallback_shown_ids')).toBe('["seen"]');
+    notifications = [{ id: 'next-account', title: 'For the next account', createdAt: hoursAgo(0) }];
+    await push.pollFallback();
+    expect(shown.map((n) => n.title)).toEqual(['For the next account']);
+  });
+
+  it('keeps polling for the next account when the token went to the last one', async () => {
+    const messaging = new FakeMessaging();
+    const push = service(messaging);
+    await push.start();
+    const release = holdAnswers();
+    messaging.listeners.token.forEach((l) => l('tok'));
+    await settle();
+    push.accountChanged();
+    release();
+    await settle();
+    await push.pollFallback();
+    expect(requests.map((r) => r.url)).toEqual(['/me/push-token', '/me/notifications']);
   });
 });
 

@@ -56,6 +56,8 @@ export class PushService {
   /** The language the channels were last named in. */
   private channelsLanguage: string | null = null;
   private token: string | null = null;
+  /** Moves with every change of account: an answer for the last one is not the next one's. */
+  private accountTurn = 0;
   private readonly tapListeners = new Set<(link: string) => void>();
   private disposed = false;
   private readonly stops: (() => void)[] = [];
@@ -197,9 +199,11 @@ export class PushService {
   }
 
   private async _register(token: string): Promise<void> {
+    const turn = this.accountTurn;
     try {
       await this.options.dio().post('/me/push-token', { token, platform: 'android', locale: _t.localeCode });
-      this.token = token;
+      // Registered for an account that is gone meanwhile: the next one still needs the token.
+      if (turn === this.accountTurn) this.token = token;
     } catch (error) {
       debugPrint(`push: token register failed (${describe(error)})`);
     }
@@ -210,11 +214,13 @@ export class PushService {
    * registration gives it to the new one; until then the fallback poll fetches the new one's news.
    */
   accountChanged(): void {
+    this.accountTurn++;
     this.token = null;
   }
 
   async unregister(): Promise<void> {
     const token = this.token;
+    this.accountTurn++;
     this.token = null;
     if (!token) return;
     await this.options
@@ -239,6 +245,7 @@ export class PushService {
   async pollFallback(): Promise<void> {
     await this.start();
     if (this.token) return;
+    const turn = this.accountTurn;
     let items: unknown;
     try {
       const answer = await this.options.dio().get('/me/notifications', { params: { limit: 10 } });
@@ -250,7 +257,10 @@ export class PushService {
       if (!Array.isArray(items)) throw new TypeError('"items" is not a list');
       const parsed = items.map(parseFallbackItem);
       const { storage } = this.options;
-      const plan = planFallbackPoll(parsed, decodeShownIds(await storage.read(shownIdsKey)), this.options.clock.now());
+      const shownIds = decodeShownIds(await storage.read(shownIdsKey));
+      // The news of an account that is gone meanwhile is neither shown nor remembered.
+      if (turn !== this.accountTurn) return;
+      const plan = planFallbackPoll(parsed, shownIds, this.options.clock.now());
       for (const item of plan.toShow) {
         await this._showLocal({
           id: notificationIdOf(item.id),

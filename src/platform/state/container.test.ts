@@ -86,56 +86,82 @@ describe('StateContainer', () => {
   });
 
   describe.each([
-    { keepsPrevious: 'always' as const, invalidated: 1, dependencyChanged: 1, failed: 1 },
-    { keepsPrevious: 'whenInvalidated' as const, invalidated: 1, dependencyChanged: undefined, failed: undefined },
-  ])('keeping the previous value $keepsPrevious', ({ keepsPrevious, invalidated, dependencyChanged, failed }) => {
-    /** A value built from a source: 1 at first, then as the source says; a source of -1 fails. */
-    function setUp() {
-      const source = new (class extends Controller<number> {
-        build() {
-          return 1;
-        }
-        set(n: number) {
-          this.state = n;
-        }
-      })();
-      const sourceProvider = new ControllerProvider(() => source);
-      const p = new FutureValueProvider(
-        async (ref) => {
-          const n = ref.watch(sourceProvider);
-          if (n < 0) throw new ProgrammingError('no value');
-          return n;
-        },
-        { keepsPrevious },
-      );
-      const c = new StateContainer();
-      c.listen(p, () => undefined);
-      return { c, p, source };
-    }
+    { keepsPrevious: 'always' as const, invalidated: 1, failedInvalidated: 1, dependencyChanged: 1, failed: 1 },
+    {
+      keepsPrevious: 'acrossInvalidations' as const,
+      invalidated: 1,
+      failedInvalidated: 1,
+      dependencyChanged: undefined,
+      failed: undefined,
+    },
+    {
+      keepsPrevious: 'whenInvalidated' as const,
+      invalidated: 1,
+      failedInvalidated: undefined,
+      dependencyChanged: undefined,
+      failed: undefined,
+    },
+  ])(
+    'keeping the previous value $keepsPrevious',
+    ({ keepsPrevious, invalidated, failedInvalidated, dependencyChanged, failed }) => {
+      /** A value built from a source: 1 at first, then as the source says; a source of -1 fails, as does a build after `failNext`. */
+      function setUp() {
+        let failing = false;
+        const source = new (class extends Controller<number> {
+          build() {
+            return 1;
+          }
+          set(n: number) {
+            this.state = n;
+          }
+        })();
+        const sourceProvider = new ControllerProvider(() => source);
+        const p = new FutureValueProvider(
+          async (ref) => {
+            const n = ref.watch(sourceProvider);
+            if (n < 0 || failing) throw new ProgrammingError('no value');
+            return n;
+          },
+          { keepsPrevious },
+        );
+        const c = new StateContainer();
+        c.listen(p, () => undefined);
+        return { c, p, source, failNext: () => (failing = true) };
+      }
 
-    it(`while invalidated reloads run: ${invalidated}`, async () => {
-      const { c, p } = setUp();
-      await flush();
-      c.invalidate(p);
-      expect(c.read(p)).toMatchObject({ status: 'loading', value: invalidated });
-    });
+      it(`while invalidated reloads run: ${invalidated}`, async () => {
+        const { c, p } = setUp();
+        await flush();
+        c.invalidate(p);
+        expect(c.read(p)).toMatchObject({ status: 'loading', value: invalidated });
+      });
 
-    it(`while a reload for a changed watched value runs: ${dependencyChanged}`, async () => {
-      const { c, p, source } = setUp();
-      await flush();
-      source.set(2);
-      expect(c.read(p)).toMatchObject({ status: 'loading', value: dependencyChanged });
-      await expect(c.read(p.future)).resolves.toBe(2);
-    });
+      it(`after a failed invalidated reload: ${failedInvalidated}`, async () => {
+        const { c, p, failNext } = setUp();
+        await flush();
+        failNext();
+        c.invalidate(p);
+        await flush();
+        expect(c.read(p)).toMatchObject({ status: 'error', value: failedInvalidated });
+      });
 
-    it(`after a failed reload: ${failed}`, async () => {
-      const { c, p, source } = setUp();
-      await flush();
-      source.set(-1);
-      await flush();
-      expect(c.read(p)).toMatchObject({ status: 'error', value: failed });
-    });
-  });
+      it(`while a reload for a changed watched value runs: ${dependencyChanged}`, async () => {
+        const { c, p, source } = setUp();
+        await flush();
+        source.set(2);
+        expect(c.read(p)).toMatchObject({ status: 'loading', value: dependencyChanged });
+        await expect(c.read(p.future)).resolves.toBe(2);
+      });
+
+      it(`after a failed reload: ${failed}`, async () => {
+        const { c, p, source } = setUp();
+        await flush();
+        source.set(-1);
+        await flush();
+        expect(c.read(p)).toMatchObject({ status: 'error', value: failed });
+      });
+    },
+  );
 
   it('disposes an auto-disposed value once unwatched, unless kept alive', async () => {
     const disposed = vi.fn();

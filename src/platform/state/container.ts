@@ -295,8 +295,15 @@ class Element {
   /** The value shown while loading again and after a failure, as the provider asks. */
   private previousFor(outcome: 'loading' | 'error'): AsyncState<unknown> | undefined {
     const previous = this.state as AsyncState<unknown> | undefined;
-    if (this.provider.keepsPrevious === 'always') return previous;
-    return outcome === 'loading' && !this.dependencyChanged ? previous : undefined;
+    switch (this.provider.keepsPrevious) {
+      case 'always':
+        return previous;
+      // A failure shows what its build's loading state kept.
+      case 'acrossInvalidations':
+        return this.dependencyChanged ? undefined : previous;
+      case 'whenInvalidated':
+        return outcome === 'loading' && !this.dependencyChanged ? previous : undefined;
+    }
   }
 
   private startAsync(generation: number, start: () => unknown): void {

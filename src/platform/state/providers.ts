@@ -2,6 +2,8 @@ import type { AsyncState } from './async-state';
 import type { RetryPolicy } from './retry';
 import type { Ref } from './ref';
 
+export type KeepsPrevious = 'always' | 'acrossInvalidations' | 'whenInvalidated';
+
 export interface ProviderOptions {
   /** Shown in errors and logs. */
   readonly name?: string;
@@ -11,10 +13,12 @@ export interface ProviderOptions {
   readonly retry?: RetryPolicy;
   /**
    * What an asynchronous value shows of its last value: `'always'` (the default) keeps it while it
-   * loads again and after a failure; `'whenInvalidated'` keeps it only while a reload asked for by
-   * invalidating it runs: a reload because a watched value changed, and a failure, hold none.
+   * loads again and after a failure; `'acrossInvalidations'` does so only across a reload asked for
+   * by invalidating it: a reload because a watched value changed holds none, nor does its failure;
+   * `'whenInvalidated'` keeps it only while a reload asked for by invalidating it runs: a reload
+   * because a watched value changed, and a failure, hold none.
    */
-  readonly keepsPrevious?: 'always' | 'whenInvalidated';
+  readonly keepsPrevious?: KeepsPrevious;
 }
 
 /** Something a ref or the container can read, watch and listen to. */
@@ -35,7 +39,7 @@ abstract class ProviderBase<S> implements Listenable<S> {
   readonly name: string;
   readonly autoDispose: boolean;
   readonly retry: RetryPolicy | undefined;
-  readonly keepsPrevious: 'always' | 'whenInvalidated';
+  readonly keepsPrevious: KeepsPrevious;
   declare readonly __state?: S;
 
   constructor(options: ProviderOptions = {}) {

@@ -35,6 +35,7 @@ class ScriptedAuthApi {
   meAnswers: (() => Promise<SessionUser>)[] = [];
   deviceAnswers: (() => Promise<unknown>)[] = [async () => ({})];
   loginAnswers: (() => Promise<unknown>)[] = [async () => ({})];
+  setEmailAnswers: (() => Promise<unknown>)[] = [async () => ({})];
 
   constructor(private readonly store: MemorySecureStore) {}
 
@@ -58,6 +59,11 @@ class ScriptedAuthApi {
   async login(email: string): Promise<void> {
     this.calls.push(`login ${email}`);
     await this.next(this.loginAnswers);
+  }
+
+  async setEmail(email: string): Promise<void> {
+    this.calls.push(`setEmail ${email}`);
+    await this.next(this.setEmailAnswers);
   }
 
   async freshAccessToken(): Promise<string | null> {
@@ -322,5 +328,40 @@ describe('a session-expired signal', () => {
     await vi.advanceTimersByTimeAsync(1);
     await expect(done).resolves.toBe(true);
     expect(auth()).toMatchObject({ status: 'authenticated', busy: false, user: { id: 'u1' } });
+  });
+});
+
+describe('adding an e-mail to the account', () => {
+  const guest = makeUser({ id: 'guest', email: null, deviceLinked: true });
+  const withEmail = makeUser({ id: 'guest', email: 'new@b.c', deviceLinked: true });
+
+  async function signedInGuest() {
+    const started = start({ talvo_onboarded: '1' });
+    api.meAnswers = [async () => guest];
+    await vi.advanceTimersByTimeAsync(0);
+    expect(started.auth().user).toBe(guest);
+    return {
+      ...started,
+      upgrade: () => started.container.read(authControllerProvider.notifier).upgradeEmail('new@b.c', 'secret12'),
+    };
+  }
+
+  it('succeeds once the e-mail is added, though the user does not load, and shows it when it does', async () => {
+    const { auth, upgrade } = await signedInGuest();
+    api.meAnswers = [() => Promise.reject(serverError(503)), () => Promise.reject(network()), async () => withEmail];
+    await expect(upgrade()).resolves.toBe(true);
+    expect(auth()).toMatchObject({ status: 'authenticated', busy: false, error: null, user: guest });
+    await vi.advanceTimersByTimeAsync(2000 + 4000);
+    expect(auth().user).toEqual(withEmail);
+    expect(api.calls.slice(2)).toEqual(['setEmail new@b.c', 'me', 'me', 'me']);
+  });
+
+  it('fails with the server’s message when the e-mail is not added, and asks for no user', async () => {
+    const { auth, upgrade } = await signedInGuest();
+    api.setEmailAnswers = [() => Promise.reject(new ApiException('This email is already taken.', 409, false, null))];
+    await expect(upgrade()).resolves.toBe(false);
+    expect(auth()).toMatchObject({ busy: false, error: 'This email is already taken.', user: guest });
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(api.calls.slice(2)).toEqual(['setEmail new@b.c']);
   });
 });

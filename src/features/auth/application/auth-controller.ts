@@ -108,11 +108,15 @@ export class AuthController extends Controller<AuthState> {
     }
   }
 
-  /** Loads the user of a session that opened without one; stops once another account took over. */
+  /**
+   * Loads the user in the background: that of a session that opened without one, or the account's
+   * own after a change the server could not show yet. Stops once another load or account took over.
+   */
   private async _retryLoadUser(): Promise<void> {
     const account = this.ref.read(accountScopeProvider);
+    const noted = this.state.user;
     const superseded = () =>
-      this.state.user !== null || this.state.status === 'unauthenticated' || this.ref.read(accountScopeProvider) !== account;
+      this.state.user !== noted || this.state.status === 'unauthenticated' || this.ref.read(accountScopeProvider) !== account;
     for (let attempt = 1; attempt <= userReloadAttempts; attempt++) {
       try {
         await this.scheduler.delay(2000 * attempt);
@@ -125,7 +129,8 @@ export class AuthController extends Controller<AuthState> {
         const user = await this._repo.me();
         if (superseded()) return;
         this.update({ status: 'authenticated', user });
-        await this._clearUserScopedData();
+        // A session that opened without its user likely failed to load its data too.
+        if (noted === null) await this._clearUserScopedData();
         return;
       } catch (error) {
         if (!(error instanceof ApiException)) throw error;
@@ -153,8 +158,8 @@ export class AuthController extends Controller<AuthState> {
    */
   private async _newAccountsUser(): Promise<SessionUser | null> {
     this._account.began();
-    // At start nothing has loaded yet.
-    if (this.state.status !== 'unknown') await this._clearUserScopedData();
+    // At start nothing has loaded yet; the values loaded for the account follow it by themselves.
+    if (this.state.status !== 'unknown') await this._reloadVpnProfile();
     try {
       return await this._repo.me();
     } catch (error) {
@@ -243,14 +248,20 @@ export class AuthController extends Controller<AuthState> {
     this.update({ busy: true, error: null });
     try {
       await this._repo.setEmail(email, password);
-      const user = await this._repo.me();
-      this.update({ user, busy: false });
-      return true;
     } catch (error) {
       if (!(error instanceof ApiException)) throw error;
       this.update({ busy: false, error: error.message });
       return false;
     }
+    try {
+      this.update({ user: await this._repo.me(), busy: false });
+    } catch (error) {
+      if (!(error instanceof ApiException)) throw error;
+      // The e-mail is the account's all the same; its user shows it once the server can tell.
+      this.update({ busy: false });
+      void this._retryLoadUser();
+    }
+    return true;
   }
 
   async completeOnboarding(): Promise<void> {
@@ -358,9 +369,15 @@ export class AuthController extends Controller<AuthState> {
 
   /** The data of the signed-in account, loaded again for the current one. */
   private async _clearUserScopedData(): Promise<void> {
-    const { bonusBalanceProvider, subscriptionProvider, vpnProfileProvider } = await collaborators();
+    const { bonusBalanceProvider, subscriptionProvider } = await collaborators();
     this.ref.invalidate(subscriptionProvider);
     this.ref.invalidate(bonusBalanceProvider);
+    await this._reloadVpnProfile();
+  }
+
+  /** The VPN profile is loaded again by the sign-in controller on a change of account. */
+  private async _reloadVpnProfile(): Promise<void> {
+    const { vpnProfileProvider } = await collaborators();
     this.ref.invalidate(vpnProfileProvider);
   }
 

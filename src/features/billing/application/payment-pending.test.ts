@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { subscriptionProvider, SubscriptionView } from '@/features/subscription';
 import { vpnProfileProvider } from '@/features/vpn';
+import { accountScopeProvider } from '@/core/network';
 import { StateContainer } from '@/platform/state';
 import { bonusBalanceProvider } from '../data/billing-repository';
 import { Rubles } from '../domain/money';
@@ -21,7 +22,8 @@ function makeSubscription(planKey: string, status = 'ACTIVE'): SubscriptionView 
   });
 }
 
-type Read = SubscriptionView | null | Error;
+/** One answer of GET "/me/subscription": a value, a failure, or an answer still on its way. */
+type Read = SubscriptionView | null | Error | (() => Promise<SubscriptionView | null>);
 
 /** A container whose subscription reads answer `reads` in turn (the last one repeats). */
 function setUp(reads: readonly Read[]) {
@@ -31,7 +33,7 @@ function setUp(reads: readonly Read[]) {
       subscriptionProvider.overrideWith(async () => {
         const read = reads[Math.min(counts.subscription++, reads.length - 1)]!;
         if (read instanceof Error) throw read;
-        return read;
+        return typeof read === 'function' ? read() : read;
       }),
       bonusBalanceProvider.overrideWith(async () => {
         counts.bonus++;
@@ -126,6 +128,46 @@ describe('PaymentPending', () => {
     expect(controller.onResume()).toBe(first);
     await vi.advanceTimersByTimeAsync(20_000);
     expect(counts.subscription).toBe(11);
+  });
+
+  describe('on a change of account', () => {
+    const signInAnother = (container: StateContainer) => container.read(accountScopeProvider.notifier).began();
+
+    it.each([
+      { case: 'between two reads', reads: [trial, paid], switchAtMs: 2000 },
+      {
+        case: 'while a read is on its way',
+        reads: [() => new Promise<SubscriptionView>((ok) => setTimeout(() => ok(paid), 1000))],
+        switchAtMs: 500,
+      },
+    ])('forgets the payment $case, and takes nothing the next account has for its success', async ({ reads, switchAtMs }) => {
+      const { counts, container, pending, controller } = setUp(reads);
+      controller.markPending();
+      void controller.onResume();
+      await vi.advanceTimersByTimeAsync(switchAtMs);
+      signInAnother(container);
+      expect(pending()).toBe(false);
+      await vi.advanceTimersByTimeAsync(100_000);
+      expect(counts.subscription).toBe(1);
+      expect([counts.bonus, counts.profile]).toEqual([1, 1]);
+      expect(pending()).toBe(false);
+    });
+
+    it('watches anew for a payment of the next account, not joined to the last one’s watch', async () => {
+      const { counts, container, pending, controller } = setUp([trial, trial, paid]);
+      controller.markPending();
+      const first = controller.onResume();
+      await vi.advanceTimersByTimeAsync(1000);
+      signInAnother(container);
+      controller.markPending();
+      const second = controller.onResume();
+      expect(second).not.toBe(first);
+      await vi.advanceTimersByTimeAsync(4000);
+      await second;
+      expect(counts.subscription).toBe(3);
+      expect(pending()).toBe(false);
+      expect([counts.bonus, counts.profile]).toEqual([2, 2]);
+    });
   });
 
   it('stops its watch when the container goes', async () => {

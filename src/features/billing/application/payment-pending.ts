@@ -1,3 +1,4 @@
+import { accountScopeProvider } from '@/core/network';
 import { subscriptionProvider, type SubscriptionView } from '@/features/subscription';
 import { vpnProfileProvider } from '@/features/vpn';
 import { CancelledError, Controller, ControllerProvider, schedulerProvider, type Ref, type Scheduler } from '@/platform/state';
@@ -13,16 +14,19 @@ function isPaid(subscription: SubscriptionView | null): boolean {
 
 /**
  * Whether the user left for a payment page and the paid plan has not been seen yet. On each return
- * to the foreground it re-reads the subscription until the plan shows up, 20 times at most.
+ * to the foreground it re-reads the subscription until the plan shows up, 20 times at most. The
+ * payment is the account's that paid: a change of account forgets it and ends its watch.
  */
 export class PaymentPending extends Controller<boolean> {
   private timers!: Scheduler;
   private polling: Promise<void> | null = null;
 
   build(ref: Ref): boolean {
+    ref.watch(accountScopeProvider);
     const timers = ref.watch(schedulerProvider).scope();
     ref.onDispose(() => timers.cancel());
     this.timers = timers;
+    this.polling = null;
     return false;
   }
 
@@ -34,24 +38,30 @@ export class PaymentPending extends Controller<boolean> {
   /** Called, not awaited, on every return to the foreground; a return during a watch joins it. */
   onResume(): Promise<void> {
     if (!this.state) return Promise.resolve();
-    this.polling ??= this.poll().finally(() => {
-      this.polling = null;
+    if (this.polling) return this.polling;
+    const polling = this.poll(this.timers, this.ref.read(accountScopeProvider)).finally(() => {
+      if (this.polling === polling) this.polling = null;
     });
-    return this.polling;
+    this.polling = polling;
+    return polling;
   }
 
-  private async poll(): Promise<void> {
+  private async poll(timers: Scheduler, account: number | null): Promise<void> {
+    // What the server says after another account signed in is that account's.
+    const same = () => this.ref.read(accountScopeProvider) === account;
     try {
-      for (let round = 0; round < maxRounds; round++) {
-        if (isPaid(await this.freshSubscription())) {
+      for (let round = 0; round < maxRounds && same(); round++) {
+        const subscription = await this.freshSubscription();
+        if (!same()) return;
+        if (isPaid(subscription)) {
           this.ref.invalidate(bonusBalanceProvider);
           this.ref.invalidate(vpnProfileProvider);
           this.state = false;
           return;
         }
-        await this.timers.delay(roundPauseMs);
+        await timers.delay(roundPauseMs);
       }
-      this.state = false;
+      if (same()) this.state = false;
     } catch (error) {
       // The provider went (sign-out, container end): the watch ends with it.
       if (!(error instanceof CancelledError)) throw error;

@@ -2,7 +2,8 @@ import { createServer, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { overrideEnvForTest } from '@/core/env';
-import { ApiException } from '@/core/network';
+import { accountScopeProvider, ApiException } from '@/core/network';
+import { tokenStoreProvider } from '@/core/storage';
 import { subscriptionProvider } from '@/features/subscription';
 import { _t } from '@/l10n';
 import type { FutureValueProvider } from '@/platform/state';
@@ -198,4 +199,91 @@ describe('server data providers', () => {
     expect(requests).toBe(3);
     expect(container.read(provider)).toMatchObject({ status: 'error', error: { isNetwork: true } });
   });
+});
+
+describe('values of the signed-in account', () => {
+  type Answer = { status: number; body: string } | 'held';
+  /** What the server answers each account, by its bearer token. */
+  let answers: Record<string, Answer>;
+  let releaseHeld: () => void;
+  let held: Promise<void>;
+  let api: Awaited<ReturnType<typeof startLoopbackApi>>;
+  beforeAll(async () => {
+    api = await startLoopbackApi((req, res) => {
+      req.resume().on('end', () => {
+        const answer = answers[(req.headers.authorization ?? '').replace('Bearer ', '')] ?? { status: 401, body: '{}' };
+        void (answer === 'held' ? held : Promise.resolve()).then(() => {
+          const { status, body } = answer === 'held' ? { status: 200, body: 'null' } : answer;
+          res.writeHead(status, { 'content-type': 'application/json' }).end(body);
+        });
+      });
+    });
+  });
+  afterAll(() => api.close());
+  beforeEach(() => {
+    held = new Promise((ok) => (releaseHeld = ok));
+  });
+
+  const failure = { status: 500, body: '{"message":"Internal server error"}' };
+  const accounts = [
+    {
+      name: 'subscriptionProvider',
+      provider: subscriptionProvider as FutureValueProvider<unknown>,
+      first: { status: 200, body: '{"id":"s1","status":"ACTIVE","planKey":"trial","planName":"Trial"}' },
+      firstValue: { planKey: 'trial' },
+      nothing: null,
+    },
+    {
+      name: 'bonusBalanceProvider',
+      provider: bonusBalanceProvider as FutureValueProvider<unknown>,
+      first: { status: 200, body: '{"balance":150}' },
+      firstValue: Rubles.parse(150),
+      nothing: Rubles.zero,
+    },
+  ];
+
+  /** Signed in to the first account, whose value has loaded and is watched as a screen does. */
+  async function onFirstAccount(provider: FutureValueProvider<unknown>, first: Answer) {
+    answers = { first };
+    const container = apiContainer({ accessToken: 'first' });
+    container.listen(provider, () => undefined);
+    await container.read(provider.future);
+    const signInToNext = async (next: Answer) => {
+      answers.next = next;
+      await container.read(tokenStoreProvider).save('next', 'refresh');
+      container.read(accountScopeProvider.notifier).began();
+    };
+    return { container, signInToNext };
+  }
+
+  it.each(accounts)(
+    '$name shows nothing of the last account while the next one’s loads',
+    async ({ provider, first, nothing }) => {
+      const { container, signInToNext } = await onFirstAccount(provider, first);
+      await signInToNext('held');
+      expect(container.read(provider)).toMatchObject({ status: 'loading', hasValue: false });
+      releaseHeld();
+      // The next account has nothing yet: no subscription, no bonus.
+      await expect(container.read(provider.future)).resolves.toEqual(nothing);
+    },
+  );
+
+  it.each(accounts)('$name shows nothing of the last account after the next one’s failed', async ({ provider, first }) => {
+    const { container, signInToNext } = await onFirstAccount(provider, first);
+    await signInToNext(failure);
+    await expect(container.read(provider.future)).rejects.toBeInstanceOf(ApiException);
+    expect(container.read(provider)).toMatchObject({ status: 'error', hasValue: false });
+  });
+
+  it.each(accounts)(
+    '$name keeps the value of the same account across its reload, also a failed one',
+    async ({ provider, first, firstValue }) => {
+      const { container } = await onFirstAccount(provider, first);
+      answers.first = failure;
+      container.invalidate(provider);
+      expect(container.read(provider)).toMatchObject({ status: 'loading', value: firstValue });
+      await expect(container.read(provider.future)).rejects.toBeInstanceOf(ApiException);
+      expect(container.read(provider)).toMatchObject({ status: 'error', value: firstValue });
+    },
+  );
 });

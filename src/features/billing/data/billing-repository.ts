@@ -1,4 +1,4 @@
-import { ApiException, apiRetry, dioFailureOf, dioProvider, type Dio } from '@/core/network';
+import { ApiException, apiRetry, dioFailureOf, dioProvider, loadForAccount, type Dio } from '@/core/network';
 import { appPrefsProvider, type AppPrefs } from '@/core/storage';
 import { FutureValueProvider, ValueProvider } from '@/platform/state';
 import { checkoutBody, parseCheckoutResult, type CheckoutOptions, type CheckoutResult } from '../domain/checkout';
@@ -110,7 +110,8 @@ export const featuredPromoProvider = new FutureValueProvider((ref) => ref.watch(
   retry: apiRetry,
 });
 
-export const bonusBalanceProvider = new FutureValueProvider((ref) => ref.watch(billingRepositoryProvider).bonusBalance(), {
-  name: 'bonusBalanceProvider',
-  retry: apiRetry,
-});
+/** The signed-in account's bonus balance; kept across its own reloads, never shown for another account. */
+export const bonusBalanceProvider = new FutureValueProvider(
+  (ref) => loadForAccount(ref, () => ref.watch(billingRepositoryProvider).bonusBalance()),
+  { name: 'bonusBalanceProvider', retry: apiRetry, keepsPrevious: 'acrossInvalidations' },
+);

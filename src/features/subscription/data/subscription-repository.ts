@@ -1,4 +1,4 @@
-import { ApiException, apiRetry, dioProvider, type Dio } from '@/core/network';
+import { ApiException, apiRetry, dioProvider, loadForAccount, type Dio } from '@/core/network';
 import { isJsonObject, parseLosslessJson } from '@/core/json';
 import { FutureValueProvider, ValueProvider } from '@/platform/state';
 import { SubscriptionView } from '../domain/subscription';
@@ -41,7 +41,11 @@ export const subscriptionRepositoryProvider = new ValueProvider(
   { name: 'subscriptionRepositoryProvider' },
 );
 
-export const subscriptionProvider = new FutureValueProvider((ref) => ref.watch(subscriptionRepositoryProvider).fetch(), {
-  name: 'subscriptionProvider',
-  retry: apiRetry,
-});
+/**
+ * The subscription of the signed-in account. A reload of the same account keeps the last value
+ * shown, also when it fails; another account's never shows.
+ */
+export const subscriptionProvider = new FutureValueProvider(
+  (ref) => loadForAccount(ref, () => ref.watch(subscriptionRepositoryProvider).fetch()),
+  { name: 'subscriptionProvider', retry: apiRetry, keepsPrevious: 'acrossInvalidations' },
+);

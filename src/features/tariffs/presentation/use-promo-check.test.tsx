@@ -3,6 +3,7 @@ import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Plan, Rubles, type PromoResult } from '@/features/billing';
+import { accountScopeProvider } from '@/core/network';
 import { ContainerScope, StateContainer } from '@/platform/state';
 import { promoCheckDelayMs, usePromoCheck } from './use-promo-check';
 
@@ -21,7 +22,7 @@ function setUp(answer: (code: string, planId: string) => Promise<PromoResult> = 
     initialProps: { code: '', plan: monthly as Plan | null },
     wrapper: ({ children }: { children: ReactNode }) => <ContainerScope container={container}>{children}</ContainerScope>,
   });
-  return { validate, hook };
+  return { validate, hook, container };
 }
 
 describe('usePromoCheck', () => {
@@ -74,5 +75,22 @@ describe('usePromoCheck', () => {
     hook.rerender({ code: 'WELCOME10', plan: monthly });
     await act(() => vi.advanceTimersByTimeAsync(promoCheckDelayMs));
     expect(hook.result.current).toEqual({ checking: false, result: null });
+  });
+
+  it('asks again for the account signed in next, and drops the answer for the last one', async () => {
+    let release!: (r: PromoResult) => void;
+    const answers = [() => new Promise<PromoResult>((r) => (release = r)), () => Promise.resolve(valid(10))];
+    const { validate, hook, container } = setUp(() => answers.shift()!());
+    hook.rerender({ code: 'FIRSTBUY', plan: monthly });
+    await act(() => vi.advanceTimersByTimeAsync(promoCheckDelayMs));
+    act(() => container.read(accountScopeProvider.notifier).began());
+    await act(async () => release(valid(99)));
+    expect(hook.result.current).toEqual({ checking: true, result: null });
+    await act(() => vi.advanceTimersByTimeAsync(promoCheckDelayMs));
+    expect(validate.mock.calls).toEqual([
+      ['FIRSTBUY', 'monthly'],
+      ['FIRSTBUY', 'monthly'],
+    ]);
+    expect(hook.result.current).toEqual({ checking: false, result: valid(10) });
   });
 });

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { Plan, PromoResult } from '@/features/billing';
-import { useScheduler } from '@/platform/state';
+import { accountScopeProvider } from '@/core/network';
+import { useScheduler, useWatch } from '@/platform/state';
 import { promoCheckKey } from '../domain/tariffs-rules';
 
 /** The server is asked this long after the last change of the code or the plan. */
@@ -14,15 +15,18 @@ export interface PromoCheck {
 }
 
 /**
- * Checks `code` for `plan` once the user stops typing. Only the answer for the current code and
- * plan is kept: one for an older pair is dropped, and a free plan or an empty code asks nothing.
+ * Checks `code` for `plan` once the user stops typing. Only the answer for the current code, plan
+ * and account is kept: one for an older one is dropped, and a free plan or an empty code asks nothing.
  */
 export function usePromoCheck(
   code: string,
   plan: Plan | null,
   validate: (code: string, planId: string) => Promise<PromoResult>,
 ): PromoCheck {
-  const key = promoCheckKey(code, plan);
+  // The server's verdict is for the signed-in account: another account's sign-in asks again.
+  const account = useWatch(accountScopeProvider);
+  const pair = promoCheckKey(code, plan);
+  const key = pair === '' ? '' : `${account}|${pair}`;
   const timers = useScheduler();
   const [answer, setAnswer] = useState<{ key: string; result: PromoResult | null } | null>(null);
   useEffect(() => {
@@ -39,7 +43,7 @@ export function usePromoCheck(
       current = false;
       cancel();
     };
-    // The key stands for the code and the plan.
+    // The key stands for the account, the code and the plan.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [key, timers]);
   const settled = answer !== null && answer.key === key ? answer : null;

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiException } from '@/core/network';
+import { accountScopeProvider, ApiException } from '@/core/network';
 import { _t } from '@/l10n';
 import { StateContainer } from '@/platform/state';
 import { MemorySecureStore } from '@/platform/store';
@@ -7,7 +7,7 @@ import { installTestPlatform } from '@/platform/testing/test-platform';
 import { savedProfileKey } from '../data/saved-profile';
 import { vpnProfileProvider, vpnRepositoryProvider, type VpnRepository } from '../data/vpn-repository';
 import { VpnProfile } from '../domain/vpn-profile';
-import { freshProfile } from './fresh-profile';
+import { freshProfile, knownProfile } from './fresh-profile';
 
 const day = 86_400_000;
 const config = (tag: string) => JSON.stringify({ outbounds: [{ type: 'direct', tag }] });
@@ -89,5 +89,69 @@ describe('freshProfile', () => {
     await saveCopy(day);
     fetchProfile = () => Promise.reject(new ApiException('Device limit reached', 409, false, 'DEVICE_LIMIT_REACHED'));
     await expect(freshProfile(container)).rejects.toMatchObject({ code: 'DEVICE_LIMIT_REACHED' });
+  });
+
+  describe('of the account signed in only', () => {
+    const account = () => container.read(accountScopeProvider.notifier);
+
+    it('starts a connect of the next account on nothing of the last one’s when its download fails', async () => {
+      await saveCopy(day);
+      await container.read(vpnProfileProvider.future);
+      account().began();
+      fetchProfile = () => Promise.reject(network());
+      const result = freshProfile(container).catch((e: unknown) => e);
+      await vi.advanceTimersByTimeAsync(4_000);
+      expect(await result).toMatchObject({ message: 'offline', isNetwork: true });
+    });
+
+    it('asks for nothing without an account: there is no profile to connect with', async () => {
+      await saveCopy(day);
+      account().ended();
+      let asked = 0;
+      fetchProfile = async () => (asked++, fresh);
+      await expect(freshProfile(container)).resolves.toBeNull();
+      await expect(knownProfile(container)).resolves.toBeNull();
+      expect(asked).toBe(0);
+    });
+  });
+});
+
+describe('knownProfile', () => {
+  let store: MemorySecureStore;
+  let fetchProfile: () => Promise<VpnProfile | null>;
+  let container: StateContainer;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    store = new MemorySecureStore();
+    installTestPlatform({ secureStore: store });
+    const repository = { fetchProfile: () => fetchProfile() } as VpnRepository;
+    container = new StateContainer({ overrides: [vpnRepositoryProvider.overrideWithValue(repository)] });
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('takes the profile loaded or on its way, without asking for another', async () => {
+    let asked = 0;
+    fetchProfile = async () => (asked++, fresh);
+    await expect(knownProfile(container)).resolves.toBe(fresh);
+    await expect(knownProfile(container)).resolves.toBe(fresh);
+    expect(asked).toBe(1);
+  });
+
+  it('waits at most 10 s for one on its way, then takes the offline copy', async () => {
+    await store.write(
+      savedProfileKey,
+      JSON.stringify({ savedAt: new Date(Date.now()).toISOString(), profile: { singboxJson: config('saved') } }),
+    );
+    fetchProfile = () => new Promise<never>(() => {});
+    let known: VpnProfile | null | undefined;
+    void knownProfile(container).then((p) => (known = p));
+    await vi.advanceTimersByTimeAsync(9_999);
+    expect(known).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(JSON.parse(known!.singboxJson).outbounds[0].tag).toBe('saved');
   });
 });

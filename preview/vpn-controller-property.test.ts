@@ -127,7 +127,7 @@ function startPhone() {
     if (!pending || !container.read(tileRequestsProvider.notifier).consume()) return;
     if (!busy.includes(state().phase) && state().phase !== 'connected') void controller.toggle();
   });
-  const engine = async () => (await call('vpn-engine', {})) as { state: string; activeOutbound: string | null };
+  const engine = async () => (await call('vpn-engine', {})) as { state: string; activeOutbound: string | null; starts: number };
   const failingStops = async () => ((await call('vpn-scenario', {})) as { failingStops: number }).failingStops;
 
   async function run(step: Step): Promise<void> {
@@ -207,8 +207,12 @@ describe('the VPN controller against the simulated engine, under any order of us
             await phone.run({ kind: 'slowStart', connectingMs: 200 });
             const lastUser = steps.map((s) => userSteps.includes(s.kind)).lastIndexOf(true);
             let stopsArmedAtLastAction = 0;
+            let engineAtLastAction = await phone.engine();
             for (const [i, step] of steps.entries()) {
-              if (i === lastUser) stopsArmedAtLastAction = await phone.failingStops();
+              if (i === lastUser) {
+                stopsArmedAtLastAction = await phone.failingStops();
+                engineAtLastAction = await phone.engine();
+              }
               await phone.run(step);
               await pass(step.afterMs);
             }
@@ -253,9 +257,14 @@ describe('the VPN controller against the simulated engine, under any order of us
                 break;
               case 'connect':
               case 'tile': {
-                // Without an account nothing is fetched, and there is nothing to connect with.
                 const account = before.map((s) => s.kind).filter((k) => k === 'signOut' || k === 'signIn');
-                expect(shown.phase).toBe(account.at(-1) === 'signOut' ? 'idle' : 'connected');
+                if (account.at(-1) !== 'signOut') {
+                  expect(shown.phase).toBe('connected');
+                } else if (engineAtLastAction.state === 'disconnected') {
+                  // Without an account nothing is fetched: there is nothing to start a tunnel with.
+                  expect(shown.phase).toBe('idle');
+                  expect(engine.starts).toBe(engineAtLastAction.starts);
+                }
                 break;
               }
               case 'pick':

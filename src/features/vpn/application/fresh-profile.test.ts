@@ -14,7 +14,7 @@ const config = (tag: string) => JSON.stringify({ outbounds: [{ type: 'direct', t
 const fresh = new VpnProfile(config('fresh'), [], null);
 const network = () => new ApiException('offline', null, true, null);
 
-describe('freshProfile', () => {
+describe('the profile a connection starts on: freshProfile', () => {
   let store: MemorySecureStore;
   let fetchProfile: () => Promise<VpnProfile | null>;
   let container: StateContainer;
@@ -46,11 +46,14 @@ describe('freshProfile', () => {
     expect(tagOf(await freshProfile(container))).toBe('fresh');
   });
 
-  it('starts on the saved copy of the last 30 days after 10 s without an answer', async () => {
+  it.each([
+    ['freshProfile', freshProfile],
+    ['knownProfile', knownProfile],
+  ])('%s starts on the saved copy of the last 30 days after 10 s without an answer', async (_, profileFor) => {
     await saveCopy(29 * day);
     fetchProfile = never;
     let result: VpnProfile | null | undefined;
-    void freshProfile(container).then((p) => (result = p));
+    void profileFor(container).then((p) => (result = p));
     await vi.advanceTimersByTimeAsync(9_999);
     expect(result).toBeUndefined();
     await vi.advanceTimersByTimeAsync(1);
@@ -114,44 +117,14 @@ describe('freshProfile', () => {
       expect(asked).toBe(0);
     });
   });
-});
 
-describe('knownProfile', () => {
-  let store: MemorySecureStore;
-  let fetchProfile: () => Promise<VpnProfile | null>;
-  let container: StateContainer;
-
-  beforeEach(() => {
-    vi.useFakeTimers();
-    store = new MemorySecureStore();
-    installTestPlatform({ secureStore: store });
-    const repository = { fetchProfile: () => fetchProfile() } as VpnRepository;
-    container = new StateContainer({ overrides: [vpnRepositoryProvider.overrideWithValue(repository)] });
-  });
-
-  afterEach(() => {
-    vi.useRealTimers();
-  });
-
-  it('takes the profile loaded or on its way, without asking for another', async () => {
-    let asked = 0;
-    fetchProfile = async () => (asked++, fresh);
-    await expect(knownProfile(container)).resolves.toBe(fresh);
-    await expect(knownProfile(container)).resolves.toBe(fresh);
-    expect(asked).toBe(1);
-  });
-
-  it('waits at most 10 s for one on its way, then takes the offline copy', async () => {
-    await store.write(
-      savedProfileKey,
-      JSON.stringify({ savedAt: new Date(Date.now()).toISOString(), profile: { singboxJson: config('saved') } }),
-    );
-    fetchProfile = () => new Promise<never>(() => {});
-    let known: VpnProfile | null | undefined;
-    void knownProfile(container).then((p) => (known = p));
-    await vi.advanceTimersByTimeAsync(9_999);
-    expect(known).toBeUndefined();
-    await vi.advanceTimersByTimeAsync(1);
-    expect(JSON.parse(known!.singboxJson).outbounds[0].tag).toBe('saved');
+  describe('knownProfile', () => {
+    it('takes the profile loaded or on its way, without asking for another', async () => {
+      let asked = 0;
+      fetchProfile = async () => (asked++, fresh);
+      await expect(knownProfile(container)).resolves.toBe(fresh);
+      await expect(knownProfile(container)).resolves.toBe(fresh);
+      expect(asked).toBe(1);
+    });
   });
 });

@@ -1,6 +1,8 @@
+import type { Page } from '@playwright/test';
+import { demoSingboxConfig } from '../preview/service/vpn-profile-fixture';
 import { runOnFasterClock } from './faster-clock';
 import { expect, test } from './fixtures';
-import { engine, home, resetPreview } from './home-routes';
+import { engine, expectConnected, home, resetPreview } from './home-routes';
 import { control } from './preview-controls';
 import { signInAsGuest } from './sign-in';
 
@@ -45,4 +47,39 @@ test('every path failing ends in the failure text and the network check verdict'
   await page.screenshot({ path: 'test-results/home-all-failed-en.png' });
   await home(page).openSettings();
   await expect(page.getByText('Russian sites')).toBeVisible();
+});
+
+/** Every phase the status card shows from now on, in order, as the page draws it. */
+async function recordPhases(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { phasesSeen: string[] }).phasesSeen = seen;
+    const note = () => {
+      const label = document.querySelector('[role="status"]')?.getAttribute('aria-label') ?? '';
+      if (label !== seen.at(-1)) seen.push(label);
+    };
+    new MutationObserver(note).observe(document.body, { subtree: true, childList: true, attributes: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { phasesSeen: string[] }).phasesSeen);
+}
+
+test('while a tunnel that carries nothing is stopped for its network check, the card says it is being restored', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await home(page).connect();
+  await expectConnected(page);
+  const phases = await recordPhases(page);
+  const { starts } = await engine(page);
+  const everything = demoSingboxConfig.outbounds.map((o) => o.tag);
+  await control(page, 'vpn-scenario', { outbounds: Object.fromEntries(everything.map((tag) => [tag, 'dead' as const])) });
+  // Path after path fails; once none is left the engine is stopped for the check.
+  await expect.poll(phases, { timeout: 60_000 }).toContain('VPN status: Reconnecting…');
+  await control(page, 'vpn-scenario', { outbounds: {} });
+  await expect(home(page).status()).toHaveAccessibleName('VPN status: Protected', { timeout: 20_000 });
+  const shown = await phases();
+  // Path moves keep the tunnel: the only phase other than protected is the check's, which ends.
+  expect(shown.slice(shown.indexOf('VPN status: Reconnecting…'))).toContain('VPN status: Protected');
+  expect(new Set(shown)).toEqual(new Set(['VPN status: Protected', 'VPN status: Reconnecting…', 'VPN status: Connecting…']));
+  expect((await engine(page)).starts).toBeGreaterThan(starts);
 });

@@ -7,6 +7,8 @@ import { signInAsGuest } from './sign-in';
 
 const de = new AppLocalizationsDe('de');
 const helsinki = '🇫🇮 Helsinki';
+const frankfurt = '⭐ Рекомендуется 🇩🇪 Frankfurt';
+const frankfurtBackup = '🛡 Запасной 🇩🇪 Frankfurt';
 
 test.use({ locale: 'en-US' });
 
@@ -25,6 +27,9 @@ async function pick(page: Page, name: RegExp) {
   await home(page).serverRow().click();
   await page.getByRole('button', { name }).click();
 }
+
+/** The protocol line of the details card. */
+const protocolLine = (page: Page) => page.getByText('Protocol', { exact: true }).locator('..');
 
 /** The page's bridge runs through the test, which can take the host away and bring it back. */
 async function cuttableBridge(page: Page) {
@@ -116,4 +121,28 @@ test('a refused VPN consent still offers Retry after a change of language', asyn
   // The message stays as it was shown; what it offers follows what failed.
   await expect(page.getByRole('button', { name: new RegExp(de.onboarding002) })).toBeVisible();
   await expect(page.getByRole('button', { name: new RegExp(`^${de.home043}.*${de.mainShell002}`) })).toHaveCount(0);
+});
+
+test('on the backup outbound a slow primary gave way to, the details card names the backup’s protocol', async ({ page }) => {
+  // Frankfurt's primary (Hysteria2) answers the probe but carries no download: its backup is VLESS REALITY.
+  await control(page, 'vpn-scenario', { outbounds: { [frankfurt]: 'slow' } });
+  await pick(page, /^Germany, Frankfurt/);
+  await home(page).connect();
+  await expectConnected(page);
+  expect((await engine(page)).activeOutbound).toBe(frankfurtBackup);
+  await expect(home(page).serverRow()).toHaveAccessibleName('Server: Germany. Change');
+  await expect(protocolLine(page)).toHaveText(/Reality$/);
+});
+
+test('a reload with the tunnel up shows the server it runs and its protocol, not the automatic choice', async ({ page }) => {
+  await pick(page, /^Germany, Frankfurt/);
+  await home(page).connect();
+  await expectConnected(page);
+  await expect(protocolLine(page)).toHaveText(/Hysteria2$/);
+  const { starts } = await engine(page);
+  await page.reload();
+  await expectConnected(page, { first: false });
+  await expect(home(page).serverRow()).toHaveAccessibleName('Server: Germany. Change');
+  await expect(protocolLine(page)).toHaveText(/Hysteria2$/);
+  expect(await engine(page)).toMatchObject({ state: 'connected', starts, activeOutbound: frankfurt });
 });

@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { accountScopeProvider } from '../src/core/network';
 import { pushServiceProvider, type PushService } from '../src/core/push';
 import { tileRequestsProvider } from '../src/core/vpn';
 import { authControllerProvider, authRepositoryProvider, type AuthRepository } from '../src/features/auth';
@@ -35,6 +36,12 @@ const outboundTags = demoSingboxConfig.outbounds.map((o) => o.tag);
 const killable = outboundTags
   .filter((tag) => primaries.includes(tag) || tag.startsWith('🛡'))
   .filter((t) => t !== alwaysAlive.label);
+/** The protocol of a demo outbound as the cards name it: the details card names this one for the outbound that runs. */
+function protocolOfOutbound(tag: string | null): string | null {
+  const outbound = demoSingboxConfig.outbounds.find((o) => o.tag === tag);
+  if (outbound?.type === 'hysteria2') return 'HYSTERIA2';
+  return outbound && 'tls' in outbound && 'reality' in outbound.tls && outbound.tls.reality.enabled ? 'VLESS_REALITY' : null;
+}
 /** The outbounds a path on `node` can run on: its primary and, when the profile has one, its backup. */
 const outboundsOf = (node: VpnNode) => [node.label, backupLabelOf(node.label)].filter((tag) => outboundTags.includes(tag));
 
@@ -43,17 +50,17 @@ const busy: readonly VpnPhase[] = ['connecting', 'verifying', 'reconnecting'];
 const quietMs = 600_000;
 
 type Step =
-  | { readonly kind: 'connect' | 'disconnect' | 'signOut' | 'tile' }
+  | { readonly kind: 'connect' | 'disconnect' | 'signOut' | 'signIn' | 'tile' }
   | { readonly kind: 'pick'; readonly node: VpnNode | null }
   | { readonly kind: 'die' | 'error' | 'failingStop' | 'bridgeLost' | 'bridgeBack' }
   | { readonly kind: 'slowStart'; readonly connectingMs: number }
   | { readonly kind: 'outboundDead'; readonly tag: string };
 type Timed = Step & { readonly afterMs: number };
 
-const userSteps: readonly Step['kind'][] = ['connect', 'disconnect', 'signOut', 'tile', 'pick'];
+const userSteps: readonly Step['kind'][] = ['connect', 'disconnect', 'signOut', 'signIn', 'tile', 'pick'];
 
 const stepArb: fc.Arbitrary<Step> = fc.oneof(
-  fc.constantFrom<Step>({ kind: 'connect' }, { kind: 'disconnect' }, { kind: 'signOut' }, { kind: 'tile' }),
+  fc.constantFrom<Step>({ kind: 'connect' }, { kind: 'disconnect' }, { kind: 'signOut' }, { kind: 'signIn' }, { kind: 'tile' }),
   fc.record({ kind: fc.constant('pick' as const), node: fc.constantFrom<VpnNode | null>(null, ...servers) }),
   fc.constantFrom<Step>(
     { kind: 'die' },
@@ -120,7 +127,7 @@ function startPhone() {
     if (!pending || !container.read(tileRequestsProvider.notifier).consume()) return;
     if (!busy.includes(state().phase) && state().phase !== 'connected') void controller.toggle();
   });
-  const engine = async () => (await call('vpn-engine', {})) as { state: string; activeOutbound: string | null };
+  const engine = async () => (await call('vpn-engine', {})) as { state: string; activeOutbound: string | null; starts: number };
   const failingStops = async () => ((await call('vpn-scenario', {})) as { failingStops: number }).failingStops;
 
   async function run(step: Step): Promise<void> {
@@ -131,6 +138,9 @@ function startPhone() {
         return void controller.disconnect().catch(() => undefined);
       case 'signOut':
         return void container.read(authControllerProvider.notifier).logout();
+      case 'signIn':
+        // What the VPN side sees of a sign-in: an account whose profile may be fetched.
+        return container.read(accountScopeProvider.notifier).began();
       case 'tile':
         return void call('tile-tap', {});
       case 'pick':
@@ -197,8 +207,12 @@ describe('the VPN controller against the simulated engine, under any order of us
             await phone.run({ kind: 'slowStart', connectingMs: 200 });
             const lastUser = steps.map((s) => userSteps.includes(s.kind)).lastIndexOf(true);
             let stopsArmedAtLastAction = 0;
+            let engineAtLastAction = await phone.engine();
             for (const [i, step] of steps.entries()) {
-              if (i === lastUser) stopsArmedAtLastAction = await phone.failingStops();
+              if (i === lastUser) {
+                stopsArmedAtLastAction = await phone.failingStops();
+                engineAtLastAction = await phone.engine();
+              }
               await phone.run(step);
               await pass(step.afterMs);
             }
@@ -211,9 +225,14 @@ describe('the VPN controller against the simulated engine, under any order of us
             expect(busy).not.toContain(shown.phase);
             // The phase is the engine's: protected exactly while the engine runs a tunnel.
             expect(shown.phase === 'connected').toBe(engine.state === 'connected');
-            // The server row, and with it the protocol the details card names, is the server the tunnel runs on.
-            if (shown.phase === 'connected' && shown.selected)
+            // The server row is the server the tunnel runs on, and the details card names the protocol
+            // of the outbound that runs (the automatic choice, left to the engine, reads "Auto").
+            if (shown.phase === 'connected' && shown.selected) {
               expect(outboundsOf(shown.selected)).toContain(engine.activeOutbound);
+              expect(shown.protocol).toBe(protocolOfOutbound(engine.activeOutbound));
+            } else if (shown.phase === 'connected' && shown.protocol !== null) {
+              expect(shown.protocol).toBe(protocolOfOutbound(engine.activeOutbound));
+            }
 
             // The last action won, unless the engine itself changed afterwards.
             const last = steps[lastUser];
@@ -237,9 +256,17 @@ describe('the VPN controller against the simulated engine, under any order of us
                 expect(engine.state).toBe('disconnected');
                 break;
               case 'connect':
-              case 'tile':
-                expect(shown.phase).toBe('connected');
+              case 'tile': {
+                const account = before.map((s) => s.kind).filter((k) => k === 'signOut' || k === 'signIn');
+                if (account.at(-1) !== 'signOut') {
+                  expect(shown.phase).toBe('connected');
+                } else if (engineAtLastAction.state === 'disconnected') {
+                  // Without an account nothing is fetched: there is nothing to start a tunnel with.
+                  expect(shown.phase).toBe('idle');
+                  expect(engine.starts).toBe(engineAtLastAction.starts);
+                }
                 break;
+              }
               case 'pick':
                 if (last.node && outboundsOf(last.node).every((tag) => dead.has(tag))) break;
                 expect(shown.selected?.label ?? null).toBe(last.node?.label ?? null);

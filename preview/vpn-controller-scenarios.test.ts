@@ -272,14 +272,14 @@ describe('the VPN controller against the preview', () => {
     await until(() => state().phase === 'connected');
     await control('vpn-scenario', { outbounds: { [fi]: 'dead' } });
     // The only path failed its fourth probe: the engine is stopped for the network check and the
-    // report, while the phase stays connected and the home screen offers Disconnect.
+    // report, and the phase says the connection is being restored.
     const checking = () =>
       run.container
         .read(diagLogProvider)
         .snapshot()
         .some((e) => e.e === 'ни один путь не заработал: проверка сети');
     await until(checking, 15_000);
-    expect(state().phase).toBe('connected');
+    expect(state().phase).toBe('reconnecting');
     await run.controller.disconnect();
     await new Promise<void>((passed) => run.time.setTimer(passed, 60_000));
     expect(state().phase).toBe('idle');
@@ -321,7 +321,8 @@ describe('what the controller shows is what the simulated engine does', () => {
     return outbounds;
   };
 
-  it('a new app process adopts the tunnel it finds running: verified and connected, with no start of its own', async () => {
+  it('a new app process adopts the tunnel it finds running: verified and connected on its server, with no start of its own', async () => {
+    await selectByLabel(de);
     await run.controller.connect();
     await until(() => state().phase === 'connected');
     const starts = (await engineState()).starts;
@@ -330,6 +331,7 @@ describe('what the controller shows is what the simulated engine does', () => {
     run = startApp();
     run.container.read(vpnControllerProvider);
     await until(() => state().phase === 'connected');
+    expect(state()).toMatchObject({ selected: { label: de }, protocol: 'HYSTERIA2' });
     expect((await engineState()).starts).toBe(starts);
   });
 

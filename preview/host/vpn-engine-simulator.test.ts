@@ -154,6 +154,29 @@ describe('the simulated engine on its channels', () => {
     expect(await engine.listen()).toEqual([{ type: 'status', state }]);
   });
 
+  it.each([
+    { engine: 'stopped', go: async () => undefined, config: null },
+    { engine: 'connecting', go: (e: Served) => e.call('start', start), config },
+    { engine: 'connected', go: async (e: Served) => (await e.call('start', start), e.fire()), config },
+    {
+      engine: 'stopped after a start',
+      go: async (e: Served) => (await e.call('start', start), e.fire(), await e.call('stop')),
+      config: null,
+    },
+    {
+      engine: 'failed',
+      go: async (e: Served) => {
+        await e.call('start', start);
+        await e.control('vpn-engine-die', { state: 'error', error: 'tun closed' });
+      },
+      config: null,
+    },
+  ])('tells what the running tunnel was started with when $engine', async ({ go, config: expected }) => {
+    const engine = served();
+    await go(engine);
+    await expect(engine.call('runningConfig')).resolves.toBe(expected);
+  });
+
   it('fails as many stops as the scenario says and keeps the tunnel running meanwhile', async () => {
     const engine = served();
     await engine.call('start', start);

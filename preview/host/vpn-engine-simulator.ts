@@ -47,6 +47,8 @@ export class VpnEngineSimulator {
   /** How many of the next stops fail, leaving the tunnel as it was. */
   private failingStops = 0;
   private perApp: EngineView['perApp'] = null;
+  /** The configuration of the last start, while its tunnel runs. */
+  private config: string | null = null;
   /** Cancels what the running start has set going next: its connecting time, then its traffic counter. */
   private cancelNext: (() => void) | null = null;
 
@@ -80,6 +82,7 @@ export class VpnEngineSimulator {
     this.cancel();
     this.starts++;
     this.perApp = { mode: args.perAppMode, packages };
+    this.config = args.config;
     this.downBytes = 0;
     this.upBytes = 0;
     this.options.scenario.activeOutbound = active?.tag ?? null;
@@ -110,6 +113,11 @@ export class VpnEngineSimulator {
   currentStatus(): VpnStatusMessage {
     const running = this.state === 'connecting' || this.state === 'connected';
     return { type: 'status', state: running ? this.state : 'disconnected' };
+  }
+
+  /** What the running tunnel was started with; a stopped or failed engine runs nothing. */
+  runningConfig(): string | null {
+    return this.state === 'connecting' || this.state === 'connected' ? this.config : null;
   }
 
   /** The engine dies under the app: "disconnected", or "error" with the engine's text. */
@@ -219,6 +227,7 @@ export function registerVpnEngineSimulator(ctx: HostContext): void {
     resetNetwork: () => engine.note('resetNetwork'),
     openVpnSettings: () => engine.note('openVpnSettings'),
     isPrepared: () => engine.isPrepared(),
+    runningConfig: () => engine.runningConfig(),
   });
   ctx.control.on('vpn-consent', (fields) => engine.setConsent(fields));
   ctx.control.on('vpn-scenario', (fields) => engine.setScenario(fields));

@@ -227,6 +227,26 @@ describe('NativeVpnEngine', () => {
     if (answer !== undefined) fake.handle('dureveru/vpn', { isPrepared: () => answer });
     await expect(NativeVpnEngine.isPrepared()).resolves.toBe(expected);
   });
+
+  it.each([
+    ['the configuration', () => '{"outbounds":[]}', '{"outbounds":[]}'],
+    ['no answer', () => null, null],
+    ['an answer that is no text', () => 7, null],
+    [
+      'a failure',
+      () => {
+        throw new ChannelError('UNAVAILABLE', 'no service');
+      },
+      null,
+    ],
+  ])('runningConfig with %s is %j', async (_, answer, expected) => {
+    fake.handle('dureveru/vpn', { runningConfig: answer });
+    await expect(engine.runningConfig()).resolves.toBe(expected);
+  });
+
+  it('runningConfig of a host without the method is null', async () => {
+    await expect(engine.runningConfig()).resolves.toBeNull();
+  });
 });
 
 describe('vpnEngineProvider', () => {

@@ -64,6 +64,15 @@ export class NativeVpnEngine implements VpnEngine {
     await this.channel.invoke('stop');
   }
 
+  async runningConfig(): Promise<string | null> {
+    try {
+      const answer: unknown = await this.channel.invoke('runningConfig');
+      return typeof answer === 'string' ? answer : null;
+    } catch {
+      return null;
+    }
+  }
+
   status() {
     return this.statusEvents.stream();
   }

@@ -29,6 +29,8 @@ export class FakeVpnEngine implements VpnEngine {
   connectsOnStart = true;
   /** Whether the tunnel runs: a start took effect and no stop came after it. */
   running = false;
+  /** What the tunnel that runs was started with: the last start's, or one from before this process. */
+  private startedWith: string | null = null;
   /**
    * Asked by every call once it is recorded, before it takes effect: a promise returned here holds
    * the call until it settles, so a test can catch the controller waiting on the engine.
@@ -44,6 +46,7 @@ export class FakeVpnEngine implements VpnEngine {
     if (this.startError) throw this.startError;
     this.starts.push({ config, perAppMode, perAppPackages });
     this.running = true;
+    this.startedWith = config;
     this.report('connecting');
     if (this.connectsOnStart) this.report('connected');
   }
@@ -79,6 +82,19 @@ export class FakeVpnEngine implements VpnEngine {
     this.running = true;
     this.report('connecting');
     this.report('connected');
+  }
+
+  /** The tunnel an earlier process of the app started with `config` is up when this one begins. */
+  runningFromBefore(config: string): void {
+    this.running = true;
+    this.startedWith = config;
+    this.report('connected');
+  }
+
+  async runningConfig(): Promise<string | null> {
+    this.calls.push('runningConfig');
+    await this.holdCall('runningConfig');
+    return this.running ? this.startedWith : null;
   }
 
   traffic(downBytes: number): void {

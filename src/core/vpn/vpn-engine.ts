@@ -44,6 +44,11 @@ export interface VpnEngine {
   start(config: string, perAppMode: PerAppMode, perAppPackages: readonly string[]): Promise<void>;
   /** @throws ChannelError when the native stop fails */
   stop(): Promise<void>;
+  /**
+   * The configuration the tunnel that runs was started with, also by an earlier process of the app;
+   * `null` while none runs or when the native side cannot tell. Never fails.
+   */
+  runningConfig(): Promise<string | null>;
   /** Status changes, delivered asynchronously; late listeners get no replay. */
   status(): EventStream<VpnEngineStatus>;
   /** Traffic counters, delivered asynchronously; late listeners get no replay. */

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { parseSessionUser } from '@/features/auth';
 import { SubscriptionView } from '@/features/subscription';
-import { VpnNode } from '@/features/vpn';
 import { _t } from '@/l10n';
 import { AsyncState } from '@/platform/state';
 import {
@@ -90,14 +89,13 @@ describe('connectedTimeParts', () => {
 });
 
 describe('protocolName', () => {
-  const node = (protocol: string) => VpnNode.fromJson({ label: 'x', country: 'NL', protocol });
   it.each([
-    { node: node('HYSTERIA2'), name: 'Hysteria2' },
-    { node: node('VLESS_REALITY'), name: 'Reality' },
-    { node: node('VLESS'), name: 'Auto' },
-    { node: null, name: 'Auto' },
-  ])('$name', ({ node, name }) => {
-    expect(protocolName(node)).toBe(name);
+    { protocol: 'HYSTERIA2', name: 'Hysteria2' },
+    { protocol: 'VLESS_REALITY', name: 'Reality' },
+    { protocol: 'VLESS', name: 'Auto' },
+    { protocol: null, name: 'Auto' },
+  ])('$protocol -> $name', ({ protocol, name }) => {
+    expect(protocolName(protocol)).toBe(name);
   });
 });
 

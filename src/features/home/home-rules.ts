@@ -1,7 +1,7 @@
 import type { SessionUser } from '@/features/auth';
 import { daysWord, localizedPlanTitle } from '@/features/billing';
 import { gbText, type SubscriptionView } from '@/features/subscription';
-import type { VpnFailureKind, VpnNode } from '@/features/vpn';
+import type { VpnFailureKind } from '@/features/vpn';
 import { _t } from '@/l10n';
 import { valueOr, type AsyncState } from '@/platform/state';
 
@@ -42,8 +42,8 @@ export function connectedTimeParts(elapsedMs: number): readonly [string, string,
 }
 
 /** The protocol line of the details card: the automatic choice and unknown protocols read "Auto". */
-export function protocolName(node: VpnNode | null): string {
-  switch (node?.protocol) {
+export function protocolName(protocol: string | null): string {
+  switch (protocol) {
     case 'HYSTERIA2':
       return 'Hysteria2';
     case 'VLESS_REALITY':

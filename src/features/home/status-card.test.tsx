@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { VpnState, type VpnPhase } from '@/features/vpn';
+import { VpnNode, VpnState, type VpnPhase } from '@/features/vpn';
 import { ContainerScope, StateContainer } from '@/platform/state';
-import { StatusCard } from './status-card';
+import { DetailsCard, StatusCard } from './status-card';
 
 beforeEach(() => {
   // jsdom draws no canvas: the sky scene's pictures are not this test's concern.
@@ -97,5 +97,21 @@ describe('StatusCard', () => {
     expect(dot().style.opacity).toBe('1');
     act(() => vi.advanceTimersByTime(500));
     expect(dot().style.opacity).toBe('1');
+  });
+});
+
+describe('DetailsCard', () => {
+  const de = new VpnNode('⭐ DE', 'DE', 'Germany', 'Frankfurt', 'HYSTERIA2', '🇩🇪');
+  it.each([
+    { runs: 'the primary outbound', protocol: 'HYSTERIA2', name: 'Hysteria2' },
+    { runs: 'the backup outbound', protocol: 'VLESS_REALITY', name: 'Reality' },
+    { runs: 'what the engine chooses', protocol: null, name: 'Auto' },
+  ])('names the protocol of $runs, whatever the selected card says', ({ protocol, name }) => {
+    render(
+      <ContainerScope container={new StateContainer()}>
+        <DetailsCard state={new VpnState({ phase: 'connected', selected: de, protocol, exitIp: '198.51.100.4' })} />
+      </ContainerScope>,
+    );
+    expect(screen.getByText('Protocol').parentElement?.textContent).toContain(name);
   });
 });

@@ -94,7 +94,7 @@ function ConnectedTimer({ since }: { since: Date }) {
   );
 }
 
-/** The exit address and the protocol of a running tunnel. */
+/** The exit address of a running tunnel and the protocol of the outbound it runs. */
 export function DetailsCard({ state }: { state: VpnState }) {
   useLocale();
   return (
@@ -102,7 +102,7 @@ export function DetailsCard({ state }: { state: VpnState }) {
       <div className={styles.details}>
         <TaKeyValue label={_t.home020} value={state.exitIp ?? _t.home019} />
         <TaDivider />
-        <TaKeyValue label={_t.home018} value={protocolName(state.selected)} />
+        <TaKeyValue label={_t.home018} value={protocolName(state.protocol)} />
       </div>
     </TaCard>
   );

@@ -20,6 +20,8 @@ export type VpnChannelSchema = {
   resetNetwork: { args: undefined; result: null };
   openVpnSettings: { args: undefined; result: null };
   isPrepared: { args: undefined; result: boolean | null };
+  /** The configuration of the last start while its tunnel is connecting or up; null while none runs. */
+  runningConfig: { args: undefined; result: string | null };
 };
 
 /** What the native side sends on the event channel; the app reads it defensively. */

@@ -157,9 +157,8 @@ export class AuthController extends Controller<AuthState> {
    * account's all the same, so the last user must not stay beside them.
    */
   private async _newAccountsUser(): Promise<SessionUser | null> {
+    // The values loaded for an account (the VPN profile among them) follow the scope by themselves.
     this._account.began();
-    // At start nothing has loaded yet; the values loaded for the account follow it by themselves.
-    if (this.state.status !== 'unknown') await this._reloadVpnProfile();
     try {
       return await this._repo.me();
     } catch (error) {

@@ -1,3 +1,4 @@
+import { protocolOnPath } from '../domain/running-outbound';
 import { configHasBackup } from '../domain/sanitize-mobile-config';
 import type { RestartGuard } from '../domain/status-rules';
 import { _Path } from '../domain/vpn-path';
@@ -133,6 +134,11 @@ export class ConnectionRun {
     return this._choice;
   }
 
+  /** The protocol of the outbound the configuration in use runs: the details card's. */
+  get protocol(): string | null {
+    return protocolOnPath(this._config, this._path);
+  }
+
   /** The run has started the engine, or took over one that was up. */
   get started(): boolean {
     return this._started;
@@ -165,6 +171,14 @@ export class ConnectionRun {
   /** A tunnel that came up without this run's start: the run takes it over as it runs. */
   takeOver(): void {
     this._started = true;
+  }
+
+  /** The engine told what the tunnel taken over runs: that is the run's route, as if it had started it. */
+  adopt(path: _Path, config: string, choice: string | null): void {
+    this._path = path;
+    this._config = config;
+    this._choice = choice;
+    this._held = { path, config, choice };
   }
 
   get guard(): RestartGuard {

@@ -1,3 +1,4 @@
+import type { VpnNode } from '../domain/vpn-profile';
 import type { VpnState, VpnStateChanges } from '../domain/vpn-state';
 import { ConnectionRun } from './connection-run';
 
@@ -18,6 +19,7 @@ export class Connection {
   /** The latest run, in force or ended. */
   private latest: ConnectionRun | null = null;
   private awaitingStop = false;
+  private everPicked = false;
   private readonly runEndListeners: (() => void)[] = [];
 
   constructor({ state, setState, now }: ConnectionOptions) {
@@ -33,6 +35,17 @@ export class Connection {
 
   set(changes: VpnStateChanges): void {
     this.setState(this.state.copyWith(changes));
+  }
+
+  /** The user's own choice of server (`null`: automatic). */
+  pick(node: VpnNode | null): void {
+    this.everPicked = true;
+    this.set({ selected: node });
+  }
+
+  /** Whether the user has chosen a server in this process: until then the selection is only the default one. */
+  get userPicked(): boolean {
+    return this.everPicked;
   }
 
   /** The run in force; `null` before the first and once a run ended. */

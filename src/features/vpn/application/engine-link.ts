@@ -92,6 +92,11 @@ export class EngineLink {
     this.up = false;
   }
 
+  /** What the tunnel that runs was started with, as the engine tells it; never fails. */
+  runningConfig(): Promise<string | null> {
+    return this.engine().runningConfig();
+  }
+
   resetNetwork(): Promise<void> {
     return this.engine().resetNetwork();
   }

@@ -1,10 +1,11 @@
-import { ApiException } from '@/core/network';
+import { accountScopeProvider, ApiException } from '@/core/network';
 import { withTimeout, type Listenable, type Ref, type Scheduler } from '@/platform/state';
 import type { DiagLog } from '../data/diag-log';
-import { vpnProfileProvider, vpnRepositoryProvider } from '../data/vpn-repository';
+import { vpnRepositoryProvider } from '../data/vpn-repository';
 import { AppRoutingSettings } from '../domain/app-routing-settings';
 import { deviceCodes, engineStartFailure } from '../domain/connect-failure';
 import { buildPlan } from '../domain/plan-rules';
+import { pathOfConfig } from '../domain/running-outbound';
 import type { RestartGuard } from '../domain/status-rules';
 import { _cfgFor, _nameOf, _Path, labelOf } from '../domain/vpn-path';
 import type { VpnProfile } from '../domain/vpn-profile';
@@ -12,6 +13,7 @@ import { appRoutingProvider } from './app-routing-controller';
 import type { Connection } from './connection';
 import { RunEnded, type ConnectionRun } from './connection-run';
 import type { EngineLink } from './engine-link';
+import { knownProfile } from './fresh-profile';
 import type { RunMemory } from './run-memory';
 import type { RunReports } from './run-reports';
 import { pingsSoFar } from './server-ping';
@@ -73,15 +75,22 @@ export class EngineRestarter {
     return this.inTurn(run, async () => {
       run.useProfile(profile);
       const config = _cfgFor(profile.singboxJson, path);
-      run.moveTo(path, config, choice);
+      this.moveTo(run, path, config, choice);
       await this._startEngine(run, config);
     });
   }
 
-  /** A tunnel that came up without a start of this run: the run takes it over, and the user's pick when it differs. */
+  /**
+   * A tunnel that came up without a start of this run: the run takes it over, learns what it runs
+   * when no start of this process told it, and moves onto the user's pick when it differs.
+   */
   takeOver(run: ConnectionRun): void {
     run.takeOver();
-    if (this.picked(run)) void this.follow(run).catch(() => undefined);
+    this.connection.set({ protocol: run.protocol });
+    void this.inTurn(run, async () => {
+      if (run.config === null) await this.learnRoute(run);
+      await this.followNow(run);
+    }).catch(() => undefined);
   }
 
   /** Moves the tunnel onto the user's latest pick, when it runs elsewhere. */
@@ -135,11 +144,12 @@ export class EngineRestarter {
   }
 
   /**
-   * Stops the engine for a check of a dead tunnel; its events are the check's own until the engine
-   * starts again. @throws the stop's failure
+   * Stops the engine for a check of a dead tunnel: the phase is `reconnecting` until the engine is
+   * back, and its events are the check's own until it starts again. @throws the stop's failure
    */
   stopForCheck(run: ConnectionRun): Promise<void> {
     return this.inTurn(run, async () => {
+      this.connection.set({ phase: 'reconnecting' });
       run.guardFrom('stopping');
       await run.step(this.engine.stop());
     });
@@ -153,8 +163,14 @@ export class EngineRestarter {
     return this.inTurn(run, async () => {
       if (run.moves !== moves) return;
       const selected = this.connection.state.selected;
-      const path = new _Path(selected, run.cellBackup && run.hasBackup);
-      await this.moveNow(run, { path, choice: labelOf(selected), refresh: 'soon' });
+      const chosen = new _Path(selected, run.cellBackup && run.hasBackup);
+      // Without a profile only the path the engine ran can start again.
+      const path = this.configFor(run, chosen) === null ? run.path : chosen;
+      if (this.configFor(run, path) === null) {
+        this.startFailed(run, new Error('nothing to start the tunnel with'));
+        return;
+      }
+      await this.moveNow(run, { path, choice: path === chosen ? labelOf(selected) : run.choice, refresh: 'soon' });
     });
   }
 
@@ -191,10 +207,26 @@ export class EngineRestarter {
     return run.started && labelOf(this.connection.state.selected) !== run.choice;
   }
 
+  /**
+   * The engine runs a tunnel of an earlier process: it tells the configuration, and the profile
+   * tells the server. Until the user picks one, the selection becomes the server that runs.
+   */
+  private async learnRoute(run: ConnectionRun): Promise<void> {
+    const config = await run.step(this.engine.runningConfig());
+    if (config === null) return;
+    const profile = await run.step(knownProfile(this.ref().container));
+    if (profile) run.useProfile(profile);
+    const path = pathOfConfig(config, profile?.servers ?? []);
+    run.adopt(path, config, labelOf(path.node));
+    this.diagLog.add(`туннель уже работал: ${path}`);
+    if (!this.connection.userPicked) this.connection.set({ selected: path.node });
+    this.connection.set({ protocol: run.protocol });
+  }
+
   /** Onto the picked server's primary outbound, with the profile as it stands now. */
   private async followNow(run: ConnectionRun): Promise<void> {
     if (!this.picked(run)) return;
-    const current = await run.step(this.read(vpnProfileProvider.future).catch(() => null));
+    const current = await run.step(knownProfile(this.ref().container));
     const profile = current ?? run.profile;
     if (!profile || !this.picked(run)) return;
     run.useProfile(profile);
@@ -210,10 +242,9 @@ export class EngineRestarter {
    * the start replaces whatever runs. A failed start ends the run with its failure.
    */
   private async moveNow(run: ConnectionRun, move: Move): Promise<void> {
-    const raw = run.rawConfig;
-    if (raw === null) return;
-    const config = _cfgFor(raw, move.path);
-    run.moveTo(move.path, config, move.choice);
+    const config = this.configFor(run, move.path);
+    if (config === null) return;
+    this.moveTo(run, move.path, config, move.choice);
     run.guardFrom('stopping');
     try {
       await run.step(this.engine.stop().catch(() => undefined));
@@ -232,6 +263,18 @@ export class EngineRestarter {
     else if (move.refresh === 'repeatedly') this.engine.refreshExitIpRepeatedly();
   }
 
+  /** The configuration that runs `path`: the profile's, rewritten; without a profile, the one in use for its own path. */
+  private configFor(run: ConnectionRun, path: _Path): string | null {
+    if (run.rawConfig !== null) return _cfgFor(run.rawConfig, path);
+    return path.same(run.path) ? run.config : null;
+  }
+
+  /** The run's path changes, and with it the protocol the screen names. */
+  private moveTo(run: ConnectionRun, path: _Path, config: string, choice: string | null): void {
+    run.moveTo(path, config, choice);
+    this.connection.set({ protocol: run.protocol });
+  }
+
   /** The profile download as a check of this device's access; a refusal ends the run. */
   private async deviceStillAllowed(run: ConnectionRun): Promise<boolean> {
     const revoked = await run.step(this._deviceVerdict());
@@ -247,6 +290,8 @@ export class EngineRestarter {
 
   /** The server's refusal of this device, else `null` (a time-out and other failures say nothing). */
   private async _deviceVerdict(): Promise<ApiException | null> {
+    // Without an account nothing is asked for.
+    if (this.read(accountScopeProvider) === null) return null;
     try {
       const fetched = this.read(vpnRepositoryProvider).fetchProfile();
       await withTimeout(fetched, deviceCheckLimitMs, { clock: this.scheduler, onTimeout: () => null });

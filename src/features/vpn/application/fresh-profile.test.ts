@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiException } from '@/core/network';
+import { accountScopeProvider, ApiException } from '@/core/network';
 import { _t } from '@/l10n';
 import { StateContainer } from '@/platform/state';
 import { MemorySecureStore } from '@/platform/store';
@@ -7,14 +7,14 @@ import { installTestPlatform } from '@/platform/testing/test-platform';
 import { savedProfileKey } from '../data/saved-profile';
 import { vpnProfileProvider, vpnRepositoryProvider, type VpnRepository } from '../data/vpn-repository';
 import { VpnProfile } from '../domain/vpn-profile';
-import { freshProfile } from './fresh-profile';
+import { freshProfile, knownProfile } from './fresh-profile';
 
 const day = 86_400_000;
 const config = (tag: string) => JSON.stringify({ outbounds: [{ type: 'direct', tag }] });
 const fresh = new VpnProfile(config('fresh'), [], null);
 const network = () => new ApiException('offline', null, true, null);
 
-describe('freshProfile', () => {
+describe('the profile a connection starts on: freshProfile', () => {
   let store: MemorySecureStore;
   let fetchProfile: () => Promise<VpnProfile | null>;
   let container: StateContainer;
@@ -46,11 +46,14 @@ describe('freshProfile', () => {
     expect(tagOf(await freshProfile(container))).toBe('fresh');
   });
 
-  it('starts on the saved copy of the last 30 days after 10 s without an answer', async () => {
+  it.each([
+    ['freshProfile', freshProfile],
+    ['knownProfile', knownProfile],
+  ])('%s starts on the saved copy of the last 30 days after 10 s without an answer', async (_, profileFor) => {
     await saveCopy(29 * day);
     fetchProfile = never;
     let result: VpnProfile | null | undefined;
-    void freshProfile(container).then((p) => (result = p));
+    void profileFor(container).then((p) => (result = p));
     await vi.advanceTimersByTimeAsync(9_999);
     expect(result).toBeUndefined();
     await vi.advanceTimersByTimeAsync(1);
@@ -89,5 +92,39 @@ describe('freshProfile', () => {
     await saveCopy(day);
     fetchProfile = () => Promise.reject(new ApiException('Device limit reached', 409, false, 'DEVICE_LIMIT_REACHED'));
     await expect(freshProfile(container)).rejects.toMatchObject({ code: 'DEVICE_LIMIT_REACHED' });
+  });
+
+  describe('of the account signed in only', () => {
+    const account = () => container.read(accountScopeProvider.notifier);
+
+    it('starts a connect of the next account on nothing of the last one’s when its download fails', async () => {
+      await saveCopy(day);
+      await container.read(vpnProfileProvider.future);
+      account().began();
+      fetchProfile = () => Promise.reject(network());
+      const result = freshProfile(container).catch((e: unknown) => e);
+      await vi.advanceTimersByTimeAsync(4_000);
+      expect(await result).toMatchObject({ message: 'offline', isNetwork: true });
+    });
+
+    it('asks for nothing without an account: there is no profile to connect with', async () => {
+      await saveCopy(day);
+      account().ended();
+      let asked = 0;
+      fetchProfile = async () => (asked++, fresh);
+      await expect(freshProfile(container)).resolves.toBeNull();
+      await expect(knownProfile(container)).resolves.toBeNull();
+      expect(asked).toBe(0);
+    });
+  });
+
+  describe('knownProfile', () => {
+    it('takes the profile loaded or on its way, without asking for another', async () => {
+      let asked = 0;
+      fetchProfile = async () => (asked++, fresh);
+      await expect(knownProfile(container)).resolves.toBe(fresh);
+      await expect(knownProfile(container)).resolves.toBe(fresh);
+      expect(asked).toBe(1);
+    });
   });
 });

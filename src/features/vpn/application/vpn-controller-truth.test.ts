@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { accountScopeProvider } from '@/core/network';
 import { authControllerProvider } from '@/features/auth';
 import { _t, loadAppLocalizations, setCurrentCatalog } from '@/l10n';
 import { ChannelError } from '@/platform/channels';
@@ -251,7 +252,11 @@ describe('the engine’s word is news again once the app’s own stop is not wha
 describe('a slow start of an ended run leaves the next connection’s tunnel alone', () => {
   it.each([
     { when: 'a disconnect, then a connect on another server', between: (h: Harness) => h.controller.disconnect() },
-    { when: 'a sign-out, then a connect on another server', between: signOut },
+    {
+      when: 'a sign-out, then a connect on another server',
+      // Nothing of an account is fetched without one: the connect is the next account's.
+      between: async (h: Harness) => (await signOut(h), h.container.read(accountScopeProvider.notifier).began()),
+    },
   ])('$when while the first start waits', async ({ between }) => {
     const h = threeServers();
     h.holds.hold('start', { calls: 1 });

@@ -48,7 +48,7 @@ import {
 } from './vpn-controller-constants';
 
 /** What the tunnel shows once the engine is known to run nothing. */
-const tunnelGone = { phase: 'idle', connectedSince: null, exitIp: null, stats: { downBytes: 0 } } as const;
+const tunnelGone = { phase: 'idle', connectedSince: null, exitIp: null, protocol: null, stats: { downBytes: 0 } } as const;
 
 /**
  * Owns the tunnel: connects, and hands each connection run to its parts: the restarter moves the
@@ -183,7 +183,7 @@ export class VpnController extends Controller<VpnState> {
   /** The user's pick: the next connect starts on it, and a run in force moves onto it once it can. */
   selectNode(node: VpnNode | null): void {
     const previous = this.state.selected;
-    this._connection.set({ selected: node });
+    this._connection.pick(node);
     const run = this._connection.run;
     if (!run) return;
     run.dropPlan();

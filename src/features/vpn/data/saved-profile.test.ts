@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { accountScopeProvider } from '@/core/network';
 import { StateContainer } from '@/platform/state';
 import { MemorySecureStore } from '@/platform/store';
 import { installTestPlatform } from '@/platform/testing/test-platform';
@@ -18,7 +19,7 @@ describe('SavedProfile', () => {
   beforeEach(() => {
     store = new MemorySecureStore();
     clock = { now: () => now };
-    saved = new SavedProfile({ store, clock });
+    saved = new SavedProfile({ store, clock, account: 0, accountNow: () => 0 });
   });
 
   it('keeps the answer exactly as received with the time of saving, and loads it', async () => {
@@ -74,5 +75,49 @@ describe('SavedProfile', () => {
   it('never fails on a store that cannot write', async () => {
     store.failWrites(savedProfileKey);
     await expect(Promise.all([saved.save(makeAnswer()), saved.forget()])).resolves.toEqual([undefined, undefined]);
+  });
+});
+
+describe('the offline copy of one account never serves another', () => {
+  let store: MemorySecureStore;
+  let container: StateContainer;
+  const account = () => container.read(accountScopeProvider.notifier);
+  const savedNow = () => container.read(savedProfileProvider);
+  const labelLoaded = async () => (await savedNow().load())?.nodes[0]?.label ?? null;
+
+  beforeEach(async () => {
+    store = new MemorySecureStore();
+    installTestPlatform({ secureStore: store });
+    container = new StateContainer({ clock: { now: () => now, setTimer: () => () => undefined } });
+    // What the session found at start saved before.
+    await store.write(savedProfileKey, copy(new Date(now).toISOString(), makeAnswer({ nodes: [{ label: 'first' }] })));
+  });
+
+  it('serves the session found at start with the stored copy, and a later account only with one saved since', async () => {
+    expect(await labelLoaded()).toBe('first');
+    account().began();
+    // The last account's copy may still be in the store: it is not this account's.
+    expect(await labelLoaded()).toBeNull();
+    await savedNow().save(makeAnswer({ nodes: [{ label: 'second' }] }));
+    expect(await labelLoaded()).toBe('second');
+  });
+
+  it('holds none while no account is signed in, and still forgets the one stored', async () => {
+    account().ended();
+    expect(await labelLoaded()).toBeNull();
+    await savedNow().save(makeAnswer({ nodes: [{ label: 'nobody' }] }));
+    expect(JSON.parse(store.peek(savedProfileKey)!).profile.nodes[0].label).toBe('first');
+    await savedNow().forget();
+    expect(store.peek(savedProfileKey)).toBeUndefined();
+  });
+
+  it('lets a download of an account that is gone neither write nor delete the next one’s copy', async () => {
+    const lastAccounts = savedNow();
+    account().began();
+    await savedNow().save(makeAnswer({ nodes: [{ label: 'second' }] }));
+    await lastAccounts.save(makeAnswer({ nodes: [{ label: 'first, late' }] }));
+    await lastAccounts.forget();
+    expect(await lastAccounts.load()).toBeNull();
+    expect(await labelLoaded()).toBe('second');
   });
 });

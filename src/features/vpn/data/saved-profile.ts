@@ -1,3 +1,4 @@
+import { accountScopeProvider } from '@/core/network';
 import { secureStorageProvider } from '@/core/storage';
 import { clockProvider, ValueProvider, type Clock } from '@/platform/state';
 import { SecureStoreError, type SecureStore } from '@/platform/store';
@@ -15,25 +16,51 @@ export interface SavedProfileOptions {
   readonly store: SecureStore;
   /** Stamps a saved copy and ages it on loading. */
   readonly clock: Clock;
+  /**
+   * The account the copy is kept for (`accountScopeProvider`): 0 for the session found at start,
+   * whose copy is the stored one; a later account's is only one saved since it signed in; `null`
+   * while none is signed in, for whom there is none.
+   */
+  readonly account: number | null;
+  /** The account signed in now: once it is another, this copy is of an account that is gone. */
+  readonly accountNow: () => number | null;
 }
 
-/** The last good profile answer, so a connection can start while the API is unreachable. */
+/**
+ * The last good profile answer of the signed-in account, so a connection can start while the API
+ * is unreachable. One account's copy never serves another: the sign-in controller forgets it when
+ * the account ends or changes, and until then a later account does not read it.
+ */
 export class SavedProfile {
   private readonly store: SecureStore;
   private readonly clock: Clock;
+  private readonly account: number | null;
+  private readonly accountNow: () => number | null;
+  /** The copy in the store was saved for this account. */
+  private own: boolean;
 
-  constructor({ store, clock }: SavedProfileOptions) {
+  constructor({ store, clock, account, accountNow }: SavedProfileOptions) {
     this.store = store;
     this.clock = clock;
+    this.account = account;
+    this.accountNow = accountNow;
+    this.own = account === 0;
+  }
+
+  /** The account is gone: a download of it that lands late writes and deletes nothing, and reads none. */
+  private get retired(): boolean {
+    return this.accountNow() !== this.account;
   }
 
   /** Keeps the answer exactly as received; never fails. */
   async save(answer: Record<string, unknown>): Promise<void> {
+    if (this.retired || this.account === null) return;
     try {
       await this.store.write(
         savedProfileKey,
         JSON.stringify({ savedAt: new Date(this.clock.now()).toISOString(), profile: answer }),
       );
+      this.own = true;
     } catch {
       // the download itself succeeded; only the offline copy is older
     }
@@ -41,6 +68,7 @@ export class SavedProfile {
 
   /** The saved profile while it is at most 30 days old and still valid; never fails. */
   async load(): Promise<VpnProfile | null> {
+    if (this.retired || !this.own) return null;
     try {
       const raw = await this.store.read(savedProfileKey);
       if (raw === null) return null;
@@ -59,6 +87,8 @@ export class SavedProfile {
 
   /** Never fails. */
   async forget(): Promise<void> {
+    if (this.retired) return;
+    this.own = false;
     try {
       await this.store.delete(savedProfileKey);
     } catch {
@@ -78,7 +108,14 @@ function parseCopy(raw: string): { savedAt: number; profile: Record<string, unkn
   return { savedAt: at.getTime(), profile };
 }
 
+/** The copy of the signed-in account: a new one with every change of account. */
 export const savedProfileProvider = new ValueProvider(
-  (ref) => new SavedProfile({ store: ref.watch(secureStorageProvider), clock: ref.watch(clockProvider) }),
+  (ref) =>
+    new SavedProfile({
+      store: ref.watch(secureStorageProvider),
+      clock: ref.watch(clockProvider),
+      account: ref.watch(accountScopeProvider),
+      accountNow: () => ref.container.read(accountScopeProvider),
+    }),
   { name: 'savedProfileProvider' },
 );

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ApiException } from '@/core/network';
+import { accountScopeProvider, ApiException } from '@/core/network';
 import { useLoopbackApi } from '@/core/network/testing/loopback-api';
 import { FakeHost } from '@/platform/channels/host.fake';
 import { NodeHttpTransport } from '@/platform/http/node-http-transport';
@@ -7,7 +7,7 @@ import { StateContainer } from '@/platform/state';
 import { MemorySecureStore } from '@/platform/store';
 import { installTestPlatform } from '@/platform/testing/test-platform';
 import { savedProfileKey } from './saved-profile';
-import { vpnRepositoryProvider } from './vpn-repository';
+import { vpnProfileProvider, vpnRepositoryProvider } from './vpn-repository';
 
 const api = useLoopbackApi();
 const oldCopy = JSON.stringify({ savedAt: '2026-12-20T10:00:00.000Z', profile: { singboxJson: '{"outbounds":[]}' } });
@@ -71,5 +71,29 @@ describe('VpnRepository.fetchProfile', () => {
     expect(error).toBeInstanceOf(ApiException);
     expect(error).toMatchObject(expected);
     expect(store.peek(savedProfileKey)).toBe(oldCopy);
+  });
+});
+
+describe('vpnProfileProvider', () => {
+  beforeEach(() => {
+    installTestPlatform({
+      bridge: new FakeHost().handle('dureveru/app', { getDeviceId: () => 'ABCDEF0123456789' }).app,
+      http: new NodeHttpTransport(),
+      secureStore: new MemorySecureStore(),
+    });
+  });
+
+  it('holds the signed-in account’s profile only: dropped on a change of account, and nothing asked without one', async () => {
+    api.answer = () => ({ status: 200, body: { ...answer, nodes: [{ label: `account ${api.seen.length}` }] } });
+    const container = new StateContainer();
+    const labels = async () => (await container.read(vpnProfileProvider.future))?.nodes.map((n) => n.label);
+    await expect(labels()).resolves.toEqual(['account 1']);
+    container.read(accountScopeProvider.notifier).began();
+    expect(container.read(vpnProfileProvider)).toMatchObject({ status: 'loading', hasValue: false });
+    await expect(labels()).resolves.toEqual(['account 2']);
+    container.read(accountScopeProvider.notifier).ended();
+    expect(container.read(vpnProfileProvider).hasValue).toBe(false);
+    await new Promise((settled) => setTimeout(settled, 50));
+    expect(api.seen).toHaveLength(2);
   });
 });

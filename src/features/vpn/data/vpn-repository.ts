@@ -1,4 +1,4 @@
-import { ApiException, apiRetry, deviceHeaders, dioFailureOf, dioProvider, type Dio } from '@/core/network';
+import { ApiException, apiRetry, deviceHeaders, dioFailureOf, dioProvider, loadForAccount, type Dio } from '@/core/network';
 import { appPrefsProvider, type AppPrefs } from '@/core/storage';
 import { FutureValueProvider, ValueProvider } from '@/platform/state';
 import { ProfileFormatError, VpnProfile } from '../domain/vpn-profile';
@@ -58,8 +58,11 @@ export const vpnRepositoryProvider = new ValueProvider(
   { name: 'vpnRepositoryProvider' },
 );
 
-/** The current profile; kept while the app runs, loaded anew when invalidated. */
-export const vpnProfileProvider = new FutureValueProvider((ref) => ref.watch(vpnRepositoryProvider).fetchProfile(), {
-  name: 'vpnProfileProvider',
-  retry: apiRetry,
-});
+/**
+ * The signed-in account's profile; kept while the app runs, loaded anew when invalidated. A change
+ * of account drops it before the next account's loads, and without an account nothing is asked.
+ */
+export const vpnProfileProvider = new FutureValueProvider(
+  (ref) => loadForAccount(ref, () => ref.watch(vpnRepositoryProvider).fetchProfile()),
+  { name: 'vpnProfileProvider', retry: apiRetry, keepsPrevious: 'whenInvalidated' },
+);

@@ -41,6 +41,11 @@ export interface VpnStateFields {
   readonly phase: VpnPhase;
   /** The server the user chose; `null` means the automatic choice. */
   readonly selected: VpnNode | null;
+  /**
+   * The protocol of the outbound the engine runs (or is about to), in the server cards' terms
+   * ("HYSTERIA2", "VLESS_REALITY" ...); `null` for the automatic choice and while none is known.
+   */
+  readonly protocol: string | null;
   /** The tunnel's public exit address as the engine last reported it. */
   readonly exitIp: string | null;
   /** The last traffic event. */
@@ -64,6 +69,7 @@ export interface VpnStateFields {
 export interface VpnStateChanges {
   readonly phase?: VpnPhase;
   readonly selected?: VpnNode | null;
+  readonly protocol?: string | null;
   readonly exitIp?: string | null;
   readonly stats?: VpnStats;
   readonly connectedSince?: Date | null;
@@ -80,6 +86,7 @@ export function exitIpOf(status: { readonly exitIp: string | null }): Pick<VpnSt
 export class VpnState implements VpnStateFields {
   readonly phase: VpnPhase;
   readonly selected: VpnNode | null;
+  readonly protocol: string | null;
   readonly exitIp: string | null;
   readonly stats: VpnStats;
   readonly connectedSince: Date | null;
@@ -91,6 +98,7 @@ export class VpnState implements VpnStateFields {
   constructor(fields: Partial<VpnStateFields> = {}) {
     this.phase = fields.phase ?? 'idle';
     this.selected = fields.selected ?? null;
+    this.protocol = fields.protocol ?? null;
     this.exitIp = fields.exitIp ?? null;
     this.stats = fields.stats ?? { downBytes: 0 };
     this.connectedSince = fields.connectedSince ?? null;
@@ -107,6 +115,7 @@ export class VpnState implements VpnStateFields {
     return new VpnState({
       phase: changes.phase ?? this.phase,
       selected: changes.selected === undefined ? this.selected : changes.selected,
+      protocol: changes.protocol === undefined ? this.protocol : changes.protocol,
       exitIp: changes.exitIp === undefined ? this.exitIp : changes.exitIp,
       stats: changes.stats ?? this.stats,
       connectedSince: changes.connectedSince === undefined ? this.connectedSince : changes.connectedSince,

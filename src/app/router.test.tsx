@@ -1,6 +1,5 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import type { ComponentType } from 'react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthController, authControllerProvider, type AuthState } from '@/features/auth';
@@ -12,7 +11,8 @@ import { pushTaPage } from '@/ui/components/page/push-ta-page';
 import { AppRouter, initialLocation } from './app-router';
 import { authRedirect } from './auth-redirect';
 import { MainShell } from './main-shell';
-import { PageChunk } from './page-chunk';
+import { PageChunk } from '@/ui/components/page/page-chunk';
+import { heldChunk } from '@/ui/components/page/page-chunk.fixture';
 import { RootFrame } from './root-frame';
 import { routerProvider } from './router-provider';
 import { routerRefreshProvider } from './router-refresh';
@@ -245,25 +245,6 @@ describe('the tab shell', () => {
 
   describe('pages whose code comes on demand', () => {
     const PlansPage = () => <h1>Plans page</h1>;
-
-    /** A chunk whose fetches the test lets through or fails, one by one. */
-    function heldChunk<T extends ComponentType>(page: T) {
-      const fetches: { arrive: () => void; fail: () => void }[] = [];
-      const chunk = new PageChunk(
-        () =>
-          new Promise((resolve, reject) =>
-            fetches.push({ arrive: () => resolve(page), fail: () => reject(new Error('offline')) }),
-          ),
-      );
-      /** Settles the latest fetch and lets the page show its outcome. */
-      const settle = async (outcome: 'arrive' | 'fail') => {
-        await act(async () => {
-          fetches.at(-1)![outcome]();
-          await new Promise((r) => setTimeout(r, 0));
-        });
-      };
-      return { chunk, fetches, settle };
-    }
 
     const withPlans = (chunk: PageChunk) => tabBranches.map((b) => (b.path === '/tariffs' ? { ...b, page: chunk } : b));
     const errorState = () => screen.queryByRole('alert');

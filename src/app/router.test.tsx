@@ -8,6 +8,7 @@ import { ContainerScope, StateContainer } from '@/platform/state';
 import { installTestPlatform } from '@/platform/testing/test-platform';
 import { overlayStack } from '@/ui/components/overlays/overlay-stack';
 import { pushTaPage } from '@/ui/components/page/push-ta-page';
+import { pageContent } from '@/ui/page-content';
 import { AppRouter, initialLocation } from './app-router';
 import { authRedirect } from './auth-redirect';
 import { MainShell } from './main-shell';
@@ -255,13 +256,17 @@ describe('the tab shell', () => {
     it('marks a tab at once, shows the loading state while its page comes, and the page once it is in', async () => {
       const plans = heldChunk(PlansPage);
       const { router, select } = await startShell(withPlans(plans.chunk), '/vpn');
+      const shownBefore = pageContent.state.shown;
       await select('Plans');
       expect(router.location).toBe('/tariffs');
       expect(selectedTab()).toBe('Plans');
       expect(screen.getByRole('status').textContent).toBe('Loading…');
+      // Its loading state is no content of the page: what waits for the page's content waits on.
+      expect(pageContent.state.shown).toBe(shownBefore);
       await plans.settle('arrive');
       expect(screen.getByRole('heading', { name: 'Plans page' })).toBeTruthy();
       expect(screen.queryByRole('status')).toBeNull();
+      expect(pageContent.state.shown).toBe(shownBefore + 1);
     });
 
     it("shows a failed tab's error state inside the shell, fetches the page again on Retry and at the next navigation", async () => {

@@ -3,6 +3,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SubscriptionView } from '@/features/subscription';
 import { AsyncState, ContainerScope, StateContainer, systemClock } from '@/platform/state';
+import { pageContent } from '@/ui/page-content';
 import { bannersWaitMs, homeBannersKnown, useHomeSettled } from './home-settled';
 
 afterEach(() => {
@@ -83,20 +84,27 @@ describe('useHomeSettled', () => {
       );
     return { shown: () => screen.getByRole('status').textContent, rerender };
   };
+  /** Whether home holds the page's content undecided (for the prefetch of other pages). */
+  const holding = () => pageContent.state.pending > 0;
 
   it('waits for the banners at most the bound, then shows for good', async () => {
     const { shown } = mount(false);
     await act(() => vi.advanceTimersByTimeAsync(bannersWaitMs - 1));
     expect(shown()).toBe('waiting');
+    expect(holding()).toBe(true);
     await act(() => vi.advanceTimersByTimeAsync(1));
     expect(shown()).toBe('settled');
+    expect(holding()).toBe(false);
   });
 
   it('shows once the banners are known, and stays shown when a reload makes them unknown again', async () => {
     const { shown, rerender } = mount(false);
+    expect(holding()).toBe(true);
     rerender(true);
     expect(shown()).toBe('settled');
+    expect(holding()).toBe(false);
     rerender(false);
     expect(shown()).toBe('settled');
+    expect(holding()).toBe(false);
   });
 });

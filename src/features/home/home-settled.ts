@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { appPrefsProvider } from '@/core/storage';
 import type { SubscriptionView } from '@/features/subscription';
 import { FutureValueProvider, useScheduler, valueOr, type AsyncState } from '@/platform/state';
+import { useContentPending } from '@/ui/page-content';
 
 /**
  * Whether the first connection of this installation has happened; a flag that cannot be read counts
@@ -41,13 +42,14 @@ export const bannersWaitMs = 1500;
 
 /**
  * Whether home shows its content: once its banners are known, or once it has waited `bannersWaitMs`
- * for them. It never goes back: what is drawn stays.
+ * for them. It never goes back: what is drawn stays. Until then the page's content is pending.
  */
 export function useHomeSettled(known: boolean): boolean {
   const scheduler = useScheduler();
   const [waited, setWaited] = useState(false);
   const [settled, setSettled] = useState(known);
   if (!settled && (known || waited)) setSettled(true);
+  useContentPending(!settled);
   useEffect(() => {
     if (settled) return;
     const timers = scheduler.scope();

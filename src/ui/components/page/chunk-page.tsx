@@ -2,6 +2,7 @@ import { useEffect, useSyncExternalStore, type ComponentType, type ReactNode } f
 import { _t, useLocale } from '@/l10n';
 import { TaErrorState } from '../feedback/ta-error-state';
 import { TaLoading } from '../feedback/ta-loading';
+import { pageContent } from '../../page-content';
 import type { NoProps, PageChunk } from './page-chunk';
 import styles from './page-placeholder.module.css';
 
@@ -37,8 +38,15 @@ export function ChunkPlaceholder<P extends object>({ chunk }: { chunk: PageChunk
   );
 }
 
-/** A page whose code comes on demand: the page once its chunk is in, else its placeholder. */
+/**
+ * A page whose code comes on demand: the page once its chunk is in, else its placeholder. The page,
+ * or its error state, counts as shown once committed.
+ */
 export function ChunkPage({ chunk }: { chunk: PageChunk<NoProps> }) {
   const Page = useChunkedPage(chunk);
+  const decided = useSyncExternalStore(chunk.subscribe, () => chunk.state.status === 'loaded' || chunk.state.status === 'failed');
+  useEffect(() => {
+    if (decided) pageContent.pageShown();
+  }, [decided]);
   return Page === null ? <ChunkPlaceholder chunk={chunk} /> : <Page />;
 }

@@ -58,8 +58,11 @@ describe('homeBannersKnown', () => {
     { name: 'a trial, flag unread', subscription: trial, flag: flagUnread, update: true, known: false },
     { name: 'a trial, flag read', subscription: trial, flag: flagRead, update: true, known: true },
     { name: 'update not checked', subscription: none, flag: flagRead, update: false, known: false },
-  ])('$name: $known', ({ subscription, flag, update, known }) => {
-    expect(homeBannersKnown({ subscription, firstConnectDone: flag, updateChecked: update, now })).toBe(known);
+    { name: "the first run's trial on its way", subscription: none, flag: flagRead, update: true, granting: true, known: false },
+  ])('$name: $known', ({ subscription, flag, update, granting = false, known }) => {
+    expect(homeBannersKnown({ subscription, firstConnectDone: flag, updateChecked: update, trialGranting: granting, now })).toBe(
+      known,
+    );
   });
 });
 

@@ -15,22 +15,24 @@ export const firstConnectDoneProvider = new FutureValueProvider(
 
 /**
  * Whether everything that decides the banners above the status card is known: the subscription
- * (loaded, or failed), the first-connection flag where the trial's welcome banner would show, and
- * the update check. Until then a banner could still appear above the connect button and push it
- * down under a finger on its way to it.
+ * (loaded, or failed), the first run's trial once its grant has landed, the first-connection flag
+ * where the trial's welcome banner would show, and the update check. Until then a banner could
+ * still appear above the connect button and push it down under a finger on its way to it.
  */
 export function homeBannersKnown({
   subscription,
   firstConnectDone,
   updateChecked,
+  trialGranting,
   now,
 }: {
   subscription: AsyncState<SubscriptionView | null>;
   firstConnectDone: AsyncState<boolean>;
   updateChecked: boolean;
+  trialGranting: boolean;
   now: number;
 }): boolean {
-  if (!updateChecked) return false;
+  if (!updateChecked || trialGranting) return false;
   if (!subscription.hasValue) return subscription.status === 'error';
   const view = valueOr(subscription, null);
   const welcomes = view !== null && view.isActive(now) && view.planKey === 'trial';

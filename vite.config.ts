@@ -112,11 +112,12 @@ export default defineConfig({
     outDir: 'dist',
     sourcemap: true,
     rolldownOptions: {
-      // A feature's index only re-exports. Marked free of side effects, it lets each importer take
+      // A folder's index only re-exports. Marked free of side effects, it lets each importer take
       // just the modules whose exports it uses: the router's reading the sign-in state no longer
-      // brings every page part the sign-in index also offers into the first chunk.
+      // brings every page part the sign-in index also offers, nor every reader of the JSON index,
+      // into the first chunk.
       experimental: { lazyBarrel: true },
-      treeshake: { moduleSideEffects: (id) => !/\/src\/features\/[^/]+\/index\.ts$/.test(id) },
+      treeshake: { moduleSideEffects: (id) => !/\/src\/(.+\/)?index\.ts$/.test(id) },
     },
   },
   server: {

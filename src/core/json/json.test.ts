@@ -6,10 +6,10 @@ import {
   listOrEmpty,
   objectOrEmpty,
   parseJson,
-  parseLosslessJson,
   textOrNull,
   tryParseJson,
 } from './json';
+import { parseLosslessJson } from './lossless-json';
 
 describe('core json reader', () => {
   it.each([

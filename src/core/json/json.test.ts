@@ -1,14 +1,6 @@
 import { isLosslessNumber } from 'lossless-json';
 import { describe, expect, it } from 'vitest';
-import {
-  isJsonObject,
-  JsonShapeError,
-  listOrEmpty,
-  objectOrEmpty,
-  parseJson,
-  textOrNull,
-  tryParseJson,
-} from './json';
+import { isJsonObject, JsonShapeError, listOrEmpty, objectOrEmpty, parseJson, textOrNull, tryParseJson } from './json';
 import { parseLosslessJson } from './lossless-json';
 
 describe('core json reader', () => {

@@ -27,13 +27,22 @@ export interface SettlingRouter {
 }
 
 export interface PrefetchTiming {
-  /** Runs its argument once the next frame has been drawn. */
+  /** Runs its argument once the next frame has been drawn and shown. */
   readonly afterDrawn: (fn: () => void) => () => void;
   /** Runs its argument once the page is idle. */
   readonly whenIdle: (fn: () => void) => () => void;
 }
 
-const browserTiming: PrefetchTiming = { afterDrawn: afterNextFrame, whenIdle };
+/**
+ * Runs `fn` once the next frame is on screen: past the frame after it, as the screen shows a frame
+ * only some time after the page has drawn it.
+ */
+function afterShown(fn: () => void): () => void {
+  let cancel = afterNextFrame(() => (cancel = afterNextFrame(fn)));
+  return () => cancel();
+}
+
+const browserTiming: PrefetchTiming = { afterDrawn: afterShown, whenIdle };
 
 /** What the prefetch reads of the pages' content (the app's `pageContent` is it). */
 export interface ContentSettling {

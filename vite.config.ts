@@ -166,9 +166,13 @@ function startChunks(): CodeSplittingGroup[] {
   const imports = (ctx: ChunkingContext) => (of: string) => ctx.getModuleInfo(of)?.importedIds ?? [];
   const inScript = (id: string, ctx: ChunkingContext) => (script ??= staticClosure([page], imports(ctx))).has(id);
   return [
-    { name: (id, ctx) => (inScript(id, ctx) ? 'index' : null), priority: 3 },
+    { name: (id, ctx) => (inScript(id, ctx) ? 'index' : null), debugName: 'index', priority: 3 },
     { name: 'main', tags: ['$initial'], priority: 2 },
-    { name: (id, ctx) => ((start ??= staticClosure(startRoots, imports(ctx))).has(id) ? 'start' : null), priority: 1 },
+    {
+      name: (id, ctx) => ((start ??= staticClosure(startRoots, imports(ctx))).has(id) ? 'start' : null),
+      debugName: 'start',
+      priority: 1,
+    },
   ];
 }
 

@@ -7,8 +7,9 @@ import { settingsPage } from '@/features/settings';
 import { _t } from '@/l10n';
 import { lazyPage, PageChunk } from '@/ui/components/page/page-chunk';
 
-// Every page but the splash lives in its own chunk, fetched when its route is first opened or by
-// the prefetch after the first frame, so the first frame loads only the router.
+// Every page but the splash comes on demand, fetched when its route is first opened or by the
+// prefetch after the first frame, so the first frame loads only the router. The build gives each
+// its own chunk, but for the pages on the way to the first page, which share the start's chunk.
 
 export interface TopLevelRoute {
   readonly path: string;
@@ -44,7 +45,7 @@ export const topLevelRoutes: readonly TopLevelRoute[] = [
 /** What a path that no route matches shows; a page like the others, off the first chunk. */
 export const notFoundPage: PageChunk = lazyPage(() => import('./not-found-page'), 'NotFoundPage');
 
-/** The tab shell's page, in a chunk of its own like the pages: the first frame, the splash, needs none of it. */
+/** The tab shell's page, off the first chunk like the pages: the first frame, the splash, needs none of it. */
 export const shellPage: PageChunk = lazyPage(() => import('./main-shell'), 'MainShell');
 
 export const tabBranches: readonly TabBranch[] = [

@@ -1,4 +1,5 @@
 import { defineConfig, type Plugin, type ProxyOptions } from 'vite';
+import type { ChunkingContext, CodeSplittingGroup } from 'rolldown';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import type { IncomingMessage } from 'node:http';
@@ -43,7 +44,9 @@ const previewPaths = [
 
 /**
  * Fetches the app's code while the page's own first picture paints: the page's script starts the
- * app only after that paint, and would otherwise only then ask for it.
+ * app only after that paint, and would otherwise only then ask for it. The start's chunk, which the
+ * way to the first page needs next, comes in the same round trip rather than once the app asks for
+ * it. Both at a low priority: the picture's own font goes first.
  */
 function preloadAppStart(): Plugin {
   return {
@@ -54,20 +57,31 @@ function preloadAppStart(): Plugin {
       handler(_html, { bundle }) {
         if (!bundle) return [];
         const chunks = Object.values(bundle).flatMap((c) => (c.type === 'chunk' ? [c] : []));
-        const start = chunks.find((c) => c.facadeModuleId?.endsWith('/src/app/main.tsx'));
-        if (!start) throw new Error('preload-app-start: no chunk starts the app');
+        const named = (name: string) => {
+          const chunk = chunks.find((c) => c.name === name && !c.isDynamicEntry);
+          if (!chunk) throw new Error(`preload-app-start: no chunk "${name}"`);
+          return chunk;
+        };
         const files = new Set<string>();
         const add = (file: string) => {
           if (files.has(file)) return;
           files.add(file);
           for (const next of bundle[file]?.type === 'chunk' ? bundle[file].imports : []) add(next);
         };
-        add(start.fileName);
-        return [...files].map((file) => ({
+        add(named('main').fileName);
+        const start = named('start');
+        const link = (attrs: Record<string, string | boolean>) => ({
           tag: 'link',
-          attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
-          injectTo: 'head',
-        }));
+          attrs: { crossorigin: true, ...attrs },
+          injectTo: 'head' as const,
+        });
+        return [
+          ...[...files].map((file) => link({ rel: 'modulepreload', href: `/${file}`, fetchpriority: 'low' })),
+          link({ rel: 'modulepreload', href: `/${start.fileName}`, fetchpriority: 'low' }),
+          ...[...(start.viteMetadata?.importedCss ?? [])].map((file) =>
+            link({ rel: 'preload', as: 'style', href: `/${file}`, fetchpriority: 'low' }),
+          ),
+        ];
       },
     },
   };
@@ -105,18 +119,80 @@ function compileHints(): Plugin {
   };
 }
 
+/** Module ids reachable from `roots` through static imports. */
+function staticClosure(roots: readonly string[], imports: (id: string) => readonly string[]): Set<string> {
+  const seen = new Set<string>();
+  const visit = (id: string) => {
+    if (seen.has(id)) return;
+    seen.add(id);
+    for (const next of imports(id)) visit(next);
+  };
+  for (const root of roots) visit(root);
+  return seen;
+}
+
+const source = (path: string) => fileURLToPath(new URL(`./src/${path}`, import.meta.url));
+
+/** The page, and its own script, which paints nothing and starts the app. */
+const page = fileURLToPath(new URL('./index.html', import.meta.url));
+/** The app's first chunk: what draws its first frame. */
+const appStart = source('app/main.tsx');
+
+/**
+ * What the way from the first frame to the first page a user works with fetches, besides the first
+ * chunk: the tab shell and the VPN tab, the onboarding, the API client and the account's
+ * collaborators. Each is fetched on demand; in one chunk they come in one request instead of some
+ * sixty, most of a few hundred bytes, which over a phone's few connections cost more in round trips
+ * than in bytes. The app-wide wiring keeps a chunk of its own (it is fetched again alone when it
+ * failed); what it imports comes with the VPN tab.
+ */
+const startRoots = [
+  'app/main-shell.tsx',
+  'features/home/home-screen.tsx',
+  'features/auth/presentation/onboarding-screen.tsx',
+  'core/network/axios-clients.ts',
+  'features/auth/application/account-collaborators.ts',
+].map(source);
+
+/**
+ * The chunks the start loads at once, in the order they come. The page's script keeps what it
+ * imports in a chunk of its own, so that the first chunk's code runs only when the script asks
+ * for it. The first chunk takes what the app's start imports besides (the bundler tags it as loaded
+ * when that entry starts); the start's chunk, what the way to the first page imports besides.
+ */
+function startChunks(): CodeSplittingGroup[] {
+  let script: Set<string> | null = null;
+  let start: Set<string> | null = null;
+  const imports = (ctx: ChunkingContext) => (of: string) => ctx.getModuleInfo(of)?.importedIds ?? [];
+  const inScript = (id: string, ctx: ChunkingContext) => (script ??= staticClosure([page], imports(ctx))).has(id);
+  return [
+    { name: (id, ctx) => (inScript(id, ctx) ? 'index' : null), debugName: 'index', priority: 3 },
+    { name: 'main', tags: ['$initial'], priority: 2 },
+    {
+      name: (id, ctx) => ((start ??= staticClosure(startRoots, imports(ctx))).has(id) ? 'start' : null),
+      debugName: 'start',
+      priority: 1,
+    },
+  ];
+}
+
 export default defineConfig({
   plugins: [react(), preloadAppStart(), compileHints()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
     outDir: 'dist',
     sourcemap: true,
+    // The app's WebView knows module preloads: the page's script needs no stand-in for them.
+    modulePreload: { polyfill: false },
     rolldownOptions: {
-      // A feature's index only re-exports. Marked free of side effects, it lets each importer take
+      // A folder's index only re-exports. Marked free of side effects, it lets each importer take
       // just the modules whose exports it uses: the router's reading the sign-in state no longer
-      // brings every page part the sign-in index also offers into the first chunk.
+      // brings every page part the sign-in index also offers, nor every reader of the JSON index,
+      // into the first chunk.
       experimental: { lazyBarrel: true },
-      treeshake: { moduleSideEffects: (id) => !/\/src\/features\/[^/]+\/index\.ts$/.test(id) },
+      treeshake: { moduleSideEffects: (id) => !/\/src\/(.+\/)?index\.ts$/.test(id) },
+      input: { index: page, main: appStart },
+      output: { codeSplitting: { groups: startChunks() } },
     },
   },
   server: {

@@ -111,7 +111,7 @@ test("the app's code that fails to arrive is fetched again at the next tap, and 
   failing = false;
   await page.mouse.click(195, 100);
   await expect(page.locator('#first-frame')).toHaveCount(0);
-  await expect(page).toHaveURL(/\/(splash|onboarding)$/);
+  await expect(page).toHaveURL(/\/(splash|onboarding|vpn)$/);
 });
 
 for (const { locale, lang, dir, label } of [

@@ -49,6 +49,25 @@ test('a new install: the connect button does not move from its first picture on'
   await expect(page.getByText('Free 3-day access activated')).toBeVisible();
 });
 
+test('a new install whose trial takes its time: home shows once the trial is in, never the offer of one first', async ({
+  page,
+}) => {
+  await takeNewDevice(page);
+  // The grant asks for the plans first: held, it lands after home has read the subscription (none
+  // yet). Home waits for the grant instead of offering the trial on its way.
+  await control(page, 'api-trouble', { route: 'GET /api/v1/plans', delayMs: 800 });
+  await page.addInitScript({ content: watchConnectButton });
+  await page.addInitScript(() => {
+    new MutationObserver(() => {
+      if (document.body?.textContent?.includes('Try 3 days for free')) (window as { offered?: boolean }).offered = true;
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  });
+  await page.goto('/');
+  expect(await connectPlaces(page)).toHaveLength(1);
+  await expect(page.getByText('Free 3-day access activated')).toBeVisible();
+  expect(await page.evaluate(() => (window as { offered?: boolean }).offered)).toBeUndefined();
+});
+
 test('a returning user, before and after the first connection: the button stays where it shows', async ({ page }) => {
   await takeNewDevice(page);
   await page.goto('/');

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { failWhile } from './chunk-faults';
 import { expect, test } from './fixtures';
 import { paintedTwice } from './frames';
 import { control } from './preview-controls';
@@ -104,21 +105,6 @@ test("a path without a route shows the app's own page, whose button leads back t
   await page.getByRole('button', { name: 'Back to VPN' }).click();
   await expect(page).toHaveURL(/\/vpn$/);
 });
-
-/**
- * Fails the requests for the file `pattern` while `failing()`; the journey allows exactly these
- * faults. Answers how many times the app said a page did not load.
- */
-async function failWhile(page: Page, pageFaults: { allow(pattern: RegExp): void }, pattern: RegExp, failing: () => boolean) {
-  const file = pattern.source.replace(/\$$/, '');
-  pageFaults.allow(
-    new RegExp(`^(request failed: GET |console error: Failed to load resource: net::ERR_FAILED \\()\\S+${file}\\b`),
-  );
-  let failures = 0;
-  page.on('console', (m) => void (m.type() === 'warning' && m.text().startsWith('app: a page did not load') && failures++));
-  await page.route(pattern, (route) => (failing() ? route.abort() : route.continue()));
-  return () => failures;
-}
 
 for (const { part, pattern } of [
   { part: 'its code', pattern: /\/assets\/tariffs-screen-[\w-]+\.js$/ },

@@ -2,7 +2,7 @@ import { useLocation } from 'react-router';
 import { _t, useLocale } from '@/l10n';
 import { TaErrorState } from '@/ui/components/feedback/ta-error-state';
 import { useAppRouter } from './app-router-context';
-import { PagePlaceholder } from './chunk-page';
+import { PagePlaceholder } from '@/ui/components/page/chunk-page';
 
 /** What a page that broke shows instead of itself; Retry opens the same location afresh. */
 export function AppErrorPage() {

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useOutlet } from 'react-router';
-import { ChunkPage } from './chunk-page';
-import type { PageChunk } from './page-chunk';
+import { ChunkPage } from '@/ui/components/page/chunk-page';
+import type { PageChunk } from '@/ui/components/page/page-chunk';
 
 /** A tab's stack: its root page, covered (and kept) while a page below it in the branch shows. */
 export function BranchStack({ page }: { page: PageChunk }) {

@@ -3,7 +3,7 @@ import { TaButton } from '@/ui/components/buttons/ta-button';
 import { TaEmptyState } from '@/ui/components/feedback/ta-empty-state';
 import { materialIcon } from '@/ui/material-icon';
 import { useAppRouter } from './app-router-context';
-import { PagePlaceholder } from './chunk-page';
+import { PagePlaceholder } from '@/ui/components/page/chunk-page';
 
 // Drawn here rather than taken from `react-icons/md`, as this page is in the first chunk.
 const MdSearchOff = materialIcon(

@@ -1,4 +1,5 @@
 import { afterNextFrame } from '@/ui/motion';
+import { pageContent, type PageContentState } from '@/ui/page-content';
 
 /** The pages the app starts on: the way to the first page a user works with leads through them. */
 export const startPages: ReadonlySet<string> = new Set(['/splash', '/onboarding']);
@@ -26,35 +27,59 @@ export interface SettlingRouter {
 }
 
 export interface PrefetchTiming {
-  /** Runs its argument once the next frame has been drawn. */
+  /** Runs its argument once the next frame has been drawn and shown. */
   readonly afterDrawn: (fn: () => void) => () => void;
   /** Runs its argument once the page is idle. */
   readonly whenIdle: (fn: () => void) => () => void;
 }
 
-const browserTiming: PrefetchTiming = { afterDrawn: afterNextFrame, whenIdle };
+/**
+ * Runs `fn` once the next frame is on screen: past the frame after it, as the screen shows a frame
+ * only some time after the page has drawn it.
+ */
+function afterShown(fn: () => void): () => void {
+  let cancel = afterNextFrame(() => (cancel = afterNextFrame(fn)));
+  return () => cancel();
+}
+
+const browserTiming: PrefetchTiming = { afterDrawn: afterShown, whenIdle };
+
+/** What the prefetch reads of the pages' content (the app's `pageContent` is it). */
+export interface ContentSettling {
+  readonly state: PageContentState;
+  subscribe(listener: () => void): () => void;
+}
 
 /**
- * Calls `prefetch` once, when the router has settled on a page past the start pages and that page
- * has been drawn and left the browser idle: nothing on the way to the first page waits for it. The
+ * Calls `prefetch` once, when the router has settled on a page past the start pages, that page has
+ * come on screen with its content decided (home waits for its banners), has been drawn so, and has
+ * left the browser idle: nothing on the way to the first page a user works with waits for it. The
  * returned function stops waiting.
  */
 export function prefetchOnceSettled(
   router: SettlingRouter,
   prefetch: () => void,
-  timing: PrefetchTiming = browserTiming,
+  { content = pageContent, timing = browserTiming }: { content?: ContentSettling; timing?: PrefetchTiming } = {},
 ): () => void {
-  let cancel: (() => void) | null = null;
+  const stops: (() => void)[] = [];
+  const stop = () => stops.splice(0).forEach((fn) => fn());
   const settled = (state: RouterSettling) => state.navigation.state === 'idle' && !startPages.has(state.location.pathname);
-  const check = (state: RouterSettling) => {
-    if (cancel !== null || !settled(state)) return;
-    unsubscribe();
-    cancel = timing.afterDrawn(() => (cancel = timing.whenIdle(prefetch)));
+  // A page settled on from the start is on screen already: its page was committed before this runs.
+  let shownBefore = settled(router.state) ? 0 : null;
+  const afterContent = () => {
+    const { shown, pending } = content.state;
+    if (shown <= shownBefore! || pending > 0) return;
+    stop();
+    stops.push(timing.afterDrawn(() => stops.push(timing.whenIdle(prefetch))));
   };
-  const unsubscribe = router.subscribe(check);
-  check(router.state);
-  return () => {
-    unsubscribe();
-    cancel?.();
+  const onRoute = (state: RouterSettling) => {
+    if (!settled(state)) return;
+    stop();
+    shownBefore ??= content.state.shown;
+    stops.push(content.subscribe(afterContent));
+    afterContent();
   };
+  stops.push(router.subscribe(onRoute));
+  onRoute(router.state);
+  return stop;
 }

@@ -1,17 +1,15 @@
-import type { ComponentType } from 'react';
 import type { RouteObject } from 'react-router';
+import { appRoutingPage } from '@/features/app_routing';
 import { SplashScreen } from '@/features/auth/presentation/splash-screen';
+import { devicesPage } from '@/features/devices';
+import { inboxPage } from '@/features/inbox';
+import { settingsPage } from '@/features/settings';
 import { _t } from '@/l10n';
-import { PageChunk } from './page-chunk';
+import { lazyPage, PageChunk } from '@/ui/components/page/page-chunk';
 
-/**
- * The page `name` of a module loaded on demand: `lazyPage(() => import('./x-screen'), 'XScreen')`.
- * Every page but the splash lives in its own chunk, fetched when its route is first opened or by the
- * prefetch after the first frame, so the first frame loads only the router.
- */
-export function lazyPage<K extends string>(load: () => Promise<Record<K, ComponentType>>, name: K): PageChunk {
-  return new PageChunk(() => load().then((module) => module[name]));
-}
+// Every page but the splash comes on demand, fetched when its route is first opened or by the
+// prefetch after the first frame, so the first frame loads only the router. The build gives each
+// its own chunk, but for the pages on the way to the first page, which share the start's chunk.
 
 export interface TopLevelRoute {
   readonly path: string;
@@ -41,13 +39,13 @@ export const topLevelRoutes: readonly TopLevelRoute[] = [
     path: '/verify-email',
     page: lazyPage(() => import('@/features/auth/presentation/verify-email-screen'), 'VerifyEmailScreen'),
   },
-  { path: '/inbox', page: lazyPage(() => import('@/features/inbox/inbox-screen'), 'InboxScreen') },
+  { path: '/inbox', page: inboxPage },
 ];
 
 /** What a path that no route matches shows; a page like the others, off the first chunk. */
 export const notFoundPage: PageChunk = lazyPage(() => import('./not-found-page'), 'NotFoundPage');
 
-/** The tab shell's page, in a chunk of its own like the pages: the first frame, the splash, needs none of it. */
+/** The tab shell's page, off the first chunk like the pages: the first frame, the splash, needs none of it. */
 export const shellPage: PageChunk = lazyPage(() => import('./main-shell'), 'MainShell');
 
 export const tabBranches: readonly TabBranch[] = [
@@ -83,18 +81,14 @@ export function branchIndexOf(branches: readonly TabBranch[], path: string): num
   return branches.findIndex((b) => path === b.path || path.startsWith(`${b.path}/`));
 }
 
-/** Pages that open over the tabs, each loaded by its feature when first opened. */
-const pushedPages: readonly (() => Promise<unknown>)[] = [
-  () => import('@/features/app_routing/presentation/app-routing-screen'),
-  () => import('@/features/devices/presentation/devices-screen'),
-  () => import('@/features/settings'),
-];
+/** Pages that features open over the tabs, each also fetched by its feature when first opened. */
+const pushedPages: readonly Pick<PageChunk, 'load'>[] = [appRoutingPage, devicesPage, settingsPage];
 
-/** Fetches every page's chunk, so that later navigations find them at hand. */
+/** Fetches every page's chunk, so that later navigations and openings find them at hand. */
 export async function prefetchPages(): Promise<void> {
-  const pages = [shellPage, ...[...topLevelRoutes, ...tabBranches].map(({ page }) => page)];
+  const pages = [shellPage, ...[...topLevelRoutes, ...tabBranches].map(({ page }) => page), ...pushedPages];
   // A chunk that fails here is fetched again when its page is opened.
-  await Promise.all([...pages.map((page) => page.load()), ...pushedPages.map((page) => page().catch(() => undefined))]);
+  await Promise.all(pages.map((page) => page.load()));
 }
 
 /** Fetches the chunks of the VPN tab, where the start leads: the shell and the tab's page. */

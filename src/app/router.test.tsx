@@ -1,6 +1,5 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import type { ComponentType } from 'react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthController, authControllerProvider, type AuthState } from '@/features/auth';
@@ -9,10 +8,12 @@ import { ContainerScope, StateContainer } from '@/platform/state';
 import { installTestPlatform } from '@/platform/testing/test-platform';
 import { overlayStack } from '@/ui/components/overlays/overlay-stack';
 import { pushTaPage } from '@/ui/components/page/push-ta-page';
+import { pageContent } from '@/ui/page-content';
 import { AppRouter, initialLocation } from './app-router';
 import { authRedirect } from './auth-redirect';
 import { MainShell } from './main-shell';
-import { PageChunk } from './page-chunk';
+import { PageChunk } from '@/ui/components/page/page-chunk';
+import { heldChunk } from '@/ui/components/page/page-chunk.fixture';
 import { RootFrame } from './root-frame';
 import { routerProvider } from './router-provider';
 import { routerRefreshProvider } from './router-refresh';
@@ -246,25 +247,6 @@ describe('the tab shell', () => {
   describe('pages whose code comes on demand', () => {
     const PlansPage = () => <h1>Plans page</h1>;
 
-    /** A chunk whose fetches the test lets through or fails, one by one. */
-    function heldChunk<T extends ComponentType>(page: T) {
-      const fetches: { arrive: () => void; fail: () => void }[] = [];
-      const chunk = new PageChunk(
-        () =>
-          new Promise((resolve, reject) =>
-            fetches.push({ arrive: () => resolve(page), fail: () => reject(new Error('offline')) }),
-          ),
-      );
-      /** Settles the latest fetch and lets the page show its outcome. */
-      const settle = async (outcome: 'arrive' | 'fail') => {
-        await act(async () => {
-          fetches.at(-1)![outcome]();
-          await new Promise((r) => setTimeout(r, 0));
-        });
-      };
-      return { chunk, fetches, settle };
-    }
-
     const withPlans = (chunk: PageChunk) => tabBranches.map((b) => (b.path === '/tariffs' ? { ...b, page: chunk } : b));
     const errorState = () => screen.queryByRole('alert');
     const retry = () => act(async () => fireEvent.click(within(errorState()!).getByRole('button', { name: 'Retry' })));
@@ -274,13 +256,17 @@ describe('the tab shell', () => {
     it('marks a tab at once, shows the loading state while its page comes, and the page once it is in', async () => {
       const plans = heldChunk(PlansPage);
       const { router, select } = await startShell(withPlans(plans.chunk), '/vpn');
+      const shownBefore = pageContent.state.shown;
       await select('Plans');
       expect(router.location).toBe('/tariffs');
       expect(selectedTab()).toBe('Plans');
       expect(screen.getByRole('status').textContent).toBe('Loading…');
+      // Its loading state is no content of the page: what waits for the page's content waits on.
+      expect(pageContent.state.shown).toBe(shownBefore);
       await plans.settle('arrive');
       expect(screen.getByRole('heading', { name: 'Plans page' })).toBeTruthy();
       expect(screen.queryByRole('status')).toBeNull();
+      expect(pageContent.state.shown).toBe(shownBefore + 1);
     });
 
     it("shows a failed tab's error state inside the shell, fetches the page again on Retry and at the next navigation", async () => {

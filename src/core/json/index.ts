@@ -12,7 +12,6 @@ export {
   optionalInteger,
   optionalText,
   parseBigInteger,
-  parseLosslessJson,
   requiredText,
   textForm,
   textOrNull,
@@ -20,4 +19,5 @@ export {
   type JsonObject,
 } from './json';
 export { tryParseIsoDateTime } from './iso-date-time';
+export { parseLosslessJson } from './lossless-json';
 export { calendarDateText, parseServerTime, type ServerTime } from './server-time';

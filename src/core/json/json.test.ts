@@ -1,15 +1,7 @@
 import { isLosslessNumber } from 'lossless-json';
 import { describe, expect, it } from 'vitest';
-import {
-  isJsonObject,
-  JsonShapeError,
-  listOrEmpty,
-  objectOrEmpty,
-  parseJson,
-  parseLosslessJson,
-  textOrNull,
-  tryParseJson,
-} from './json';
+import { isJsonObject, JsonShapeError, listOrEmpty, objectOrEmpty, parseJson, textOrNull, tryParseJson } from './json';
+import { parseLosslessJson } from './lossless-json';
 
 describe('core json reader', () => {
   it.each([

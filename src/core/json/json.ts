@@ -1,4 +1,4 @@
-import { isLosslessNumber, parse } from 'lossless-json';
+import { isLosslessNumber } from 'lossless-json';
 
 /**
  * The one reader of JSON that comes from outside (the API, the native side, the store): decoding,
@@ -16,18 +16,6 @@ export type JsonObject = Readonly<Record<string, unknown>>;
 export function parseJson(text: string): unknown {
   try {
     return JSON.parse(text);
-  } catch (error) {
-    throw new JsonShapeError('not JSON', { cause: error });
-  }
-}
-
-/**
- * JSON whose numbers are kept as written (`LosslessNumber`): `1.0` stays `1.0`, integers beyond
- * 2^53 stay exact. @throws JsonShapeError for text that is not JSON
- */
-export function parseLosslessJson(text: string): unknown {
-  try {
-    return parse(text);
   } catch (error) {
     throw new JsonShapeError('not JSON', { cause: error });
   }

@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { MdLogin, MdNotificationsNone, MdTune } from 'react-icons/md';
 import { appNavigatorProvider } from '@/core/navigation';
 import { inboxUnreadProvider, openInboxScreen } from '@/features/inbox';
+import { openSettingsScreen } from '@/features/settings';
 import { _t, useLocale } from '@/l10n';
 import { useContainer, useWatch } from '@/platform/state';
 import { TaWordmark } from '@/ui/components/brand/ta-wordmark';
@@ -29,9 +30,6 @@ function useWidth<T extends HTMLElement>() {
   }, []);
   return { ref, width };
 }
-
-/** Settings is loaded when it is first opened: the home screen does not need it to start. */
-const openSettings = () => void import('@/features/settings').then((settings) => settings.openSettingsScreen());
 
 /**
  * The wordmark in the room the buttons leave: scaled down, never up, when that room is narrower. It
@@ -76,7 +74,13 @@ export function HomeHeader({ guest }: { guest: boolean }) {
           </span>
         ))}
       <InboxBell />
-      <TaIconButton icon={MdTune} tooltip={_t.home006} size={20} color="var(--ta-text-secondary)" onPressed={openSettings} />
+      <TaIconButton
+        icon={MdTune}
+        tooltip={_t.home006}
+        size={20}
+        color="var(--ta-text-secondary)"
+        onPressed={() => void openSettingsScreen()}
+      />
     </div>
   );
 }

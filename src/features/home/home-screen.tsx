@@ -40,7 +40,10 @@ export function HomeScreen() {
   const now = useWatch(clockProvider).now();
   const firstConnectDone = useWatch(firstConnectDoneProvider);
   const updateChecked = useWatch(updateControllerProvider).checked;
-  const settled = useHomeSettled(homeBannersKnown({ subscription: subscriptionState, firstConnectDone, updateChecked, now }));
+  const trialGranting = useWatch(trialGrantProvider);
+  const settled = useHomeSettled(
+    homeBannersKnown({ subscription: subscriptionState, firstConnectDone, updateChecked, trialGranting, now }),
+  );
   const celebrating = useRef(false);
   const preparing = useRef(false);
 
@@ -79,7 +82,7 @@ export function HomeScreen() {
       if (agreed !== true || !mounted()) return false;
     }
     // Right after the first start the trial may still be on its way: the connection needs it.
-    await container.read(trialGrantProvider).settled();
+    await container.read(trialGrantProvider.notifier).settled();
     return mounted();
   };
 

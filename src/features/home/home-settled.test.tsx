@@ -3,6 +3,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SubscriptionView } from '@/features/subscription';
 import { AsyncState, ContainerScope, StateContainer, systemClock } from '@/platform/state';
+import { pageContent } from '@/ui/page-content';
 import { bannersWaitMs, homeBannersKnown, useHomeSettled } from './home-settled';
 
 afterEach(() => {
@@ -57,8 +58,11 @@ describe('homeBannersKnown', () => {
     { name: 'a trial, flag unread', subscription: trial, flag: flagUnread, update: true, known: false },
     { name: 'a trial, flag read', subscription: trial, flag: flagRead, update: true, known: true },
     { name: 'update not checked', subscription: none, flag: flagRead, update: false, known: false },
-  ])('$name: $known', ({ subscription, flag, update, known }) => {
-    expect(homeBannersKnown({ subscription, firstConnectDone: flag, updateChecked: update, now })).toBe(known);
+    { name: "the first run's trial on its way", subscription: none, flag: flagRead, update: true, granting: true, known: false },
+  ])('$name: $known', ({ subscription, flag, update, granting = false, known }) => {
+    expect(homeBannersKnown({ subscription, firstConnectDone: flag, updateChecked: update, trialGranting: granting, now })).toBe(
+      known,
+    );
   });
 });
 
@@ -83,20 +87,27 @@ describe('useHomeSettled', () => {
       );
     return { shown: () => screen.getByRole('status').textContent, rerender };
   };
+  /** Whether home holds the page's content undecided (for the prefetch of other pages). */
+  const holding = () => pageContent.state.pending > 0;
 
   it('waits for the banners at most the bound, then shows for good', async () => {
     const { shown } = mount(false);
     await act(() => vi.advanceTimersByTimeAsync(bannersWaitMs - 1));
     expect(shown()).toBe('waiting');
+    expect(holding()).toBe(true);
     await act(() => vi.advanceTimersByTimeAsync(1));
     expect(shown()).toBe('settled');
+    expect(holding()).toBe(false);
   });
 
   it('shows once the banners are known, and stays shown when a reload makes them unknown again', async () => {
     const { shown, rerender } = mount(false);
+    expect(holding()).toBe(true);
     rerender(true);
     expect(shown()).toBe('settled');
+    expect(holding()).toBe(false);
     rerender(false);
     expect(shown()).toBe('settled');
+    expect(holding()).toBe(false);
   });
 });

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { appPrefsProvider } from '@/core/storage';
 import type { SubscriptionView } from '@/features/subscription';
 import { FutureValueProvider, useScheduler, valueOr, type AsyncState } from '@/platform/state';
+import { useContentPending } from '@/ui/page-content';
 
 /**
  * Whether the first connection of this installation has happened; a flag that cannot be read counts
@@ -14,22 +15,24 @@ export const firstConnectDoneProvider = new FutureValueProvider(
 
 /**
  * Whether everything that decides the banners above the status card is known: the subscription
- * (loaded, or failed), the first-connection flag where the trial's welcome banner would show, and
- * the update check. Until then a banner could still appear above the connect button and push it
- * down under a finger on its way to it.
+ * (loaded, or failed), the first run's trial once its grant has landed, the first-connection flag
+ * where the trial's welcome banner would show, and the update check. Until then a banner could
+ * still appear above the connect button and push it down under a finger on its way to it.
  */
 export function homeBannersKnown({
   subscription,
   firstConnectDone,
   updateChecked,
+  trialGranting,
   now,
 }: {
   subscription: AsyncState<SubscriptionView | null>;
   firstConnectDone: AsyncState<boolean>;
   updateChecked: boolean;
+  trialGranting: boolean;
   now: number;
 }): boolean {
-  if (!updateChecked) return false;
+  if (!updateChecked || trialGranting) return false;
   if (!subscription.hasValue) return subscription.status === 'error';
   const view = valueOr(subscription, null);
   const welcomes = view !== null && view.isActive(now) && view.planKey === 'trial';
@@ -41,13 +44,14 @@ export const bannersWaitMs = 1500;
 
 /**
  * Whether home shows its content: once its banners are known, or once it has waited `bannersWaitMs`
- * for them. It never goes back: what is drawn stays.
+ * for them. It never goes back: what is drawn stays. Until then the page's content is pending.
  */
 export function useHomeSettled(known: boolean): boolean {
   const scheduler = useScheduler();
   const [waited, setWaited] = useState(false);
   const [settled, setSettled] = useState(known);
   if (!settled && (known || waited)) setSettled(true);
+  useContentPending(!settled);
   useEffect(() => {
     if (settled) return;
     const timers = scheduler.scope();

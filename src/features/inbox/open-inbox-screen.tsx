@@ -1,7 +1,12 @@
-import { pushTaPage } from '@/ui/components/page/push-ta-page';
+import { _t } from '@/l10n';
+import { pushChunkPage } from '@/ui/components/page/push-ta-page';
+import { inboxPage } from './inbox-page';
 
-/** Shows the inbox over everything; resolves when it is closed. The page loads with its first opening. */
+/** Shows the inbox over everything; resolves when it is closed. */
 export async function openInboxScreen(): Promise<void> {
-  const { InboxScreen } = await import('./inbox-screen');
-  await pushTaPage((page) => <InboxScreen closePage={() => page.close()} />);
+  await pushChunkPage(
+    inboxPage,
+    () => _t.inboxTitle,
+    (InboxScreen, page) => <InboxScreen closePage={() => page.close()} />,
+  );
 }

@@ -1,2 +1,3 @@
 // The settings page.
-export { openSettingsScreen } from './settings-screen';
+export { openSettingsScreen } from './open-settings-screen';
+export { settingsPage } from './settings-page';

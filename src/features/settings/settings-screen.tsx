@@ -30,7 +30,6 @@ import { _t, useLocale } from '@/l10n';
 import { useContainer, useWatch, valueOr } from '@/platform/state';
 import { TaIconButton } from '@/ui/components/buttons/ta-icon-button';
 import { showTaSnack } from '@/ui/components/feedback/show-ta-snack';
-import { pushTaPage } from '@/ui/components/page/push-ta-page';
 import { useTaPageRoute } from '@/ui/components/page/page-route';
 import { TaSubpage } from '@/ui/components/page/ta-subpage';
 import { TaDivider } from '@/ui/components/rows/ta-divider';
@@ -50,13 +49,8 @@ import styles from './settings-screen.module.css';
 
 const attention = 'var(--ta-warning)';
 
-/** Shows the settings page over everything; resolves when it is closed. */
-export async function openSettingsScreen(): Promise<void> {
-  await pushTaPage(() => <SettingsScreen />);
-}
-
 /** Connection settings, diagnostics, shortcuts to the account tabs, support, language and the legal pages. */
-function SettingsScreen() {
+export function SettingsScreen() {
   useLocale();
   const container = useContainer();
   const mounted = useMounted();

@@ -17,8 +17,10 @@ export async function grantTrial(container: StateContainer): Promise<void> {
     if (!trial) return;
     const result = await billing.checkout(trial.id);
     if (!result.completed) return;
-    container.invalidate(subscriptionProvider);
     container.invalidate(vpnProfileProvider);
+    // Done once the subscription with the trial has been read: home, waiting for the grant, then
+    // shows the trial's banner from its first picture, and no other banner before it.
+    await container.refresh(subscriptionProvider.future);
   } catch {
     // No trial, no message.
   }

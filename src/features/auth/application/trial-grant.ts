@@ -1,15 +1,25 @@
-import { ValueProvider } from '@/platform/state';
+import { Controller, ControllerProvider } from '@/platform/state';
 
-/** The first run's trial while its grant is on its way: a connection asked for meanwhile waits for it. */
-export class TrialGrant {
+/**
+ * The first run's trial while its grant is on its way; its state says whether one is. A connection
+ * asked for meanwhile waits for it, and home shows its banners once it has landed.
+ */
+export class TrialGrant extends Controller<boolean> {
   private pending: Promise<void> | null = null;
+
+  build(): boolean {
+    return false;
+  }
 
   /** Notes the grant on its way; it never rejects. */
   track(grant: Promise<void>): void {
     const pending = grant.finally(() => {
-      if (this.pending === pending) this.pending = null;
+      if (this.pending !== pending) return;
+      this.pending = null;
+      this.state = false;
     });
     this.pending = pending;
+    this.state = true;
   }
 
   /** Resolves once no grant is on its way. */
@@ -18,4 +28,4 @@ export class TrialGrant {
   }
 }
 
-export const trialGrantProvider = new ValueProvider(() => new TrialGrant(), { name: 'trialGrantProvider' });
+export const trialGrantProvider = new ControllerProvider(() => new TrialGrant(), { name: 'trialGrantProvider' });

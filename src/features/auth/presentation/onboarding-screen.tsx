@@ -43,7 +43,7 @@ export function OnboardingScreen() {
       // The router takes the signed-in user on; this page keeps its flags until it goes.
       if (firstRun) {
         // Asked for at once, so that a Connect on the next page finds it on its way.
-        container.read(trialGrantProvider).track(grantTrial(container));
+        container.read(trialGrantProvider.notifier).track(grantTrial(container));
         await auth.completeOnboarding();
       }
       return;

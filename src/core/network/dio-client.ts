@@ -1,6 +1,6 @@
 import type { AxiosError, AxiosInstance, AxiosRequestConfig, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { Env } from '@/core/env';
-import { appChannel } from '@/platform/native';
+import { appChannelProvider, type AppChannel } from '@/platform/native';
 import { tokenStoreProvider, type TokenStore } from '@/core/storage';
 import { _t } from '@/l10n';
 import { HttpFailure } from '@/platform/http';
@@ -74,6 +74,8 @@ export interface DioClientOptions {
   readonly tokenStore: TokenStore;
   readonly fallback: ApiFallback;
   readonly onSessionExpired: () => void;
+  /** Asked once for the app's version, sent with every request. */
+  readonly host: AppChannel;
 }
 
 /**
@@ -83,15 +85,17 @@ export interface DioClientOptions {
 export class DioClient {
   private readonly tokens: TokenStore;
   private readonly fallback: ApiFallback;
+  private readonly host: AppChannel;
   readonly onSessionExpired: () => void;
   readonly dio: Dio = deferredDio(async () => (await this._clients()).dio);
   private clients: Promise<Clients> | null = null;
   private refreshing: Promise<_RefreshOutcome> | null = null;
   private appVersion: Promise<string | null> | null = null;
 
-  constructor({ tokenStore, fallback, onSessionExpired }: DioClientOptions) {
+  constructor({ tokenStore, fallback, onSessionExpired, host }: DioClientOptions) {
     this.tokens = tokenStore;
     this.fallback = fallback;
+    this.host = host;
     this.onSessionExpired = onSessionExpired;
   }
 
@@ -119,7 +123,7 @@ export class DioClient {
   }
 
   private _appVersion(): Promise<string | null> {
-    this.appVersion ??= appChannel.invoke('getVersion').then(
+    this.appVersion ??= this.host.invoke('getVersion').then(
       (answer) => {
         const name = answer?.versionName;
         if (typeof name !== 'string' || name === '') return null;
@@ -268,6 +272,7 @@ export const dioClientProvider = new ValueProvider(
       tokenStore: ref.watch(tokenStoreProvider),
       fallback: ref.watch(apiFallbackProvider),
       onSessionExpired: () => container.read(sessionExpiredProvider.notifier).trip(),
+      host: ref.watch(appChannelProvider),
     });
   },
   { name: 'dioClientProvider' },

@@ -6,7 +6,7 @@ import { ChannelError } from '@/platform/channels';
 import { FakeHost } from '@/platform/channels/host.fake';
 import { installTestPlatform } from '@/platform/testing/test-platform';
 import { MemorySecureStore } from '@/platform/store';
-import type { LocalNotification } from '@/platform/system/local-notifications';
+import { localNotificationsProvider, type LocalNotification } from '@/platform/system/local-notifications';
 import { unavailablePushMessaging, type PushMessage, type PushMessaging } from '@/platform/system/push-messaging';
 import { RetryOccasions } from '@/platform/system/retry-occasions';
 import { dioProvider } from '@/core/network';
@@ -83,7 +83,8 @@ class FakeMessaging implements PushMessaging {
 const made: PushService[] = [];
 
 function service(messaging: PushMessaging = unavailablePushMessaging, occasions?: RetryOccasions) {
-  const push = new PushService({ dio: () => dio, storage, messaging, clock: systemClock, occasions });
+  const notifications = new StateContainer().read(localNotificationsProvider);
+  const push = new PushService({ dio: () => dio, storage, messaging, notifications, clock: systemClock, occasions });
   made.push(push);
   return push;
 }

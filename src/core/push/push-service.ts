@@ -4,7 +4,7 @@ import { secureStorageProvider } from '@/core/storage';
 import { _t, onLanguageChange } from '@/l10n';
 import type { SecureStore } from '@/platform/store';
 import { clockProvider, ValueProvider, type Clock } from '@/platform/state';
-import { LocalNotifications } from '@/platform/system/local-notifications';
+import { localNotificationsProvider, type LocalNotifications } from '@/platform/system/local-notifications';
 import { pushMessagingProvider, type PushMessage, type PushMessaging } from '@/platform/system/push-messaging';
 import { retryOccasionsProvider, type RetryOccasions } from '@/platform/system/retry-occasions';
 import { decodeShownIds, parseFallbackItem, planFallbackPoll } from './fallback-notifications';
@@ -20,6 +20,7 @@ export interface PushServiceOptions {
   readonly dio: () => Dio;
   readonly storage: SecureStore;
   readonly messaging: PushMessaging;
+  readonly notifications: LocalNotifications;
   readonly clock: Clock;
   /** When local notifications failed to set up (the host away), they are set up again at the next of these. */
   readonly occasions?: RetryOccasions;
@@ -126,15 +127,15 @@ export class PushService {
   private async _initLocal(): Promise<void> {
     const mark = this.options.occasions?.mark ?? 0;
     try {
-      await LocalNotifications.initialize(smallIcon);
+      await this.options.notifications.initialize(smallIcon);
       if (!this.tapsHeard) {
-        const taps = LocalNotifications.onTap((payload) => this.addTap(payload || 'inbox'));
+        const taps = this.options.notifications.onTap((payload) => this.addTap(payload || 'inbox'));
         this.hold(() => taps.cancel());
         this.tapsHeard = true;
       }
       await this._nameChannels();
       if (!this.launchAsked) {
-        const launch = await LocalNotifications.launchPayload();
+        const launch = await this.options.notifications.launchPayload();
         this.launchAsked = true;
         if (launch) queueMicrotask(() => this.addTap(launch.payload || 'inbox'));
       }
@@ -157,7 +158,7 @@ export class PushService {
   private async _nameChannels(): Promise<void> {
     do {
       this.channelsLanguage = _t.localeCode;
-      for (const id of pushChannelIds) await LocalNotifications.createChannel(_channel(id));
+      for (const id of pushChannelIds) await this.options.notifications.createChannel(_channel(id));
     } while (_t.localeCode !== this.channelsLanguage);
   }
 
@@ -229,7 +230,7 @@ export class PushService {
     if ((await storage.read(permissionAskedKey).catch(() => null)) === '1') return;
     try {
       await storage.write(permissionAskedKey, '1');
-      await LocalNotifications.requestPermission();
+      await this.options.notifications.requestPermission();
     } catch {
       // Asked once at most; a failed ask is not repeated.
     }
@@ -268,7 +269,7 @@ export class PushService {
 
   private async _showLocal(n: { id: number; title: string; body: string; category: string; payload: string }): Promise<void> {
     try {
-      await LocalNotifications.show({
+      await this.options.notifications.show({
         id: n.id,
         title: plainServerText(n.title),
         body: plainServerText(n.body),
@@ -288,6 +289,7 @@ export const pushServiceProvider = new ValueProvider(
       dio: () => container.read(dioProvider),
       storage: ref.watch(secureStorageProvider),
       messaging: ref.watch(pushMessagingProvider),
+      notifications: ref.watch(localNotificationsProvider),
       clock: ref.watch(clockProvider),
       occasions: ref.watch(retryOccasionsProvider),
     });

@@ -1,11 +1,11 @@
 import { Env } from '@/core/env';
 import { asObject, optionalInteger, optionalText } from '@/core/json';
 import { dioProvider } from '@/core/network';
-import { appChannel } from '@/platform/native';
+import { appChannelProvider } from '@/platform/native';
 import { Controller, ControllerProvider, type Ref } from '@/platform/state';
 import { retryOccasionsProvider } from '@/platform/system/retry-occasions';
-import { checkForUpdate, performImmediateUpdate } from '@/platform/system/in-app-update';
-import { canLaunchUrl, launchUrl } from '@/platform/system/url-launcher';
+import { inAppUpdateProvider } from '@/platform/system/in-app-update';
+import { urlLauncherProvider } from '@/platform/system/url-launcher';
 import { plainServerText } from '@/core/text';
 
 export interface UpdateState {
@@ -65,7 +65,7 @@ export class UpdateController extends Controller<UpdateState> {
   private async _ask(ref: Ref): Promise<boolean> {
     let installedCode: number;
     try {
-      const version = await appChannel.invoke('getVersion');
+      const version = await ref.read(appChannelProvider).invoke('getVersion');
       installedCode = typeof version?.versionCode === 'number' ? Math.trunc(version.versionCode) : 0;
       const name = version?.versionName;
       if (typeof name === 'string') this.state = copyWith(this.state, { currentVersion: name });
@@ -96,23 +96,25 @@ export class UpdateController extends Controller<UpdateState> {
 
   /** The store's in-app update when offered, else the store app, else the store's web page. */
   async openStore(): Promise<void> {
+    const launcher = this.ref.read(urlLauncherProvider);
     try {
-      const info = await checkForUpdate();
+      const update = this.ref.read(inAppUpdateProvider);
+      const info = await update.checkForUpdate();
       if (info.updateAvailable && info.immediateAllowed) {
-        await performImmediateUpdate();
+        await update.performImmediateUpdate();
         return;
       }
     } catch {
       // The store links below take over.
     }
     const market = `market://details?id=${encodeURIComponent(Env.appId)}`;
-    if (await canLaunchUrl(market).catch(() => false)) {
-      await launchUrl(market, 'externalApplication');
+    if (await launcher.canLaunchUrl(market).catch(() => false)) {
+      await launcher.launchUrl(market, 'externalApplication');
       return;
     }
     const page = new URL(Env.storeWebPage);
     page.searchParams.set('id', Env.appId);
-    await launchUrl(page.href, 'externalApplication');
+    await launcher.launchUrl(page.href, 'externalApplication');
   }
 }
 

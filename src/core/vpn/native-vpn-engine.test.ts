@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ChannelError } from '@/platform/channels';
+import { ChannelError, EventChannel, TypedMethodChannel, type Bridge } from '@/platform/channels';
 import { FakeHost } from '@/platform/channels/host.fake';
 import { manualClock } from '@/platform/state/clock.fake';
+import { vpnChannelName, vpnStatusChannelName, type VpnChannelSchema } from '@/platform/native';
 import { installTestPlatform } from '@/platform/testing/test-platform';
 import { engineEventOf } from './engine-events';
 import { exitAddressOf, type EchoFetch } from './exit-ip-lookup';
@@ -12,6 +13,16 @@ import { VpnConsentDeniedException, type VpnEngineStatus } from './vpn-engine';
 const echoUrls = ['https://echo1.test/', 'https://echo2.test/ip', 'https://echo3.test/'];
 const bytes = (text: string) => new TextEncoder().encode(text);
 const flush = () => vi.advanceTimersByTimeAsync(0);
+
+/** An engine over the native side at the other end of `bridge`. */
+const engineOver = (bridge: Bridge, fetchEcho: EchoFetch) =>
+  new NativeVpnEngine({
+    channel: new TypedMethodChannel<VpnChannelSchema>(vpnChannelName, bridge),
+    events: new EventChannel(vpnStatusChannelName, bridge),
+    fetchEcho,
+    echoUrls,
+    scheduler: new Scheduler(systemClock),
+  });
 
 describe('engineEventOf', () => {
   it.each([
@@ -83,11 +94,10 @@ describe('NativeVpnEngine', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     fake = new FakeHost().stream('dureveru/vpn/status');
-    installTestPlatform({ bridge: fake.app });
     fetchEcho = vi.fn<EchoFetch>(async ({ url }) =>
       url === echoUrls[1] ? { status: 200, body: bytes('198.51.100.4\n') } : { status: 503, body: bytes('') },
     );
-    engine = new NativeVpnEngine({ fetchEcho, echoUrls, scheduler: new Scheduler(systemClock) });
+    engine = engineOver(fake.app, fetchEcho);
     statuses = [];
     engine.status().listen((s) => statuses.push(s));
   });
@@ -179,9 +189,8 @@ describe('NativeVpnEngine', () => {
 
   it('turns an error of the event channel into an error status', async () => {
     const host = new FakeHost();
-    installTestPlatform({ bridge: host.app });
     host.host.setStreamHandler('dureveru/vpn/status', (_args, sink) => sink.error(new ChannelError('ENGINE', 'core crashed')));
-    const failing = new NativeVpnEngine({ fetchEcho, echoUrls, scheduler: new Scheduler(systemClock) });
+    const failing = engineOver(host.app, fetchEcho);
     const seen: VpnEngineStatus[] = [];
     failing.status().listen((s) => seen.push(s));
     await flush();
@@ -225,7 +234,7 @@ describe('NativeVpnEngine', () => {
     ['false', false, false],
   ])('isPrepared with %s is %s', async (_, answer, expected) => {
     if (answer !== undefined) fake.handle('dureveru/vpn', { isPrepared: () => answer });
-    await expect(NativeVpnEngine.isPrepared()).resolves.toBe(expected);
+    await expect(engine.isPrepared()).resolves.toBe(expected);
   });
 });
 

@@ -1,4 +1,4 @@
-import { EventChannel, TypedMethodChannel, type EventStream } from '../channels';
+import { EventChannel, TypedMethodChannel, type Bridge, type EventStream } from '../channels';
 import { netChannelName, type NetChannelSchema } from './net-channel';
 
 /** The kinds of network the device is connected through right now. */
@@ -28,10 +28,9 @@ export function connectionKindsOf(raw: unknown): ConnectionKind[] {
 }
 
 /** The device's connectivity as the host reports it: kinds on "dureveru/net", changes as its events. */
-export function bridgeConnectivity(
-  channel = new TypedMethodChannel<NetChannelSchema>(netChannelName),
-  events = new EventChannel(netChannelName),
-): Connectivity {
+export function bridgeConnectivity(bridge: Bridge): Connectivity {
+  const channel = new TypedMethodChannel<NetChannelSchema>(netChannelName, bridge);
+  const events = new EventChannel(netChannelName, bridge);
   return {
     kinds: async () => connectionKindsOf(await channel.invoke('connectionKinds')),
     changes: () => ({

@@ -101,6 +101,9 @@ class BuildRef implements Ref {
     try {
       return dep.facetValue(listenable.facet) as S;
     } finally {
+      // A build that watches after an await is no longer on the build stack: a new link is
+      // checked against the graph instead.
+      if (!dep.dependents.has(this.element)) refuseCycle(this.element, dep);
       dep.addDependent(this.element, facetBit[listenable.facet]);
       this.element.dependencies.add(dep);
     }
@@ -158,7 +161,8 @@ class Element {
   state: unknown = undefined;
   private built: BuildResult | undefined;
   private controller: AnyController | undefined;
-  private building = false;
+  /** Its build runs now: reading it again from there is a cycle. */
+  building = false;
   ref: BuildRef | undefined;
   dependencies = new Set<Element>();
   /** Who watches this value, and which facets (bits of `facetBit`). */
@@ -204,8 +208,8 @@ class Element {
 
   /** Brings the value up to date: dependencies first, then one build if any of them changed. */
   update(): void {
+    if (this.building) throw cycleError(this.container._buildsUnder(this));
     if (this.status === Status.Clean) return;
-    if (this.building) throw new ProgrammingError(`${this.provider.name} depends on itself`);
     if (this.built !== undefined) {
       // Settling every dependency before the build means none of them changes under it, so
       // the build sees one consistent set of values and runs once.
@@ -229,6 +233,7 @@ class Element {
     this.ref = ref;
     this.status = Status.Clean;
     this.building = true;
+    this.container._building.push(this);
     const generation = ++this.generation;
     try {
       switch (this.provider.kind) {
@@ -252,6 +257,7 @@ class Element {
       }
     } finally {
       this.building = false;
+      this.container._building.pop();
       for (const dep of previousDependencies) {
         if (!this.dependencies.has(dep)) dep.removeDependent(this);
       }
@@ -267,8 +273,9 @@ class Element {
     const controller = (this.override?.create ?? (this.provider as ControllerProvider<AnyController>).create)(this.ref!);
     const host: ControllerHost<unknown> = {
       ref: this.ref!,
+      // The controller's own build reads and writes its state as it stands.
       getState: () => {
-        if (!this.disposed) this.container._batch(() => this.update());
+        if (!this.disposed && !this.building) this.container._batch(() => this.update());
         return this.state;
       },
       setState: (next: unknown) => {
@@ -278,7 +285,7 @@ class Element {
         }
         // A write lands on the current build: one pending because a dependency changed runs first.
         this.container._batch(() => {
-          this.update();
+          if (!this.building) this.update();
           this.setState(next);
           if (this.isAsync) this.settleFutureWith(next as AsyncState<unknown>);
         });
@@ -460,6 +467,28 @@ class Element {
   }
 }
 
+/** A value that reads itself, directly or through others, can never be built: a fault of the code. */
+function cycleError(cycle: readonly Element[]): ProgrammingError {
+  const names = [...cycle, cycle[0]!].map((element) => element.provider.name).join(' → ');
+  return new ProgrammingError(`providers read each other in a cycle: ${names}`);
+}
+
+/** Throws when `dependent` is about to watch `dep` and `dep` already depends on `dependent`. */
+function refuseCycle(dependent: Element, dep: Element): void {
+  const path: Element[] = [];
+  const seen = new Set<Element>();
+  const leadsBack = (element: Element): boolean => {
+    if (element === dependent) return true;
+    if (seen.has(element)) return false;
+    seen.add(element);
+    path.push(element);
+    for (const next of element.dependencies) if (leadsBack(next)) return true;
+    path.pop();
+    return false;
+  };
+  if (leadsBack(dep)) throw cycleError([dependent, ...path]);
+}
+
 function runSync(fn: () => unknown): BuildResult {
   try {
     return { ok: true, value: fn() };
@@ -485,6 +514,8 @@ export class StateContainer {
   private readonly refreshes = new Set<Element>();
   /** @internal */
   _changeCount = 0;
+  /** @internal the values being built, outermost first. */
+  readonly _building: Element[] = [];
 
   constructor(options: ContainerOptions = {}) {
     for (const o of options.overrides ?? []) this.overrides.set(o.provider, o);
@@ -501,6 +532,11 @@ export class StateContainer {
       this.elements.set(provider, element);
     }
     return element;
+  }
+
+  /** @internal the builds from `element`'s own to the innermost: the cycle that reads it again. */
+  _buildsUnder(element: Element): Element[] {
+    return this._building.slice(this._building.lastIndexOf(element));
   }
 
   /** @internal */
@@ -593,7 +629,8 @@ export class StateContainer {
 
   listen<S>(listenable: Listenable<S>, listener: Listener<S>, options: ListenOptions = {}): Subscription {
     const element = this._element(listenable.provider);
-    const current = this._batch(() => element.facetValue(listenable.facet) as S);
+    // A controller may listen to its own value while it builds; only a read of it is a cycle.
+    const current = element.building ? (element.state as S) : this._batch(() => element.facetValue(listenable.facet) as S);
     const remove = element.addListener(listenable.facet, listener as (p: unknown, n: unknown) => void);
     if (options.fireImmediately) listener(undefined, current);
     return { close: remove };

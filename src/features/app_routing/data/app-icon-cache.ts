@@ -1,4 +1,4 @@
-import { appChannel } from '@/platform/native';
+import { appChannelProvider, type AppChannel } from '@/platform/native';
 import { ValueProvider } from '@/platform/state';
 
 /** The icon edge length asked of the host, in pixels. */
@@ -14,12 +14,14 @@ export class AppIconCache {
   private readonly _images = new Map<string, string | null>();
   private readonly _pending = new Map<string, Promise<string | null>>();
 
+  constructor(private readonly host: AppChannel) {}
+
   /** The icon's image address; null when the host has none or sends what is not base64. */
   load(pkg: string): Promise<string | null> {
     if (this._images.has(pkg)) return Promise.resolve(this.imageUrl(pkg));
     const pending = this._pending.get(pkg);
     if (pending) return pending;
-    const request = appChannel
+    const request = this.host
       .invoke('appIcon', { package: pkg, size: iconSize })
       .catch(() => null)
       .then((answer) => {
@@ -40,7 +42,9 @@ export class AppIconCache {
   }
 }
 
-export const appIconCacheProvider = new ValueProvider(() => new AppIconCache(), { name: 'appIconCacheProvider' });
+export const appIconCacheProvider = new ValueProvider((ref) => new AppIconCache(ref.watch(appChannelProvider)), {
+  name: 'appIconCacheProvider',
+});
 
 function isBase64(answer: string | null): answer is string {
   if (typeof answer !== 'string' || answer === '') return false;

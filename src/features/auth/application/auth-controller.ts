@@ -314,9 +314,9 @@ export class AuthController extends Controller<AuthState> {
     this._restoring = true;
     try {
       await this.disconnectVpn();
-      const { devicesRepositoryProvider, pushServiceProvider, savedProfileProvider, TileRequests } = await collaborators();
+      const { devicesRepositoryProvider, pushServiceProvider, savedProfileProvider, tileProfileProvider } = await collaborators();
       if (removeThisDevice) await this.ref.read(devicesRepositoryProvider).removeThisDevice();
-      await TileRequests.forgetProfile();
+      await this.ref.read(tileProfileProvider).forget();
       await this.ref
         .read(savedProfileProvider)
         .forget()
@@ -366,8 +366,8 @@ export class AuthController extends Controller<AuthState> {
 
   /** The tile's and the offline profile belong to the account that loaded them. */
   private forgetProfiles(): void {
-    void collaborators().then(({ savedProfileProvider, TileRequests }) => {
-      void TileRequests.forgetProfile();
+    void collaborators().then(({ savedProfileProvider, tileProfileProvider }) => {
+      void this.ref.read(tileProfileProvider).forget();
       void this.ref
         .read(savedProfileProvider)
         .forget()

@@ -1,5 +1,5 @@
 import { appPrefsProvider } from '@/core/storage';
-import { TileRequests } from '@/core/vpn';
+import { tileProfileProvider } from '@/core/vpn';
 import { subscriptionProvider } from '@/features/subscription';
 import { connectivityProvider } from '@/platform/net';
 import { valueOr, type Listenable, type Ref, type Scheduler } from '@/platform/state';
@@ -62,14 +62,14 @@ export class RunMemory {
 
   /** The device lost its access, or has no subscription: neither the tile nor the offline copy keeps a profile. */
   _forgetRemembered(): void {
-    void TileRequests.forgetProfile();
+    void this.read(tileProfileProvider).forget();
     void this.read(savedProfileProvider).forget();
   }
 
   _rememberForTile(): void {
     const subscription = valueOr(this.read(subscriptionProvider), null);
     const expiresAt = subscription?.expiresAt ? new Date(subscription.expiresAt.epochMs) : null;
-    void TileRequests.rememberProfile(expiresAt);
+    void this.read(tileProfileProvider).remember(expiresAt);
   }
 
   private read<S>(listenable: Listenable<S>): S {

@@ -1,5 +1,5 @@
 import { _t } from '@/l10n';
-import { appChannel } from '@/platform/native';
+import { appChannelProvider } from '@/platform/native';
 import { withTimeout, type Listenable, type Ref, type Scheduler } from '@/platform/state';
 import type { DiagLog } from '../data/diag-log';
 import { netProbingProvider } from '../data/net-check-probing';
@@ -78,7 +78,7 @@ export class RunReports {
   async _startFailed(reason: string): Promise<void> {
     let answer: unknown = null;
     try {
-      answer = await appChannel.invoke('otherVpnInfo');
+      answer = await this.read(appChannelProvider).invoke('otherVpnInfo');
     } catch {
       // no host answer: nothing known about other VPNs
     }

@@ -56,13 +56,13 @@ export class UpdateController extends Controller<UpdateState> {
     this.checking = true;
     const occasions = ref.read(retryOccasionsProvider);
     const mark = occasions.mark;
-    const answered = await this._ask(ref);
+    const answered = await this.ask(ref);
     this.checking = false;
     if (!answered && ref.mounted) this.cancelRetry = occasions.nextSince(mark, () => void this._check(ref));
   }
 
   /** One check; whether it got an answer to keep. */
-  private async _ask(ref: Ref): Promise<boolean> {
+  private async ask(ref: Ref): Promise<boolean> {
     let installedCode: number;
     try {
       const version = await ref.read(appChannelProvider).invoke('getVersion');

@@ -11,14 +11,14 @@ const iconSize = 96;
  * package at once share one request.
  */
 export class AppIconCache {
-  private readonly _images = new Map<string, string | null>();
+  private readonly images = new Map<string, string | null>();
   private readonly _pending = new Map<string, Promise<string | null>>();
 
   constructor(private readonly host: AppChannel) {}
 
   /** The icon's image address; null when the host has none or sends what is not base64. */
   load(pkg: string): Promise<string | null> {
-    if (this._images.has(pkg)) return Promise.resolve(this.imageUrl(pkg));
+    if (this.images.has(pkg)) return Promise.resolve(this.imageUrl(pkg));
     const pending = this._pending.get(pkg);
     if (pending) return pending;
     const request = this.host
@@ -28,7 +28,7 @@ export class AppIconCache {
         // The host's base64 is the image's address as it stands: a blob's would cost a round trip
         // to the browser for every icon, which a fast scroll through the apps cannot spare.
         const url = isBase64(answer) ? `data:image/png;base64,${answer}` : null;
-        this._images.set(pkg, url);
+        this.images.set(pkg, url);
         this._pending.delete(pkg);
         return url;
       });
@@ -38,7 +38,7 @@ export class AppIconCache {
 
   /** The cached image address at once; null while nothing, or when a failure, is cached. */
   imageUrl(pkg: string): string | null {
-    return this._images.get(pkg) ?? null;
+    return this.images.get(pkg) ?? null;
   }
 }
 

@@ -130,7 +130,7 @@ export class AuthController extends Controller<AuthState> {
       } catch (error) {
         if (!(error instanceof ApiException)) throw error;
         if (!rejectsSession(error)) continue;
-        await this._endSession();
+        await this.endSession();
         return;
       }
     }
@@ -142,7 +142,7 @@ export class AuthController extends Controller<AuthState> {
     } catch {
       return false;
     }
-    this._signedIn(await this._newAccountsUser());
+    this.signedIn(await this.newAccountsUser());
     return true;
   }
 
@@ -151,7 +151,7 @@ export class AuthController extends Controller<AuthState> {
    * and its user is asked for. None when the server cannot tell right now: the tokens are the new
    * account's all the same, so the last user must not stay beside them.
    */
-  private async _newAccountsUser(): Promise<SessionUser | null> {
+  private async newAccountsUser(): Promise<SessionUser | null> {
     this._account.began();
     // At start nothing has loaded yet.
     if (this.state.status !== 'unknown') await this._clearUserScopedData();
@@ -164,7 +164,7 @@ export class AuthController extends Controller<AuthState> {
   }
 
   /** A session is in place; a user the server did not give yet is loaded in the background. */
-  private _signedIn(user: SessionUser | null): void {
+  private signedIn(user: SessionUser | null): void {
     this.state = { ...this.state, status: 'authenticated', user, busy: false, guestAllowed: true };
     if (user === null) void this._retryLoadUser();
   }
@@ -185,10 +185,10 @@ export class AuthController extends Controller<AuthState> {
       return false;
     }
     await this._prefs.setLoggedOut(false).catch(() => undefined);
-    const user = await this._newAccountsUser();
+    const user = await this.newAccountsUser();
     // Without a user the account may be another one: its profiles must not serve the new one.
     if (notedId !== null && user?.id !== notedId) this.forgetProfiles();
-    this._signedIn(user);
+    this.signedIn(user);
     return true;
   }
 
@@ -337,11 +337,11 @@ export class AuthController extends Controller<AuthState> {
    */
   private async _onSessionExpired(): Promise<void> {
     if (this.state.status !== 'authenticated' || this.state.busy) return;
-    await this._endSession();
+    await this.endSession();
   }
 
   /** A session the server refused: its tokens and profiles go, and the device's guest comes back when it may. */
-  private async _endSession(): Promise<void> {
+  private async endSession(): Promise<void> {
     if (this._restoring) return;
     this._restoring = true;
     try {

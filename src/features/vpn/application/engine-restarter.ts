@@ -118,7 +118,7 @@ export class EngineRestarter {
         return true;
       }
       run.planIfNone(() => this._buildPlan(run));
-      this.memory._leftPath(run);
+      this.memory.leftPath(run);
       const next = run.nextPlanned();
       if (!next) return false;
       this.diagLog.add(`${reason} → ${next}`);
@@ -171,7 +171,7 @@ export class EngineRestarter {
    * connection's tunnel stays.
    * @throws RunEnded when the run ended meanwhile; a failed start as the engine reports it
    */
-  async _startEngine(run: ConnectionRun, config: string): Promise<void> {
+  private async _startEngine(run: ConnectionRun, config: string): Promise<void> {
     const routing = this.read(appRoutingProvider.notifier).future.catch(() => AppRoutingSettings.defaults);
     const settings = await run.step(routing);
     const started = this.engine.start(config, settings.mode, [...settings.effective]);

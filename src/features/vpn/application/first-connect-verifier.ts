@@ -50,7 +50,7 @@ export class FirstConnectVerifier {
   /** The run a verification runs for: one at a time per run; an ended run's gives way at its next step. */
   private _verifying: ConnectionRun | null = null;
   /** The run whose engine reported connected again while its verification ran: it goes on if still verifying. */
-  private _again: ConnectionRun | null = null;
+  private again: ConnectionRun | null = null;
 
   constructor(options: FirstConnectVerifierOptions) {
     this.o = options;
@@ -59,13 +59,13 @@ export class FirstConnectVerifier {
   /** Ends in `connected`, `idle` or `error`, or without a word once the phase leaves `verifying` or the run ends. */
   async _verifyFirstConnect(run: ConnectionRun): Promise<void> {
     if (this._verifying === run) {
-      this._again = run;
+      this.again = run;
       return;
     }
     this._verifying = run;
     try {
       do {
-        this._again = null;
+        this.again = null;
         await this.verify(run);
       } while (this.calledAgain(run) && !run.ended && this.o.connection.state.phase === 'verifying');
     } finally {
@@ -74,7 +74,7 @@ export class FirstConnectVerifier {
   }
 
   private calledAgain(run: ConnectionRun): boolean {
-    return this._again === run;
+    return this.again === run;
   }
 
   private async verify(run: ConnectionRun): Promise<void> {

@@ -137,7 +137,7 @@ export class HealthMonitor {
         diagLog.add('нет сети: ждём, серверы не перебираем');
         return;
       }
-      if (!(await this.o.restarter._advance(run, 'туннель не работает'))) await this._tunnelDead(run);
+      if (!(await this.o.restarter._advance(run, 'туннель не работает'))) await this.tunnelDead(run);
     }
   }
 
@@ -146,7 +146,7 @@ export class HealthMonitor {
    * stands then; a pick made during the check has moved the tunnel already and stays. A stop by the
    * user on the way ends it before the start.
    */
-  private async _tunnelDead(run: ConnectionRun): Promise<void> {
+  private async tunnelDead(run: ConnectionRun): Promise<void> {
     const { restarter, reports, scheduler, diagLog } = this.o;
     diagLog.add('ни один путь не заработал: проверка сети');
     const moves = run.moves;
@@ -188,7 +188,7 @@ export class HealthMonitor {
   }
 
   /** A new network: a new handshake, a fresh exit address, and the speed measured again 10 s later. */
-  _onNetworkChange(kinds: readonly ConnectionKind[]): void {
+  onNetworkChange(kinds: readonly ConnectionKind[]): void {
     this.o.diagLog.add(`сеть: ${kinds.join(',')}`);
     const run = this.o.connection.run;
     if (!run || this.o.connection.state.phase !== 'connected') return;

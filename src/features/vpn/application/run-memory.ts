@@ -38,7 +38,7 @@ export class RunMemory {
   }
 
   /** The first move away from a path of the fastest ping or of path memory tells the memory it failed here. */
-  _leftPath(run: ConnectionRun): void {
+  leftPath(run: ConnectionRun): void {
     const { networkKey, fromBestPing, fromMemory } = run.leaveOrigin();
     if (!networkKey) return;
     const memory = this.read(pathMemoryProvider);

@@ -108,7 +108,7 @@ export class VpnController extends Controller<VpnState> {
       ref
         .read(connectivityProvider)
         .changes()
-        .listen((kinds) => monitor._onNetworkChange(kinds)),
+        .listen((kinds) => monitor.onNetworkChange(kinds)),
     ];
     ref.listen(appRoutingReapplyProvider, () => this.scheduleRoutingReapply());
     // The ping learns from every phase whether the app's own tunnel is up.
@@ -142,14 +142,14 @@ export class VpnController extends Controller<VpnState> {
       do {
         selected = checkSelection(this.state.selected, servers);
         if (selected !== this.state.selected) c.set({ selected });
-        chosen = await this._choosePath(run, servers, selected, hasBackup, cellBackup);
+        chosen = await this.choosePath(run, servers, selected, hasBackup, cellBackup);
       } while (labelOf(this.state.selected) !== labelOf(selected));
       run.found(chosen.origin, cellBackup);
       await this._restarter.start(run, profile, chosen.path, labelOf(selected));
       return true;
     } catch (error) {
       // A stop during the attempt ended it: no failure to show.
-      return run.ended ? false : this._connectFailed(run, error);
+      return run.ended ? false : this.connectFailed(run, error);
     }
   }
 
@@ -161,14 +161,14 @@ export class VpnController extends Controller<VpnState> {
   async disconnect(): Promise<void> {
     const c = this._connection;
     c.end(c.run);
-    this._cancelRoutingTimer();
+    this.cancelRoutingTimer();
     c.set({ routingPending: false });
     c.ownStopIssued();
     try {
       await this._engine.stop();
     } catch (error) {
       c.ownStopFailed();
-      this._showEngineWord();
+      this.showEngineWord();
       throw error;
     }
     // A connect made meanwhile owns the state now.
@@ -204,7 +204,7 @@ export class VpnController extends Controller<VpnState> {
   }
 
   scheduleRoutingReapply(): void {
-    this._cancelRoutingTimer();
+    this.cancelRoutingTimer();
     if (this.state.phase === 'idle' || this.state.phase === 'error') return;
     this._connection.set({ routingPending: true });
     this._routingTimer = this._scheduler.schedule(() => void this._applyRouting().catch(() => undefined), routingDebounceMs);
@@ -245,10 +245,10 @@ export class VpnController extends Controller<VpnState> {
         c.set(exitIpOf(status));
         return;
       case 'rejoin':
-        if (run) this._rejoin(run, status);
+        if (run) this.rejoin(run, status);
         return;
       case 'verify':
-        this._verify(run ?? this._takeOver(), status);
+        this.verify(run ?? this.takeOver(), status);
         return;
       case 'error': {
         const line = `ошибка движка: ${status.error ?? '?'}`;
@@ -261,20 +261,20 @@ export class VpnController extends Controller<VpnState> {
   }
 
   /** A tunnel that came up with no run in force (the engine came back by itself, or was up before this process): a run of its own. */
-  private _takeOver(): ConnectionRun {
+  private takeOver(): ConnectionRun {
     const run = this._connection.begin();
     this._restarter.takeOver(run);
     return run;
   }
 
-  private _verify(run: ConnectionRun, status: Pick<VpnEngineStatus, 'exitIp'>): void {
+  private verify(run: ConnectionRun, status: Pick<VpnEngineStatus, 'exitIp'>): void {
     this._connection.set({ phase: 'verifying', ...exitIpOf(status), failure: null });
     // Nobody awaits it here: it ends in a phase of its own, or gives way to a stop.
     void this._verifier._verifyFirstConnect(run).catch(() => undefined);
   }
 
   /** A restart came back up: connected again with the time kept, and probed once 2 s later. */
-  private _rejoin(run: ConnectionRun, status: VpnEngineStatus): void {
+  private rejoin(run: ConnectionRun, status: VpnEngineStatus): void {
     const c = this._connection;
     const since = this.state.connectedSince ?? new Date(this._scheduler.now());
     c.set({ phase: 'connected', ...exitIpOf(status), connectedSince: since, failure: null });
@@ -290,12 +290,12 @@ export class VpnController extends Controller<VpnState> {
    * gets a run of its own, so that it is proved, watched and moved onto a pick like any other, and
    * Disconnect is at hand once it is verified.
    */
-  private _showEngineWord(): void {
+  private showEngineWord(): void {
     const c = this._connection;
     if (c.run) return;
     switch (this._engine.lastWord) {
       case 'connected':
-        this._verify(this._takeOver(), { exitIp: null });
+        this.verify(this.takeOver(), { exitIp: null });
         return;
       case 'connecting':
         c.set({ phase: 'connecting' });
@@ -310,7 +310,7 @@ export class VpnController extends Controller<VpnState> {
   }
 
   /** The user's server, else the path remembered for this network, else the fastest foreign server, else automatic. */
-  private async _choosePath(
+  private async choosePath(
     run: ConnectionRun,
     servers: readonly VpnNode[],
     selected: VpnNode | null,
@@ -346,9 +346,9 @@ export class VpnController extends Controller<VpnState> {
     return { path: new _Path(node, backup), origin: { networkKey, fromMemory, fromBestPing } };
   }
 
-  private _connectFailed(run: ConnectionRun, error: unknown): Promise<boolean> | boolean {
+  private connectFailed(run: ConnectionRun, error: unknown): Promise<boolean> | boolean {
     const failed = connectFailureOf(error);
-    if ('unreachable' in failed) return this._profileUnreachable(run, failed.unreachable);
+    if ('unreachable' in failed) return this.profileUnreachable(run, failed.unreachable);
     if (failed.forget) this._memory._forgetRemembered();
     this._connection.end(run, { phase: failed.phase, failure: failed.failure });
     if (failed.startFailed) void this._reports._startFailed(failed.startFailed);
@@ -356,7 +356,7 @@ export class VpnController extends Controller<VpnState> {
   }
 
   /** No profile and none known: the network check names the cause when it can. */
-  private async _profileUnreachable(run: ConnectionRun, error: ApiException): Promise<boolean> {
+  private async profileUnreachable(run: ConnectionRun, error: ApiException): Promise<boolean> {
     const result = await this._reports._networkCheck(run.rawConfig);
     if (run.ended) return false;
     const verdict = result ? netVerdictMessage(result.verdict) : null;
@@ -412,7 +412,7 @@ export class VpnController extends Controller<VpnState> {
     }
   }
 
-  private _cancelRoutingTimer(): void {
+  private cancelRoutingTimer(): void {
     this._routingTimer?.();
     this._routingTimer = null;
   }

@@ -3,9 +3,7 @@ import { ApiException } from '@/core/network';
 import { _t } from '@/l10n';
 import { vpnRepositoryProvider, type VpnRepository } from '../data/vpn-repository';
 import { appRoutingReapplyProvider } from './app-routing-controller';
-import { cards, makeHarness, makeProfile } from './vpn-controller.fixture';
-
-const tick = (ms: number) => vi.advanceTimersByTimeAsync(ms);
+import { cards, makeHarness, makeProfile, tick } from './vpn-controller.fixture';
 
 beforeEach(() => {
   vi.useFakeTimers();

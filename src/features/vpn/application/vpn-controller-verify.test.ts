@@ -2,10 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeConnectivity } from '@/platform/net/net.fake';
 import { _t } from '@/l10n';
 import { pathMemoryProvider } from '../data/path-memory';
-import { cards, makeHarness, makeProfile } from './vpn-controller.fixture';
+import { cards, makeHarness, makeProfile, tick } from './vpn-controller.fixture';
 
 const selectorDefault = (config: string) => JSON.parse(config).outbounds.find((o: { tag: string }) => o.tag === 'proxy').default;
-const tick = (ms: number) => vi.advanceTimersByTimeAsync(ms);
 
 beforeEach(() => {
   vi.useFakeTimers();

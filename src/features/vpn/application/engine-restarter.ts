@@ -8,6 +8,7 @@ import { buildPlan } from '../domain/plan-rules';
 import type { RestartGuard } from '../domain/status-rules';
 import { _cfgFor, _nameOf, _Path, labelOf } from '../domain/vpn-path';
 import type { VpnProfile } from '../domain/vpn-profile';
+import { diagLine } from '../domain/diag-lines';
 import { appRoutingProvider } from './app-routing-controller';
 import type { Connection } from './connection';
 import { RunEnded, type ConnectionRun } from './connection-run';
@@ -121,7 +122,7 @@ export class EngineRestarter {
       this.memory.leftPath(run);
       const next = run.nextPlanned();
       if (!next) return false;
-      this.diagLog.add(`${reason} → ${next}`);
+      this.diagLog.add(diagLine.movedOn(reason, next));
       // A server the plan reaches becomes the selection on screen; the automatic choice stays automatic.
       const selected = this.connection.state.selected;
       let choice = run.choice;
@@ -199,7 +200,7 @@ export class EngineRestarter {
     if (!profile || !this.picked(run)) return;
     run.useProfile(profile);
     const selected = this.connection.state.selected;
-    this.diagLog.add(`выбран сервер: ${_nameOf(selected)}`);
+    this.diagLog.add(diagLine.serverChosen(_nameOf(selected)));
     const phase = this.connection.state.phase;
     this.connection.set(phase === 'connected' ? { phase: 'reconnecting', exitIp: null } : { exitIp: null });
     await this.moveNow(run, { path: new _Path(selected, false), choice: labelOf(selected), refresh: 'repeatedly' });

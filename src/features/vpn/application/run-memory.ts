@@ -3,6 +3,7 @@ import { tileProfileProvider } from '@/core/vpn';
 import { subscriptionProvider } from '@/features/subscription';
 import { connectivityProvider } from '@/platform/net';
 import { valueOr, type Listenable, type Ref, type Scheduler } from '@/platform/state';
+import { diagLine } from '../domain/diag-lines';
 import type { DiagLog } from '../data/diag-log';
 import { pathMemoryProvider } from '../data/path-memory';
 import { savedProfileProvider } from '../data/saved-profile';
@@ -52,7 +53,7 @@ export class RunMemory {
       if (!(await onMobileData(this.read(connectivityProvider)))) return;
       if (run.preferBackups() && run.hasPlan) {
         run.dropPlan();
-        this.diagLog.add('план: дальше сначала запасной путь');
+        this.diagLog.add(diagLine.backupFirst);
       }
       await this.read(appPrefsProvider).setCellBackupUntil(new Date(this.scheduler.now() + cellBackupForMs));
     } catch {

@@ -7,6 +7,7 @@ import { DiagTrigger } from '../domain/diag-report';
 import type { NetCheckResult } from '../domain/net-check-result';
 import { startFailureOf } from '../domain/start-failure';
 import { _Path } from '../domain/vpn-path';
+import { diagLine } from '../domain/diag-lines';
 import type { Connection } from './connection';
 import type { ConnectionRun } from './connection-run';
 import { diagReporterProvider } from './diag-reporter';
@@ -67,10 +68,10 @@ export class RunReports {
   /** A later path of the plan works: logged and reported once. */
   _reportSwitched(run: ConnectionRun): void {
     const path = `${new _Path(run.currentNode, run.onBackup)}`;
-    this.diagLog.add(`работает после переключения: ${path}`);
+    this.diagLog.add(diagLine.worksAfterSwitch(path));
     void this.read(diagReporterProvider).send(DiagTrigger.serverSwitched, false, this.connection.state.selected, {
       onBackup: run.onBackup,
-      note: `работает: ${path}`,
+      note: diagLine.works(path),
     });
   }
 
@@ -83,7 +84,7 @@ export class RunReports {
       // no host answer: nothing known about other VPNs
     }
     const failure = startFailureOf(reason, answer);
-    this.diagLog.add(`VPN не запустился: ${failure.note}`);
+    this.diagLog.add(diagLine.startFailed(failure.note));
     if (failure.blocked && this.connection.state.phase !== 'connected') {
       const text = failure.alwaysOnApp ? _t.vpnOtherApp(failure.alwaysOnApp) : _t.vpnOtherAny;
       this.connection.set({ failure: { kind: 'otherVpn', text, code: 'NETWORK' } });

@@ -25,6 +25,7 @@ import { statusDecision } from '../domain/status-rules';
 import { _nameOf, _Path, labelOf } from '../domain/vpn-path';
 import type { VpnNode, VpnProfile } from '../domain/vpn-profile';
 import { exitIpOf, VpnState } from '../domain/vpn-state';
+import { diagLine } from '../domain/diag-lines';
 import { appRoutingReapplyProvider } from './app-routing-controller';
 import { Connection } from './connection';
 import type { ConnectionRun, PathOrigin } from './connection-run';
@@ -125,7 +126,7 @@ export class VpnController extends Controller<VpnState> {
     const c = this._connection;
     const run = c.begin();
     c.set({ phase: 'connecting', failure: null });
-    this._diagLog.add(`подключение: ${_nameOf(this.state.selected)}`);
+    this._diagLog.add(diagLine.connecting(_nameOf(this.state.selected)));
     try {
       const profile = await run.step(this._freshProfile());
       if (!profile) {
@@ -251,7 +252,7 @@ export class VpnController extends Controller<VpnState> {
         this.verify(run ?? this.takeOver(), status);
         return;
       case 'error': {
-        const line = `ошибка движка: ${status.error ?? '?'}`;
+        const line = diagLine.engineError(status.error);
         this._diagLog.add(line);
         c.end(run, { phase: 'error', failure: { kind: 'engine', text: status.error, code: null } });
         void this._reports._startFailed(line);
@@ -330,17 +331,17 @@ export class VpnController extends Controller<VpnState> {
         node = card;
         backup = hasBackup && (remembered.backup || cellBackup);
         fromMemory = true;
-        this._diagLog.add(`память сети (${networkKey}): ${new _Path(node, backup)}`);
+        this._diagLog.add(diagLine.fromNetworkMemory(networkKey, new _Path(node, backup)));
       }
     }
     if (!node && (await run.step(memory.bestPingFailed(networkKey)))) {
-      this._diagLog.add('лучший пинг здесь не работал: Авто');
+      this._diagLog.add(diagLine.bestPingFailedHere);
     } else if (!node) {
       const fastest = fastestForeign(servers, await run.step(this._quickPing()));
       if (fastest) {
         node = fastest.node;
         fromBestPing = true;
-        this._diagLog.add(`лучший пинг: ${new _Path(node, backup)} (${fastest.ms} мс)`);
+        this._diagLog.add(diagLine.bestPing(new _Path(node, backup), fastest.ms));
       }
     }
     return { path: new _Path(node, backup), origin: { networkKey, fromMemory, fromBestPing } };
@@ -364,7 +365,7 @@ export class VpnController extends Controller<VpnState> {
       ? ({ kind: 'network', text: verdict, code: 'NETWORK' } as const)
       : ({ kind: 'network', text: error.message, code: error.code } as const);
     this._connection.end(run, { phase: 'error', failure });
-    this._diagLog.add(`профиль не загрузился: ${error.message}`);
+    this._diagLog.add(diagLine.profileNotLoaded(error.message));
     await this._reports._report(run, DiagTrigger.connectFailed, result);
     return false;
   }

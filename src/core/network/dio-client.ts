@@ -82,7 +82,7 @@ export interface DioClientOptions {
  * The shared API client, with headers, address fallback and a single shared token refresh. Its
  * axios clients are built with the first request, when axios loads: nothing before it waits for that.
  */
-export class DioClient {
+class DioClient {
   private readonly tokens: TokenStore;
   private readonly fallback: ApiFallback;
   private readonly host: AppChannel;
@@ -265,7 +265,7 @@ function refreshOutcomeOf(failure: ApiFailure | null): _RefreshOutcome {
   return 'rejected';
 }
 
-export const dioClientProvider = new ValueProvider(
+const dioClientProvider = new ValueProvider(
   (ref) => {
     const container = ref.container;
     return new DioClient({

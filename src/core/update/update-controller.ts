@@ -19,7 +19,7 @@ export interface UpdateState {
   readonly checked: boolean;
 }
 
-export const initialUpdateState: UpdateState = {
+const initialUpdateState: UpdateState = {
   currentVersion: null,
   latestVersionName: null,
   hasUpdate: false,
@@ -27,7 +27,7 @@ export const initialUpdateState: UpdateState = {
 };
 
 /** A copy with the given fields; a field given as null or undefined keeps its value. */
-export function copyWith(state: UpdateState, changes: { [K in keyof UpdateState]?: UpdateState[K] | null }): UpdateState {
+function copyWith(state: UpdateState, changes: { [K in keyof UpdateState]?: UpdateState[K] | null }): UpdateState {
   return {
     currentVersion: changes.currentVersion ?? state.currentVersion,
     latestVersionName: changes.latestVersionName ?? state.latestVersionName,
@@ -41,7 +41,7 @@ export function copyWith(state: UpdateState, changes: { [K in keyof UpdateState]
  * that got no answer (the host or the site away) is made again at the next occasion, so an update
  * published while the app was offline at its start still shows.
  */
-export class UpdateController extends Controller<UpdateState> {
+class UpdateController extends Controller<UpdateState> {
   private checking = false;
   private cancelRetry = () => {};
 

@@ -34,7 +34,7 @@ export class TileRequests extends Controller<boolean> {
 export const tileRequestsProvider = new ControllerProvider(() => new TileRequests(), { name: 'tileRequestsProvider' });
 
 /** What the tile side keeps of the profile, so that the tile can tell whether it may connect. */
-export class TileProfile {
+class TileProfile {
   constructor(private readonly channel: TileChannel) {}
 
   /** Tells the tile side until when the subscription runs (`null`: not known); never fails. */

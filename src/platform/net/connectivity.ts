@@ -4,7 +4,7 @@ import { netChannelName, type NetChannelSchema } from './net-channel';
 /** The kinds of network the device is connected through right now. */
 export type ConnectionKind = 'wifi' | 'mobile' | 'ethernet' | 'vpn' | 'bluetooth' | 'satellite' | 'other' | 'none';
 
-export const connectionKinds: readonly ConnectionKind[] = [
+const connectionKinds: readonly ConnectionKind[] = [
   'wifi',
   'mobile',
   'ethernet',
@@ -23,7 +23,7 @@ export interface Connectivity {
 }
 
 /** Unknown kind names are dropped; anything but a list reads as no network. */
-export function connectionKindsOf(raw: unknown): ConnectionKind[] {
+function connectionKindsOf(raw: unknown): ConnectionKind[] {
   return Array.isArray(raw) ? raw.filter((k): k is ConnectionKind => connectionKinds.includes(k as ConnectionKind)) : [];
 }
 

@@ -32,8 +32,8 @@ export type NotificationsChannelSchema = {
   requestPermission: { args: undefined; result: boolean | null };
 };
 
-export const notificationsChannelName = 'dureveru/notifications';
-export const notificationTapsChannelName = 'dureveru/notifications/taps';
+const notificationsChannelName = 'dureveru/notifications';
+const notificationTapsChannelName = 'dureveru/notifications/taps';
 
 /** Local notifications of the host; each method rejects when the host fails. */
 export interface LocalNotifications {

@@ -38,7 +38,7 @@ import { SubscriptionBlock } from './subscription-block';
 import styles from './profile.module.css';
 
 /** A support id short enough to read out: the first 6 and the last 4 characters of a long one. */
-export function shortId(id: string): string {
+function shortId(id: string): string {
   return id.length < 10 ? id : `${id.slice(0, 6)}…${id.slice(-4)}`;
 }
 

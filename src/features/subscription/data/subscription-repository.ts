@@ -18,7 +18,7 @@ function decodeExactJson(data: unknown): unknown {
 }
 
 /** Reads the user's subscription. */
-export class SubscriptionRepository {
+class SubscriptionRepository {
   private readonly dio: ApiClient;
 
   constructor({ dio }: { dio: ApiClient }) {

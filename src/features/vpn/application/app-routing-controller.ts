@@ -8,7 +8,7 @@ import { AppRoutingSettings, effectiveChanged, isValidPackageName, type AppRouti
  * to it and restarts the tunnel after a short pause; while no tunnel runs, the next engine start
  * reads the new settings anyway.
  */
-export class AppRoutingReapplyRequests extends Controller<number> {
+class AppRoutingReapplyRequests extends Controller<number> {
   build(): number {
     return 0;
   }
@@ -23,7 +23,7 @@ export const appRoutingReapplyProvider = new ControllerProvider(() => new AppRou
 });
 
 /** The per-app routing choice: loaded from the store once, changed and stored here. */
-export class AppRoutingController extends AsyncController<AppRoutingSettings> {
+class AppRoutingController extends AsyncController<AppRoutingSettings> {
   async build(ref: Ref): Promise<AppRoutingSettings> {
     try {
       return AppRoutingSettings.parse(await ref.read(appPrefsProvider).appRoutingRaw);

@@ -17,7 +17,7 @@ import { measurePings } from './measure-pings';
  * Whether the app's own tunnel is up, as the VPN controller reports it on every phase change. The
  * ping reads it once per measurement: through a running tunnel, times must be taken differently.
  */
-export class ActiveTunnel extends Controller<boolean> {
+class ActiveTunnel extends Controller<boolean> {
   build(): boolean {
     return false;
   }

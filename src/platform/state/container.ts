@@ -233,7 +233,7 @@ class Element {
     this.ref = ref;
     this.status = Status.Clean;
     this.building = true;
-    this.container.building.push(this);
+    this.container.buildStack.push(this);
     const generation = ++this.generation;
     try {
       switch (this.provider.kind) {
@@ -257,7 +257,7 @@ class Element {
       }
     } finally {
       this.building = false;
-      this.container.building.pop();
+      this.container.buildStack.pop();
       for (const dep of previousDependencies) {
         if (!this.dependencies.has(dep)) dep.removeDependent(this);
       }
@@ -515,7 +515,7 @@ export class StateContainer {
   /** @internal */
   changeCount = 0;
   /** @internal the values being built, outermost first. */
-  readonly building: Element[] = [];
+  readonly buildStack: Element[] = [];
 
   constructor(options: ContainerOptions = {}) {
     for (const o of options.overrides ?? []) this.overrides.set(o.provider, o);
@@ -536,7 +536,7 @@ export class StateContainer {
 
   /** @internal the builds from `element`'s own to the innermost: the cycle that reads it again. */
   buildsUnder(element: Element): Element[] {
-    return this.building.slice(this.building.lastIndexOf(element));
+    return this.buildStack.slice(this.buildStack.lastIndexOf(element));
   }
 
   /** @internal */

@@ -9,7 +9,7 @@ import { PageChunk } from './page-chunk';
  * Every page but the splash lives in its own chunk, fetched when its route is first opened or by the
  * prefetch after the first frame, so the first frame loads only the router.
  */
-function lazyPage<K extends string>(load: () => Promise<Record<K, ComponentType>>, name: K): PageChunk {
+export function lazyPage<K extends string>(load: () => Promise<Record<K, ComponentType>>, name: K): PageChunk {
   return new PageChunk(() => load().then((module) => module[name]));
 }
 

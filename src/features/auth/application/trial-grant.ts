@@ -1,7 +1,7 @@
 import { ValueProvider } from '@/platform/state';
 
 /** The first run's trial while its grant is on its way: a connection asked for meanwhile waits for it. */
-class TrialGrant {
+export class TrialGrant {
   private pending: Promise<void> | null = null;
 
   /** Notes the grant on its way; it never rejects. */

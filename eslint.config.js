@@ -208,6 +208,43 @@ const useLocaleWhereTextsAreRead = {
   },
 };
 
+// The native side is reached one way: through providers over the installed platform. Only
+// src/platform makes channels, in the provider (or the factory it calls) that hands them out, over
+// the bridge it watches: a channel at the top of a module would outlive every container and reach
+// for whatever platform is installed when it is called. Only the composition root installs one.
+const channelClasses = new Set(['MethodChannel', 'TypedMethodChannel', 'EventChannel']);
+const oneNativeSeam = {
+  meta: {
+    type: 'problem',
+    schema: [],
+    messages: {
+      ownChannel:
+        'reach the native side through a provider of src/platform (appChannelProvider, urlLauncherProvider, …), not a channel of its own',
+      moduleChannel: 'make a channel in the provider that hands it out, over the bridge it watches, not at the top of a module',
+      install: 'only the composition root (src/app/main.tsx) installs the platform',
+    },
+  },
+  create(context) {
+    const file = context.filename.replaceAll('\\', '/');
+    const inPlatform = file.includes('/src/platform/');
+    const isRoot = file.endsWith('/src/app/main.tsx');
+    let depth = 0;
+    const nameOf = (callee) => (callee.type === 'MemberExpression' ? callee.property.name : callee.name);
+    return {
+      ':function': () => depth++,
+      ':function:exit': () => depth--,
+      NewExpression(node) {
+        if (!channelClasses.has(nameOf(node.callee))) return;
+        if (!inPlatform) context.report({ node, messageId: 'ownChannel' });
+        else if (depth === 0) context.report({ node, messageId: 'moduleChannel' });
+      },
+      CallExpression(node) {
+        if (nameOf(node.callee) === 'installPlatform' && !inPlatform && !isRoot) context.report({ node, messageId: 'install' });
+      },
+    };
+  },
+};
+
 export default tseslint.config(
   // The message catalogs are tables of texts (no-break spaces among them), checked by their own tests.
   { ignores: ['dist/**', 'node_modules/**', 'src/l10n/catalogs/**', 'test-results/**', 'playwright-report/**'] },
@@ -242,6 +279,13 @@ export default tseslint.config(
     ignores: ['**/*.test.{ts,tsx}'],
     plugins: { l10n: { rules: { 'use-locale': useLocaleWhereTextsAreRead } } },
     rules: { 'l10n/use-locale': 'error' },
+  },
+  {
+    // Tests, fixtures and fakes make channels over the fake host they set up.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/*.fixture.ts', '**/*.fake.ts', '**/testing/**'],
+    plugins: { native: { rules: { 'one-seam': oneNativeSeam } } },
+    rules: { 'native/one-seam': 'error' },
   },
   {
     files: ['src/core/**/*.{ts,tsx}', 'src/features/**/*.{ts,tsx}'],

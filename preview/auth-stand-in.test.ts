@@ -84,8 +84,8 @@ async function appRun(store = new NotingStore(), pushMessaging: PushMessaging = 
     bridge,
     http: notingHttp,
     secureStore: store,
-    net: bridgeNet(),
-    connectivity: bridgeConnectivity(),
+    net: bridgeNet(bridge),
+    connectivity: bridgeConnectivity(bridge),
     pushMessaging,
   });
   const container = new StateContainer();

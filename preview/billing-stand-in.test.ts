@@ -4,6 +4,8 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { apiContainer } from '../src/core/network/testing/api-container';
 import { billingRepositoryProvider, paymentPendingProvider, Rubles } from '../src/features/billing';
 import { subscriptionProvider, subscriptionRepositoryProvider } from '../src/features/subscription';
+import { NodeHttpTransport } from '../src/platform/http/node-http-transport';
+import { promiseJobsDone } from '../src/platform/testing/wait-until';
 import { startStandIn } from './service/loopback-stand-in';
 
 describe('BillingRepository against the stand-in', () => {
@@ -105,13 +107,10 @@ describe('PaymentPending after a checkout on the stand-in', () => {
   });
   afterAll(() => standIn.close());
 
-  /** Lets real socket work run for a while, the timers staying fake: to show that nothing more comes. */
-  async function settle(): Promise<void> {
-    for (let i = 0; i < 500; i++) await new Promise((ok) => setImmediate(ok));
-  }
-
   it('sees the paid plan at the first read after the payment page was opened', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    // What leaves the app is counted as it goes, before any socket has carried it.
+    const sent = vi.spyOn(NodeHttpTransport.prototype, 'send');
     const user = standIn.service.sessions.addUser({
       email: 'payer@dureveru.test',
       emailVerified: true,
@@ -141,8 +140,11 @@ describe('PaymentPending after a checkout on the stand-in', () => {
     expect(reads).toEqual([null, null]);
 
     await fetch(checkout.url!, { method: 'POST' });
+    const before = sent.mock.calls.length;
     await vi.advanceTimersByTimeAsync(3999);
-    await settle();
+    // A read asked for before the 4 s are up would be on its way by now.
+    await promiseJobsDone();
+    expect(sent).toHaveBeenCalledTimes(before);
     expect(reads).toHaveLength(2);
     await vi.advanceTimersByTimeAsync(1);
     await watch;

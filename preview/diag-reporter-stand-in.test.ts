@@ -13,6 +13,7 @@ import { noChanges } from '../src/platform/net/net.fake';
 import { StateContainer, type Override } from '../src/platform/state';
 import { MemorySecureStore } from '../src/platform/store';
 import { installTestPlatform } from '../src/platform/testing/test-platform';
+import { promiseJobsDone } from '../src/platform/testing/wait-until';
 import type { ControlRegistry } from './control';
 import { startStandIn } from './service/loopback-stand-in';
 import type { ServiceContext } from './service/service-context';
@@ -222,7 +223,8 @@ describe('DiagReporter', () => {
     expect(second).not.toBe(first);
     const sending = second.send('manual', false, null, { note: 'new' });
     await posted.new.promise;
-    await new Promise((ok) => setImmediate(ok));
+    // The failed report goes to the queue, and waits behind the flush of the one before.
+    await promiseJobsDone();
     store.release();
     await Promise.all([flushing, expect(sending).resolves.toBeNull()]);
     expect(JSON.parse(store.peek('talvo_diag_pending')!).map((r: { note: string }) => r.note)).toEqual(['new']);

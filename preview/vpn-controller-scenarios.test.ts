@@ -103,8 +103,8 @@ function startApp(overrides: readonly Override[] = [], { rate = speed }: { rate?
     bridge: link.bridge,
     http: new NodeHttpTransport(),
     secureStore: store,
-    net: bridgeNet(),
-    connectivity: bridgeConnectivity(),
+    net: bridgeNet(link.bridge),
+    connectivity: bridgeConnectivity(link.bridge),
   });
   const time = scaledTime(rate);
   const container = new StateContainer({

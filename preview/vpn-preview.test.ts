@@ -3,13 +3,13 @@ import { Bridge, createMemoryPortPair, EventChannel, TypedMethodChannel } from '
 import { Scheduler, StateContainer, systemClock } from '../src/platform/state';
 import { NativeVpnEngine } from '../src/core/vpn/native-vpn-engine';
 import { VpnConsentDeniedException, type VpnEngineStatus } from '../src/core/vpn/vpn-engine';
-import { TileRequests, tileRequestsProvider } from '../src/core/vpn/tile-requests';
+import { tileProfileProvider, tileRequestsProvider } from '../src/core/vpn/tile-requests';
 import type { VpnChannelSchema } from '../src/platform/native';
 import { sanitizeMobileConfig } from '../src/features/vpn';
 import { overrideEnvForTest } from '../src/core/env/env';
 import { echoServiceUrls, httpEchoFetch } from '../src/core/vpn/echo-services';
 import { NodeHttpTransport } from '../src/platform/http/node-http-transport';
-import { bridgeConnectivity, bridgeNet, type NetChannelSchema } from '../src/platform/net';
+import { bridgeConnectivity, bridgeNet } from '../src/platform/net';
 import { installTestPlatform } from '../src/platform/testing/test-platform';
 import { demoSingboxConfig } from './service/vpn-profile-fixture';
 import { startPreview, type Preview } from './server';
@@ -105,13 +105,13 @@ describe('the simulated tile', () => {
     container.read(tileRequestsProvider.notifier);
     await control('tile-tap');
     expect(container.read(tileRequestsProvider)).toBe(true);
-    await TileRequests.rememberProfile(new Date(Date.UTC(2030, 0, 1)));
+    await container.read(tileProfileProvider).remember(new Date(Date.UTC(2030, 0, 1)));
     expect(await control('tile')).toEqual({ pending: false, expiresAt: 1893456000000 });
   });
 });
 
 describe('the device network of the preview', () => {
-  const net = () => bridgeNet(new TypedMethodChannel<NetChannelSchema>('dureveru/net', app));
+  const net = () => bridgeNet(app);
 
   it('runs only the ping tool, with plain arguments', async () => {
     await expect(net().runProcess('sh', ['-c', 'id'], 1000)).resolves.toEqual({ outcome: 'failed', code: 'bridge' });
@@ -134,7 +134,7 @@ describe('the device network of the preview', () => {
 
   it('reports the network kinds a test sets', async () => {
     await control('network-kinds', ['mobile']);
-    const connectivity = bridgeConnectivity(new TypedMethodChannel<NetChannelSchema>('dureveru/net', app));
+    const connectivity = bridgeConnectivity(app);
     await expect(connectivity.kinds()).resolves.toEqual(['mobile']);
     await control('network-kinds', ['wifi']);
   });

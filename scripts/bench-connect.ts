@@ -46,8 +46,8 @@ const { http } = installTestPlatform({
   bridge: app.bridge,
   http: new NodeHttpTransport(),
   secureStore: new MemorySecureStore({ talvo_access_token: accessToken }),
-  net: bridgeNet(),
-  connectivity: bridgeConnectivity(),
+  net: bridgeNet(app.bridge),
+  connectivity: bridgeConnectivity(app.bridge),
 });
 const container = new StateContainer();
 const controller = container.read(vpnControllerProvider.notifier);

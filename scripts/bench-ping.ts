@@ -7,8 +7,7 @@
 import { performance } from 'node:perf_hooks';
 import { measurePings } from '../src/features/vpn/application/measure-pings';
 import type { ServerEndpoint } from '../src/features/vpn/domain/server-endpoints';
-import { TypedMethodChannel } from '../src/platform/channels';
-import { bridgeNet, netChannelName, type NetChannelSchema } from '../src/platform/net';
+import { bridgeNet } from '../src/platform/net';
 import { startPreview } from '../preview/server';
 import { connectTestBridge } from '../preview/test-bridge';
 import { previewControls } from '../preview/control-client';
@@ -20,7 +19,7 @@ const goal = 1.2;
 
 const preview = await startPreview({ port: 0 });
 const app = connectTestBridge(preview.url);
-const net = bridgeNet(new TypedMethodChannel<NetChannelSchema>(netChannelName, app.bridge));
+const net = bridgeNet(app.bridge);
 
 // Each card is its own loopback address; nothing listens on port 9, so the host's stack refuses at once
 // after the set latency, which the app counts as the server's answer.

@@ -1,6 +1,7 @@
 import { existsSync, readdirSync, readFileSync, type Dirent } from 'node:fs';
 import { basename, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
 
 // The documents name files, folders and code in backticks; each must still be there, or the
@@ -130,5 +131,107 @@ describe('the documents match the code', () => {
     ['src/platform/state/container.test.ts > No such group > builds a value lazily, once', 'no test named: No such group'],
   ])('tells a document naming what is gone: `%s`', (span, problem) => {
     expect(missing(span, false)).toBe(problem);
+  });
+});
+
+// The document's rule for a leading underscore: such a member is private unless another part of
+// the same whole calls it, and then that part is in another file; an exported name with one is
+// imported elsewhere; no door of a feature or of core exports one.
+const underscored = /^_[A-Za-z]/;
+const isDoor = (file: string) => /^src\/(features|core)\/[\w-]+\/index\.ts$/.test(file);
+
+/** What in `sources` (file → text) breaks the rule for a leading underscore. */
+function underscoreProblems(sources: ReadonlyMap<string, string>): string[] {
+  const problems: string[] = [];
+  const usedElsewhere = (file: string, pattern: RegExp) =>
+    [...sources].some(([other, text]) => other !== file && pattern.test(text));
+  for (const [file, text] of sources) {
+    if (!/(?<![\w$])_[A-Za-z]/.test(text)) continue;
+    const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, false, ts.ScriptKind.TSX);
+    const visit = (node: ts.Node) => {
+      if (ts.isClassElement(node) && node.name && ts.isIdentifier(node.name) && underscored.test(node.name.text)) {
+        const hidden =
+          ts.getCombinedModifierFlags(node as ts.Declaration) & (ts.ModifierFlags.Private | ts.ModifierFlags.Protected);
+        const name = node.name.text;
+        if (!hidden && !usedElsewhere(file, new RegExp(`\\.${literal(name)}(?![\\w$])`))) {
+          problems.push(`${file}: ${name} is public but called only in its own file`);
+        }
+      }
+      ts.forEachChild(node, visit);
+    };
+    visit(source);
+    for (const statement of source.statements) {
+      const exported =
+        ts.canHaveModifiers(statement) && ts.getModifiers(statement)?.some((m) => m.kind === ts.SyntaxKind.ExportKeyword);
+      const names = ts.isVariableStatement(statement)
+        ? statement.declarationList.declarations.map((d) => d.name.getText(source))
+        : 'name' in statement && statement.name && ts.isIdentifier(statement.name as ts.Node)
+          ? [(statement.name as ts.Identifier).text]
+          : [];
+      for (const name of names.filter((n) => underscored.test(n))) {
+        if (exported && !usedElsewhere(file, new RegExp(`(?<![\\w$])${literal(name)}(?![\\w$])`))) {
+          problems.push(`${file}: ${name} is exported but used only in its own file`);
+        }
+      }
+      if (
+        isDoor(file) &&
+        ts.isExportDeclaration(statement) &&
+        statement.exportClause &&
+        ts.isNamedExports(statement.exportClause)
+      ) {
+        for (const element of statement.exportClause.elements) {
+          if (underscored.test(element.name.text)) problems.push(`${file}: the door exports ${element.name.text}`);
+        }
+      }
+    }
+  }
+  return problems;
+}
+
+describe('the names follow the document', () => {
+  const appSources = new Map(
+    files
+      .filter((file) => /^src\/.*\.tsx?$/.test(file) && !/\.(test|fixture)\.tsx?$/.test(file))
+      .map((file) => [file, read(file)]),
+  );
+
+  it('keeps a leading underscore public only where another file calls it', () => {
+    expect(underscoreProblems(appSources)).toEqual([]);
+  });
+
+  it.each([
+    {
+      case: 'a public member called only in its own file',
+      sources: {
+        'src/features/vpn/application/probe.ts':
+          'export class Probe {\n  run() { return this._once(); }\n  _once() { return 1; }\n}\n',
+      },
+      problem: 'src/features/vpn/application/probe.ts: _once is public but called only in its own file',
+    },
+    {
+      case: 'an exported function used only in its own file',
+      sources: {
+        'src/features/vpn/domain/probe.ts': 'export function _label() { return 1; }\nexport const twice = () => _label() * 2;\n',
+      },
+      problem: 'src/features/vpn/domain/probe.ts: _label is exported but used only in its own file',
+    },
+    {
+      case: 'a door exporting one',
+      sources: {
+        'src/features/vpn/index.ts': "export { _Probe } from './probe';\n",
+        'src/features/vpn/probe.ts': 'export class _Probe {}\n',
+      },
+      problem: 'src/features/vpn/index.ts: the door exports _Probe',
+    },
+  ])('tells $case', ({ sources, problem }) => {
+    expect(underscoreProblems(new Map(Object.entries(sources)))).toEqual([problem]);
+  });
+
+  it('lets a private member, and a public one another part calls, keep it', () => {
+    const sources = {
+      'src/features/vpn/application/part.ts': 'export class Part {\n  private _step() {}\n  _shared() { this._step(); }\n}\n',
+      'src/features/vpn/application/whole.ts': "import { Part } from './part';\nexport const run = (p: Part) => p._shared();\n",
+    };
+    expect(underscoreProblems(new Map(Object.entries(sources)))).toEqual([]);
   });
 });

@@ -157,6 +157,24 @@ describe('lint holds the shape of the code', () => {
       code: "import { _t } from '@/l10n';\nconst label = () => _t.home033;\nconst text = () => label();\nexport function Probe() {\n  return <p>{text()}</p>;\n}\n",
       rule: 'l10n/use-locale',
     },
+    {
+      case: 'a feature making a channel to the native side of its own',
+      file: 'src/features/vpn/data/probe.ts',
+      code: "import { TypedMethodChannel, type Bridge } from '@/platform/channels';\nexport const host = (bridge: Bridge) => new TypedMethodChannel('dureveru/app', bridge);\n",
+      rule: 'native/one-seam',
+    },
+    {
+      case: 'a channel made at the top of a platform module',
+      file: 'src/platform/system/probe.ts',
+      code: "import { EventChannel, type Bridge } from '../channels';\ndeclare const bridge: Bridge;\nexport const taps = new EventChannel('dureveru/notifications/taps', bridge);\n",
+      rule: 'native/one-seam',
+    },
+    {
+      case: 'the platform installed outside the composition root',
+      file: 'src/features/home/probe.ts',
+      code: "import { installPlatform } from '@/platform';\nexport const leave = () => installPlatform(null);\n",
+      rule: 'native/one-seam',
+    },
   ])('fails $case', async ({ file, code, rule }) => {
     expect((await problems(file, code)).join('\n')).toContain(rule);
   });
@@ -178,6 +196,22 @@ describe('lint holds the shape of the code', () => {
         "export { FakeVpnEngine } from '@/core/vpn/vpn-engine.fake';\nexport { apiContainer } from '@/core/network/testing/api-container';\n",
       ),
     ).toEqual([]);
+  });
+
+  it('lets a provider of the platform make its channel, the composition root install the platform, and a test make a channel', async () => {
+    const provider = [
+      "import { bridgeProvider, TypedMethodChannel } from '../channels';",
+      "import { ValueProvider } from '../state/providers';",
+      "export const probeProvider = new ValueProvider((ref) => new TypedMethodChannel('dureveru/app', ref.watch(bridgeProvider)));",
+      '',
+    ].join('\n');
+    expect(await problems('src/platform/system/probe.ts', provider)).toEqual([]);
+    const root =
+      "import { createBrowserPlatform, installPlatform } from '../platform';\ninstallPlatform(createBrowserPlatform());\n";
+    expect(await problems('src/app/main.tsx', root)).toEqual([]);
+    const test =
+      "import { TypedMethodChannel } from '@/platform/channels';\nimport { FakeHost } from '@/platform/channels/host.fake';\nexport const host = new TypedMethodChannel('dureveru/app', new FakeHost().app);\n";
+    expect(await problems('src/features/vpn/data/probe.test.ts', test)).toEqual([]);
   });
 
   it('lets a test run timers of its own', async () => {

@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Bridge } from '../../src/platform/channels';
 import { installTestPlatform } from '../../src/platform/testing/test-platform';
-import { LocalNotifications } from '../../src/platform/system/local-notifications';
+import { StateContainer } from '../../src/platform/state';
+import { localNotificationsProvider } from '../../src/platform/system/local-notifications';
 import { startPreview, type Preview } from '../server';
 import { connectTestBridge } from '../test-bridge';
 import { previewControls, type PreviewControls } from '../control-client';
@@ -28,9 +29,10 @@ const control: PreviewControls = (name, ...args) => previewControls(preview.url)
 
 describe('the preview’s local notifications', () => {
   it('records what the app shows and hands a tap on it back to the app', async () => {
+    const notifications = new StateContainer().read(localNotificationsProvider);
     const taps: (string | null)[] = [];
-    LocalNotifications.onTap((payload) => taps.push(payload));
-    await LocalNotifications.show({
+    notifications.onTap((payload) => taps.push(payload));
+    await notifications.show({
       id: 42,
       title: 'Payment received',
       body: 'Thanks',

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { OverShare, ProcessSlots } from './process-slots';
+import { waitUntil } from '../../src/platform/testing/wait-until';
 
 const never = new AbortController().signal;
 
@@ -15,7 +16,6 @@ function takeMany(slots: ProcessSlots, owner: object, count: number, signal = ne
   });
 }
 
-const settle = () => new Promise((ok) => setTimeout(ok, 0));
 const count = (entries: { started: boolean }[]) => entries.filter((e) => e.started).length;
 
 describe('ProcessSlots', () => {
@@ -23,8 +23,7 @@ describe('ProcessSlots', () => {
     const slots = new ProcessSlots(32);
     const page = {};
     const taken = takeMany(slots, page, 33);
-    await settle();
-    expect(count(taken)).toBe(32);
+    await waitUntil(() => count(taken) === 32);
     expect(taken[32]!.refused).toBeInstanceOf(OverShare);
   });
 
@@ -33,19 +32,16 @@ describe('ProcessSlots', () => {
     const first = {};
     const second = {};
     const busy = takeMany(slots, first, 32);
-    await settle();
+    await waitUntil(() => count(busy) === 32);
     const newcomer = takeMany(slots, second, 17);
-    await settle();
+    await waitUntil(() => expect(newcomer[16]!.refused).toBeInstanceOf(OverShare));
     expect(count(newcomer)).toBe(0);
-    expect(newcomer[16]!.refused).toBeInstanceOf(OverShare);
     busy[0]!.free();
-    await settle();
-    expect(count(newcomer)).toBe(1);
+    await waitUntil(() => count(newcomer) === 1);
     // The first page is over its half now: more of its processes are refused, not queued.
     expect((await slots.take(first, never).catch((e: unknown) => e)) instanceof OverShare).toBe(true);
     for (const entry of busy.slice(1, 16)) entry.free();
-    await settle();
-    expect(count(newcomer)).toBe(16);
+    await waitUntil(() => count(newcomer) === 16);
   });
 
   it('forgets a waiting process whose page goes away, and lets a page alone have every slot again', async () => {
@@ -53,15 +49,13 @@ describe('ProcessSlots', () => {
     const first = {};
     const leaving = new AbortController();
     const held = takeMany(slots, first, 4);
-    await settle();
+    await waitUntil(() => count(held) === 4);
     const waiting = takeMany(slots, {}, 1, leaving.signal);
     leaving.abort(new Error('page closed'));
-    await settle();
-    expect(waiting[0]!.refused).toMatchObject({ message: 'page closed' });
+    await waitUntil(() => expect(waiting[0]!.refused).toMatchObject({ message: 'page closed' }));
     held[0]!.free();
     const again = takeMany(slots, first, 2);
-    await settle();
-    expect(count(again)).toBe(1);
-    expect(again[1]!.refused).toBeInstanceOf(OverShare);
+    await waitUntil(() => count(again) === 1);
+    await waitUntil(() => expect(again[1]!.refused).toBeInstanceOf(OverShare));
   });
 });

@@ -6,6 +6,7 @@ import { HostContext } from './host-context';
 import { manualClock, type ManualTimer } from '../../src/platform/state/clock.fake';
 import { TunnelScenario } from './tunnel-scenario';
 import { registerVpnEngineSimulator, VpnEngineSimulator } from './vpn-engine-simulator';
+import { waitUntil } from '../../src/platform/testing/wait-until';
 
 const config = JSON.stringify({
   outbounds: [
@@ -116,14 +117,13 @@ describe('the simulated engine on its channels', () => {
     const [appPort, hostPort] = createMemoryPortPair();
     const app = new Bridge(appPort);
     ctx.connect(new Bridge(hostPort));
-    const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
     return {
       call: (method: string, args?: unknown) => app.invoke(vpnChannelName, method, args),
       /** What a listener that subscribes now hears, once the bridge delivered it. */
       listen: async () => {
         const heard: unknown[] = [];
         app.listen(vpnStatusChannelName, undefined, { next: (m) => heard.push(m), error: () => undefined, end: () => undefined });
-        await settled();
+        await waitUntil(() => heard.length > 0);
         return heard;
       },
       control: (name: string, body: unknown) => ctx.control.get(name)!(body),

@@ -10,6 +10,7 @@ import { NodeHttpTransport } from '../../src/platform/http/node-http-transport';
 import { StateContainer, systemClock } from '../../src/platform/state';
 import { MemorySecureStore } from '../../src/platform/store';
 import { unavailablePushMessaging } from '../../src/platform/system/push-messaging';
+import { localNotificationsProvider } from '../../src/platform/system/local-notifications';
 import { installTestPlatform } from '../../src/platform/testing/test-platform';
 import { ControlRegistry } from '../control';
 import { createService, type ServiceContext } from './index';
@@ -65,6 +66,7 @@ describe('the stand-in behind the app’s own client', () => {
       dio: () => container.read(dioProvider),
       storage,
       messaging: unavailablePushMessaging,
+      notifications: container.read(localNotificationsProvider),
       clock: systemClock,
     });
     await push.pollFallback();

@@ -10,6 +10,7 @@ import { PaymentPending, paymentPendingProvider } from '@/features/billing';
 import { VpnController, vpnControllerProvider, VpnState } from '@/features/vpn';
 import { ContainerScope, StateContainer } from '@/platform/state';
 import { installTestPlatform } from '@/platform/testing/test-platform';
+import { waitUntil } from '@/platform/testing/wait-until';
 import { useAppEvents } from './use-app-events';
 // The wiring's own chunk, loaded up front as it is once the app runs, so that each test sees it start.
 import * as appEvents from './app-events';
@@ -101,11 +102,11 @@ function wire() {
   return { auth, container };
 }
 
-const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
-const resume = async () => {
-  await act(async () => document.dispatchEvent(new Event('visibilitychange')));
-  await settle();
-};
+/** The wiring has started: its first step polls the tile. */
+const wired = () => waitUntil(() => calls.includes('tile poll'));
+/** Waits until the steps so far are `expected`. */
+const heard = (expected: string[]) => waitUntil(() => expect(calls).toEqual(expected));
+const resume = () => act(async () => document.dispatchEvent(new Event('visibilitychange')));
 
 beforeEach(() => {
   calls = [];
@@ -116,10 +117,10 @@ afterEach(cleanup);
 describe('useAppEvents', () => {
   it('resumes the tunnel, the payment check and the tile poll while signed out, without a push synchronisation', async () => {
     wire();
-    await settle();
+    await wired();
     calls = [];
     await resume();
-    expect(calls).toEqual(['vpn resume', 'payment check', 'tile poll']);
+    await heard(['vpn resume', 'payment check', 'tile poll']);
   });
 
   it('counts a session decided before the wiring started as a sign-in', async () => {
@@ -134,21 +135,19 @@ describe('useAppEvents', () => {
     container.read(authControllerProvider);
     auth.set({ ...signedOut, status: 'authenticated', user });
     runWiring(container);
-    await settle();
-    expect(calls.filter((c) => c === 'register token')).toHaveLength(1);
+    await waitUntil(() => expect(calls.filter((c) => c === 'register token')).toHaveLength(1));
   });
 
   it('synchronises push once per sign-in, and on every resume while signed in', async () => {
     const { auth } = wire();
-    await settle();
+    await wired();
     calls = [];
     await act(async () => auth.set({ ...signedOut, status: 'authenticated' }));
     await act(async () => auth.set({ ...signedOut, status: 'authenticated', user }));
-    await settle();
-    expect(calls).toEqual(['register token', 'poll fallback']);
+    await heard(['register token', 'poll fallback']);
     calls = [];
     await resume();
-    expect(calls).toEqual(['vpn resume', 'payment check', 'tile poll', 'register token', 'poll fallback']);
+    await heard(['vpn resume', 'payment check', 'tile poll', 'register token', 'poll fallback']);
   });
 
   it('fetches its chunk again at the next occasion when it failed to arrive, and then wires everything', async () => {
@@ -167,28 +166,29 @@ describe('useAppEvents', () => {
       ],
     });
     runWiring(container, load);
-    await settle();
+    // The failed fetch is told of: nothing is wired to hear the resume.
+    await waitUntil(() => expect(console.warn).toHaveBeenCalled());
     await resume();
     expect(calls).toEqual([]);
     await act(async () => retryOccasions.arrive());
-    await settle();
+    await heard(['tile poll']);
     expect(load).toHaveBeenCalledTimes(2);
-    expect(calls).toEqual(['tile poll']);
     await resume();
-    expect(calls).toEqual(['tile poll', 'vpn resume', 'payment check', 'tile poll']);
+    await heard(['tile poll', 'vpn resume', 'payment check', 'tile poll']);
   });
 
   it('gives the push token and the inbox to another account signed in to while signed in, and nothing to none', async () => {
     const { auth, container } = wire();
     await act(async () => auth.set({ ...signedOut, status: 'authenticated', user }));
-    await settle();
+    await heard(['tile poll', 'register token', 'poll fallback']);
     calls = [];
+    const nextAccount = ['token of the last account forgotten', 'register token', 'poll fallback'];
     await act(async () => container.read(accountScopeProvider.notifier).began());
-    await settle();
-    expect(calls).toEqual(['token of the last account forgotten', 'register token', 'poll fallback']);
+    await heard(nextAccount);
     calls = [];
+    // What no account brings would come before what the next one does.
     await act(async () => container.read(accountScopeProvider.notifier).ended());
-    await settle();
-    expect(calls).toEqual([]);
+    await act(async () => container.read(accountScopeProvider.notifier).began());
+    await heard(nextAccount);
   });
 });

@@ -3,7 +3,7 @@
 import { markFirstFrameIn, prefetchStartCatalog, startLanguage } from './start-catalog';
 
 /** Resolves once the next frame has been painted, or after 100 ms when the page is hidden and paints none. */
-export function afterFirstPaint(): Promise<void> {
+function afterFirstPaint(): Promise<void> {
   return new Promise((painted) => {
     requestAnimationFrame(() => setTimeout(painted, 0));
     setTimeout(painted, 100);

@@ -14,7 +14,7 @@ import { routerProvider } from './router-provider';
 import { TalvoApp } from './talvo-app';
 
 /** Starts the app; awaits nothing, so the first frame comes at once. */
-export function main(): void {
+function main(): void {
   const platform = createBrowserPlatform();
   installPlatform(platform);
   const { systemBars } = platform;

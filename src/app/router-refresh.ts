@@ -3,7 +3,7 @@ import { Controller, ControllerProvider, type Ref } from '@/platform/state';
 import { splashIntroDoneProvider } from '@/features/auth';
 
 /** The router's refresh signal: every change re-runs the redirect for the current location. */
-export class RouterRefresh extends Controller<number> {
+class RouterRefresh extends Controller<number> {
   build(ref: Ref): number {
     ref.listen(splashIntroDoneProvider, () => this.bump());
     ref.listen(authControllerProvider, () => this.bump());

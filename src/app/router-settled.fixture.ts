@@ -1,27 +1,11 @@
-import { act } from '@testing-library/react';
 import type { DataRouter } from 'react-router';
+import { waitUntil } from '@/platform/testing/wait-until';
 
 const idle = ({ state }: DataRouter) => state.initialized && state.navigation.state === 'idle' && state.revalidation === 'idle';
 
-/** Resolves once the router has no navigation or revalidation under way. */
-function routerIdle(router: DataRouter): Promise<void> {
-  return new Promise((resolve) => {
-    if (idle(router)) return resolve();
-    const stop = router.subscribe(() => {
-      if (!idle(router)) return;
-      stop();
-      resolve();
-    });
-  });
-}
-
 /**
- * Waits until what the last step started has shown: the task queue drains once, so a navigation
- * that click handlers start after a few promise steps is under way, then the router finishes
- * loading the page and React renders it.
+ * Waits until what the last step started has shown: the router has no navigation or revalidation
+ * under way and `shown` holds (the location it went to, the page it drew). A navigation that click
+ * handlers start after a few promise steps has not begun at once: the test says what it waits for.
  */
-export const routerSettled = (router: DataRouter) =>
-  act(async () => {
-    await new Promise((drained) => setTimeout(drained, 0));
-    await routerIdle(router);
-  });
+export const routerSettled = (router: DataRouter, shown: () => unknown) => waitUntil(() => idle(router) && shown());

@@ -56,8 +56,8 @@ class IdleVpn extends VpnController {
 }
 const idleVpn = vpnControllerProvider.overrideWith(() => new IdleVpn());
 
-/** The app's own router on the browser history, started at `url`. */
-async function startApp(url: string) {
+/** The app's own router on the browser history, started at `url`, once it shows its page at `at`. */
+async function startApp(url: string, at = url) {
   window.history.replaceState(null, '', url);
   const container = new StateContainer({ overrides: [settledAuth, idleVpn] });
   const router = container.read(routerProvider);
@@ -66,10 +66,12 @@ async function startApp(url: string) {
       <RouterProvider router={router.router} />
     </ContainerScope>,
   );
-  await routerSettled(router.router);
+  await routerSettled(router.router, () => router.location === at && pageShown());
   return { container, router };
 }
 
+/** Something is drawn, and no page is still on its way. */
+const pageShown = () => document.body.textContent !== '' && screen.queryByRole('status') === null;
 const tab = (label: string) => within(document.querySelector('nav')!).getByRole('button', { name: label });
 const selectedTab = () => document.querySelector('nav [aria-current="page"]')?.textContent;
 
@@ -86,14 +88,14 @@ describe('initialLocation', () => {
 
 describe('routerProvider', () => {
   it('opens "/" on the splash page', async () => {
-    const { router } = await startApp('/');
+    const { router } = await startApp('/', '/splash');
     expect(router.location).toBe('/splash');
     expect(screen.getByRole('img', { name: 'DurevERU, loading' })).toBeTruthy();
   });
 
   it('passes a deep link through the redirect', async () => {
     redirect.mockImplementation((_ref, path) => (path === '/tariffs' ? '/login' : null));
-    const { router } = await startApp('/tariffs');
+    const { router } = await startApp('/tariffs', '/login');
     expect(router.location).toBe('/login');
     expect(redirect).toHaveBeenCalledWith(expect.anything(), '/tariffs');
   });
@@ -102,25 +104,25 @@ describe('routerProvider', () => {
     const { container, router } = await startApp('/vpn');
     redirect.mockImplementation((_ref, path) => (path === '/vpn' ? '/onboarding' : null));
     await act(async () => container.read(routerRefreshProvider.notifier).bump());
-    await routerSettled(router.router);
+    await routerSettled(router.router, () => router.location === '/onboarding');
     expect(router.location).toBe('/onboarding');
 
     redirect.mockImplementation((_ref, path) => (path === '/onboarding' ? '/verify-email' : null));
     await act(async () => container.read(splashIntroDoneProvider.notifier).done());
-    await routerSettled(router.router);
+    await routerSettled(router.router, () => router.location === '/verify-email');
     expect(router.location).toBe('/verify-email');
   });
 
   it('pushes a page over a tab, whose back button returns to the tab', async () => {
     const { router } = await startApp('/support');
     await act(() => router.push('/inbox'));
-    await routerSettled(router.router);
+    await routerSettled(router.router, () => screen.getByRole('heading', { name: 'Notifications' }));
     expect(screen.getByRole('heading', { name: 'Notifications' })).toBeTruthy();
     // The browser history goes back in a task of its own, announced by "popstate".
     const wentBack = new Promise((done) => window.addEventListener('popstate', done, { once: true }));
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Back' })));
     await wentBack;
-    await routerSettled(router.router);
+    await routerSettled(router.router, () => router.location === '/support');
     expect(router.location).toBe('/support');
   });
 
@@ -134,8 +136,7 @@ describe('routerProvider', () => {
       ['VPN', '/vpn'],
     ]) {
       await act(async () => fireEvent.click(tab(label)));
-      await routerSettled(router.router);
-      expect(router.location).toBe(path);
+      await routerSettled(router.router, () => router.location === path && selectedTab() === label);
       expect(selectedTab()).toBe(label);
     }
   });
@@ -147,11 +148,12 @@ describe('the tab shell', () => {
     b.path === '/profile' ? { ...b, children: [{ path: 'details', element: <h2>Profile details</h2> }] } : b,
   );
 
-  /** The shell over `branches`, started at `start`. */
+  /** The shell over `branches`, started at `start`, once it has drawn what `shown` looks for (the tab bar and its page). */
   async function startShell(
     branches: readonly TabBranch[] = withProfileDetails,
     start = '/profile',
     shell = PageChunk.of(MainShell),
+    shown: () => unknown = () => document.querySelector('nav') !== null && pageShown(),
   ) {
     const router = new AppRouter({
       create: (routes) => createMemoryRouter(routes, { initialEntries: [start] }),
@@ -167,10 +169,11 @@ describe('the tab shell', () => {
         <RouterProvider router={router.router} useTransitions={false} />
       </ContainerScope>,
     );
-    await routerSettled(router.router);
-    const select = async (label: string) => {
+    await routerSettled(router.router, shown);
+    /** Taps the tab `label`, which shows `path`. */
+    const select = async (label: string, path: string) => {
       await act(async () => fireEvent.click(tab(label)));
-      await routerSettled(router.router);
+      await routerSettled(router.router, () => router.location === path && selectedTab() === label);
     };
     return { router, select };
   }
@@ -178,14 +181,11 @@ describe('the tab shell', () => {
   it("keeps a tab's stack while another tab shows, and reselecting the tab returns it to its root page", async () => {
     const { router, select } = await startShell();
     await act(() => router.go('/profile/details'));
-    await routerSettled(router.router);
-    await select('Plans');
-    expect(router.location).toBe('/tariffs');
-    await select('Profile');
-    expect(router.location).toBe('/profile/details');
+    await routerSettled(router.router, () => router.location === '/profile/details');
+    await select('Plans', '/tariffs');
+    await select('Profile', '/profile/details');
     expect(screen.getByRole('heading', { name: 'Profile details' })).toBeTruthy();
-    await select('Profile');
-    expect(router.location).toBe('/profile');
+    await select('Profile', '/profile');
     expect(screen.queryByRole('heading', { name: 'Profile details' })).toBeNull();
   });
 
@@ -201,7 +201,7 @@ describe('the tab shell', () => {
     );
     const before = draws;
     await act(async () => void pushTaPage(() => <h2>Over the tab</h2>));
-    await routerSettled(router.router);
+    await routerSettled(router.router, () => screen.getByRole('heading', { name: 'Over the tab' }));
     expect(screen.getByRole('heading', { name: 'Over the tab' })).toBeTruthy();
     expect(router.overlayHistory.depth).toBe(1);
     expect(draws).toBe(before);
@@ -211,22 +211,21 @@ describe('the tab shell', () => {
   it('keeps a branch mounted while another tab shows', async () => {
     const { select } = await startShell();
     const profileTitle = screen.getByRole('heading', { name: 'Profile', level: 1 });
-    await select('Bonuses');
-    await select('Profile');
+    await select('Bonuses', '/bonuses');
+    await select('Profile', '/profile');
     expect(screen.getByRole('heading', { name: 'Profile', level: 1 })).toBe(profileTitle);
   });
 
   it('a go between tabs under an open page changes the tab underneath, and the page returns to it', async () => {
     const { router } = await startShell();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: /^Settings/ })));
-    await routerSettled(router.router);
+    await routerSettled(router.router, () => screen.getByRole('heading', { name: 'Settings' }));
     await act(() => router.go('/tariffs'));
-    await routerSettled(router.router);
+    await routerSettled(router.router, () => router.location === '/tariffs');
     expect(screen.getByRole('heading', { name: 'Settings' })).toBeTruthy();
     expect(router.location).toBe('/tariffs');
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Back' })));
-    await routerSettled(router.router);
-    expect(screen.queryByRole('heading', { name: 'Settings' })).toBeNull();
+    await routerSettled(router.router, () => screen.queryByRole('heading', { name: 'Settings' }) === null);
     expect(router.location).toBe('/tariffs');
     expect(selectedTab()).toBe('Plans');
   });
@@ -234,11 +233,10 @@ describe('the tab shell', () => {
   it('a page pushed over a tab covers the shell and history back returns to the same tab', async () => {
     const { router } = await startShell();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: /^Settings/ })));
-    await routerSettled(router.router);
-    expect(screen.getByRole('heading', { name: 'Settings' })).toBeTruthy();
+    await routerSettled(router.router, () => screen.getByRole('heading', { name: 'Settings' }));
     expect(document.querySelector('nav')!.closest('[inert]')).not.toBeNull();
     await act(() => router.router.navigate(-1));
-    await routerSettled(router.router);
+    await routerSettled(router.router, () => router.location === '/profile');
     expect(screen.queryByRole('heading', { name: 'Settings' })).toBeNull();
     expect(router.location).toBe('/profile');
     expect(document.querySelector('[inert]')).toBeNull();
@@ -257,7 +255,7 @@ describe('the tab shell', () => {
       const plans = heldChunk(PlansPage);
       const { router, select } = await startShell(withPlans(plans.chunk), '/vpn');
       const shownBefore = pageContent.state.shown;
-      await select('Plans');
+      await select('Plans', '/tariffs');
       expect(router.location).toBe('/tariffs');
       expect(selectedTab()).toBe('Plans');
       expect(screen.getByRole('status').textContent).toBe('Loading…');
@@ -272,7 +270,7 @@ describe('the tab shell', () => {
     it("shows a failed tab's error state inside the shell, fetches the page again on Retry and at the next navigation", async () => {
       const plans = heldChunk(PlansPage);
       const { select } = await startShell(withPlans(plans.chunk), '/vpn');
-      await select('Plans');
+      await select('Plans', '/tariffs');
       await plans.settle('fail');
       expect(within(errorState()!).getByText('No connection to the server')).toBeTruthy();
       expect(selectedTab()).toBe('Plans');
@@ -281,8 +279,8 @@ describe('the tab shell', () => {
       await plans.settle('fail');
       expect(errorState()).not.toBeNull();
 
-      await select('VPN');
-      await select('Plans');
+      await select('VPN', '/vpn');
+      await select('Plans', '/tariffs');
       expect(plans.fetches).toHaveLength(3);
       await plans.settle('arrive');
       expect(screen.getByRole('heading', { name: 'Plans page' })).toBeTruthy();
@@ -292,7 +290,7 @@ describe('the tab shell', () => {
     it('holds the start until the shell is in, and shows its error state, with no tab bar, if it fails', async () => {
       const shell = heldChunk(MainShell);
       // The start's own settling waits for the shell: the test lets the fetch fail from outside it.
-      const view = startShell(tabBranches, '/profile', shell.chunk);
+      const view = startShell(tabBranches, '/profile', shell.chunk, () => screen.queryByRole('alert') !== null);
       await vi.waitFor(() => expect(shell.fetches).toHaveLength(1));
       expect(document.body.textContent).toBe('');
       shell.fetches[0]!.fail();
@@ -300,17 +298,17 @@ describe('the tab shell', () => {
       expect(errorState()).not.toBeNull();
       expect(document.querySelector('nav')).toBeNull();
       await retry();
-      await shell.settle('arrive');
+      await shell.settle('arrive', () => selectedTab() === 'Profile');
       expect(selectedTab()).toBe('Profile');
       expect(screen.getByRole('heading', { name: 'Profile', level: 1 })).toBeTruthy();
     });
 
     it('shows a path without a route as not found, logging no error, with the way back to the VPN tab', async () => {
       const errors = vi.spyOn(console, 'error');
-      const { router } = await startShell(tabBranches, '/nowhere');
+      const { router } = await startShell(tabBranches, '/nowhere', undefined, () => screen.getByText('Not found.'));
       expect(screen.getByText('Not found.')).toBeTruthy();
       await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Back to VPN' })));
-      await routerSettled(router.router);
+      await routerSettled(router.router, () => router.location === '/vpn');
       expect(router.location).toBe('/vpn');
       expect(errors).not.toHaveBeenCalled();
     });

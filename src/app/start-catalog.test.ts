@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MemoryHintStore } from '@/platform/store';
 import { markFirstFrameIn, prefetchStartCatalog, startLanguage } from './start-catalog';
 
-const chunks = vi.hoisted(() => ({ fetched: [] as string[], failing: true }));
+const chunks = vi.hoisted(() => ({ fetched: [] as string[], loads: [] as Promise<unknown>[], failing: true }));
 
 vi.mock('@/l10n/catalogs/app-localizations-loaders', async (importOriginal) => {
   const original = await importOriginal<typeof import('@/l10n/catalogs/app-localizations-loaders')>();
@@ -11,16 +11,20 @@ vi.mock('@/l10n/catalogs/app-localizations-loaders', async (importOriginal) => {
     code,
     () => {
       chunks.fetched.push(code);
-      return chunks.failing ? Promise.reject(new Error('offline')) : load();
+      const loading = chunks.failing ? Promise.reject(new Error('offline')) : load();
+      chunks.loads.push(loading);
+      return loading;
     },
   ]);
   return { ...original, appLocalizationsLoaders: Object.fromEntries(loaders) };
 });
 
-const settle = () => new Promise((r) => setTimeout(r, 0));
+/** Waits until every chunk asked for has come or failed, and the page has heard of it first. */
+const chunksSettled = () => Promise.allSettled(chunks.loads);
 
 afterEach(() => {
   chunks.fetched.length = 0;
+  chunks.loads.length = 0;
   chunks.failing = true;
 });
 
@@ -35,8 +39,6 @@ describe('the start language', () => {
   ])('is fetched as $expected for the copy $hint on a $device phone', async ({ hint, device, expected }) => {
     const hints = new MemoryHintStore(hint === null ? {} : { talvo_language_hint: hint });
     prefetchStartCatalog(startLanguage({ hints, deviceLocales: device }));
-    // A chunk that fails here is the app's to report, not an unhandled rejection.
-    await settle();
     expect(chunks.fetched).toEqual(expected);
   });
 });
@@ -65,7 +67,7 @@ describe("the page's own first picture", () => {
     const frame = page();
     markFirstFrameIn('en');
     prefetchStartCatalog('en');
-    await settle();
+    await chunksSettled();
     expect([document.documentElement.lang, frame.label()]).toEqual(['en', 'DurevERU']);
     const russian = page();
     markFirstFrameIn('ru');

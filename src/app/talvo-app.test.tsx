@@ -58,12 +58,10 @@ it('names the app, follows the device language and switches every tab label with
   );
   const labels = () => [...document.querySelectorAll('nav button')].map((b) => b.textContent);
   const { router } = container.read(routerProvider);
-  await routerSettled(router);
+  await routerSettled(router, () => expect(labels()).toEqual(['VPN', 'Plans', 'Bonuses', 'Support', 'Profile']));
   expect(document.title).toBe('DurevERU');
-  expect(labels()).toEqual(['VPN', 'Plans', 'Bonuses', 'Support', 'Profile']);
 
   await act(() => container.read(localeChoiceProvider.notifier).set('ru'));
-  await routerSettled(router);
-  expect(labels()).toEqual(['VPN', 'Тарифы', 'Бонусы', 'Поддержка', 'Профиль']);
+  await routerSettled(router, () => expect(labels()).toEqual(['VPN', 'Тарифы', 'Бонусы', 'Поддержка', 'Профиль']));
   expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Профиль');
 });

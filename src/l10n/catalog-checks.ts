@@ -36,7 +36,7 @@ export function everyText(catalog: AppLocalizations): (readonly [key: string, te
 const joiners = /[\u200c\u200d]/g;
 
 /** The words written in more than one way, as "form / form: keys"; forms differ only in their joiners. */
-export function wordsSpelledTwoWays(texts: readonly (readonly [string, string])[]): string[] {
+function wordsSpelledTwoWays(texts: readonly (readonly [string, string])[]): string[] {
   const forms = new Map<string, Map<string, Set<string>>>();
   for (const [key, text] of texts) {
     for (const found of text.match(/[\p{L}\p{M}\u200c\u200d]+/gu) ?? []) {

@@ -3,6 +3,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { memo } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RetryOccasions } from '@/platform/system/retry-occasions';
+import { waitUntil } from '@/platform/testing/wait-until';
 import { _t } from './current-catalog';
 import { isAppLocalizationsLoaded, loadAppLocalizations, lookupAppLocalizations } from './lookup-app-localizations';
 import type { AppLanguageCode } from './supported-locales';
@@ -37,17 +38,23 @@ vi.mock('./catalogs/app-localizations-loaders', async (importOriginal) => {
   return { ...original, appLocalizationsLoaders: Object.fromEntries(loaders) };
 });
 
-/** Lets the held chunk of `code` arrive, or fail, and the scope take it in. */
-async function chunk(code: string, outcome: 'arrive' | 'fail') {
+/** The warnings that the catalog of `code` did not load. */
+const warnedOf = (code: string) =>
+  vi.mocked(console.warn).mock.calls.filter(([line]) => String(line).includes(`"${code}" catalog did not load`)).length;
+
+/**
+ * Lets the held chunk of `code` arrive, or fail, and waits until the scope has taken it in: until
+ * `heard` holds for an arrival, until the scope has warned of a failure.
+ */
+async function chunk(code: string, outcome: 'arrive', heard: () => boolean): Promise<void>;
+async function chunk(code: string, outcome: 'fail'): Promise<void>;
+async function chunk(code: string, outcome: 'arrive' | 'fail', heard?: () => boolean): Promise<void> {
   const pending = chunks.held.get(code);
   if (!pending) throw new Error(`no chunk of ${code} is being fetched`);
   chunks.held.delete(code);
-  await act(async () => {
-    pending[outcome]();
-    // However long the module takes to read, the scope hears of the outcome before the test looks.
-    await pending.loaded.catch(() => undefined);
-    await new Promise((r) => setTimeout(r, 0));
-  });
+  const warned = outcome === 'fail' ? warnedOf(code) : 0;
+  await act(async () => pending[outcome]());
+  await waitUntil(heard ?? (() => warnedOf(code) > warned));
 }
 
 let renders = 0;
@@ -84,7 +91,7 @@ describe('TalvoLocaleScope with catalogs that load on demand', () => {
     expect(_t.localeCode).toBe('ru');
     expect(document.documentElement.lang).toBe('ru');
 
-    await chunk('de', 'arrive');
+    await chunk('de', 'arrive', () => label() === 'Verbinden');
     expect(label()).toBe('Verbinden');
     expect(_t.localeCode).toBe('de');
     expect(document.documentElement.lang).toBe('de');
@@ -95,10 +102,10 @@ describe('TalvoLocaleScope with catalogs that load on demand', () => {
     const view = render(<App locale="ru" />);
     view.rerender(<App locale="fr" />);
     view.rerender(<App locale="ar" />);
-    await chunk('ar', 'arrive');
+    await chunk('ar', 'arrive', () => _t.localeCode === 'ar');
     expect(_t.localeCode).toBe('ar');
     expect(document.documentElement.dir).toBe('rtl');
-    await chunk('fr', 'arrive');
+    await chunk('fr', 'arrive', () => isAppLocalizationsLoaded('fr'));
     expect(_t.localeCode).toBe('ar');
     expect(isAppLocalizationsLoaded('fr')).toBe(true);
   });
@@ -106,7 +113,7 @@ describe('TalvoLocaleScope with catalogs that load on demand', () => {
   it('renders nothing at start-up until the catalog of the active locale is there', async () => {
     render(<App locale="es" />);
     expect(label()).toBeNull();
-    await chunk('es', 'arrive');
+    await chunk('es', 'arrive', () => _t.localeCode === 'es');
     expect(_t.localeCode).toBe('es');
     expect(label()).not.toBeNull();
   });
@@ -123,7 +130,7 @@ describe('TalvoLocaleScope with catalogs that load on demand', () => {
     view.rerender(<App locale="ru" />);
     view.rerender(<App locale="it" />);
     expect(chunks.fetched).toEqual(['it', 'it']);
-    await chunk('it', 'arrive');
+    await chunk('it', 'arrive', () => _t.localeCode === 'it');
     expect(_t.localeCode).toBe('it');
   });
 
@@ -137,7 +144,7 @@ describe('TalvoLocaleScope with catalogs that load on demand', () => {
     expect(chunks.fetched).toEqual(['sk', 'sk']);
     await chunk('sk', 'fail');
     await act(async () => occasions.arrive());
-    await chunk('sk', 'arrive');
+    await chunk('sk', 'arrive', () => _t.localeCode === 'sk');
     expect(_t.localeCode).toBe('sk');
     expect(label()).not.toBe('Подключить');
     await act(async () => occasions.arrive());
@@ -158,14 +165,14 @@ describe('the loading form of the catalog lookup', () => {
     expect(() => lookupAppLocalizations('sv')).toThrow(/"sv" is not loaded/);
     const pending = loadAppLocalizations('sv-SE');
     expect(isAppLocalizationsLoaded('sv')).toBe(false);
-    await chunk('sv', 'arrive');
+    await chunk('sv', 'arrive', () => isAppLocalizationsLoaded('sv'));
     expect((await pending).localeCode).toBe('sv');
     expect(lookupAppLocalizations('sv').localeCode).toBe('sv');
   });
 
   it('fetches a language once however many ask, and rejects a locale without a catalog', async () => {
     const both = Promise.all([loadAppLocalizations('nl'), loadAppLocalizations('nl-BE')]);
-    await chunk('nl', 'arrive');
+    await chunk('nl', 'arrive', () => isAppLocalizationsLoaded('nl'));
     expect((await both).map((c) => c.localeCode)).toEqual(['nl', 'nl']);
     expect(chunks.fetched).toEqual(['nl']);
     await expect(loadAppLocalizations('sr-Latn')).rejects.toThrow('"sr-Latn"');

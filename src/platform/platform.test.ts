@@ -1,12 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { bridgeProvider, MethodChannel } from './channels';
+import { bridgeProvider } from './channels';
 import { FakeHost } from './channels/host.fake';
 import { httpTransportProvider } from './http';
 import { connectivityProvider, netServicesProvider } from './net';
+import { appChannelProvider, tileChannelProvider, vpnChannelProvider } from './native';
 import { installPlatform, platformProvider, type Platform } from './platform';
 import { StateContainer, type ValueProvider } from './state';
+import { inAppUpdateProvider } from './system/in-app-update';
+import { localNotificationsProvider } from './system/local-notifications';
 import { pushMessagingProvider } from './system/push-messaging';
 import { retryOccasionsProvider } from './system/retry-occasions';
+import { shareChannelProvider } from './system/share-channel';
+import { urlLauncherProvider } from './system/url-launcher';
 import { installTestPlatform } from './testing/test-platform';
 
 describe('the installed platform', () => {
@@ -28,13 +33,48 @@ describe('the installed platform', () => {
     expect(() => new StateContainer().read(netServicesProvider)).toThrow('No platform installed');
   });
 
-  it('is where a channel made before it was installed finds its bridge, at each call', async () => {
-    const channel = new MethodChannel('dureveru/app');
-    for (const model of ['Pixel 8', 'Pixel 9']) {
-      installTestPlatform({ bridge: new FakeHost().handle('dureveru/app', { getDeviceModel: () => model }).app });
-      await expect(channel.invokeMethod('getDeviceModel')).resolves.toBe(model);
+  it.each([
+    {
+      channel: 'dureveru/app',
+      method: 'getDeviceModel',
+      call: (c: StateContainer) => c.read(appChannelProvider).invoke('getDeviceModel'),
+    },
+    {
+      channel: 'dureveru/tile',
+      method: 'forgetProfile',
+      call: (c: StateContainer) => c.read(tileChannelProvider).invoke('forgetProfile'),
+    },
+    {
+      channel: 'dureveru/vpn',
+      method: 'isPrepared',
+      call: (c: StateContainer) => c.read(vpnChannelProvider).invoke('isPrepared'),
+    },
+    {
+      channel: 'dureveru/url',
+      method: 'launchUrl',
+      call: (c: StateContainer) => c.read(urlLauncherProvider).launchUrl('https://t.me/x'),
+    },
+    {
+      channel: 'dureveru/update',
+      method: 'checkForUpdate',
+      call: (c: StateContainer) => c.read(inAppUpdateProvider).checkForUpdate(),
+    },
+    {
+      channel: 'dureveru/notifications',
+      method: 'requestPermission',
+      call: (c: StateContainer) => c.read(localNotificationsProvider).requestPermission(),
+    },
+    {
+      channel: 'dureveru/share',
+      method: 'shareText',
+      call: (c: StateContainer) => c.read(shareChannelProvider).invoke('shareText', { text: 'hi' }),
+    },
+  ])('gives each container $channel over the bridge it was built with', async ({ channel, method, call }) => {
+    for (const answer of [null, 'second']) {
+      const host = new FakeHost().handle(channel, { [method]: () => answer });
+      installTestPlatform({ bridge: host.app });
+      await call(new StateContainer()).catch(() => undefined);
+      expect(host.callsOf(channel, method)).toHaveLength(1);
     }
-    installPlatform(null);
-    await expect(async () => channel.invokeMethod('getDeviceModel')).rejects.toThrow('No platform installed');
   });
 });

@@ -31,13 +31,14 @@ export function installPlatform(platform: Platform | null): void {
 }
 
 /**
- * The installed platform, for what lives outside the container (the channel objects resolve their
- * bridge through it at call time). Fails loudly when none is installed.
+ * The installed platform for the life of the container: every service of the device, and every
+ * channel to the native side, is reached through a provider over it. Fails loudly when none is
+ * installed.
  */
-export function installedPlatform(): Platform {
-  if (installed === null) throw new Error('No platform installed: the composition root installs it first');
-  return installed;
-}
-
-/** The installed platform for the life of the container; every platform service is read through it. */
-export const platformProvider = new ValueProvider<Platform>(() => installedPlatform(), { name: 'platformProvider' });
+export const platformProvider = new ValueProvider<Platform>(
+  () => {
+    if (installed === null) throw new Error('No platform installed: the composition root installs it first');
+    return installed;
+  },
+  { name: 'platformProvider' },
+);

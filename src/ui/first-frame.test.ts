@@ -1,8 +1,18 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
+import { waitUntil } from '@/platform/testing/wait-until';
 import { endFirstFrameOnceDrawn, isFirstFrameShowing } from './first-frame';
 
-const settle = () => new Promise((r) => setTimeout(r, 0));
+/** Holds once an observer of `root`, made after the app's, has heard its changes: the app's has heard them too. */
+function observed(root: HTMLElement): () => boolean {
+  let heard = false;
+  const observer = new MutationObserver(() => {
+    heard = true;
+    observer.disconnect();
+  });
+  observer.observe(root, { childList: true });
+  return () => heard;
+}
 
 afterEach(() => {
   document.body.innerHTML = '';
@@ -13,13 +23,13 @@ describe('endFirstFrameOnceDrawn', () => {
     document.body.innerHTML = '<div id="first-frame"></div><div id="root"></div>';
     const root = document.getElementById('root')!;
     endFirstFrameOnceDrawn(root);
+    const heard = observed(root);
     root.append(document.createTextNode(''));
     root.replaceChildren();
-    await settle();
+    await waitUntil(heard);
     expect(isFirstFrameShowing()).toBe(true);
 
     root.append(document.createElement('div'));
-    await settle();
-    expect(isFirstFrameShowing()).toBe(false);
+    await waitUntil(() => !isFirstFrameShowing());
   });
 });

@@ -15,7 +15,7 @@ export function withOpacity(value: number, opacity: number): string {
 }
 
 /** The palette of the one dark look. */
-export const TaColors = {
+const TaColors = {
   backgroundTop: 0xff00344b,
   backgroundBottom: 0xff001e2f,
   surface: 0xff00283b,

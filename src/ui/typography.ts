@@ -109,8 +109,6 @@ export const TaText = {
   },
 };
 
-export type TaTextName = keyof typeof TaText;
-
 /** The weights of Inter the type scale uses. */
 const weights: readonly TaTextStyle['fontWeight'][] = [400, 500];
 

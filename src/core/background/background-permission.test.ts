@@ -2,13 +2,15 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { _t } from '@/l10n';
 import { FakeHost } from '@/platform/channels/host.fake';
 import { ChannelError } from '@/platform/channels';
-import { installPlatform } from '@/platform/platform';
+import { StateContainer } from '@/platform/state';
 import { MemorySecureStore } from '@/platform/store';
 import { installTestPlatform } from '@/platform/testing/test-platform';
-import { BackgroundPermission, StabilityStatus } from './background-permission';
+import { backgroundPermissionProvider, StabilityStatus, type BackgroundPermission } from './background-permission';
 
 let storage: MemorySecureStore;
 let host: FakeHost;
+let permission: BackgroundPermission;
+const newPermission = () => new StateContainer().read(backgroundPermissionProvider);
 const failing = () => {
   throw new ChannelError('ERROR', 'host failed');
 };
@@ -17,6 +19,7 @@ beforeEach(() => {
   storage = new MemorySecureStore();
   host = new FakeHost();
   installTestPlatform({ bridge: host.app, secureStore: storage });
+  permission = newPermission();
 });
 
 describe('StabilityStatus', () => {
@@ -48,7 +51,7 @@ describe('BackgroundPermission', () => {
     const seen: string[] = [];
     for (const answer of answers) {
       host.handle('dureveru/app', { alwaysOnVpnState: answer });
-      seen.push(await BackgroundPermission.alwaysOnVpnState());
+      seen.push(await permission.alwaysOnVpnState());
     }
     expect(seen).toEqual(['on', 'on', 'off', 'off', 'off']);
     expect(storage.peek('talvo_always_on_last')).toBe('off');
@@ -57,9 +60,9 @@ describe('BackgroundPermission', () => {
   it('answers the host when the store fails, and "unknown" without anything', async () => {
     host.handle('dureveru/app', { alwaysOnVpnState: () => 'on' });
     storage.failWrites('talvo_always_on_last');
-    await expect(BackgroundPermission.alwaysOnVpnState()).resolves.toBe('on');
+    await expect(permission.alwaysOnVpnState()).resolves.toBe('on');
     installTestPlatform({ bridge: new FakeHost().handle('dureveru/app', { alwaysOnVpnState: failing }).app });
-    await expect(BackgroundPermission.alwaysOnVpnState()).resolves.toBe('unknown');
+    await expect(newPermission().alwaysOnVpnState()).resolves.toBe('unknown');
   });
 
   it.each([
@@ -69,16 +72,15 @@ describe('BackgroundPermission', () => {
     { answer: failing, exempt: true },
   ])('counts the battery answer $answer as exempt $exempt', async ({ answer, exempt }) => {
     host.handle('dureveru/app', { isIgnoringBatteryOptimizations: answer, alwaysOnVpnState: () => 'off' });
-    expect((await BackgroundPermission.stability()).batteryExempt).toBe(exempt);
+    expect((await permission.stability()).batteryExempt).toBe(exempt);
   });
 
-  it('gives the maker trimmed and lower-cased, empty on failure, and swallows failing openers', async () => {
+  it('gives the maker trimmed and lower-cased, empty on failure, and swallows failing and missing openers', async () => {
     host.handle('dureveru/app', { getManufacturer: () => '  Xiaomi ' });
-    await expect(BackgroundPermission.manufacturer()).resolves.toBe('xiaomi');
+    await expect(permission.manufacturer()).resolves.toBe('xiaomi');
     host.handle('dureveru/app', { getManufacturer: failing, openOemAutostart: failing });
-    await expect(BackgroundPermission.manufacturer()).resolves.toBe('');
-    await expect(BackgroundPermission.openOemAutostart()).resolves.toBeUndefined();
-    installPlatform(null);
-    await expect(BackgroundPermission.requestExemption()).resolves.toBeUndefined();
+    await expect(permission.manufacturer()).resolves.toBe('');
+    await expect(permission.openOemAutostart()).resolves.toBeUndefined();
+    await expect(permission.requestExemption()).resolves.toBeUndefined();
   });
 });

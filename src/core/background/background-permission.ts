@@ -1,6 +1,8 @@
-import { openSecureStorage } from '@/core/storage';
+import { secureStorageProvider } from '@/core/storage';
 import { _t } from '@/l10n';
-import { appChannel } from '@/platform/native';
+import { appChannelProvider, type AppChannel } from '@/platform/native';
+import { ValueProvider } from '@/platform/state';
+import type { SecureStore } from '@/platform/store';
 
 export type AlwaysOnState = 'on' | 'off' | 'unknown';
 
@@ -44,45 +46,54 @@ async function ask<T>(call: () => Promise<T>): Promise<T | null> {
 
 /** Android's background settings, asked of the host; every operation answers a neutral value instead of failing. */
 export class BackgroundPermission {
-  static async isExempt(): Promise<boolean> {
-    return (await ask(() => appChannel.invoke('isIgnoringBatteryOptimizations'))) !== false;
+  constructor(
+    private readonly host: AppChannel,
+    private readonly store: SecureStore,
+  ) {}
+
+  async isExempt(): Promise<boolean> {
+    return (await ask(() => this.host.invoke('isIgnoringBatteryOptimizations'))) !== false;
   }
 
-  static async requestExemption(): Promise<void> {
-    await ask(() => appChannel.invoke('requestIgnoreBatteryOptimizations'));
+  async requestExemption(): Promise<void> {
+    await ask(() => this.host.invoke('requestIgnoreBatteryOptimizations'));
   }
 
-  static async openAppDetails(): Promise<void> {
-    await ask(() => appChannel.invoke('openAppDetailsSettings'));
+  async openAppDetails(): Promise<void> {
+    await ask(() => this.host.invoke('openAppDetailsSettings'));
   }
 
-  static async openOemAutostart(): Promise<void> {
-    await ask(() => appChannel.invoke('openOemAutostart'));
+  async openOemAutostart(): Promise<void> {
+    await ask(() => this.host.invoke('openOemAutostart'));
   }
 
   /** The host's "on" or "off", remembered; else the remembered one, else "unknown". */
-  static async alwaysOnVpnState(): Promise<AlwaysOnState> {
-    const answer = await ask(() => appChannel.invoke('alwaysOnVpnState'));
+  async alwaysOnVpnState(): Promise<AlwaysOnState> {
+    const answer = await ask(() => this.host.invoke('alwaysOnVpnState'));
     try {
-      const storage = openSecureStorage();
       if (answer === 'on' || answer === 'off') {
-        await storage.write(alwaysOnKey, answer);
+        await this.store.write(alwaysOnKey, answer);
         return answer;
       }
-      const stored = await storage.read(alwaysOnKey);
+      const stored = await this.store.read(alwaysOnKey);
       return stored === 'on' || stored === 'off' ? stored : 'unknown';
     } catch {
       return answer === 'on' || answer === 'off' ? answer : 'unknown';
     }
   }
 
-  static async manufacturer(): Promise<string> {
-    const answer = await ask(() => appChannel.invoke('getManufacturer'));
+  async manufacturer(): Promise<string> {
+    const answer = await ask(() => this.host.invoke('getManufacturer'));
     return typeof answer === 'string' ? answer.trim().toLowerCase() : '';
   }
 
-  static async stability(): Promise<StabilityStatus> {
-    const [exempt, alwaysOn] = await Promise.all([BackgroundPermission.isExempt(), BackgroundPermission.alwaysOnVpnState()]);
+  async stability(): Promise<StabilityStatus> {
+    const [exempt, alwaysOn] = await Promise.all([this.isExempt(), this.alwaysOnVpnState()]);
     return new StabilityStatus(exempt, alwaysOn);
   }
 }
+
+export const backgroundPermissionProvider = new ValueProvider(
+  (ref) => new BackgroundPermission(ref.watch(appChannelProvider), ref.watch(secureStorageProvider)),
+  { name: 'backgroundPermissionProvider' },
+);

@@ -10,7 +10,7 @@ export interface FirebaseOptions {
 }
 
 /** The probe targets' build settings, each a host (or address) or null for the preview's own origin. */
-export const probeHostNames = [
+const probeHostNames = [
   'NATIONAL_SITE_1',
   'NATIONAL_SITE_2',
   'CONNECTIVITY_HOST',
@@ -104,7 +104,7 @@ export function envFromVariables(vars: BuildVariables, pageOrigin: string | null
 }
 
 /** The build's `VITE_*` variables (none on Node outside Vite). */
-export function buildVariables(): BuildVariables {
+function buildVariables(): BuildVariables {
   return (import.meta as { env?: BuildVariables }).env ?? {};
 }
 

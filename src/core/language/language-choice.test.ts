@@ -2,14 +2,16 @@ import { describe, expect, it, vi } from 'vitest';
 import { AsyncState, StateContainer } from '@/platform/state';
 import { MemoryHintStore, MemorySecureStore } from '@/platform/store';
 import { installTestPlatform } from '@/platform/testing/test-platform';
+import { waitUntil } from '@/platform/testing/wait-until';
 import { localeChoiceProvider, storedChoiceWaitMs } from './language-choice';
-
-const settle = () => new Promise<void>((r) => setTimeout(r, 0));
 
 /** A store whose reads answer only once `open()` is called, as the real one answers late at start-up. */
 class LateSecureStore extends MemorySecureStore {
   private readonly opened: Promise<void>;
   readonly open: () => void;
+  /** The reads asked, and those answered; what waits on an answer has it a turn later. */
+  asked = 0;
+  answered = 0;
 
   constructor(initial: Record<string, string>) {
     super(initial);
@@ -19,7 +21,9 @@ class LateSecureStore extends MemorySecureStore {
   }
 
   override async read(key: string): Promise<string | null> {
+    this.asked++;
     await this.opened;
+    this.answered++;
     return super.read(key);
   }
 }
@@ -41,10 +45,10 @@ describe('LocaleChoice', () => {
     const hints = new MemoryHintStore();
     const container = containerWith(storage, hints);
     container.read(localeChoiceProvider);
-    await settle();
+    await waitUntil(() => storage.asked === 1);
     expect(container.read(localeChoiceProvider)).toMatchObject({ status: 'loading', hasValue: false });
     storage.open();
-    await settle();
+    await waitUntil(() => storage.answered === 1);
     expect(container.read(localeChoiceProvider)).toEqual(AsyncState.data(expected));
     expect(hints.read('talvo_language_hint')).toBe(hint);
   });
@@ -78,10 +82,10 @@ describe('LocaleChoice', () => {
     const hints = new MemoryHintStore({ talvo_language_hint: hint });
     const container = containerWith(storage, hints);
     container.read(localeChoiceProvider);
-    await settle();
+    await waitUntil(() => storage.asked === 1);
     expect(container.read(localeChoiceProvider)).toEqual(AsyncState.data(first));
     storage.open();
-    await settle();
+    await waitUntil(() => storage.answered === 1);
     expect(container.read(localeChoiceProvider)).toEqual(AsyncState.data(then));
     expect(hints.read('talvo_language_hint')).toBe(then ?? '');
   });
@@ -90,12 +94,13 @@ describe('LocaleChoice', () => {
     { hint: null, expected: null },
     { hint: 'de', expected: 'de' },
   ])('follows the copy $hint, else the device, when the stored choice cannot be read', async ({ hint, expected }) => {
-    const storage = new MemorySecureStore({ talvo_language: 'fr' });
+    const storage = new LateSecureStore({ talvo_language: 'fr' });
     storage.corrupt('talvo_language');
+    storage.open();
     const hints = new MemoryHintStore(hint === null ? {} : { talvo_language_hint: hint });
     const container = containerWith(storage, hints);
     container.read(localeChoiceProvider);
-    await settle();
+    await waitUntil(() => storage.answered === 1);
     expect(container.read(localeChoiceProvider)).toEqual(AsyncState.data(expected));
   });
 
@@ -123,7 +128,7 @@ describe('LocaleChoice', () => {
       container.read(localeChoiceProvider);
       await container.read(localeChoiceProvider.notifier).set('pt');
       storage.open();
-      await settle();
+      await waitUntil(() => storage.answered === 1);
       expect(container.read(localeChoiceProvider)).toEqual(AsyncState.data('pt'));
       // The write failed: the store and its copy still say what the next start will find.
       expect(storage.peek('talvo_language')).toBe('fr');

@@ -1,5 +1,5 @@
 import { _t } from '@/l10n';
-import { dioFailureOf } from './dio-failure';
+import { apiFailureOf } from './api-failure';
 import { isJsonObject } from '@/core/json';
 import { DeviceIdUnavailable } from '@/core/storage';
 import { plainServerText } from '@/core/text';
@@ -25,7 +25,7 @@ export class ApiException extends Error {
     if (error instanceof ApiException) return error;
     // The request could not be made for want of the phone's side, as if its connection had failed.
     if (error instanceof DeviceIdUnavailable) return new ApiException(_t.api009, null, true, null);
-    const failure = dioFailureOf(error);
+    const failure = apiFailureOf(error);
     if (!failure) return new ApiException(_t.api011, null, false, null);
     switch (failure.type) {
       case 'connectionTimeout':

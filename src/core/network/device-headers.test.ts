@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { AppPrefs } from '@/core/storage';
+import { appPrefsProvider } from '@/core/storage';
 import { FakeHost } from '@/platform/channels/host.fake';
+import { StateContainer } from '@/platform/state';
 import { installTestPlatform } from '@/platform/testing/test-platform';
-import { MemorySecureStore } from '@/platform/store';
 import { deviceHeaders } from './device-headers';
 
 describe('deviceHeaders', () => {
@@ -15,7 +15,7 @@ describe('deviceHeaders', () => {
   ])('sends the device name %j as %s, in a fixed order', async (model, encoded) => {
     const host = new FakeHost().handle('dureveru/app', { getDeviceModel: () => model, getDeviceId: () => 'ABCDEF0123456789' });
     installTestPlatform({ bridge: host.app });
-    const headers = await deviceHeaders(new AppPrefs({ store: new MemorySecureStore() }));
+    const headers = await deviceHeaders(new StateContainer().read(appPrefsProvider));
     expect(Object.entries(headers)).toEqual([
       ['X-Device-Id', 'ssaid:abcdef0123456789'],
       ['X-Device-Name', encoded],

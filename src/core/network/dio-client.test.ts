@@ -8,6 +8,7 @@ import { NodeHttpTransport } from '@/platform/http/node-http-transport';
 import { StateContainer } from '@/platform/state';
 import { MemorySecureStore } from '@/platform/store';
 import { installTestPlatform } from '@/platform/testing/test-platform';
+import { promiseJobsDone } from '@/platform/testing/wait-until';
 import { ApiException } from './api-exception';
 import { dioProvider } from './dio-client';
 import { sessionExpiredProvider } from './session-expired';
@@ -89,7 +90,7 @@ function refreshAfter401s(count: number): () => void {
   const allRefused = new Promise<void>((done) => (release = done));
   send = async (request, options) => {
     const response = await inner(request, options);
-    if (response.status === 401 && ++refused === count) setTimeout(release, 0);
+    if (response.status === 401 && ++refused === count) void promiseJobsDone().then(release);
     if (new URL(request.url).pathname === '/api/v1/auth/refresh') await allRefused;
     return response;
   };

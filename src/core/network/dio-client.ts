@@ -1,18 +1,18 @@
 import type { AxiosError, AxiosInstance, AxiosRequestConfig, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { Env } from '@/core/env';
-import { appChannel } from '@/platform/native';
+import { appChannelProvider, type AppChannel } from '@/platform/native';
 import { tokenStoreProvider, type TokenStore } from '@/core/storage';
 import { _t } from '@/l10n';
 import { HttpFailure } from '@/platform/http';
 import { ValueProvider } from '@/platform/state';
 import { apiFallbackProvider, type ApiFallback } from './api-fallback';
-import { dioFailureOf, isDioError, type DioFailure } from './dio-failure';
+import { apiFailureOf, isAxiosClientError, type ApiFailure } from './api-failure';
 import { sessionExpiredProvider } from './session-expired';
 
 type AxiosClients = typeof import('./axios-clients');
 
 /** Per-request flags read by the interceptors; never sent. */
-export interface DioExtra {
+export interface RequestFlags {
   /** No bearer token, and a 401 is passed on untouched. */
   readonly skipAuth?: boolean;
   /** The address fallback was already tried for this request. */
@@ -23,7 +23,7 @@ export interface DioExtra {
 
 declare module 'axios' {
   interface AxiosRequestConfig {
-    extra?: DioExtra;
+    extra?: RequestFlags;
   }
 }
 
@@ -34,10 +34,10 @@ const sendTimeoutMs = 15_000;
 const receiveTimeoutMs = 15_000;
 
 /** What the app calls on the shared client. */
-export type Dio = Pick<AxiosInstance, 'get' | 'post' | 'delete'>;
+export type ApiClient = Pick<AxiosInstance, 'get' | 'post' | 'delete'>;
 
 /** The shared client as the app holds it: every call waits for the axios client, which the first call builds. */
-function deferredDio(client: () => Promise<AxiosInstance>): Dio {
+function deferredClient(client: () => Promise<AxiosInstance>): ApiClient {
   return {
     get: <T, R, D, P>(url: string, config?: AxiosRequestConfig<D, P>) => client().then((dio) => dio.get<T, R, D, P>(url, config)),
     post: <T, R, D, P>(url: string, data?: D, config?: AxiosRequestConfig<D, P>) =>
@@ -54,7 +54,7 @@ interface Clients {
 }
 
 /** A time-out or a failed connection: worth trying at another address. */
-function _isTransport(failure: DioFailure): boolean {
+function _isTransport(failure: ApiFailure): boolean {
   switch (failure.type) {
     case 'connectionTimeout':
     case 'sendTimeout':
@@ -74,28 +74,32 @@ export interface DioClientOptions {
   readonly tokenStore: TokenStore;
   readonly fallback: ApiFallback;
   readonly onSessionExpired: () => void;
+  /** Asked once for the app's version, sent with every request. */
+  readonly host: AppChannel;
 }
 
 /**
  * The shared API client, with headers, address fallback and a single shared token refresh. Its
  * axios clients are built with the first request, when axios loads: nothing before it waits for that.
  */
-export class DioClient {
+class DioClient {
   private readonly tokens: TokenStore;
   private readonly fallback: ApiFallback;
+  private readonly host: AppChannel;
   readonly onSessionExpired: () => void;
-  readonly dio: Dio = deferredDio(async () => (await this._clients()).dio);
+  readonly dio: ApiClient = deferredClient(async () => (await this.loadClients()).dio);
   private clients: Promise<Clients> | null = null;
   private refreshing: Promise<_RefreshOutcome> | null = null;
   private appVersion: Promise<string | null> | null = null;
 
-  constructor({ tokenStore, fallback, onSessionExpired }: DioClientOptions) {
+  constructor({ tokenStore, fallback, onSessionExpired, host }: DioClientOptions) {
     this.tokens = tokenStore;
     this.fallback = fallback;
+    this.host = host;
     this.onSessionExpired = onSessionExpired;
   }
 
-  private _clients(): Promise<Clients> {
+  private loadClients(): Promise<Clients> {
     this.clients ??= import('./axios-clients').then(
       ({ AxiosError, createAxiosClient }) => {
         const http = this.fallback.httpClient();
@@ -119,7 +123,7 @@ export class DioClient {
   }
 
   private _appVersion(): Promise<string | null> {
-    this.appVersion ??= appChannel.invoke('getVersion').then(
+    this.appVersion ??= this.host.invoke('getVersion').then(
       (answer) => {
         const name = answer?.versionName;
         if (typeof name !== 'string' || name === '') return null;
@@ -146,25 +150,25 @@ export class DioClient {
   }
 
   private async _onError(error: unknown): Promise<AxiosResponse> {
-    const failure = dioFailureOf(error);
-    const config = isDioError(error) ? error.config : undefined;
+    const failure = apiFailureOf(error);
+    const config = isAxiosClientError(error) ? error.config : undefined;
     if (!failure || !config) throw error;
     const extra = config.extra ?? {};
     const base = config.baseURL ?? '';
 
     const onApiAddress = base === Env.apiBase || this.fallback.routeOf(base) !== null;
     if (Env.isProd && onApiAddress && _isTransport(failure) && !extra.apiRouteRetried) {
-      return this._tryOtherBases(config, base, error);
+      return this.tryOtherBases(config, base, error);
     }
 
     if (failure.status !== 401 || extra.retried || extra.skipAuth) throw error;
     const refreshBefore = await this.tokens.readRefresh();
-    const outcome = await this._sharedRefresh();
+    const outcome = await this.sharedRefresh();
     switch (outcome) {
       case 'ok':
-        return this._repeat(config, error);
+        return this.repeat(config, error);
       case 'unreachable': {
-        const { AxiosError } = await this._clients();
+        const { AxiosError } = await this.loadClients();
         const unreachable: AxiosError = new AxiosError(_t.dioClient001, AxiosError.ERR_NETWORK, config);
         unreachable.cause = new HttpFailure('connectionError', _t.dioClient001, { underlying: 'socket' });
         throw unreachable;
@@ -172,26 +176,26 @@ export class DioClient {
       case 'rejected': {
         const refreshNow = await this.tokens.readRefresh();
         // New tokens saved meanwhile (another refresh, a new sign-in) are worth a try.
-        if (refreshNow !== null && refreshNow !== refreshBefore) return this._repeat(config, error);
+        if (refreshNow !== null && refreshNow !== refreshBefore) return this.repeat(config, error);
         this.onSessionExpired();
         throw error;
       }
     }
   }
 
-  private async _tryOtherBases(config: InternalAxiosRequestConfig, failedBase: string, first: unknown): Promise<AxiosResponse> {
+  private async tryOtherBases(config: InternalAxiosRequestConfig, failedBase: string, first: unknown): Promise<AxiosResponse> {
     if (this.fallback.routeOf(failedBase) !== null) this.fallback.forgetPreferred();
     config.extra = { ...config.extra, apiRouteRetried: true };
     let last = first;
     for (const base of this.fallback.orderedBases().filter((b) => b !== failedBase)) {
       try {
-        const response = await (await this._clients()).dio.request({ ...config, baseURL: base });
+        const response = await (await this.loadClients()).dio.request({ ...config, baseURL: base });
         const route = this.fallback.routeOf(base);
         if (route !== null) this.fallback.markWorking(route);
         else if (base === Env.apiBase) this.fallback.forgetPreferred();
         return response;
       } catch (error) {
-        const failure = dioFailureOf(error);
+        const failure = apiFailureOf(error);
         if (!failure) throw first;
         if (!_isTransport(failure)) throw error;
         last = error;
@@ -200,19 +204,19 @@ export class DioClient {
     throw last;
   }
 
-  private async _repeat(config: InternalAxiosRequestConfig, first: unknown): Promise<AxiosResponse> {
+  private async repeat(config: InternalAxiosRequestConfig, first: unknown): Promise<AxiosResponse> {
     const token = await this.tokens.readAccess();
     config.extra = { ...config.extra, retried: true };
     if (token) config.headers.set('Authorization', `Bearer ${token}`);
     try {
-      return await (await this._clients()).dio.request(config);
+      return await (await this.loadClients()).dio.request(config);
     } catch (error) {
-      throw dioFailureOf(error) ? error : first;
+      throw apiFailureOf(error) ? error : first;
     }
   }
 
   /** One refresh at a time: every request that meets a 401 meanwhile waits for the same outcome. */
-  private async _sharedRefresh(): Promise<_RefreshOutcome> {
+  private async sharedRefresh(): Promise<_RefreshOutcome> {
     if (this.refreshing) return this.refreshing;
     const current = this._doRefresh();
     this.refreshing = current;
@@ -231,7 +235,7 @@ export class DioClient {
     let answer: AxiosResponse | null = null;
     for (const [i, base] of bases.entries()) {
       try {
-        answer = await (await this._clients()).refreshDio.post(`${base}/auth/refresh`, { refreshToken });
+        answer = await (await this.loadClients()).refreshDio.post(`${base}/auth/refresh`, { refreshToken });
         if (Env.isProd) {
           const route = this.fallback.routeOf(base);
           if (route !== null) this.fallback.markWorking(route);
@@ -239,7 +243,7 @@ export class DioClient {
         }
         break;
       } catch (error) {
-        const failure = dioFailureOf(error);
+        const failure = apiFailureOf(error);
         if (failure && _isTransport(failure) && i < bases.length - 1) continue;
         return refreshOutcomeOf(failure);
       }
@@ -256,22 +260,23 @@ export class DioClient {
 }
 
 /** A server that answered below 500 has judged the refresh token; anything else leaves it open. */
-function refreshOutcomeOf(failure: DioFailure | null): _RefreshOutcome {
+function refreshOutcomeOf(failure: ApiFailure | null): _RefreshOutcome {
   if (!failure || failure.status === null || failure.status >= 500) return 'unreachable';
   return 'rejected';
 }
 
-export const dioClientProvider = new ValueProvider(
+const dioClientProvider = new ValueProvider(
   (ref) => {
     const container = ref.container;
     return new DioClient({
       tokenStore: ref.watch(tokenStoreProvider),
       fallback: ref.watch(apiFallbackProvider),
       onSessionExpired: () => container.read(sessionExpiredProvider.notifier).trip(),
+      host: ref.watch(appChannelProvider),
     });
   },
   { name: 'dioClientProvider' },
 );
 
 /** The shared client of the service's API. */
-export const dioProvider = new ValueProvider((ref): Dio => ref.watch(dioClientProvider).dio, { name: 'dioProvider' });
+export const dioProvider = new ValueProvider((ref): ApiClient => ref.watch(dioClientProvider).dio, { name: 'dioProvider' });

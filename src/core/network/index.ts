@@ -4,6 +4,6 @@ export { ApiException } from './api-exception';
 export { ApiFallback, apiFallbackProvider } from './api-fallback';
 export { apiRetry } from './api-retry';
 export { deviceHeaders, devicePlatform, encodeDeviceText } from './device-headers';
-export { dioProvider, type Dio } from './dio-client';
-export { dioFailureOf } from './dio-failure';
+export { dioProvider, type ApiClient } from './dio-client';
+export { apiFailureOf } from './api-failure';
 export { sessionExpiredProvider } from './session-expired';

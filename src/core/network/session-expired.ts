@@ -1,7 +1,7 @@
 import { Controller, ControllerProvider } from '@/platform/state';
 
 /** Counts rejected refresh tokens; the sign-in controller watches it. */
-export class SessionExpiredNotifier extends Controller<number> {
+class SessionExpiredNotifier extends Controller<number> {
   build(): number {
     return 0;
   }

@@ -1,15 +1,16 @@
 import { systemClock } from '@/platform/state';
-import axios, { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import axios, { AxiosError, type AxiosRequestConfig, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadAppLocalizations, lookupAppLocalizations, setCurrentCatalog, _t } from '@/l10n';
 import { ChannelError } from '@/platform/channels';
 import { FakeHost } from '@/platform/channels/host.fake';
 import { installTestPlatform } from '@/platform/testing/test-platform';
+import { waitUntil } from '@/platform/testing/wait-until';
 import { MemorySecureStore } from '@/platform/store';
-import type { LocalNotification } from '@/platform/system/local-notifications';
+import { localNotificationsProvider, type LocalNotification } from '@/platform/system/local-notifications';
 import { unavailablePushMessaging, type PushMessage, type PushMessaging } from '@/platform/system/push-messaging';
 import { RetryOccasions } from '@/platform/system/retry-occasions';
-import { dioProvider } from '@/core/network';
+import { dioProvider, type ApiClient } from '@/core/network';
 import { StateContainer } from '@/platform/state';
 import { PushService, pushServiceProvider } from './push-service';
 
@@ -25,7 +26,7 @@ let prints: string[];
 /** Every answer of the API waits for this. */
 let answersHeld: Promise<void>;
 
-const dio = axios.create({
+const axiosClient = axios.create({
   adapter: async (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
     await answersHeld;
     requests.push({
@@ -47,6 +48,21 @@ const dio = axios.create({
   },
 });
 
+/** Every request's answer as the service awaits it. */
+let answers: Promise<unknown>[] = [];
+/** The service's client, whose answers a test can wait on. */
+const dio = {
+  get: (url: string, config?: AxiosRequestConfig) => record(axiosClient.get(url, config)),
+  post: (url: string, data?: unknown, config?: AxiosRequestConfig) => record(axiosClient.post(url, data, config)),
+  delete: (url: string, config?: AxiosRequestConfig) => record(axiosClient.delete(url, config)),
+} as ApiClient;
+function record<T>(answer: Promise<T>): Promise<T> {
+  answers.push(answer);
+  return answer;
+}
+/** Resolves once the service has taken the answer of every request it made so far. */
+const answered = () => Promise.allSettled(answers);
+
 class FakeMessaging implements PushMessaging {
   readonly listeners = {
     token: new Set<(t: string) => void>(),
@@ -54,9 +70,11 @@ class FakeMessaging implements PushMessaging {
     opened: new Set<(m: PushMessage) => void>(),
   };
   registered = 0;
+  initialized = 0;
   /** Resolves `initialize`; holding it keeps a service starting. */
   started: Promise<void> = Promise.resolve();
   async initialize() {
+    this.initialized++;
     await this.started;
   }
   async register() {
@@ -86,18 +104,21 @@ class FakeMessaging implements PushMessaging {
 const made: PushService[] = [];
 
 function service(messaging: PushMessaging = unavailablePushMessaging, occasions?: RetryOccasions) {
-  const push = new PushService({ dio: () => dio, storage, messaging, clock: systemClock, occasions });
+  const notifications = new StateContainer().read(localNotificationsProvider);
+  const push = new PushService({ dio: () => dio, storage, messaging, notifications, clock: systemClock, occasions });
   made.push(push);
   return push;
 }
 
-const settle = () => new Promise<void>((r) => setTimeout(r, 0));
+/** The lines printed so far that start with `start`. */
+const printed = (start: string) => prints.filter((line) => line.startsWith(start)).length;
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(now);
   shown = [];
   requests = [];
+  answers = [];
   notifications = [];
   prints = [];
   answersHeld = Promise.resolve();
@@ -151,14 +172,15 @@ describe('PushService start', () => {
     push.taps.listen((l) => a.push(l));
     push.taps.listen((l) => b.push(l));
     await push.start();
-    await settle();
+    await waitUntil(() => host.listenerCount('dureveru/notifications/taps') === 1);
     host.emit('dureveru/notifications/taps', { payload: '' });
     host.emit('dureveru/notifications/taps', { payload: 'tariffs' });
-    await settle();
-    expect([a, b]).toEqual([
-      ['inbox', 'tariffs'],
-      ['inbox', 'tariffs'],
-    ]);
+    await waitUntil(() =>
+      expect([a, b]).toEqual([
+        ['inbox', 'tariffs'],
+        ['inbox', 'tariffs'],
+      ]),
+    );
   });
 });
 
@@ -191,16 +213,13 @@ describe('PushService with the host away at its start', () => {
     await push.start();
     expect(prints[0]).toMatch(/^push: local notifications init failed: ChannelError/);
     occasions.arrive();
-    await settle();
+    await waitUntil(() => printed('push: local notifications init failed') === 2);
     expect(channelNames()).toEqual([]);
     away.away = false;
     occasions.arrive();
-    await settle();
-    await settle();
-    expect(channelNames()).toEqual(['Subscription and payments', 'Service and updates', 'Offers']);
+    await waitUntil(() => expect(channelNames()).toEqual(['Subscription and payments', 'Service and updates', 'Offers']));
     host.emit('dureveru/notifications/taps', { payload: 'tariffs' });
-    await settle();
-    expect(taps).toEqual(['support', 'tariffs']);
+    await waitUntil(() => expect(taps).toEqual(['support', 'tariffs']));
     occasions.arrive();
     await push.registerToken();
     expect(host.callsOf('dureveru/notifications', 'initialize')).toHaveLength(3);
@@ -239,7 +258,7 @@ describe('PushService channel names', () => {
     await vi.waitFor(() => expect(names()).toEqual(inCatalog('ru')));
     push.dispose();
     setCurrentCatalog(lookupAppLocalizations('en'));
-    await settle();
+    await host.roundTrip();
     expect(names()).toEqual(inCatalog('ru'));
   });
 });
@@ -274,16 +293,14 @@ describe('PushService foreground messages', () => {
     const messaging = new FakeMessaging();
     await service(messaging).start();
     messaging.listeners.message.forEach((l) => l(msg));
-    await settle();
-    expect(shown).toEqual([expect.objectContaining({ channel, title })]);
+    await waitUntil(() => expect(shown).toEqual([expect.objectContaining({ channel, title })]));
   });
 
   it('shows the title and body without the bidi controls the server put in them', async () => {
     const messaging = new FakeMessaging();
     await service(messaging).start();
     messaging.listeners.message.forEach((l) => l(message({ id: 'r' }, { title: '\u202EPaid', body: 'Receipt \u2067fdp.exe' })));
-    await settle();
-    expect(shown).toEqual([expect.objectContaining({ title: 'Paid', body: 'Receipt fdp.exe' })]);
+    await waitUntil(() => expect(shown).toEqual([expect.objectContaining({ title: 'Paid', body: 'Receipt fdp.exe' })]));
   });
 
   it('shows nothing for a data-only message and replaces a notification with the same data id', async () => {
@@ -296,8 +313,7 @@ describe('PushService foreground messages', () => {
     ]) {
       messaging.listeners.message.forEach((l) => l(m));
     }
-    await settle();
-    expect(shown.map((n) => n.title)).toEqual(['A', 'B']);
+    await waitUntil(() => expect(shown.map((n) => n.title)).toEqual(['A', 'B']));
     expect(shown[0]!.id).toBe(shown[1]!.id);
   });
 });
@@ -309,10 +325,12 @@ describe('PushService token', () => {
     const push = service(messaging);
     await push.start();
     messaging.listeners.token.forEach((l) => l('refused'));
-    await settle();
+    await waitUntil(() => answers.length === 1);
+    await answered();
     await push.unregister();
     messaging.listeners.token.forEach((l) => l('tok-1'));
-    await settle();
+    await waitUntil(() => answers.length === 2);
+    await answered();
     await push.pollFallback();
     await push.unregister();
     expect(requests.map((r) => [r.url, r.data])).toEqual([
@@ -387,7 +405,8 @@ describe('PushService fallback poll', () => {
     const push = service(messaging);
     await push.start();
     messaging.listeners.token.forEach((l) => l('tok'));
-    await settle();
+    await waitUntil(() => answers.length === 1);
+    await answered();
     await push.pollFallback();
     expect(requests.map((r) => r.url)).toEqual(['/me/push-token']);
   });
@@ -410,8 +429,9 @@ describe('PushService on a change of account', () => {
     await push.start();
     notifications = [{ id: 'last-account', title: 'For the last account', createdAt: hoursAgo(0) }];
     const release = holdAnswers();
+    const sent = answers.length;
     const poll = push.pollFallback();
-    await settle();
+    await waitUntil(() => answers.length > sent);
     between(push);
     release();
     await poll;
@@ -428,10 +448,10 @@ describe('PushService on a change of account', () => {
     await push.start();
     const release = holdAnswers();
     messaging.listeners.token.forEach((l) => l('tok'));
-    await settle();
+    await waitUntil(() => answers.length === 1);
     push.accountChanged();
     release();
-    await settle();
+    await answered();
     await push.pollFallback();
     expect(requests.map((r) => r.url)).toEqual(['/me/push-token', '/me/notifications']);
   });
@@ -462,13 +482,11 @@ describe('pushServiceProvider dispose', () => {
     messaging.listeners.opened.forEach((l) => l(tapped('tariffs')));
     messaging.listeners.message.forEach((l) => l(visible));
     messaging.listeners.token.forEach((l) => l('tok'));
-    await settle();
-    expect({ oldTaps, taps, shown: shown.length }).toEqual({ oldTaps: [], taps: ['tariffs'], shown: 1 });
-    expect(requests.map((r) => r.url)).toEqual(['/me/push-token']);
+    await waitUntil(() => expect({ oldTaps, taps, shown: shown.length }).toEqual({ oldTaps: [], taps: ['tariffs'], shown: 1 }));
+    await waitUntil(() => expect(requests.map((r) => r.url)).toEqual(['/me/push-token']));
     container.dispose();
-    await settle();
+    await waitUntil(() => host.listenerCount('dureveru/notifications/taps') === 0);
     expect(messaging.listenerCount()).toBe(0);
-    expect(host.listenerCount('dureveru/notifications/taps')).toBe(0);
   });
 
   it('subscribes to nothing when it is disposed while starting', async () => {
@@ -477,7 +495,7 @@ describe('pushServiceProvider dispose', () => {
     messaging.started = new Promise((resolve) => (ready = resolve));
     const container = containerWith(messaging);
     const starting = container.read(pushServiceProvider).start();
-    await settle();
+    await waitUntil(() => messaging.initialized === 1);
     container.dispose();
     ready();
     await starting;

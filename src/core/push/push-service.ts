@@ -1,10 +1,10 @@
 import { Env } from '@/core/env';
-import { dioProvider, type Dio } from '@/core/network';
+import { dioProvider, type ApiClient } from '@/core/network';
 import { secureStorageProvider } from '@/core/storage';
 import { _t, onLanguageChange } from '@/l10n';
 import type { SecureStore } from '@/platform/store';
 import { clockProvider, ValueProvider, type Clock } from '@/platform/state';
-import { LocalNotifications } from '@/platform/system/local-notifications';
+import { localNotificationsProvider, type LocalNotifications } from '@/platform/system/local-notifications';
 import { pushMessagingProvider, type PushMessage, type PushMessaging } from '@/platform/system/push-messaging';
 import { retryOccasionsProvider, type RetryOccasions } from '@/platform/system/retry-occasions';
 import { decodeShownIds, parseFallbackItem, planFallbackPoll } from './fallback-notifications';
@@ -17,9 +17,10 @@ const smallIcon = 'ic_qs_talvo';
 const defaultTitle = 'DurevERU';
 
 export interface PushServiceOptions {
-  readonly dio: () => Dio;
+  readonly dio: () => ApiClient;
   readonly storage: SecureStore;
   readonly messaging: PushMessaging;
+  readonly notifications: LocalNotifications;
   readonly clock: Clock;
   /** When local notifications failed to set up (the host away), they are set up again at the next of these. */
   readonly occasions?: RetryOccasions;
@@ -98,13 +99,13 @@ export class PushService {
    */
   async start(): Promise<void> {
     if (this.started) {
-      if (!this.localReady) await this._setUpLocal();
+      if (!this.localReady) await this.setUpLocal();
       return;
     }
     this.started = true;
     // The channels are named in the language in effect, which may come after the start.
-    this.hold(onLanguageChange(() => void this._renameChannels()));
-    await this._setUpLocal();
+    this.hold(onLanguageChange(() => void this.renameChannels()));
+    await this.setUpLocal();
     const { messaging } = this.options;
     try {
       await messaging.initialize(Env.firebase);
@@ -120,58 +121,58 @@ export class PushService {
     this.hold(messaging.onToken((token) => void this._register(token)));
   }
 
-  private _setUpLocal(): Promise<void> {
-    this.localSetUp ??= this._initLocal().finally(() => (this.localSetUp = null));
+  private setUpLocal(): Promise<void> {
+    this.localSetUp ??= this.initLocal().finally(() => (this.localSetUp = null));
     return this.localSetUp;
   }
 
-  private async _initLocal(): Promise<void> {
+  private async initLocal(): Promise<void> {
     const mark = this.options.occasions?.mark ?? 0;
     try {
-      await LocalNotifications.initialize(smallIcon);
+      await this.options.notifications.initialize(smallIcon);
       if (!this.tapsHeard) {
-        const taps = LocalNotifications.onTap((payload) => this.addTap(payload || 'inbox'));
+        const taps = this.options.notifications.onTap((payload) => this.addTap(payload || 'inbox'));
         this.hold(() => taps.cancel());
         this.tapsHeard = true;
       }
-      await this._nameChannels();
+      await this.nameChannels();
       if (!this.launchAsked) {
-        const launch = await LocalNotifications.launchPayload();
+        const launch = await this.options.notifications.launchPayload();
         this.launchAsked = true;
         if (launch) queueMicrotask(() => this.addTap(launch.payload || 'inbox'));
       }
       this.localReady = true;
-      if (this.channelsLanguage !== _t.localeCode) void this._renameChannels();
+      if (this.channelsLanguage !== _t.localeCode) void this.renameChannels();
     } catch (error) {
       debugPrint(`push: local notifications init failed: ${describe(error)}`);
-      this._retryLocalLater(mark);
+      this.retryLocalLater(mark);
     }
   }
 
   /** Sets local notifications up again at the first occasion since `mark`. */
-  private _retryLocalLater(mark: number): void {
+  private retryLocalLater(mark: number): void {
     this.cancelLocalRetry();
     if (this.disposed || !this.options.occasions) return;
-    this.cancelLocalRetry = this.options.occasions.nextSince(mark, () => void this._setUpLocal());
+    this.cancelLocalRetry = this.options.occasions.nextSince(mark, () => void this.setUpLocal());
   }
 
   /** Creates the channels, named in the current language; creating one again renames it. */
-  private async _nameChannels(): Promise<void> {
+  private async nameChannels(): Promise<void> {
     do {
       this.channelsLanguage = _t.localeCode;
-      for (const id of pushChannelIds) await LocalNotifications.createChannel(_channel(id));
+      for (const id of pushChannelIds) await this.options.notifications.createChannel(_channel(id));
     } while (_t.localeCode !== this.channelsLanguage);
   }
 
-  private async _renameChannels(): Promise<void> {
+  private async renameChannels(): Promise<void> {
     if (!this.localReady) return;
     const mark = this.options.occasions?.mark ?? 0;
     try {
-      await this._nameChannels();
+      await this.nameChannels();
     } catch (error) {
       debugPrint(`push: channels not renamed (${describe(error)})`);
       this.localReady = false;
-      this._retryLocalLater(mark);
+      this.retryLocalLater(mark);
     }
   }
 
@@ -235,7 +236,7 @@ export class PushService {
     if ((await storage.read(permissionAskedKey).catch(() => null)) === '1') return;
     try {
       await storage.write(permissionAskedKey, '1');
-      await LocalNotifications.requestPermission();
+      await this.options.notifications.requestPermission();
     } catch {
       // Asked once at most; a failed ask is not repeated.
     }
@@ -278,7 +279,7 @@ export class PushService {
 
   private async _showLocal(n: { id: number; title: string; body: string; category: string; payload: string }): Promise<void> {
     try {
-      await LocalNotifications.show({
+      await this.options.notifications.show({
         id: n.id,
         title: plainServerText(n.title),
         body: plainServerText(n.body),
@@ -298,6 +299,7 @@ export const pushServiceProvider = new ValueProvider(
       dio: () => container.read(dioProvider),
       storage: ref.watch(secureStorageProvider),
       messaging: ref.watch(pushMessagingProvider),
+      notifications: ref.watch(localNotificationsProvider),
       clock: ref.watch(clockProvider),
       occasions: ref.watch(retryOccasionsProvider),
     });

@@ -1,17 +1,19 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { _t } from '@/l10n';
 import { FakeHost } from '@/platform/channels/host.fake';
-import { ChannelError } from '@/platform/channels';
+import { ChannelError, TypedMethodChannel } from '@/platform/channels';
+import { appChannelName, type AppChannelSchema } from '@/platform/native';
 import { MemorySecureStore } from '@/platform/store';
-import { installTestPlatform } from '@/platform/testing/test-platform';
 import { AppPrefs, DeviceIdUnavailable } from './app-prefs';
 
 let host: FakeHost;
 
 beforeEach(() => {
   host = new FakeHost();
-  installTestPlatform({ bridge: host.app });
 });
+
+const prefsOver = (store: MemorySecureStore) =>
+  new AppPrefs({ store, host: new TypedMethodChannel<AppChannelSchema>(appChannelName, host.app) });
 
 const failing = () => {
   throw new ChannelError('ERROR', 'host failed');
@@ -26,7 +28,7 @@ describe('AppPrefs.deviceName', () => {
     { answer: failing, expected: 'Android device' },
   ])('$expected for the host answer $answer', async ({ answer, expected }) => {
     host.handle('dureveru/app', { getDeviceModel: answer });
-    await expect(new AppPrefs({ store: new MemorySecureStore() }).deviceName()).resolves.toBe(expected);
+    await expect(prefsOver(new MemorySecureStore()).deviceName()).resolves.toBe(expected);
   });
 });
 
@@ -40,7 +42,7 @@ describe('AppPrefs.deviceId', () => {
   ])('host id $hostId gives $expected', async ({ hostId, expected }) => {
     host.handle('dureveru/app', { getDeviceId: () => hostId });
     const storage = new MemorySecureStore();
-    const id = await new AppPrefs({ store: storage }).deviceId();
+    const id = await prefsOver(storage).deviceId();
     if (expected) {
       expect(id).toBe(expected);
       expect(storage.peek('talvo_device_id')).toBeUndefined();
@@ -52,7 +54,7 @@ describe('AppPrefs.deviceId', () => {
   it('generates an identifier once, keeps it, and replaces a stored one that is too short', async () => {
     host.handle('dureveru/app', { getDeviceId: () => 'unknown' });
     const storage = new MemorySecureStore({ talvo_device_id: '1234567' });
-    const prefs = new AppPrefs({ store: storage });
+    const prefs = prefsOver(storage);
     const first = await prefs.deviceId();
     expect(first).toMatch(/^[0-9a-f]{32}$/);
     await expect(prefs.deviceId()).resolves.toBe(first);
@@ -63,7 +65,7 @@ describe('AppPrefs.deviceId', () => {
     let answer: () => string | null = failing;
     host.handle('dureveru/app', { getDeviceId: () => answer() });
     const storage = new MemorySecureStore();
-    const prefs = new AppPrefs({ store: storage });
+    const prefs = prefsOver(storage);
     await expect(prefs.deviceId()).rejects.toBeInstanceOf(DeviceIdUnavailable);
     await expect(prefs.deviceId()).rejects.toBeInstanceOf(DeviceIdUnavailable);
     expect(storage.peek('talvo_device_id')).toBeUndefined();
@@ -75,16 +77,16 @@ describe('AppPrefs.deviceId', () => {
   it('keeps the identity it made while the host call fails later', async () => {
     host.handle('dureveru/app', { getDeviceId: () => null });
     const storage = new MemorySecureStore();
-    const made = await new AppPrefs({ store: storage }).deviceId();
+    const made = await prefsOver(storage).deviceId();
     host.handle('dureveru/app', { getDeviceId: failing });
-    await expect(new AppPrefs({ store: storage }).deviceId()).rejects.toBeInstanceOf(DeviceIdUnavailable);
+    await expect(prefsOver(storage).deviceId()).rejects.toBeInstanceOf(DeviceIdUnavailable);
     expect(storage.peek('talvo_device_id')).toBe(made);
   });
 
   it('makes its own identity for a host that has no such method', async () => {
     host.handle('dureveru/app', {});
     const storage = new MemorySecureStore();
-    const id = await new AppPrefs({ store: storage }).deviceId();
+    const id = await prefsOver(storage).deviceId();
     expect(id).toMatch(/^[0-9a-f]{32}$/);
     expect(storage.peek('talvo_device_id')).toBe(id);
   });
@@ -92,7 +94,7 @@ describe('AppPrefs.deviceId', () => {
   it('gives two overlapping first calls one identifier', async () => {
     host.handle('dureveru/app', { getDeviceId: () => null });
     const storage = new MemorySecureStore();
-    const prefs = new AppPrefs({ store: storage });
+    const prefs = prefsOver(storage);
     const [a, b] = await Promise.all([prefs.deviceId(), prefs.deviceId()]);
     expect(a).toBe(b);
     expect(storage.peek('talvo_device_id')).toBe(a);
@@ -102,7 +104,7 @@ describe('AppPrefs.deviceId', () => {
     host.handle('dureveru/app', { getDeviceId: () => null });
     const storage = new MemorySecureStore({ talvo_device_id: 'f'.repeat(32) });
     storage.corrupt('talvo_device_id');
-    const prefs = new AppPrefs({ store: storage });
+    const prefs = prefsOver(storage);
     await expect(prefs.deviceId()).rejects.toThrow('cannot be decrypted');
     const fresh = await prefs.deviceId();
     expect(fresh).toMatch(/^[0-9a-f]{32}$/);
@@ -113,7 +115,7 @@ describe('AppPrefs.deviceId', () => {
     host.handle('dureveru/app', { getDeviceId: () => null });
     const storage = new MemorySecureStore();
     storage.failWrites('talvo_device_id');
-    await expect(new AppPrefs({ store: storage }).deviceId()).rejects.toThrow('cannot be written');
+    await expect(prefsOver(storage).deviceId()).rejects.toThrow('cannot be written');
   });
 });
 
@@ -125,12 +127,12 @@ describe('AppPrefs flags and values', () => {
     { stored: undefined, expected: false },
   ])('a flag stored as $stored reads $expected', async ({ stored, expected }) => {
     const storage = new MemorySecureStore(stored === undefined ? {} : { talvo_onboarded: stored });
-    await expect(new AppPrefs({ store: storage }).onboarded).resolves.toBe(expected);
+    await expect(prefsOver(storage).onboarded).resolves.toBe(expected);
   });
 
   it('writes "1" for true and deletes the key for false', async () => {
     const storage = new MemorySecureStore();
-    const prefs = new AppPrefs({ store: storage });
+    const prefs = prefsOver(storage);
     await prefs.setLoggedOut(true);
     expect(storage.peek('talvo_logged_out')).toBe('1');
     await prefs.setLoggedOut(false);
@@ -145,19 +147,19 @@ describe('AppPrefs flags and values', () => {
     { stored: undefined, expected: null },
   ])('cellBackupUntil of $stored is $expected ms', async ({ stored, expected }) => {
     const storage = new MemorySecureStore(stored === undefined ? {} : { talvo_cell_backup_until: stored });
-    const until = await new AppPrefs({ store: storage }).cellBackupUntil;
+    const until = await prefsOver(storage).cellBackupUntil;
     expect(until?.getTime() ?? null).toBe(expected);
   });
 
   it('stores the backup deadline as whole milliseconds since the epoch', async () => {
     const storage = new MemorySecureStore();
-    await new AppPrefs({ store: storage }).setCellBackupUntil(new Date(1500.7));
+    await prefsOver(storage).setCellBackupUntil(new Date(1500.7));
     expect(storage.peek('talvo_cell_backup_until')).toBe('1500');
   });
 
   it('deletes the language for none and passes a failing read on', async () => {
     const storage = new MemorySecureStore({ talvo_language: 'de' });
-    const prefs = new AppPrefs({ store: storage });
+    const prefs = prefsOver(storage);
     await prefs.setLanguageCode(null);
     await expect(prefs.languageCode).resolves.toBeNull();
     storage.corrupt('talvo_app_routing');

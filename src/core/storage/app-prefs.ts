@@ -1,6 +1,6 @@
 import { AppHintKeys } from '@/core/hints';
 import { NotImplementedError } from '@/platform/channels';
-import { appChannel } from '@/platform/native';
+import { appChannelProvider, type AppChannel } from '@/platform/native';
 import { _t } from '@/l10n';
 import { platformProvider } from '@/platform/platform';
 import type { HintStore, SecureStore } from '@/platform/store';
@@ -39,6 +39,8 @@ export interface AppPrefsOptions {
   readonly store: SecureStore;
   /** Where the language choice keeps its copy for the next start; without one it keeps none. */
   readonly hints?: HintStore;
+  /** Asked for the device's model and identifier. */
+  readonly host: AppChannel;
 }
 
 /**
@@ -48,11 +50,13 @@ export interface AppPrefsOptions {
 export class AppPrefs {
   private readonly store: SecureStore;
   private readonly hints: HintStore | undefined;
+  private readonly host: AppChannel;
   private deviceIdAnswer: Promise<string> | null = null;
 
-  constructor({ store, hints }: AppPrefsOptions) {
+  constructor({ store, hints, host }: AppPrefsOptions) {
     this.store = store;
     this.hints = hints;
+    this.host = host;
   }
 
   get loggedOut(): Promise<boolean> {
@@ -132,7 +136,7 @@ export class AppPrefs {
   /** The model name the user recognises, else the localized default; never fails. */
   async deviceName(): Promise<string> {
     try {
-      const model = (await appChannel.invoke('getDeviceModel'))?.trim();
+      const model = (await this.host.invoke('getDeviceModel'))?.trim();
       if (model) return model.slice(0, maxDeviceNameLength);
     } catch {
       // The default below stands in for any host failure.
@@ -168,7 +172,7 @@ export class AppPrefs {
   private async _androidId(): Promise<string | null> {
     let answer: unknown;
     try {
-      answer = await appChannel.invoke('getDeviceId');
+      answer = await this.host.invoke('getDeviceId');
     } catch (error) {
       if (error instanceof NotImplementedError) return null;
       throw new DeviceIdUnavailable(error);
@@ -192,6 +196,11 @@ export class AppPrefs {
 }
 
 export const appPrefsProvider = new ValueProvider(
-  (ref) => new AppPrefs({ store: ref.watch(secureStorageProvider), hints: ref.watch(platformProvider).hintStore }),
+  (ref) =>
+    new AppPrefs({
+      store: ref.watch(secureStorageProvider),
+      hints: ref.watch(platformProvider).hintStore,
+      host: ref.watch(appChannelProvider),
+    }),
   { name: 'appPrefsProvider' },
 );

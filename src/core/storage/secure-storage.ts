@@ -1,4 +1,4 @@
-import { installedPlatform, platformProvider } from '@/platform/platform';
+import { platformProvider } from '@/platform/platform';
 import type { SecureStore } from '@/platform/store';
 import { ValueProvider } from '@/platform/state';
 
@@ -6,8 +6,3 @@ import { ValueProvider } from '@/platform/state';
 export const secureStorageProvider = new ValueProvider<SecureStore>((ref) => ref.watch(platformProvider).secureStore, {
   name: 'secureStorageProvider',
 });
-
-/** The same store for the helpers that live outside the container (background permission). */
-export function openSecureStorage(): SecureStore {
-  return installedPlatform().secureStore;
-}

@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { overrideEnvForTest } from '@/core/env';
 import { _t } from '@/l10n';
 import { FakeHost } from '@/platform/channels/host.fake';
-import { installPlatform } from '@/platform/platform';
+import { StateContainer } from '@/platform/state';
+import { urlLauncherProvider, type UrlLauncher } from '@/platform/system/url-launcher';
 import { installTestPlatform } from '@/platform/testing/test-platform';
 import { mailSchemes, webSchemes } from '@/core/links';
 import { openExternalLink, openInTelegramApp, openSupport, supportDisplayHandle, supportHandle } from './support-links';
@@ -10,8 +11,8 @@ import { openExternalLink, openInTelegramApp, openSupport, supportDisplayHandle,
 let opened: { url: string; mode: string }[];
 let restoreEnv = () => {};
 
-/** A phone on which the listed schemes open; "http" stands for a browser. */
-function phoneOpening(...schemes: string[]) {
+/** The launcher of a phone on which the listed schemes open; "http" stands for a browser. */
+function phoneOpening(...schemes: string[]): UrlLauncher {
   const host = new FakeHost().handle('dureveru/url', {
     launchUrl: (args: unknown) => {
       const { url, mode } = args as { url: string; mode: string };
@@ -21,6 +22,7 @@ function phoneOpening(...schemes: string[]) {
     },
   });
   installTestPlatform({ bridge: host.app });
+  return new StateContainer().read(urlLauncherProvider);
 }
 
 beforeEach(() => {
@@ -48,16 +50,16 @@ describe('openInTelegramApp', () => {
     { link: 'https://telegram.example/dureveru', opens: null },
     { link: 'not a link', opens: null },
   ])('$link -> $opens', async ({ link, opens }) => {
-    phoneOpening('tg:');
-    await expect(openInTelegramApp(link)).resolves.toBe(opens !== null);
+    const phone = phoneOpening('tg:');
+    await expect(openInTelegramApp(phone, link)).resolves.toBe(opens !== null);
     expect(opened).toEqual(opens ? [{ url: opens, mode: 'externalApplication' }] : []);
   });
 
   it('answers false when Telegram is not installed or the host fails', async () => {
-    phoneOpening('https:');
-    await expect(openInTelegramApp('https://t.me/dureveru_bot')).resolves.toBe(false);
-    installPlatform(null);
-    await expect(openInTelegramApp('https://t.me/dureveru_bot')).resolves.toBe(false);
+    await expect(openInTelegramApp(phoneOpening('https:'), 'https://t.me/dureveru_bot')).resolves.toBe(false);
+    installTestPlatform();
+    const noLauncher = new StateContainer().read(urlLauncherProvider);
+    await expect(openInTelegramApp(noLauncher, 'https://t.me/dureveru_bot')).resolves.toBe(false);
   });
 });
 
@@ -71,9 +73,9 @@ describe('openSupport', () => {
     { schemes: ['https:'], opened: 'https://t.me/dureveru_help', snack: [] },
     { schemes: [], opened: null, snack: ['Support: t.me/dureveru_help'] },
   ])('with $schemes opening: $opened', async ({ schemes, opened: expected, snack }) => {
-    phoneOpening(...schemes);
+    const phone = phoneOpening(...schemes);
     const snacks: string[] = [];
-    await openSupport((text) => snacks.push(text));
+    await openSupport(phone, (text) => snacks.push(text));
     expect(opened.map((o) => o.url)).toEqual(expected ? [expected] : []);
     expect(snacks).toEqual(snack);
   });
@@ -105,13 +107,12 @@ describe('openExternalLink', () => {
     { link: 'https://dureveru.test/', schemes: mailSchemes, opened: null },
     { link: 'not a link', schemes: webSchemes, opened: null },
   ])('opens $link with the schemes $schemes: $opened', async ({ link, schemes, opened: expected }) => {
-    phoneOpening('tg:', 'https:', 'http:', 'mailto:', 'data:', 'javascript:', 'file:', 'intent:');
-    await expect(openExternalLink(link, schemes)).resolves.toBe(expected !== null);
+    const phone = phoneOpening('tg:', 'https:', 'http:', 'mailto:', 'data:', 'javascript:', 'file:', 'intent:');
+    await expect(openExternalLink(phone, link, schemes)).resolves.toBe(expected !== null);
     expect(opened.map((o) => o.url)).toEqual(expected ? [expected] : []);
   });
 
   it('answers false when nothing on the phone opens the link', async () => {
-    phoneOpening();
-    await expect(openExternalLink('https://dureveru.test/offer', webSchemes)).resolves.toBe(false);
+    await expect(openExternalLink(phoneOpening(), 'https://dureveru.test/offer', webSchemes)).resolves.toBe(false);
   });
 });

@@ -1,7 +1,7 @@
 import { Env } from '@/core/env';
 import { linkWithScheme } from '@/core/links';
 import { _t } from '@/l10n';
-import { launchUrl } from '@/platform/system/url-launcher';
+import type { UrlLauncher } from '@/platform/system/url-launcher';
 
 const telegramLinkHost = 't.me';
 const userNamePattern = /^[A-Za-z0-9_]{4,32}$/;
@@ -10,7 +10,7 @@ const leftToRightIsolate = '\u2066';
 const popDirectionalIsolate = '\u2069';
 
 /** Opens a Telegram web link of a plain user or bot name (with an optional start value) in the Telegram app. */
-export async function openInTelegramApp(link: string): Promise<boolean> {
+export async function openInTelegramApp(launcher: UrlLauncher, link: string): Promise<boolean> {
   let url: URL;
   try {
     url = new URL(link);
@@ -27,7 +27,10 @@ export async function openInTelegramApp(link: string): Promise<boolean> {
   const start = url.searchParams.get('start');
   if (start !== null && !startParameterPattern.test(start)) return false;
   try {
-    return await launchUrl(`tg://resolve?domain=${name}${start !== null ? `&start=${start}` : ''}`, 'externalApplication');
+    return await launcher.launchUrl(
+      `tg://resolve?domain=${name}${start !== null ? `&start=${start}` : ''}`,
+      'externalApplication',
+    );
   } catch {
     return false;
   }
@@ -57,11 +60,11 @@ export function supportDisplayHandle(): string {
  * Opens the support chat: in Telegram, else in a browser, else in the platform's default way;
  * when none opens, `showSnack` (the page's snack bar, if any) tells where to write. Never fails.
  */
-export async function openSupport(showSnack?: (text: string) => void): Promise<void> {
+export async function openSupport(launcher: UrlLauncher, showSnack?: (text: string) => void): Promise<void> {
   const link = Env.supportLink;
-  if (await openInTelegramApp(link)) return;
-  if (await launchUrl(link, 'externalApplication').catch(() => false)) return;
-  if (await launchUrl(link, 'platformDefault').catch(() => false)) return;
+  if (await openInTelegramApp(launcher, link)) return;
+  if (await launcher.launchUrl(link, 'externalApplication').catch(() => false)) return;
+  if (await launcher.launchUrl(link, 'platformDefault').catch(() => false)) return;
   showSnack?.(_t.support001(supportHandle()));
 }
 
@@ -70,11 +73,11 @@ export async function openSupport(showSnack?: (text: string) => void): Promise<v
  * Telegram link in the Telegram app when it can, else in an external application. True when it
  * opened; a link nothing opens changes nothing and says nothing. Never fails.
  */
-export async function openExternalLink(link: string, schemes: readonly string[]): Promise<boolean> {
+export async function openExternalLink(launcher: UrlLauncher, link: string, schemes: readonly string[]): Promise<boolean> {
   const allowed = linkWithScheme(link, schemes);
   if (allowed === null) return false;
   try {
-    return (await openInTelegramApp(allowed)) || (await launchUrl(allowed, 'externalApplication'));
+    return (await openInTelegramApp(launcher, allowed)) || (await launcher.launchUrl(allowed, 'externalApplication'));
   } catch {
     // Nothing to tell the user: the link simply did not open.
     return false;

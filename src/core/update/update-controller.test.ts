@@ -4,6 +4,7 @@ import { overrideEnvForTest } from '@/core/env';
 import { dioProvider } from '@/core/network';
 import { FakeHost } from '@/platform/channels/host.fake';
 import { installTestPlatform } from '@/platform/testing/test-platform';
+import { waitUntil } from '@/platform/testing/wait-until';
 import { ChannelError } from '@/platform/channels';
 import { StateContainer } from '@/platform/state';
 import { updateControllerProvider } from './update-controller';
@@ -15,7 +16,6 @@ const restoreEnv = overrideEnvForTest({
 });
 afterAll(() => restoreEnv());
 
-const settle = () => new Promise<void>((r) => setTimeout(r, 0));
 const requested: { url: string; skipAuth: boolean | undefined }[] = [];
 
 function containerAnswering(answer: () => unknown) {
@@ -32,13 +32,13 @@ function containerAnswering(answer: () => unknown) {
 
 const answering = (value: unknown) => (typeof value === 'function' ? (value as () => unknown) : () => value);
 
+/** The state once the check has an answer to keep. */
 async function checked(installed: unknown, published: () => unknown) {
   const host = new FakeHost().handle('dureveru/app', { getVersion: answering(installed) });
   installTestPlatform({ bridge: host.app });
   const container = containerAnswering(published);
   container.read(updateControllerProvider);
-  await settle();
-  await settle();
+  await waitUntil(() => container.read(updateControllerProvider).checked);
   return container.read(updateControllerProvider);
 }
 
@@ -82,13 +82,24 @@ describe('UpdateController check', () => {
   });
 
   it('stays unchecked when the host cannot tell the installed version', async () => {
-    const state = await checked(
-      () => {
+    const host = new FakeHost().handle('dureveru/app', {
+      getVersion: () => {
         throw new ChannelError('ERROR', 'no version');
       },
-      () => ({ versionCode: 8 }),
-    );
-    expect(state).toEqual({ currentVersion: null, latestVersionName: null, hasUpdate: false, checked: false });
+    });
+    installTestPlatform({ bridge: host.app });
+    const container = containerAnswering(() => ({ versionCode: 8 }));
+    const before = requested.length;
+    container.read(updateControllerProvider);
+    await waitUntil(() => host.callsOf('dureveru/app', 'getVersion').length === 1);
+    await host.roundTrip();
+    expect(container.read(updateControllerProvider)).toEqual({
+      currentVersion: null,
+      latestVersionName: null,
+      hasUpdate: false,
+      checked: false,
+    });
+    expect(requested.length).toBe(before);
   });
 
   it.each([
@@ -110,23 +121,30 @@ describe('UpdateController check', () => {
     });
     const { retryOccasions } = installTestPlatform({ bridge: app.app });
     const container = containerAnswering(() => (siteAnswers.length > 1 ? siteAnswers.shift() : siteAnswers[0]));
+    const before = requested.length;
     container.read(updateControllerProvider);
-    await settle();
-    await settle();
+    // The first check ends without an answer: the host's failure is back, or the site's is in.
+    await waitUntil(() => app.callsOf('dureveru/app', 'getVersion').length === 1);
+    await app.roundTrip();
+    const siteAsked = host.length === 1;
+    await waitUntil(() => requested.length === before + (siteAsked ? 1 : 0));
+    if (siteAsked) await waitUntil(() => container.read(updateControllerProvider).checked);
     expect(container.read(updateControllerProvider).hasUpdate).toBe(false);
     const asked = requested.length;
     retryOccasions.arrive();
-    await settle();
-    await settle();
-    expect(container.read(updateControllerProvider)).toEqual({
-      currentVersion: '1.7',
-      latestVersionName: null,
-      hasUpdate: true,
-      checked: true,
-    });
+    await waitUntil(() =>
+      expect(container.read(updateControllerProvider)).toEqual({
+        currentVersion: '1.7',
+        latestVersionName: null,
+        hasUpdate: true,
+        checked: true,
+      }),
+    );
     expect(requested.length).toBe(asked + 1);
     retryOccasions.arrive();
-    await settle();
+    // A check it began would ask the host first, before the call that follows.
+    await app.roundTrip();
+    expect(app.callsOf('dureveru/app', 'getVersion')).toHaveLength(2);
     expect(requested.length).toBe(asked + 1);
   });
 

@@ -1,11 +1,11 @@
 import { Env } from '@/core/env';
 import { asObject, optionalInteger, optionalText } from '@/core/json';
 import { dioProvider } from '@/core/network';
-import { appChannel } from '@/platform/native';
+import { appChannelProvider } from '@/platform/native';
 import { Controller, ControllerProvider, type Ref } from '@/platform/state';
 import { retryOccasionsProvider } from '@/platform/system/retry-occasions';
-import { checkForUpdate, performImmediateUpdate } from '@/platform/system/in-app-update';
-import { canLaunchUrl, launchUrl } from '@/platform/system/url-launcher';
+import { inAppUpdateProvider } from '@/platform/system/in-app-update';
+import { urlLauncherProvider } from '@/platform/system/url-launcher';
 import { plainServerText } from '@/core/text';
 
 export interface UpdateState {
@@ -19,7 +19,7 @@ export interface UpdateState {
   readonly checked: boolean;
 }
 
-export const initialUpdateState: UpdateState = {
+const initialUpdateState: UpdateState = {
   currentVersion: null,
   latestVersionName: null,
   hasUpdate: false,
@@ -27,7 +27,7 @@ export const initialUpdateState: UpdateState = {
 };
 
 /** A copy with the given fields; a field given as null or undefined keeps its value. */
-export function copyWith(state: UpdateState, changes: { [K in keyof UpdateState]?: UpdateState[K] | null }): UpdateState {
+function copyWith(state: UpdateState, changes: { [K in keyof UpdateState]?: UpdateState[K] | null }): UpdateState {
   return {
     currentVersion: changes.currentVersion ?? state.currentVersion,
     latestVersionName: changes.latestVersionName ?? state.latestVersionName,
@@ -41,7 +41,7 @@ export function copyWith(state: UpdateState, changes: { [K in keyof UpdateState]
  * that got no answer (the host or the site away) is made again at the next occasion, so an update
  * published while the app was offline at its start still shows.
  */
-export class UpdateController extends Controller<UpdateState> {
+class UpdateController extends Controller<UpdateState> {
   private checking = false;
   private cancelRetry = () => {};
 
@@ -56,16 +56,16 @@ export class UpdateController extends Controller<UpdateState> {
     this.checking = true;
     const occasions = ref.read(retryOccasionsProvider);
     const mark = occasions.mark;
-    const answered = await this._ask(ref);
+    const answered = await this.ask(ref);
     this.checking = false;
     if (!answered && ref.mounted) this.cancelRetry = occasions.nextSince(mark, () => void this._check(ref));
   }
 
   /** One check; whether it got an answer to keep. */
-  private async _ask(ref: Ref): Promise<boolean> {
+  private async ask(ref: Ref): Promise<boolean> {
     let installedCode: number;
     try {
-      const version = await appChannel.invoke('getVersion');
+      const version = await ref.read(appChannelProvider).invoke('getVersion');
       installedCode = typeof version?.versionCode === 'number' ? Math.trunc(version.versionCode) : 0;
       const name = version?.versionName;
       if (typeof name === 'string') this.state = copyWith(this.state, { currentVersion: name });
@@ -96,23 +96,25 @@ export class UpdateController extends Controller<UpdateState> {
 
   /** The store's in-app update when offered, else the store app, else the store's web page. */
   async openStore(): Promise<void> {
+    const launcher = this.ref.read(urlLauncherProvider);
     try {
-      const info = await checkForUpdate();
+      const update = this.ref.read(inAppUpdateProvider);
+      const info = await update.checkForUpdate();
       if (info.updateAvailable && info.immediateAllowed) {
-        await performImmediateUpdate();
+        await update.performImmediateUpdate();
         return;
       }
     } catch {
       // The store links below take over.
     }
     const market = `market://details?id=${encodeURIComponent(Env.appId)}`;
-    if (await canLaunchUrl(market).catch(() => false)) {
-      await launchUrl(market, 'externalApplication');
+    if (await launcher.canLaunchUrl(market).catch(() => false)) {
+      await launcher.launchUrl(market, 'externalApplication');
       return;
     }
     const page = new URL(Env.storeWebPage);
     page.searchParams.set('id', Env.appId);
-    await launchUrl(page.href, 'externalApplication');
+    await launcher.launchUrl(page.href, 'externalApplication');
   }
 }
 

@@ -11,7 +11,7 @@ const states: Readonly<Record<string, VpnEngineState>> = {
 };
 
 /** An unknown or missing state reads as disconnected: the tunnel is not known to be up. */
-export function engineStateOf(raw: unknown): VpnEngineState {
+function engineStateOf(raw: unknown): VpnEngineState {
   return (typeof raw === 'string' && Object.hasOwn(states, raw) && states[raw]) || 'disconnected';
 }
 

@@ -1,6 +1,6 @@
 // The VPN engine on the native side, and the quick-settings tile's requests to it.
 export { NativeVpnEngine, vpnEngineProvider } from './native-vpn-engine';
-export { TileRequests, tileRequestsProvider } from './tile-requests';
+export { tileProfileProvider, TileRequests, tileRequestsProvider } from './tile-requests';
 export {
   kVpnConsentDenied,
   VpnConsentDeniedException,

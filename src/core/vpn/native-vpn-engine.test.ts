@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ChannelError } from '@/platform/channels';
+import { ChannelError, EventChannel, TypedMethodChannel, type Bridge } from '@/platform/channels';
 import { FakeHost } from '@/platform/channels/host.fake';
 import { manualClock } from '@/platform/state/clock.fake';
+import { vpnChannelName, vpnStatusChannelName, type VpnChannelSchema } from '@/platform/native';
 import { installTestPlatform } from '@/platform/testing/test-platform';
+import { waitUntil } from '@/platform/testing/wait-until';
 import { engineEventOf } from './engine-events';
 import { exitAddressOf, type EchoFetch } from './exit-ip-lookup';
 import { Scheduler, StateContainer, systemClock } from '@/platform/state';
@@ -11,7 +13,18 @@ import { VpnConsentDeniedException, type VpnEngineStatus } from './vpn-engine';
 
 const echoUrls = ['https://echo1.test/', 'https://echo2.test/ip', 'https://echo3.test/'];
 const bytes = (text: string) => new TextEncoder().encode(text);
-const flush = () => vi.advanceTimersByTimeAsync(0);
+/** Waits until the native side hears the app on the status channel. */
+const listening = (host: FakeHost) => waitUntil(() => host.listenerCount('dureveru/vpn/status') === 1);
+
+/** An engine over the native side at the other end of `bridge`. */
+const engineOver = (bridge: Bridge, fetchEcho: EchoFetch) =>
+  new NativeVpnEngine({
+    channel: new TypedMethodChannel<VpnChannelSchema>(vpnChannelName, bridge),
+    events: new EventChannel(vpnStatusChannelName, bridge),
+    fetchEcho,
+    echoUrls,
+    scheduler: new Scheduler(systemClock),
+  });
 
 describe('engineEventOf', () => {
   it.each([
@@ -83,11 +96,10 @@ describe('NativeVpnEngine', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     fake = new FakeHost().stream('dureveru/vpn/status');
-    installTestPlatform({ bridge: fake.app });
     fetchEcho = vi.fn<EchoFetch>(async ({ url }) =>
       url === echoUrls[1] ? { status: 200, body: bytes('198.51.100.4\n') } : { status: 503, body: bytes('') },
     );
-    engine = new NativeVpnEngine({ fetchEcho, echoUrls, scheduler: new Scheduler(systemClock) });
+    engine = engineOver(fake.app, fetchEcho);
     statuses = [];
     engine.status().listen((s) => statuses.push(s));
   });
@@ -97,13 +109,15 @@ describe('NativeVpnEngine', () => {
     vi.useRealTimers();
   });
 
+  /** Sends a status event and waits until the engine has passed it on. */
   const send = async (message: unknown) => {
+    const before = statuses.length;
     fake.emit('dureveru/vpn/status', message);
-    await flush();
+    await waitUntil(() => statuses.length > before);
   };
 
   it('looks the exit address up 0.7, 6 and 15 s after the first "connected", asking the services in order', async () => {
-    await flush();
+    await listening(fake);
     await send({ type: 'status', state: 'connecting' });
     await send({ type: 'status', state: 'connected' });
     await send({ type: 'status', state: 'connected' });
@@ -129,7 +143,7 @@ describe('NativeVpnEngine', () => {
     fetchEcho.mockImplementationOnce(
       () => new Promise((resolve) => (answer = () => resolve({ status: 200, body: bytes('198.51.100.4') }))),
     );
-    await flush();
+    await listening(fake);
     await send({ type: 'status', state: 'connected' });
     await vi.advanceTimersByTimeAsync(1000);
     await send({ type: 'status', state: 'disconnected' });
@@ -144,19 +158,21 @@ describe('NativeVpnEngine', () => {
     fetchEcho.mockImplementationOnce(
       () => new Promise((resolve) => (answer = () => resolve({ status: 200, body: bytes('198.51.100.7') }))),
     );
-    await flush();
+    await listening(fake);
     await send({ type: 'status', state: 'connected' });
     await vi.advanceTimersByTimeAsync(700);
     await send({ type: 'status', state: 'disconnected' });
     await send({ type: 'status', state: 'connected' });
     answer();
-    await flush();
+    // The later tunnel's own lookup answers after the earlier one's has been dealt with.
+    await vi.advanceTimersByTimeAsync(700);
+    await waitUntil(() => statuses.some((s) => s.exitIp === '198.51.100.4'));
     expect(statuses.filter((s) => s.exitIp === '198.51.100.7')).toEqual([]);
   });
 
   it('never runs the lookups set going for an earlier tunnel during a later one', async () => {
     const lookups = () => fetchEcho.mock.calls.filter(([r]) => r.url === echoUrls[0]).length;
-    await flush();
+    await listening(fake);
     await send({ type: 'status', state: 'connected' });
     await vi.advanceTimersByTimeAsync(1_700);
     expect(lookups()).toBe(1);
@@ -170,21 +186,19 @@ describe('NativeVpnEngine', () => {
   it('delivers each event after the call that added it, and stats as integers', async () => {
     const down: number[] = [];
     engine.stats().listen((s) => down.push(s.downBytes));
-    await flush();
+    await listening(fake);
     fake.emit('dureveru/vpn/status', { type: 'stats', downBytes: 7.5 });
     expect(down).toEqual([]);
-    await flush();
-    expect(down).toEqual([7]);
+    await waitUntil(() => expect(down).toEqual([7]));
   });
 
   it('turns an error of the event channel into an error status', async () => {
     const host = new FakeHost();
-    installTestPlatform({ bridge: host.app });
     host.host.setStreamHandler('dureveru/vpn/status', (_args, sink) => sink.error(new ChannelError('ENGINE', 'core crashed')));
-    const failing = new NativeVpnEngine({ fetchEcho, echoUrls, scheduler: new Scheduler(systemClock) });
+    const failing = engineOver(host.app, fetchEcho);
     const seen: VpnEngineStatus[] = [];
     failing.status().listen((s) => seen.push(s));
-    await flush();
+    await waitUntil(() => seen.length === 1);
     expect(seen).toEqual([{ state: 'error', exitIp: null, error: expect.stringContaining('core crashed') }]);
     failing.dispose();
   });
@@ -225,7 +239,7 @@ describe('NativeVpnEngine', () => {
     ['false', false, false],
   ])('isPrepared with %s is %s', async (_, answer, expected) => {
     if (answer !== undefined) fake.handle('dureveru/vpn', { isPrepared: () => answer });
-    await expect(NativeVpnEngine.isPrepared()).resolves.toBe(expected);
+    await expect(engine.isPrepared()).resolves.toBe(expected);
   });
 
   it.each([
@@ -255,11 +269,9 @@ describe('vpnEngineProvider', () => {
     installTestPlatform({ bridge: fake.app });
     const container = new StateContainer();
     container.read(vpnEngineProvider);
-    await new Promise((r) => setTimeout(r, 0));
-    expect(fake.listenerCount('dureveru/vpn/status')).toBe(1);
+    await listening(fake);
     container.dispose();
-    await new Promise((r) => setTimeout(r, 0));
-    expect(fake.listenerCount('dureveru/vpn/status')).toBe(0);
+    await waitUntil(() => fake.listenerCount('dureveru/vpn/status') === 0);
   });
 
   it("times the exit-address lookups on the container's clock and cancels them with the container", async () => {
@@ -268,9 +280,9 @@ describe('vpnEngineProvider', () => {
     const { clock, timers } = manualClock();
     const container = new StateContainer({ clock });
     container.read(vpnEngineProvider);
-    await new Promise((r) => setTimeout(r, 0));
+    await listening(fake);
     fake.emit('dureveru/vpn/status', { type: 'status', state: 'connected' });
-    await new Promise((r) => setTimeout(r, 0));
+    await waitUntil(() => timers.length === 3);
     expect(timers.map((t) => t.ms)).toEqual([700, 6_000, 15_000]);
     container.dispose();
     expect(timers.every((t) => t.cancelled)).toBe(true);

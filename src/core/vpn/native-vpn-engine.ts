@@ -1,10 +1,10 @@
-import { EventChannel, TypedMethodChannel, type EventSubscription } from '@/platform/channels';
+import type { EventChannel, EventSubscription } from '@/platform/channels';
 import { createHttpClient, httpTransportProvider } from '@/platform/http';
 import { schedulerProvider, ValueProvider, type Scheduler } from '@/platform/state';
 import { echoServiceUrls, httpEchoFetch } from './echo-services';
 import { Broadcast } from './broadcast';
 import { engineEventOf } from './engine-events';
-import { vpnChannelName, vpnStatusChannelName, type PerAppMode, type VpnChannelSchema } from '@/platform/native';
+import { vpnChannelProvider, vpnStatusChannelProvider, type PerAppMode, type VpnChannel } from '@/platform/native';
 import { lookupExitIp, type EchoFetch } from './exit-ip-lookup';
 import { VpnConsentDeniedException, type VpnEngine, type VpnEngineStatus, type VpnStats } from './vpn-engine';
 
@@ -15,15 +15,16 @@ export interface NativeVpnEngineOptions {
   readonly fetchEcho: EchoFetch;
   /** The three address-echo services, in the order they are asked. */
   readonly echoUrls: readonly string[];
-  readonly channel?: TypedMethodChannel<VpnChannelSchema>;
-  readonly events?: EventChannel;
+  readonly channel: VpnChannel;
+  /** The engine's status events ("dureveru/vpn/status"). */
+  readonly events: EventChannel;
   /** The engine's own timers; `dispose()` cancels them. */
   readonly scheduler: Scheduler;
 }
 
 /** The engine on the native side, over "dureveru/vpn" and its status events. */
 export class NativeVpnEngine implements VpnEngine {
-  private readonly channel: TypedMethodChannel<VpnChannelSchema>;
+  private readonly channel: VpnChannel;
   private readonly statusEvents = new Broadcast<VpnEngineStatus>();
   private readonly statsEvents = new Broadcast<VpnStats>();
   private readonly scheduler: Scheduler;
@@ -36,18 +37,17 @@ export class NativeVpnEngine implements VpnEngine {
 
   constructor(private readonly options: NativeVpnEngineOptions) {
     this.scheduler = options.scheduler;
-    this.channel = options.channel ?? new TypedMethodChannel<VpnChannelSchema>(vpnChannelName);
-    const events = options.events ?? new EventChannel(vpnStatusChannelName);
-    this.subscription = events.receiveBroadcastStream().listen(
+    this.channel = options.channel;
+    this.subscription = options.events.receiveBroadcastStream().listen(
       (message) => this.onMessage(message),
       (error) => this.onStatus({ state: 'error', exitIp: null, error: error.toString() }),
     );
   }
 
-  /** Whether the VPN permission is held; a host that cannot tell (no method, no or another answer) counts as prepared. */
-  static async isPrepared(channel = new TypedMethodChannel<VpnChannelSchema>(vpnChannelName)): Promise<boolean> {
+  /** A host that cannot tell (no method, no or another answer) counts as prepared. */
+  async isPrepared(): Promise<boolean> {
     try {
-      const answer: unknown = await channel.invoke('isPrepared');
+      const answer: unknown = await this.channel.invoke('isPrepared');
       return typeof answer === 'boolean' ? answer : true;
     } catch {
       return true;
@@ -141,6 +141,8 @@ export const vpnEngineProvider = new ValueProvider<VpnEngine>(
     const scheduler = ref.watch(schedulerProvider).scope();
     const http = ref.watch(httpTransportProvider);
     const engine = new NativeVpnEngine({
+      channel: ref.watch(vpnChannelProvider),
+      events: ref.watch(vpnStatusChannelProvider),
       fetchEcho: httpEchoFetch(createHttpClient(http)),
       echoUrls: echoServiceUrls(),
       scheduler,

@@ -3,7 +3,7 @@ import { ChannelError } from '@/platform/channels';
 import { FakeHost } from '@/platform/channels/host.fake';
 import { installTestPlatform } from '@/platform/testing/test-platform';
 import { StateContainer } from '@/platform/state';
-import { TileRequests, tileRequestsProvider } from './tile-requests';
+import { tileProfileProvider, tileRequestsProvider } from './tile-requests';
 
 describe('TileRequests', () => {
   let fake: FakeHost;
@@ -59,15 +59,18 @@ describe('TileRequests', () => {
     [new Date(Date.UTC(2030, 0, 1)), 1893456000000],
     [null, 0],
   ])('sends the expiry %s as %i', async (expiresAt, expected) => {
-    await TileRequests.rememberProfile(expiresAt);
+    await container.read(tileProfileProvider).remember(expiresAt);
     expect(fake.callsOf('dureveru/tile', 'rememberProfile')[0]!.args).toEqual({ expiresAt: expected });
   });
 
   it('never fails towards the caller when the tile side is missing', async () => {
     installTestPlatform();
-    await expect(Promise.all([TileRequests.rememberProfile(null), TileRequests.forgetProfile(), tile().poll()])).resolves.toEqual(
-      [undefined, undefined, undefined],
-    );
+    const profile = container.read(tileProfileProvider);
+    await expect(Promise.all([profile.remember(null), profile.forget(), tile().poll()])).resolves.toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
     expect(container.read(tileRequestsProvider)).toBe(false);
   });
 });

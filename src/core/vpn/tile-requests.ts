@@ -1,8 +1,6 @@
-import { bridgeProvider, TypedMethodChannel } from '@/platform/channels';
-import { Controller, ControllerProvider, type Ref } from '@/platform/state';
-import { tileChannelName, type TileChannelSchema } from '@/platform/native';
-
-const channel = () => new TypedMethodChannel<TileChannelSchema>(tileChannelName);
+import { bridgeProvider } from '@/platform/channels';
+import { Controller, ControllerProvider, ValueProvider, type Ref } from '@/platform/state';
+import { tileChannelName, tileChannelProvider, type TileChannel } from '@/platform/native';
 
 /** Holds a connect request of the quick-settings tile until the home screen takes it. */
 export class TileRequests extends Controller<boolean> {
@@ -19,7 +17,7 @@ export class TileRequests extends Controller<boolean> {
   /** Takes a pending request from the tile side; never fails. */
   async poll(): Promise<void> {
     try {
-      if ((await channel().invoke('takeConnectRequest')) === true) this.state = true;
+      if ((await this.ref.read(tileChannelProvider).invoke('takeConnectRequest')) === true) this.state = true;
     } catch {
       // no tile side: nothing is pending
     }
@@ -31,23 +29,33 @@ export class TileRequests extends Controller<boolean> {
     this.state = false;
     return true;
   }
+}
+
+export const tileRequestsProvider = new ControllerProvider(() => new TileRequests(), { name: 'tileRequestsProvider' });
+
+/** What the tile side keeps of the profile, so that the tile can tell whether it may connect. */
+class TileProfile {
+  constructor(private readonly channel: TileChannel) {}
 
   /** Tells the tile side until when the subscription runs (`null`: not known); never fails. */
-  static async rememberProfile(expiresAt: Date | null): Promise<void> {
+  async remember(expiresAt: Date | null): Promise<void> {
     try {
-      await channel().invoke('rememberProfile', { expiresAt: expiresAt ? Math.floor(expiresAt.getTime()) : 0 });
+      await this.channel.invoke('rememberProfile', { expiresAt: expiresAt ? Math.floor(expiresAt.getTime()) : 0 });
     } catch {
       // the tile simply keeps what it knew
     }
   }
 
-  static async forgetProfile(): Promise<void> {
+  /** Never fails. */
+  async forget(): Promise<void> {
     try {
-      await channel().invoke('forgetProfile');
+      await this.channel.invoke('forgetProfile');
     } catch {
       // the tile simply keeps what it knew
     }
   }
 }
 
-export const tileRequestsProvider = new ControllerProvider(() => new TileRequests(), { name: 'tileRequestsProvider' });
+export const tileProfileProvider = new ValueProvider((ref) => new TileProfile(ref.watch(tileChannelProvider)), {
+  name: 'tileProfileProvider',
+});

@@ -22,6 +22,8 @@ export class FakeVpnEngine implements VpnEngine {
   readonly calls: string[] = [];
   readonly starts: FakeEngineStart[] = [];
   consent = true;
+  /** What `isPrepared` answers: the permission is held, so no consent dialog is due. */
+  prepared = true;
   /** Thrown by the next starts instead of starting. */
   startError: Error | null = null;
   stopError: Error | null = null;
@@ -116,6 +118,11 @@ export class FakeVpnEngine implements VpnEngine {
 
   async openVpnSettings(): Promise<void> {
     this.calls.push('openVpnSettings');
+  }
+
+  async isPrepared(): Promise<boolean> {
+    this.calls.push('isPrepared');
+    return this.prepared;
   }
 
   count(call: string): number {

@@ -61,4 +61,6 @@ export interface VpnEngine {
   wake(): Promise<void>;
   /** Opens the system VPN settings; never fails. */
   openVpnSettings(): Promise<void>;
+  /** Whether the app holds the VPN permission, so a start asks no consent; never fails. */
+  isPrepared(): Promise<boolean>;
 }

@@ -7,6 +7,7 @@ import { _t, useLocale } from '@/l10n';
 import { useContainer } from '@/platform/state';
 import { showTaSnack } from '@/ui/components/feedback/show-ta-snack';
 import { TaNotice } from '@/ui/components/feedback/ta-notice';
+import { urlLauncherProvider } from '@/platform/system/url-launcher';
 import { errorNoticeForm } from './home-rules';
 import styles from './home-screen.module.css';
 
@@ -44,7 +45,7 @@ export function ConnectErrorNotice({
         form.action === 'retry'
           ? [_t.onboarding002, onRetry]
           : form.action === 'support'
-            ? [_t.mainShell002, () => void openSupport((text) => showTaSnack(text))]
+            ? [_t.mainShell002, () => void openSupport(container.read(urlLauncherProvider), (text) => showTaSnack(text))]
             : [_t.mainShell004, () => void container.read(appNavigatorProvider).go('/tariffs')];
       notice = (
         <TaNotice icon={MdErrorOutline} tone="danger" title={_t.home043} body={form.text} actionLabel={label} onTap={action} />

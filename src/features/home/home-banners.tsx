@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { MdBatterySaver, MdCardGiftcard, MdDataUsage, MdLockOutline, MdWorkspacePremium } from 'react-icons/md';
-import { BackgroundPermission } from '@/core/background';
+import { backgroundPermissionProvider } from '@/core/background';
 import { appNavigatorProvider } from '@/core/navigation';
 import { ApiException } from '@/core/network';
 import { authControllerProvider } from '@/features/auth';
@@ -130,6 +130,7 @@ export function SaveAccountBanner() {
 /** While connected without the battery exemption: Android may stop the VPN in the background. */
 export function BackgroundBanner() {
   useLocale();
+  const container = useContainer();
   const mounted = useMounted();
   const phase = useWatch(vpnControllerProvider).phase;
   const flags = useRef({ checking: false, checked: false, dismissed: false });
@@ -140,7 +141,7 @@ export function BackgroundBanner() {
     if (f.checking) return;
     f.checking = true;
     try {
-      const exempt = await BackgroundPermission.isExempt();
+      const exempt = await container.read(backgroundPermissionProvider).isExempt();
       if (mounted()) setShow(!exempt && !f.dismissed);
     } finally {
       f.checking = false;

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { appNavigatorProvider } from '@/core/navigation';
 import { ApiException } from '@/core/network';
 import { pushServiceProvider } from '@/core/push';
-import { NativeVpnEngine, tileRequestsProvider } from '@/core/vpn';
+import { tileRequestsProvider, vpnEngineProvider } from '@/core/vpn';
 import { AppRoutingHomeRow } from '@/features/app_routing';
 import { authControllerProvider, EmailVerifyBanner, trialGrantProvider } from '@/features/auth';
 import { devicesRepositoryProvider, openDevicesScreen } from '@/features/devices';
@@ -76,7 +76,7 @@ export function HomeScreen() {
   };
 
   const prepareConnect = async (): Promise<boolean> => {
-    if (!(await NativeVpnEngine.isPrepared())) {
+    if (!(await container.read(vpnEngineProvider).isPrepared())) {
       if (!mounted()) return false;
       const agreed = await askVpnConsent();
       if (agreed !== true || !mounted()) return false;

@@ -101,7 +101,7 @@ function ServerList({ sheet }: { sheet: OverlayContext<void> }) {
 }
 
 /** One entry of the server sheet. */
-export function ServerOption({
+function ServerOption({
   flag,
   title,
   subtitle,

@@ -3,7 +3,7 @@ import { AsyncController, AsyncState, clockProvider, ControllerProvider, ValuePr
 import { inboxItemsFromJson, type InboxItem } from './inbox-item';
 
 /** The user's notifications as the service keeps them; reloaded on each invalidation and for each account. */
-export class InboxController extends AsyncController<readonly InboxItem[]> {
+class InboxController extends AsyncController<readonly InboxItem[]> {
   build(ref: Ref): Promise<readonly InboxItem[]> {
     return loadForAccount(ref, async () => {
       const answer = await ref.read(dioProvider).get('/me/notifications', { params: { limit: 50 } });

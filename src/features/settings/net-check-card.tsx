@@ -16,6 +16,7 @@ import {
 import { _t, useLocale } from '@/l10n';
 import { useContainer, useWatch } from '@/platform/state';
 import { copyToClipboard } from '@/platform/system/clipboard';
+import { shareChannelProvider } from '@/platform/system/share-channel';
 import { TaButton } from '@/ui/components/buttons/ta-button';
 import { showTaSnack } from '@/ui/components/feedback/show-ta-snack';
 import { TaSwitch } from '@/ui/components/inputs/ta-switch';
@@ -78,7 +79,7 @@ export function NetCheckCard() {
     whileBusy(async () => {
       const version = container.read(updateControllerProvider).currentVersion;
       const report = await networkReport(version, container.read(netProbingProvider));
-      await copyToClipboard(report);
+      await copyToClipboard(report, container.read(shareChannelProvider));
       if (mounted()) showTaSnack(_t.netReportCopied);
     }, setBusy);
 

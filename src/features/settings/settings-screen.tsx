@@ -15,7 +15,7 @@ import {
   MdTranslate,
   MdWorkspacePremium,
 } from 'react-icons/md';
-import { BackgroundPermission, type StabilityStatus } from '@/core/background';
+import { backgroundPermissionProvider, type StabilityStatus } from '@/core/background';
 import { Env } from '@/core/env';
 import { choiceInEffect, localeChoiceProvider } from '@/core/language';
 import { appNavigatorProvider } from '@/core/navigation';
@@ -41,6 +41,7 @@ import { TaCard } from '@/ui/components/surfaces/ta-card';
 import { TaText } from '@/ui/typography';
 import { useAppResumed } from '@/ui/use-app-resumed';
 import { useMounted } from '@/ui/use-mounted';
+import { urlLauncherProvider } from '@/platform/system/url-launcher';
 import { pickLanguage } from './language-picker';
 import { languageNativeNames } from './language-native-names';
 import { NetCheckCard } from './net-check-card';
@@ -61,7 +62,7 @@ export function SettingsScreen() {
   const locale = valueOr(useWatch(localeChoiceProvider), null);
 
   const check = async () => {
-    const status = await BackgroundPermission.stability();
+    const status = await container.read(backgroundPermissionProvider).stability();
     if (mounted()) setStability(status);
   };
   useEffect(() => {
@@ -118,13 +119,13 @@ export function SettingsScreen() {
           title={_t.settings010}
           subtitle={supportDisplayHandle()}
           icon={MdHeadsetMic}
-          onTap={() => void openSupport((text) => showTaSnack(text))}
+          onTap={() => void openSupport(container.read(urlLauncherProvider), (text) => showTaSnack(text))}
         />
         <TaRow
           title={_t.settings009}
           subtitle={_t.settings008}
           icon={MdOutlineCampaign}
-          onTap={() => void openExternalLink(Env.newsChannelLink, webSchemes)}
+          onTap={() => void openExternalLink(container.read(urlLauncherProvider), Env.newsChannelLink, webSchemes)}
         />
       </TaRowGroup>
 
@@ -139,12 +140,12 @@ export function SettingsScreen() {
         <TaRow
           title={_t.settings004}
           icon={MdPrivacyTip}
-          onTap={() => void openExternalLink(`${Env.webSite}/privacy`, webSchemes)}
+          onTap={() => void openExternalLink(container.read(urlLauncherProvider), `${Env.webSite}/privacy`, webSchemes)}
         />
         <TaRow
           title={_t.settings003}
           icon={MdDescription}
-          onTap={() => void openExternalLink(`${Env.webSite}/offer`, webSchemes)}
+          onTap={() => void openExternalLink(container.read(urlLauncherProvider), `${Env.webSite}/offer`, webSchemes)}
         />
       </TaRowGroup>
     </TaSubpage>

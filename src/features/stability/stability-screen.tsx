@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { MdCheck, MdInfoOutline, MdOpenInNew } from 'react-icons/md';
-import { BackgroundPermission, StabilityStatus, type AlwaysOnState } from '@/core/background';
+import { backgroundPermissionProvider, StabilityStatus, type AlwaysOnState } from '@/core/background';
 import { openSupport } from '@/core/support';
 import { appRoutingProvider, vpnControllerProvider } from '@/features/vpn';
 import { _t, useLocale } from '@/l10n';
@@ -16,6 +16,7 @@ import { TaCard } from '@/ui/components/surfaces/ta-card';
 import { TaText } from '@/ui/typography';
 import { useAppResumed } from '@/ui/use-app-resumed';
 import { useMounted } from '@/ui/use-mounted';
+import { urlLauncherProvider } from '@/platform/system/url-launcher';
 import { brandName, oemBackgroundSteps } from './oem-background-steps';
 import styles from './stability-screen.module.css';
 
@@ -35,14 +36,14 @@ function StabilityScreen() {
   const [alwaysOn, setAlwaysOn] = useState<AlwaysOnState>('unknown');
 
   const check = async () => {
-    const status = await BackgroundPermission.stability();
+    const status = await container.read(backgroundPermissionProvider).stability();
     if (!mounted()) return;
     setBatteryExempt(status.batteryExempt);
     setAlwaysOn(status.alwaysOn);
   };
   useEffect(() => {
     void (async () => {
-      const maker = await BackgroundPermission.manufacturer();
+      const maker = await container.read(backgroundPermissionProvider).manufacturer();
       if (!mounted()) return;
       setManufacturer(maker);
       await check();
@@ -77,7 +78,7 @@ function StabilityScreen() {
                 key="allow"
                 label={_t.stability036}
                 expand
-                onPressed={() => void BackgroundPermission.requestExemption()}
+                onPressed={() => void container.read(backgroundPermissionProvider).requestExemption()}
               />
             ),
             <TaButton
@@ -85,7 +86,7 @@ function StabilityScreen() {
               label={_t.stability025}
               variant="secondary"
               expand
-              onPressed={() => void BackgroundPermission.openAppDetails()}
+              onPressed={() => void container.read(backgroundPermissionProvider).openAppDetails()}
             />,
           ]}
         />
@@ -124,13 +125,13 @@ function StabilityScreen() {
             label={brand ? _t.stability024(brand) : _t.stability025}
             variant="secondary"
             expand
-            onPressed={() => void BackgroundPermission.openOemAutostart()}
+            onPressed={() => void container.read(backgroundPermissionProvider).openOemAutostart()}
           />
           <TaButton
             label={_t.devices014}
             variant="ghost"
             expand
-            onPressed={() => void openSupport((text) => showTaSnack(text))}
+            onPressed={() => void openSupport(container.read(urlLauncherProvider), (text) => showTaSnack(text))}
           />
         </div>
       </TaCard>

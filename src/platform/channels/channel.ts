@@ -1,23 +1,20 @@
-import { installedPlatform, platformProvider } from '../platform';
+import { platformProvider } from '../platform';
 import { ValueProvider } from '../state/providers';
 import type { Bridge } from './bridge';
 import type { ChannelError } from './errors';
 
-/** The installed platform's bridge, for code inside the container. */
+/** The installed platform's bridge: the channels of the native side are made over it, by their providers. */
 export const bridgeProvider = new ValueProvider<Bridge>((ref) => ref.watch(platformProvider).bridge, { name: 'bridgeProvider' });
-
-/** A channel without a bridge of its own uses the installed platform's, looked up at each call. */
-const bridgeOf = (bridge: Bridge | undefined): Bridge => bridge ?? installedPlatform().bridge;
 
 /** Named methods of the native side. Failures reject with `ChannelError` / `NotImplementedError`. */
 export class MethodChannel {
   constructor(
     readonly name: string,
-    private readonly bridge?: Bridge,
+    private readonly bridge: Bridge,
   ) {}
 
   invokeMethod<R = unknown>(method: string, args?: unknown): Promise<R> {
-    return bridgeOf(this.bridge).invoke(this.name, method, args) as Promise<R>;
+    return this.bridge.invoke(this.name, method, args) as Promise<R>;
   }
 }
 
@@ -40,7 +37,7 @@ export class EventChannel {
 
   constructor(
     readonly name: string,
-    private readonly bridge?: Bridge,
+    private readonly bridge: Bridge,
   ) {}
 
   receiveBroadcastStream<T = unknown>(args?: unknown): EventStream<T> {
@@ -49,7 +46,7 @@ export class EventChannel {
         const entry = { onData: onData as (d: unknown) => void, onError, onDone };
         this.listeners.add(entry);
         if (!this.cancelNative) {
-          this.cancelNative = bridgeOf(this.bridge).listen(this.name, args, {
+          this.cancelNative = this.bridge.listen(this.name, args, {
             next: (data) => {
               for (const l of [...this.listeners]) l.onData(data);
             },
@@ -90,7 +87,7 @@ type ArgsOf<S extends MethodSchema, K extends keyof S> = undefined extends S[K][
 export class TypedMethodChannel<S extends MethodSchema> {
   private readonly channel: MethodChannel;
 
-  constructor(name: string, bridge?: Bridge) {
+  constructor(name: string, bridge: Bridge) {
     this.channel = new MethodChannel(name, bridge);
   }
 

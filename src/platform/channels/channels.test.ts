@@ -4,8 +4,7 @@ import { EventChannel, MethodChannel, TypedMethodChannel } from './channel';
 import { ChannelError, NotImplementedError } from './errors';
 import { FakeHost } from './host.fake';
 import { createMemoryPortPair } from './port.fake';
-
-const tick = () => new Promise<void>((r) => setTimeout(r, 0));
+import { waitUntil } from '../testing/wait-until';
 
 describe('MethodChannel', () => {
   it('returns what the host answers', async () => {
@@ -47,8 +46,7 @@ describe('MethodChannel', () => {
     appPort.onMessage((t) => answers.push(t));
     appPort.send('{not json');
     appPort.send(JSON.stringify({ type: 'invoke', id: 5, channel: 42, method: 'x' }));
-    await tick();
-    expect(problems).toHaveLength(2);
+    await waitUntil(() => expect(problems).toHaveLength(2));
     expect(JSON.parse(answers[0]!)).toMatchObject({ id: 5, ok: false, error: { code: 'badMessage' } });
     const app = new Bridge(appPort);
     await expect(app.invoke('dureveru/app', 'anything')).resolves.toBe('fine');
@@ -63,18 +61,16 @@ describe('EventChannel', () => {
     const b = vi.fn();
     const subA = channel.receiveBroadcastStream().listen(a);
     const subB = channel.receiveBroadcastStream().listen(b);
-    await tick();
+    await fake.roundTrip();
     expect(fake.listenerCount('dureveru/vpn/status')).toBe(1);
     fake.emit('dureveru/vpn/status', { state: 'connected' });
-    await tick();
+    await waitUntil(() => expect(b).toHaveBeenCalledWith({ state: 'connected' }));
     expect(a).toHaveBeenCalledWith({ state: 'connected' });
-    expect(b).toHaveBeenCalledWith({ state: 'connected' });
     subA.cancel();
-    await tick();
+    await fake.roundTrip();
     expect(fake.listenerCount('dureveru/vpn/status')).toBe(1);
     subB.cancel();
-    await tick();
-    expect(fake.listenerCount('dureveru/vpn/status')).toBe(0);
+    await waitUntil(() => fake.listenerCount('dureveru/vpn/status') === 0);
   });
 
   it('tells every listener when the native side ends the stream, and listens anew afterwards', async () => {
@@ -83,16 +79,14 @@ describe('EventChannel', () => {
     const done = vi.fn();
     channel.receiveBroadcastStream().listen(() => undefined, undefined, done);
     channel.receiveBroadcastStream().listen(() => undefined, undefined, done);
-    await tick();
+    await waitUntil(() => fake.listenerCount('dureveru/vpn/status') === 1);
     fake.end('dureveru/vpn/status');
-    await tick();
-    expect(done).toHaveBeenCalledTimes(2);
+    await waitUntil(() => expect(done).toHaveBeenCalledTimes(2));
     const later = vi.fn();
     channel.receiveBroadcastStream().listen(later);
-    await tick();
+    await waitUntil(() => fake.listenerCount('dureveru/vpn/status') === 1);
     fake.emit('dureveru/vpn/status', { state: 'connected' });
-    await tick();
-    expect(later).toHaveBeenCalledWith({ state: 'connected' });
+    await waitUntil(() => expect(later).toHaveBeenCalledWith({ state: 'connected' }));
   });
 });
 

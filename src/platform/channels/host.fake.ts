@@ -67,6 +67,14 @@ export class FakeHost {
     return this.sinks.get(channel)?.size ?? 0;
   }
 
+  /**
+   * Resolves once the host has taken every call and listen request the app sent before, and the
+   * app has heard each answer that came back before this one: a test's barrier for what did not happen.
+   */
+  async roundTrip(): Promise<void> {
+    await this.app.invoke('dureveru/none', 'roundTrip').catch(() => undefined);
+  }
+
   callsOf(channel: string, method: string): RecordedCall[] {
     return this.calls.filter((c) => c.channel === channel && c.method === method);
   }

@@ -41,7 +41,7 @@ export interface HttpLimits {
 }
 
 /** Far above a profile, a report or a probe answer of the app, and above its slowest request. */
-export const defaultHttpLimits: HttpLimits = { maxAnswerBytes: 16 << 20, deadlineMs: 120_000, maxRedirects: 10 };
+const defaultHttpLimits: HttpLimits = { maxAnswerBytes: 16 << 20, deadlineMs: 120_000, maxRedirects: 10 };
 
 /** Framing is the transport's: a caller's value beside the real length would split or smuggle requests. */
 const framingHeaders =
@@ -50,7 +50,7 @@ const framingHeaders =
 const credentialHeaders = /^(authorization|proxy-authorization|cookie|x-.*)$/i;
 
 /** Every Node error, whatever the phase, becomes one of the failure kinds here. */
-export function httpFailureOf(error: unknown): HttpFailure {
+function httpFailureOf(error: unknown): HttpFailure {
   if (error instanceof HttpFailure) return error;
   const e = error as { code?: unknown; message?: unknown; library?: unknown };
   const code = typeof e?.code === 'string' ? e.code : undefined;

@@ -1,4 +1,5 @@
-import { TypedMethodChannel } from '../channels/channel';
+import { bridgeProvider, TypedMethodChannel } from '../channels/channel';
+import { ValueProvider } from '../state/providers';
 
 /** The app-level host services, one channel for every area that asks the host. */
 export const appChannelName = 'dureveru/app';
@@ -51,5 +52,10 @@ export type AppChannelSchema = {
   vpnLockdownState: { args: undefined; result: string | null };
 };
 
-/** The app side of "dureveru/app", over the installed bridge. */
-export const appChannel = new TypedMethodChannel<AppChannelSchema>(appChannelName);
+/** The app side of "dureveru/app". */
+export type AppChannel = TypedMethodChannel<AppChannelSchema>;
+
+export const appChannelProvider = new ValueProvider<AppChannel>(
+  (ref) => new TypedMethodChannel<AppChannelSchema>(appChannelName, ref.watch(bridgeProvider)),
+  { name: 'appChannelProvider' },
+);

@@ -1,4 +1,5 @@
-// The native contract: every channel between the app and the host, typed on both sides.
+// The native contract: every channel between the app and the host, typed on both sides; and the
+// providers of the app, tile and VPN channels, over the installed bridge.
 import type { MethodSchema } from '../channels/channel';
 import type { HttpAppSchema, HttpChannelSchema } from '../http/http-wire';
 import type { NetChannelSchema } from '../net/net-channel';

@@ -1,3 +1,6 @@
+import { bridgeProvider, TypedMethodChannel } from '../channels/channel';
+import { ValueProvider } from '../state/providers';
+
 /** The quick-settings tile's method channel, both directions. */
 export const tileChannelName = 'dureveru/tile';
 
@@ -14,3 +17,11 @@ export type TileChannelSchema = {
 export type TileAppSchema = {
   connectRequested: { args: undefined; result: null };
 };
+
+/** The app side of "dureveru/tile". */
+export type TileChannel = TypedMethodChannel<TileChannelSchema>;
+
+export const tileChannelProvider = new ValueProvider<TileChannel>(
+  (ref) => new TypedMethodChannel<TileChannelSchema>(tileChannelName, ref.watch(bridgeProvider)),
+  { name: 'tileChannelProvider' },
+);

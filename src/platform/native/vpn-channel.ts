@@ -1,3 +1,6 @@
+import { bridgeProvider, EventChannel, TypedMethodChannel } from '../channels/channel';
+import { ValueProvider } from '../state/providers';
+
 /** The native VPN engine's method channel: the whole contract of the app side and the host. */
 export const vpnChannelName = 'dureveru/vpn';
 /** The engine's event channel: status changes and traffic counters. */
@@ -36,3 +39,17 @@ export type VpnStatusMessage =
     };
 
 export type WireEngineState = 'connecting' | 'connected' | 'disconnected' | 'error';
+
+/** The app side of "dureveru/vpn". */
+export type VpnChannel = TypedMethodChannel<VpnChannelSchema>;
+
+export const vpnChannelProvider = new ValueProvider<VpnChannel>(
+  (ref) => new TypedMethodChannel<VpnChannelSchema>(vpnChannelName, ref.watch(bridgeProvider)),
+  { name: 'vpnChannelProvider' },
+);
+
+/** The engine's events, one native stream for every listener. */
+export const vpnStatusChannelProvider = new ValueProvider<EventChannel>(
+  (ref) => new EventChannel(vpnStatusChannelName, ref.watch(bridgeProvider)),
+  { name: 'vpnStatusChannelProvider' },
+);

@@ -1,9 +1,10 @@
-import { TypedMethodChannel } from '../channels';
+import { TypedMethodChannel, type Bridge } from '../channels';
 import { netChannelName, type NetChannelSchema } from './net-channel';
 import type { NetServices } from './net-services';
 
 /** Net services performed by the host over the bridge; a failed call yields the neutral result. */
-export function bridgeNet(channel = new TypedMethodChannel<NetChannelSchema>(netChannelName)): NetServices {
+export function bridgeNet(bridge: Bridge): NetServices {
+  const channel = new TypedMethodChannel<NetChannelSchema>(netChannelName, bridge);
   const failed = (error: unknown) => (error instanceof Error ? error.message : String(error));
   return {
     tcpConnect: (host, port, timeoutMs) =>

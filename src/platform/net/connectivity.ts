@@ -1,10 +1,10 @@
-import { EventChannel, TypedMethodChannel, type EventStream } from '../channels';
+import { EventChannel, TypedMethodChannel, type Bridge, type EventStream } from '../channels';
 import { netChannelName, type NetChannelSchema } from './net-channel';
 
 /** The kinds of network the device is connected through right now. */
 export type ConnectionKind = 'wifi' | 'mobile' | 'ethernet' | 'vpn' | 'bluetooth' | 'satellite' | 'other' | 'none';
 
-export const connectionKinds: readonly ConnectionKind[] = [
+const connectionKinds: readonly ConnectionKind[] = [
   'wifi',
   'mobile',
   'ethernet',
@@ -23,15 +23,14 @@ export interface Connectivity {
 }
 
 /** Unknown kind names are dropped; anything but a list reads as no network. */
-export function connectionKindsOf(raw: unknown): ConnectionKind[] {
+function connectionKindsOf(raw: unknown): ConnectionKind[] {
   return Array.isArray(raw) ? raw.filter((k): k is ConnectionKind => connectionKinds.includes(k as ConnectionKind)) : [];
 }
 
 /** The device's connectivity as the host reports it: kinds on "dureveru/net", changes as its events. */
-export function bridgeConnectivity(
-  channel = new TypedMethodChannel<NetChannelSchema>(netChannelName),
-  events = new EventChannel(netChannelName),
-): Connectivity {
+export function bridgeConnectivity(bridge: Bridge): Connectivity {
+  const channel = new TypedMethodChannel<NetChannelSchema>(netChannelName, bridge);
+  const events = new EventChannel(netChannelName, bridge);
   return {
     kinds: async () => connectionKindsOf(await channel.invoke('connectionKinds')),
     changes: () => ({

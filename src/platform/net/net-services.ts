@@ -31,7 +31,7 @@ export interface NetServices {
 }
 
 /** The only programs the app may have the host run. */
-export const allowedPrograms: ReadonlySet<string> = new Set(['ping']);
+const allowedPrograms: ReadonlySet<string> = new Set(['ping']);
 
 /**
  * The ping options the app passes and the values they may take: a few replies at a gentle pace,

@@ -16,12 +16,18 @@ import {
   withTimeout,
   type Ref,
 } from './index';
+import { waitUntil } from '../testing/wait-until';
 
 afterEach(() => {
   vi.useRealTimers();
 });
 
-const flush = () => new Promise<void>((r) => setTimeout(r, 0));
+/** Waits until the dispose checks queued so far have run: a value let go before is gone by then. */
+async function disposeChecksRun(c: StateContainer): Promise<void> {
+  const marker = new ValueProvider(() => 0, { autoDispose: true });
+  c.read(marker);
+  await waitUntil(() => !c.exists(marker));
+}
 
 describe('StateContainer', () => {
   it('builds a value lazily, once', () => {
@@ -78,7 +84,7 @@ describe('StateContainer', () => {
     const p = new FutureValueProvider(async () => ++n);
     const c = new StateContainer();
     c.listen(p, () => undefined);
-    await flush();
+    await c.read(p.future);
     expect(c.read(p)).toEqual(AsyncState.data(1));
     c.invalidate(p);
     expect(c.read(p)).toMatchObject({ status: 'loading', hasValue: true, value: 1 });
@@ -131,23 +137,23 @@ describe('StateContainer', () => {
 
       it(`while invalidated reloads run: ${invalidated}`, async () => {
         const { c, p } = setUp();
-        await flush();
+        await c.read(p.future);
         c.invalidate(p);
         expect(c.read(p)).toMatchObject({ status: 'loading', value: invalidated });
       });
 
       it(`after a failed invalidated reload: ${failedInvalidated}`, async () => {
         const { c, p, failNext } = setUp();
-        await flush();
+        await c.read(p.future);
         failNext();
         c.invalidate(p);
-        await flush();
+        await waitUntil(() => c.read(p).status === 'error');
         expect(c.read(p)).toMatchObject({ status: 'error', value: failedInvalidated });
       });
 
       it(`while a reload for a changed watched value runs: ${dependencyChanged}`, async () => {
         const { c, p, source } = setUp();
-        await flush();
+        await c.read(p.future);
         source.set(2);
         expect(c.read(p)).toMatchObject({ status: 'loading', value: dependencyChanged });
         await expect(c.read(p.future)).resolves.toBe(2);
@@ -155,9 +161,9 @@ describe('StateContainer', () => {
 
       it(`after a failed reload: ${failed}`, async () => {
         const { c, p, source } = setUp();
-        await flush();
+        await c.read(p.future);
         source.set(-1);
-        await flush();
+        await waitUntil(() => c.read(p).status === 'error');
         expect(c.read(p)).toMatchObject({ status: 'error', value: failed });
       });
     },
@@ -176,13 +182,12 @@ describe('StateContainer', () => {
     );
     const c = new StateContainer();
     c.listen(p, () => undefined).close();
-    await flush();
+    await waitUntil(() => !c.exists(p));
     expect(disposed).toHaveBeenCalledTimes(1);
-    expect(c.exists(p)).toBe(false);
 
     keep = true;
     c.listen(p, () => undefined).close();
-    await flush();
+    await disposeChecksRun(c);
     expect(disposed).toHaveBeenCalledTimes(1);
     expect(c.exists(p)).toBe(true);
   });
@@ -412,8 +417,7 @@ describe('StateContainer consistency', () => {
     const p = new ControllerProvider(() => new Count(), { autoDispose: true });
     const container = new StateContainer();
     const held = container.read(p.notifier);
-    await flush();
-    expect(container.exists(p)).toBe(false);
+    await waitUntil(() => !container.exists(p));
     expect(() => held.set(1)).toThrow(ProgrammingError);
   });
 
@@ -445,7 +449,7 @@ describe('StateContainer consistency', () => {
     });
     const container = new StateContainer({ clock });
     container.listen(p, () => undefined);
-    await flush();
+    await waitUntil(() => timers.length > 0);
     expect(timers.map((t) => t.ms)).toEqual([200]);
     timers[0]!.run();
     await expect(container.read(p.future)).resolves.toBe('ok');
@@ -521,11 +525,10 @@ describe('keepAlive', () => {
     );
     const container = new StateContainer();
     container.read(p);
-    await flush();
+    await disposeChecksRun(container);
     expect(container.exists(p)).toBe(true);
     keep = false;
     container.refresh(p);
-    await flush();
-    expect(container.exists(p)).toBe(false);
+    await waitUntil(() => !container.exists(p));
   });
 });

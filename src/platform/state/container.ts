@@ -97,10 +97,13 @@ class BuildRef implements Ref {
 
   watch<S>(listenable: Listenable<S>): S {
     this.assertMounted();
-    const dep = this.container._element(listenable.provider);
+    const dep = this.container.element(listenable.provider);
     try {
       return dep.facetValue(listenable.facet) as S;
     } finally {
+      // A build that watches after an await is no longer on the build stack: a new link is
+      // checked against the graph instead.
+      if (!dep.dependents.has(this.element)) refuseCycle(this.element, dep);
       dep.addDependent(this.element, facetBit[listenable.facet]);
       this.element.dependencies.add(dep);
     }
@@ -158,7 +161,8 @@ class Element {
   state: unknown = undefined;
   private built: BuildResult | undefined;
   private controller: AnyController | undefined;
-  private building = false;
+  /** Its build runs now: reading it again from there is a cycle. */
+  building = false;
   ref: BuildRef | undefined;
   dependencies = new Set<Element>();
   /** Who watches this value, and which facets (bits of `facetBit`). */
@@ -204,8 +208,8 @@ class Element {
 
   /** Brings the value up to date: dependencies first, then one build if any of them changed. */
   update(): void {
+    if (this.building) throw cycleError(this.container.buildsUnder(this));
     if (this.status === Status.Clean) return;
-    if (this.building) throw new ProgrammingError(`${this.provider.name} depends on itself`);
     if (this.built !== undefined) {
       // Settling every dependency before the build means none of them changes under it, so
       // the build sees one consistent set of values and runs once.
@@ -229,6 +233,7 @@ class Element {
     this.ref = ref;
     this.status = Status.Clean;
     this.building = true;
+    this.container.buildStack.push(this);
     const generation = ++this.generation;
     try {
       switch (this.provider.kind) {
@@ -252,6 +257,7 @@ class Element {
       }
     } finally {
       this.building = false;
+      this.container.buildStack.pop();
       for (const dep of previousDependencies) {
         if (!this.dependencies.has(dep)) dep.removeDependent(this);
       }
@@ -267,18 +273,19 @@ class Element {
     const controller = (this.override?.create ?? (this.provider as ControllerProvider<AnyController>).create)(this.ref!);
     const host: ControllerHost<unknown> = {
       ref: this.ref!,
+      // The controller's own build reads and writes its state as it stands.
       getState: () => {
-        if (!this.disposed) this.container._batch(() => this.update());
+        if (!this.disposed && !this.building) this.container.batch(() => this.update());
         return this.state;
       },
       setState: (next: unknown) => {
         if (this.disposed) {
-          this.container._staleWrite(this.provider.name);
+          this.container.staleWrite(this.provider.name);
           return;
         }
         // A write lands on the current build: one pending because a dependency changed runs first.
-        this.container._batch(() => {
-          this.update();
+        this.container.batch(() => {
+          if (!this.building) this.update();
           this.setState(next);
           if (this.isAsync) this.settleFutureWith(next as AsyncState<unknown>);
         });
@@ -336,7 +343,7 @@ class Element {
         this.cancelRetry = this.container.clock.setTimer(() => {
           this.cancelRetry = undefined;
           this.retryCount++;
-          this.container._batch(() => {
+          this.container.batch(() => {
             this.invalidate({ resetRetry: false });
             this.update();
           });
@@ -350,7 +357,7 @@ class Element {
     const previous = this.state;
     this.state = next;
     this.built = { ok: true, value: next };
-    this.container._batch(() => this.changed('state', previous, next));
+    this.container.batch(() => this.changed('state', previous, next));
   }
 
   /**
@@ -375,7 +382,7 @@ class Element {
     for (const [dependent, facets] of this.dependents) {
       if (facets & bit) dependent.markDirty({ byDependency: true });
     }
-    if (this.listeners.size > 0) this.container._queueChange(this, facet, previous, next);
+    if (this.listeners.size > 0) this.container.queueChange(this, facet, previous, next);
   }
 
   markDirty({ byDependency = false }: { byDependency?: boolean } = {}): void {
@@ -393,7 +400,7 @@ class Element {
   }
 
   private markDependentsToCheck(): void {
-    if (this.listeners.size > 0) this.container._queueRefresh(this);
+    if (this.listeners.size > 0) this.container.queueRefresh(this);
     for (const dependent of this.dependents.keys()) dependent.markCheck();
   }
 
@@ -407,7 +414,7 @@ class Element {
   }
 
   addListener(facet: Facet, fn: (previous: unknown, next: unknown) => void): () => void {
-    const entry: ListenerEntry = { facet, fn, since: this.container._changeCount };
+    const entry: ListenerEntry = { facet, fn, since: this.container.changeCount };
     this.listeners.add(entry);
     return () => {
       if (!this.listeners.delete(entry)) return;
@@ -431,7 +438,7 @@ class Element {
   invalidate({ resetRetry }: { resetRetry: boolean }): void {
     if (this.disposed) return;
     if (resetRetry) this.retryCount = 0;
-    this.container._batch(() => this.markDirty());
+    this.container.batch(() => this.markDirty());
   }
 
   private tearDownBuild(): void {
@@ -463,8 +470,30 @@ class Element {
     if (this.future && !this.future.settled) {
       this.future.reject(new Error(`${this.provider.name} was disposed while loading`));
     }
-    this.container._forget(this);
+    this.container.forget(this);
   }
+}
+
+/** A value that reads itself, directly or through others, can never be built: a fault of the code. */
+function cycleError(cycle: readonly Element[]): ProgrammingError {
+  const names = [...cycle, cycle[0]!].map((element) => element.provider.name).join(' → ');
+  return new ProgrammingError(`providers read each other in a cycle: ${names}`);
+}
+
+/** Throws when `dependent` is about to watch `dep` and `dep` already depends on `dependent`. */
+function refuseCycle(dependent: Element, dep: Element): void {
+  const path: Element[] = [];
+  const seen = new Set<Element>();
+  const leadsBack = (element: Element): boolean => {
+    if (element === dependent) return true;
+    if (seen.has(element)) return false;
+    seen.add(element);
+    path.push(element);
+    for (const next of element.dependencies) if (leadsBack(next)) return true;
+    path.pop();
+    return false;
+  };
+  if (leadsBack(dep)) throw cycleError([dependent, ...path]);
 }
 
 function runSync(fn: () => unknown): BuildResult {
@@ -491,7 +520,9 @@ export class StateContainer {
   private readonly changes: Change[] = [];
   private readonly refreshes = new Set<Element>();
   /** @internal */
-  _changeCount = 0;
+  changeCount = 0;
+  /** @internal the values being built, outermost first. */
+  readonly buildStack: Element[] = [];
 
   constructor(options: ContainerOptions = {}) {
     for (const o of options.overrides ?? []) this.overrides.set(o.provider, o);
@@ -501,7 +532,7 @@ export class StateContainer {
   }
 
   /** @internal */
-  _element(provider: AnyProvider): Element {
+  element(provider: AnyProvider): Element {
     let element = this.elements.get(provider);
     if (!element) {
       element = new Element(this, provider, this.overrides.get(provider));
@@ -510,13 +541,18 @@ export class StateContainer {
     return element;
   }
 
+  /** @internal the builds from `element`'s own to the innermost: the cycle that reads it again. */
+  buildsUnder(element: Element): Element[] {
+    return this.buildStack.slice(this.buildStack.lastIndexOf(element));
+  }
+
   /** @internal */
-  _forget(element: Element): void {
+  forget(element: Element): void {
     if (this.elements.get(element.provider) === element) this.elements.delete(element.provider);
   }
 
   /** @internal runs `fn`; the outermost call then flushes what it changed. */
-  _batch<T>(fn: () => T): T {
+  batch<T>(fn: () => T): T {
     this.depth++;
     try {
       return fn();
@@ -531,17 +567,17 @@ export class StateContainer {
   }
 
   /** @internal */
-  _queueChange(element: Element, facet: Facet, previous: unknown, next: unknown): void {
-    this.changes.push({ element, facet, previous, next, seq: ++this._changeCount });
+  queueChange(element: Element, facet: Facet, previous: unknown, next: unknown): void {
+    this.changes.push({ element, facet, previous, next, seq: ++this.changeCount });
   }
 
   /** @internal an observed value went stale: the flush brings it up to date. */
-  _queueRefresh(element: Element): void {
+  queueRefresh(element: Element): void {
     this.refreshes.add(element);
   }
 
   /** @internal */
-  _staleWrite(name: string): void {
+  staleWrite(name: string): void {
     const message = `${name}: write to a controller whose provider was disposed`;
     if (this.staleWrites === 'throw') throw new ProgrammingError(message);
     console.warn(`${message}; dropped`);
@@ -587,7 +623,7 @@ export class StateContainer {
   }
 
   read<S>(listenable: Listenable<S>): S {
-    const element = this._element(listenable.provider);
+    const element = this.element(listenable.provider);
     // The hot path: a batch without a closure.
     this.depth++;
     try {
@@ -599,16 +635,17 @@ export class StateContainer {
   }
 
   listen<S>(listenable: Listenable<S>, listener: Listener<S>, options: ListenOptions = {}): Subscription {
-    const element = this._element(listenable.provider);
-    const current = this._batch(() => element.facetValue(listenable.facet) as S);
+    const element = this.element(listenable.provider);
+    // A controller may listen to its own value while it builds; only a read of it is a cycle.
+    const current = element.building ? (element.state as S) : this.batch(() => element.facetValue(listenable.facet) as S);
     const remove = element.addListener(listenable.facet, listener as (p: unknown, n: unknown) => void);
     if (options.fireImmediately) listener(undefined, current);
     return { close: remove };
   }
 
   /** @internal keeps a value alive for at most `ms` or until released: a render before its subscription. */
-  _hold(provider: AnyProvider, ms: number): () => void {
-    const release = this._element(provider).hold();
+  hold(provider: AnyProvider, ms: number): () => void {
+    const release = this.element(provider).hold();
     const cancel = this.clock.setTimer(release, ms);
     return () => {
       cancel();
@@ -621,7 +658,7 @@ export class StateContainer {
   }
 
   refresh<S>(listenable: Listenable<S>): S {
-    return this._batch(() => {
+    return this.batch(() => {
       this.invalidate(listenable.provider);
       return this.read(listenable);
     });

@@ -7,7 +7,6 @@ export {
   ControllerProvider,
   FutureValueProvider,
   ValueProvider,
-  family,
   type AnyProvider,
   type ControllerState,
   type Listenable,
@@ -15,7 +14,7 @@ export {
   type ProviderOptions,
 } from './providers';
 export type { ListenOptions, Listener, Ref, Subscription } from './ref';
-export { defaultRetry, isProgrammingError, ProgrammingError, type RetryPolicy } from './retry';
+export { defaultRetry, ProgrammingError, type RetryPolicy } from './retry';
 export { systemClock, TimeoutError, withTimeout, type Clock, type TimeoutOptions, type TimeSource } from './clock';
 export { CancelledError, Scheduler } from './scheduler';
 export { clockProvider, schedulerProvider } from './time-providers';

@@ -203,20 +203,3 @@ export interface Override {
   readonly build?: (ref: Ref) => unknown;
   readonly create?: (ref: Ref) => AnyController;
 }
-
-/**
- * A provider per argument, created on first use and kept for the container's life.
- * `key` turns the argument into the identity of its provider (default: the argument itself).
- */
-export function family<A, P extends AnyProvider>(create: (arg: A) => P, key: (arg: A) => unknown = (arg) => arg): (arg: A) => P {
-  const made = new Map<unknown, P>();
-  return (arg: A) => {
-    const k = key(arg);
-    let p = made.get(k);
-    if (!p) {
-      p = create(arg);
-      made.set(k, p);
-    }
-    return p;
-  };
-}

@@ -13,6 +13,7 @@ import {
   useScheduler,
   useWatch,
 } from './index';
+import { waitUntil } from '../testing/wait-until';
 
 class Count extends Controller<number> {
   build() {
@@ -109,7 +110,6 @@ describe('React bindings without act()', () => {
     expect(requests).toHaveBeenCalledTimes(1);
     expect(listen).toHaveBeenCalledTimes(1);
     root.unmount();
-    await new Promise((ok) => setTimeout(ok, 0));
-    expect(container.exists(answer)).toBe(false);
+    await waitUntil(() => !container.exists(answer));
   });
 });

@@ -45,7 +45,7 @@ export function useWatch<S>(listenable: Listenable<S>): S {
   // hold an auto-disposed value would be disposed in between and built a second time.
   if (subscribed.current !== listenable && held.current?.listenable !== listenable) {
     held.current?.release();
-    held.current = { listenable, release: container._hold(listenable.provider, renderHoldMs) };
+    held.current = { listenable, release: container.hold(listenable.provider, renderHoldMs) };
   }
   const subscribe = useCallback(
     (onChange: () => void) => {

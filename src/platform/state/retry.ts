@@ -7,7 +7,7 @@ export class ProgrammingError extends Error {
 }
 
 /** Faults of the code rather than of the world: retrying cannot help. */
-export function isProgrammingError(error: unknown): boolean {
+function isProgrammingError(error: unknown): boolean {
   return (
     error instanceof ProgrammingError ||
     error instanceof TypeError ||

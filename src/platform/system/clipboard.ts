@@ -1,10 +1,14 @@
-import { shareChannel } from './share-channel';
+import type { ShareChannel } from './share-channel';
 
 /**
  * Puts `text` on the clipboard: through the browser where it allows it, else through the host.
  * Never fails; false when neither could take it.
  */
-export async function copyToClipboard(text: string, nav: Navigator | undefined = globalThis.navigator): Promise<boolean> {
+export async function copyToClipboard(
+  text: string,
+  host: ShareChannel,
+  nav: Navigator | undefined = globalThis.navigator,
+): Promise<boolean> {
   if (typeof nav?.clipboard?.writeText === 'function') {
     try {
       await nav.clipboard.writeText(text);
@@ -14,7 +18,7 @@ export async function copyToClipboard(text: string, nav: Navigator | undefined =
     }
   }
   try {
-    await shareChannel().invoke('setClipboardText', { text });
+    await host.invoke('setClipboardText', { text });
     return true;
   } catch {
     return false;

@@ -1,4 +1,5 @@
-import { TypedMethodChannel } from '../channels';
+import { bridgeProvider, TypedMethodChannel, type Bridge } from '../channels';
+import { ValueProvider } from '../state/providers';
 
 export interface AppUpdateInfo {
   readonly updateAvailable: boolean;
@@ -11,15 +12,27 @@ export type UpdateChannelSchema = {
   performImmediateUpdate: { args: undefined; result: null };
 };
 
-const channel = new TypedMethodChannel<UpdateChannelSchema>('dureveru/update');
-
-/** Rejects when the store cannot tell. */
-export async function checkForUpdate(): Promise<AppUpdateInfo> {
-  const info = await channel.invoke('checkForUpdate');
-  return { updateAvailable: info?.updateAvailable === true, immediateAllowed: info?.immediateAllowed === true };
+export interface InAppUpdate {
+  /** Rejects when the store cannot tell. */
+  checkForUpdate(): Promise<AppUpdateInfo>;
+  /** Resolves once the update ran; rejects when it failed or was declined. */
+  performImmediateUpdate(): Promise<void>;
 }
 
-/** Resolves once the update ran; rejects when it failed or was declined. */
-export async function performImmediateUpdate(): Promise<void> {
-  await channel.invoke('performImmediateUpdate');
+/** The store's update as the host performs it, over "dureveru/update". */
+function hostInAppUpdate(bridge: Bridge): InAppUpdate {
+  const channel = new TypedMethodChannel<UpdateChannelSchema>('dureveru/update', bridge);
+  return {
+    async checkForUpdate() {
+      const info = await channel.invoke('checkForUpdate');
+      return { updateAvailable: info?.updateAvailable === true, immediateAllowed: info?.immediateAllowed === true };
+    },
+    async performImmediateUpdate() {
+      await channel.invoke('performImmediateUpdate');
+    },
+  };
 }
+
+export const inAppUpdateProvider = new ValueProvider<InAppUpdate>((ref) => hostInAppUpdate(ref.watch(bridgeProvider)), {
+  name: 'inAppUpdateProvider',
+});

@@ -1,4 +1,5 @@
-import { EventChannel, TypedMethodChannel, type EventSubscription } from '../channels';
+import { bridgeProvider, EventChannel, TypedMethodChannel, type Bridge, type EventSubscription } from '../channels';
+import { ValueProvider } from '../state/providers';
 
 export type NotificationImportance = 'low' | 'default' | 'high';
 
@@ -31,22 +32,39 @@ export type NotificationsChannelSchema = {
   requestPermission: { args: undefined; result: boolean | null };
 };
 
-export const notificationsChannelName = 'dureveru/notifications';
-export const notificationTapsChannelName = 'dureveru/notifications/taps';
+const notificationsChannelName = 'dureveru/notifications';
+const notificationTapsChannelName = 'dureveru/notifications/taps';
 
-const channel = new TypedMethodChannel<NotificationsChannelSchema>(notificationsChannelName);
-
-/** Each method rejects when the host fails. */
-export const LocalNotifications = {
-  initialize: (smallIcon: string) => channel.invoke('initialize', { smallIcon }).then(() => undefined),
-  createChannel: (c: NotificationChannel) => channel.invoke('createChannel', c).then(() => undefined),
-  launchPayload: async (): Promise<{ payload: string | null } | null> => (await channel.invoke('launchDetails')) ?? null,
-  show: (n: LocalNotification) => channel.invoke('show', n).then(() => undefined),
-  requestPermission: async () => (await channel.invoke('requestPermission')) === true,
+/** Local notifications of the host; each method rejects when the host fails. */
+export interface LocalNotifications {
+  initialize(smallIcon: string): Promise<void>;
+  createChannel(channel: NotificationChannel): Promise<void>;
+  /** The payload of the notification whose tap launched the app; null when the host knows none. */
+  launchPayload(): Promise<{ payload: string | null } | null>;
+  show(notification: LocalNotification): Promise<void>;
+  requestPermission(): Promise<boolean>;
   /** Every tap on a local notification, with its payload (null when it had none). */
-  onTap(listener: (payload: string | null) => void): EventSubscription {
-    return new EventChannel(notificationTapsChannelName).receiveBroadcastStream<{ payload?: unknown }>().listen((event) => {
-      listener(typeof event?.payload === 'string' ? event.payload : null);
-    });
-  },
-};
+  onTap(listener: (payload: string | null) => void): EventSubscription;
+}
+
+/** The host's notifications, over "dureveru/notifications" and its taps. */
+function hostNotifications(bridge: Bridge): LocalNotifications {
+  const channel = new TypedMethodChannel<NotificationsChannelSchema>(notificationsChannelName, bridge);
+  const taps = new EventChannel(notificationTapsChannelName, bridge);
+  return {
+    initialize: (smallIcon) => channel.invoke('initialize', { smallIcon }).then(() => undefined),
+    createChannel: (c) => channel.invoke('createChannel', c).then(() => undefined),
+    launchPayload: async () => (await channel.invoke('launchDetails')) ?? null,
+    show: (n) => channel.invoke('show', n).then(() => undefined),
+    requestPermission: async () => (await channel.invoke('requestPermission')) === true,
+    onTap: (listener) =>
+      taps.receiveBroadcastStream<{ payload?: unknown }>().listen((event) => {
+        listener(typeof event?.payload === 'string' ? event.payload : null);
+      }),
+  };
+}
+
+export const localNotificationsProvider = new ValueProvider<LocalNotifications>(
+  (ref) => hostNotifications(ref.watch(bridgeProvider)),
+  { name: 'localNotificationsProvider' },
+);

@@ -1,4 +1,5 @@
-import { TypedMethodChannel } from '../channels';
+import { bridgeProvider, TypedMethodChannel } from '../channels';
+import { ValueProvider } from '../state/providers';
 
 /**
  * The host's share sheet and clipboard, used where the web view has none of its own. Keep in sync
@@ -11,6 +12,10 @@ export type ShareChannelSchema = {
 
 export const shareChannelName = 'dureveru/share';
 
-export function shareChannel(): TypedMethodChannel<ShareChannelSchema> {
-  return new TypedMethodChannel<ShareChannelSchema>(shareChannelName);
-}
+/** The app side of "dureveru/share". */
+export type ShareChannel = TypedMethodChannel<ShareChannelSchema>;
+
+export const shareChannelProvider = new ValueProvider<ShareChannel>(
+  (ref) => new TypedMethodChannel<ShareChannelSchema>(shareChannelName, ref.watch(bridgeProvider)),
+  { name: 'shareChannelProvider' },
+);

@@ -1,10 +1,14 @@
-import { shareChannel } from './share-channel';
+import type { ShareChannel } from './share-channel';
 
 /**
  * Opens the system share sheet with `text`: the browser's own where it has one, else the host's.
  * Never fails; false when nothing could show the sheet. A sheet the user closes counts as shown.
  */
-export async function shareText(text: string, nav: Navigator | undefined = globalThis.navigator): Promise<boolean> {
+export async function shareText(
+  text: string,
+  host: ShareChannel,
+  nav: Navigator | undefined = globalThis.navigator,
+): Promise<boolean> {
   if (typeof nav?.share === 'function') {
     try {
       await nav.share({ text });
@@ -14,7 +18,7 @@ export async function shareText(text: string, nav: Navigator | undefined = globa
     }
   }
   try {
-    await shareChannel().invoke('shareText', { text });
+    await host.invoke('shareText', { text });
     return true;
   } catch {
     return false;

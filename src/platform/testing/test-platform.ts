@@ -19,7 +19,7 @@ export const offlineHttp: HttpTransport = {
  * empty memory stores, a silent network on Wi-Fi, no push messaging, no system bars, and occasions
  * to retry only when the test calls `arrive()`.
  */
-export function testPlatform(parts: Partial<Platform> = {}): Platform {
+function testPlatform(parts: Partial<Platform> = {}): Platform {
   return {
     bridge: parts.bridge ?? new FakeHost().app,
     http: parts.http ?? offlineHttp,

@@ -1,13 +1,14 @@
 import { appRoutingProvider, type AppRoutingSettings } from '@/features/vpn';
 import { FutureValueProvider } from '@/platform/state';
-import { appChannel } from '@/platform/native';
+import { appChannelProvider } from '@/platform/native';
 import { installedAppsFrom, type InstalledApp } from '../domain/installed-app';
 
 /** The launchable apps, listed afresh whenever a screen starts watching after nobody did. */
 export const installedAppsProvider = new FutureValueProvider<InstalledApp[]>(
-  async () => {
+  async (ref) => {
+    const host = ref.watch(appChannelProvider);
     try {
-      return installedAppsFrom(await appChannel.invoke('listApps'));
+      return installedAppsFrom(await host.invoke('listApps'));
     } catch {
       return [];
     }
@@ -18,6 +19,7 @@ export const installedAppsProvider = new FutureValueProvider<InstalledApp[]>(
 /** The packages of the effective set that are still installed; the whole set when the host cannot say. */
 export const activeRoutingAppsProvider = new FutureValueProvider<ReadonlySet<string>>(
   async (ref) => {
+    const host = ref.watch(appChannelProvider);
     const state = ref.watch(appRoutingProvider);
     const settings = state.hasValue ? (state.value as AppRoutingSettings) : await ref.read(appRoutingProvider.notifier).future;
     const effective = settings.effective;
@@ -25,7 +27,7 @@ export const activeRoutingAppsProvider = new FutureValueProvider<ReadonlySet<str
     if (effective.size === 0 || !ref.mounted) return new Set();
     let answer: unknown;
     try {
-      answer = await appChannel.invoke('installedOf', { packages: [...effective] });
+      answer = await host.invoke('installedOf', { packages: [...effective] });
     } catch {
       return effective;
     }

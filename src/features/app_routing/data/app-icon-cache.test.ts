@@ -1,15 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { ChannelError } from '@/platform/channels';
+import { ChannelError, TypedMethodChannel } from '@/platform/channels';
 import { FakeHost } from '@/platform/channels/host.fake';
-import { installTestPlatform } from '@/platform/testing/test-platform';
+import { appChannelName, type AppChannelSchema } from '@/platform/native';
 import { AppIconCache } from './app-icon-cache';
 import { vpnLockdownState } from './vpn-lockdown-state';
+
+/** The app side of "dureveru/app" on a fake host. */
+const appChannelOf = (host: FakeHost) => new TypedMethodChannel<AppChannelSchema>(appChannelName, host.app);
 
 describe('AppIconCache', () => {
   it('asks once per package at 96 pixels, sharing a request in flight, and gives the image address', async () => {
     const host = new FakeHost().handle('dureveru/app', { appIcon: () => btoa('\x89PNG') });
-    installTestPlatform({ bridge: host.app });
-    const cache = new AppIconCache();
+    const cache = new AppIconCache(appChannelOf(host));
     const [a, b] = await Promise.all([cache.load('com.shared.icon'), cache.load('com.shared.icon')]);
     expect(a).toBe(`data:image/png;base64,${btoa('\x89PNG')}`);
     expect(b).toBe(a);
@@ -21,8 +23,7 @@ describe('AppIconCache', () => {
     const host = new FakeHost().handle('dureveru/app', {
       appIcon: (args: unknown) => ((args as { package: string }).package === 'com.broken' ? '%%%' : btoa('\x89PNG')),
     });
-    installTestPlatform({ bridge: host.app });
-    const cache = new AppIconCache();
+    const cache = new AppIconCache(appChannelOf(host));
     expect(cache.imageUrl('com.icon')).toBeNull();
     await Promise.all([cache.load('com.icon'), cache.load('com.broken')]);
     const url = cache.imageUrl('com.icon');
@@ -37,8 +38,7 @@ describe('AppIconCache', () => {
     { name: 'text that is not base64', answer: () => '%%%' },
   ])('remembers $name as no icon and never asks again', async ({ name, answer }) => {
     const host = new FakeHost().handle('dureveru/app', { appIcon: answer });
-    installTestPlatform({ bridge: host.app });
-    const cache = new AppIconCache();
+    const cache = new AppIconCache(appChannelOf(host));
     const pkg = `com.failed.${name.replace(/\W/g, '_')}`;
     await expect(cache.load(pkg)).resolves.toBeNull();
     await expect(cache.load(pkg)).resolves.toBeNull();
@@ -53,7 +53,6 @@ describe('vpnLockdownState', () => {
     { name: 'a host without the method', handlers: {}, state: 'unknown' },
   ])('gives $state for $name', async ({ handlers, state }) => {
     const host = new FakeHost().handle('dureveru/app', handlers);
-    installTestPlatform({ bridge: host.app });
-    await expect(vpnLockdownState()).resolves.toBe(state);
+    await expect(vpnLockdownState(appChannelOf(host))).resolves.toBe(state);
   });
 });

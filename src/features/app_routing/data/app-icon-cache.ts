@@ -1,4 +1,4 @@
-import { appChannel } from '@/platform/native';
+import { appChannelProvider, type AppChannel } from '@/platform/native';
 import { ValueProvider } from '@/platform/state';
 
 /** The icon edge length asked of the host, in pixels. */
@@ -11,22 +11,24 @@ const iconSize = 96;
  * package at once share one request.
  */
 export class AppIconCache {
-  private readonly _images = new Map<string, string | null>();
+  private readonly images = new Map<string, string | null>();
   private readonly _pending = new Map<string, Promise<string | null>>();
+
+  constructor(private readonly host: AppChannel) {}
 
   /** The icon's image address; null when the host has none or sends what is not base64. */
   load(pkg: string): Promise<string | null> {
-    if (this._images.has(pkg)) return Promise.resolve(this.imageUrl(pkg));
+    if (this.images.has(pkg)) return Promise.resolve(this.imageUrl(pkg));
     const pending = this._pending.get(pkg);
     if (pending) return pending;
-    const request = appChannel
+    const request = this.host
       .invoke('appIcon', { package: pkg, size: iconSize })
       .catch(() => null)
       .then((answer) => {
         // The host's base64 is the image's address as it stands: a blob's would cost a round trip
         // to the browser for every icon, which a fast scroll through the apps cannot spare.
         const url = isBase64(answer) ? `data:image/png;base64,${answer}` : null;
-        this._images.set(pkg, url);
+        this.images.set(pkg, url);
         this._pending.delete(pkg);
         return url;
       });
@@ -36,11 +38,13 @@ export class AppIconCache {
 
   /** The cached image address at once; null while nothing, or when a failure, is cached. */
   imageUrl(pkg: string): string | null {
-    return this._images.get(pkg) ?? null;
+    return this.images.get(pkg) ?? null;
   }
 }
 
-export const appIconCacheProvider = new ValueProvider(() => new AppIconCache(), { name: 'appIconCacheProvider' });
+export const appIconCacheProvider = new ValueProvider((ref) => new AppIconCache(ref.watch(appChannelProvider)), {
+  name: 'appIconCacheProvider',
+});
 
 function isBase64(answer: string | null): answer is string {
   if (typeof answer !== 'string' || answer === '') return false;

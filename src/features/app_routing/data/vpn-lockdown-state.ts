@@ -1,9 +1,9 @@
-import { appChannel } from '@/platform/native';
+import type { AppChannel } from '@/platform/native';
 
 /** "on" when the system blocks connections without this app's VPN; "unknown" when the host cannot say. */
-export async function vpnLockdownState(): Promise<string> {
+export async function vpnLockdownState(host: AppChannel): Promise<string> {
   try {
-    return (await appChannel.invoke('vpnLockdownState')) ?? 'unknown';
+    return (await host.invoke('vpnLockdownState')) ?? 'unknown';
   } catch {
     return 'unknown';
   }

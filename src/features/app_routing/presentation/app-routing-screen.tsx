@@ -4,6 +4,7 @@ import { appPrefsProvider } from '@/core/storage';
 import { appRoutingProvider, vpnControllerProvider, type AppRoutingMode, type AppRoutingSettings } from '@/features/vpn';
 import { _t, useLocale } from '@/l10n';
 import { useContainer, useScheduler, useWatch } from '@/platform/state';
+import { appChannelProvider } from '@/platform/native';
 import { TaEmptyState } from '@/ui/components/feedback/ta-empty-state';
 import { TaLoading } from '@/ui/components/feedback/ta-loading';
 import { TaNotice } from '@/ui/components/feedback/ta-notice';
@@ -38,7 +39,7 @@ function useMeta(): { showHint: boolean; hideHint: () => void; lockdown: string 
   useEffect(() => {
     void (async () => {
       const seen = await container.read(appPrefsProvider).appRoutingHintSeen.catch(() => true);
-      const lockdown = await vpnLockdownState();
+      const lockdown = await vpnLockdownState(container.read(appChannelProvider));
       if (mounted()) setMeta({ showHint: !seen, lockdown });
     })();
     // Apps removed meanwhile drop out of the routed count: ask the host again, once the page stands.

@@ -135,7 +135,7 @@ export class AuthController extends Controller<AuthState> {
       } catch (error) {
         if (!(error instanceof ApiException)) throw error;
         if (!rejectsSession(error)) continue;
-        await this._endSession();
+        await this.endSession();
         return;
       }
     }
@@ -147,7 +147,7 @@ export class AuthController extends Controller<AuthState> {
     } catch {
       return false;
     }
-    this._signedIn(await this._newAccountsUser());
+    this.signedIn(await this.newAccountsUser());
     return true;
   }
 
@@ -156,7 +156,7 @@ export class AuthController extends Controller<AuthState> {
    * and its user is asked for. None when the server cannot tell right now: the tokens are the new
    * account's all the same, so the last user must not stay beside them.
    */
-  private async _newAccountsUser(): Promise<SessionUser | null> {
+  private async newAccountsUser(): Promise<SessionUser | null> {
     // The values loaded for an account (the VPN profile among them) follow the scope by themselves.
     this._account.began();
     try {
@@ -168,7 +168,7 @@ export class AuthController extends Controller<AuthState> {
   }
 
   /** A session is in place; a user the server did not give yet is loaded in the background. */
-  private _signedIn(user: SessionUser | null): void {
+  private signedIn(user: SessionUser | null): void {
     this.state = { ...this.state, status: 'authenticated', user, busy: false, guestAllowed: true };
     if (user === null) void this._retryLoadUser();
   }
@@ -189,10 +189,10 @@ export class AuthController extends Controller<AuthState> {
       return false;
     }
     await this._prefs.setLoggedOut(false).catch(() => undefined);
-    const user = await this._newAccountsUser();
+    const user = await this.newAccountsUser();
     // Without a user the account may be another one: its profiles must not serve the new one.
     if (notedId !== null && user?.id !== notedId) this.forgetProfiles();
-    this._signedIn(user);
+    this.signedIn(user);
     return true;
   }
 
@@ -324,9 +324,9 @@ export class AuthController extends Controller<AuthState> {
     this._restoring = true;
     try {
       await this.disconnectVpn();
-      const { devicesRepositoryProvider, pushServiceProvider, savedProfileProvider, TileRequests } = await collaborators();
+      const { devicesRepositoryProvider, pushServiceProvider, savedProfileProvider, tileProfileProvider } = await collaborators();
       if (removeThisDevice) await this.ref.read(devicesRepositoryProvider).removeThisDevice();
-      await TileRequests.forgetProfile();
+      await this.ref.read(tileProfileProvider).forget();
       await this.ref
         .read(savedProfileProvider)
         .forget()
@@ -347,11 +347,11 @@ export class AuthController extends Controller<AuthState> {
    */
   private async _onSessionExpired(): Promise<void> {
     if (this.state.status !== 'authenticated' || this.state.busy) return;
-    await this._endSession();
+    await this.endSession();
   }
 
   /** A session the server refused: its tokens and profiles go, and the device's guest comes back when it may. */
-  private async _endSession(): Promise<void> {
+  private async endSession(): Promise<void> {
     if (this._restoring) return;
     this._restoring = true;
     try {
@@ -382,8 +382,8 @@ export class AuthController extends Controller<AuthState> {
 
   /** The tile's and the offline profile belong to the account that loaded them. */
   private forgetProfiles(): void {
-    void collaborators().then(({ savedProfileProvider, TileRequests }) => {
-      void TileRequests.forgetProfile();
+    void collaborators().then(({ savedProfileProvider, tileProfileProvider }) => {
+      void this.ref.read(tileProfileProvider).forget();
       void this.ref
         .read(savedProfileProvider)
         .forget()

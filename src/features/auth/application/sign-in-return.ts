@@ -8,7 +8,7 @@ export interface SignInReturn {
 }
 
 /** The sign-in a page asked for, until that page shows again or the user goes elsewhere. */
-export class SignInReturns extends Controller<SignInReturn | null> {
+class SignInReturns extends Controller<SignInReturn | null> {
   build(): SignInReturn | null {
     return null;
   }

@@ -1,7 +1,7 @@
 import { Controller, ControllerProvider } from '@/platform/state';
 
 /** Whether the splash intro has ended; turns true once and never back within a process. */
-export class SplashIntroDone extends Controller<boolean> {
+class SplashIntroDone extends Controller<boolean> {
   build(): boolean {
     return false;
   }

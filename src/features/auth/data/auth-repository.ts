@@ -1,4 +1,4 @@
-import { ApiException, dioProvider, type Dio } from '@/core/network';
+import { ApiException, dioProvider, type ApiClient } from '@/core/network';
 import { tokenStoreProvider, type TokenStore } from '@/core/storage';
 import { clockProvider, ValueProvider, type Clock } from '@/platform/state';
 import { parseSessionUser, type SessionUser } from '../domain/session-user';
@@ -25,14 +25,14 @@ async function apiCall<T>(call: () => Promise<T>): Promise<T> {
 }
 
 export interface AuthRepositoryOptions {
-  readonly dio: Dio;
+  readonly dio: ApiClient;
   readonly tokens: TokenStore;
   readonly clock: Clock;
 }
 
 /** The account side of the API, and the only code that turns a token answer into stored tokens. */
 export class AuthRepository {
-  private readonly dio: Dio;
+  private readonly dio: ApiClient;
   private readonly tokens: TokenStore;
   private readonly clock: Clock;
 

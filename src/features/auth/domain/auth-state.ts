@@ -1,7 +1,7 @@
 import type { SessionUser } from './session-user';
 
 /** Whether a session is known to exist. The order matters to the router: `unknown` first, `unauthenticated` last. */
-export const authStatuses = ['unknown', 'authenticated', 'unauthenticated'] as const;
+const authStatuses = ['unknown', 'authenticated', 'unauthenticated'] as const;
 export type AuthStatus = (typeof authStatuses)[number];
 
 /** The app-wide sign-in state; replaced whole on every change. */

@@ -6,6 +6,7 @@ import { openExternalLink } from '@/core/support';
 import { _t, useLocale } from '@/l10n';
 import { clockProvider, schedulerProvider, useContainer } from '@/platform/state';
 import { observeAppLifecycle } from '@/platform/system/lifecycle';
+import { urlLauncherProvider, type UrlLauncher } from '@/platform/system/url-launcher';
 import { TaButton } from '@/ui/components/buttons/ta-button';
 import { showTaSnack } from '@/ui/components/feedback/show-ta-snack';
 import { TaSpinner } from '@/ui/components/feedback/ta-spinner';
@@ -36,8 +37,8 @@ export async function showTelegramLogin({ connect }: { connect: boolean }): Prom
 }
 
 /** Hands the bot link to the Telegram app, else to the browser; a failure leaves the sheet waiting. */
-async function openBot(request: TelegramLoginRequest | null): Promise<void> {
-  if (request) await openExternalLink(request.deepLink, webSchemes);
+async function openBot(launcher: UrlLauncher, request: TelegramLoginRequest | null): Promise<void> {
+  if (request) await openExternalLink(launcher, request.deepLink, webSchemes);
 }
 
 function TelegramLoginBody({ connect, sheet }: { connect: boolean; sheet: OverlayContext<string> }) {
@@ -93,7 +94,7 @@ function TelegramLoginBody({ connect, sheet }: { connect: boolean; sheet: Overla
       if (!live.current.shown) return;
       live.current.request = request;
       show('waiting');
-      await openBot(request);
+      await openBot(container.read(urlLauncherProvider), request);
       stopPolling.current = timers.every(() => void poll(), pollEveryMs);
     } catch (error) {
       if (!(error instanceof ApiException)) throw error;
@@ -135,7 +136,11 @@ function TelegramLoginBody({ connect, sheet }: { connect: boolean; sheet: Overla
             <TaSpinner size={16} />
             <span style={TaText.caption.css()}>{_t.tgLoginWaiting}</span>
           </div>
-          <TaButton label={_t.tgLoginReopen} icon={MdSend} onPressed={() => void openBot(live.current.request)} />
+          <TaButton
+            label={_t.tgLoginReopen}
+            icon={MdSend}
+            onPressed={() => void openBot(container.read(urlLauncherProvider), live.current.request)}
+          />
         </>
       )}
       {(phase === 'denied' || phase === 'expired' || phase === 'error') && (

@@ -12,6 +12,8 @@ import { billingRepositoryProvider, bonusBalanceProvider, plansProvider, type Bi
 import type { RequestListener as Handler } from 'node:http';
 import { startLoopbackApi } from '@/core/network/testing/loopback-api';
 import { apiContainer } from '@/core/network/testing/api-container';
+import { waitUntil } from '@/platform/testing/wait-until';
+import { NodeHttpTransport } from '@/platform/http/node-http-transport';
 
 describe('BillingRepository error mapping', () => {
   let answer: (res: ServerResponse) => void;
@@ -170,11 +172,6 @@ describe('server data providers', () => {
   afterAll(() => api.close());
   afterEach(() => vi.useRealTimers());
 
-  /** Lets real socket work run while the timers stay fake: until `done`, or for a while. */
-  async function settle(done: () => boolean = () => false): Promise<void> {
-    for (let i = 0; i < 200 && !done(); i++) await new Promise((ok) => setImmediate(ok));
-  }
-
   it.each<{ name: string; provider: FutureValueProvider<unknown> }>([
     { name: 'plansProvider', provider: plansProvider },
     { name: 'bonusBalanceProvider', provider: bonusBalanceProvider },
@@ -182,20 +179,20 @@ describe('server data providers', () => {
   ])('$name tries a lost connection three times, 2 s apart', async ({ provider }) => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     requests = 0;
+    // What leaves the app is counted at once; what the server heard, once the sockets have run.
+    const sent = vi.spyOn(NodeHttpTransport.prototype, 'send');
     const container = apiContainer({ accessToken: 'token' });
     container.listen(provider, () => undefined);
-    await settle(() => requests === 1);
-    expect(requests).toBe(1);
+    await waitUntil(() => requests === 1);
     for (const attempt of [2, 3]) {
       await vi.advanceTimersByTimeAsync(1999);
-      await settle();
-      expect(requests).toBe(attempt - 1);
+      expect(sent).toHaveBeenCalledTimes(attempt - 1);
       await vi.advanceTimersByTimeAsync(1);
-      await settle(() => requests === attempt);
-      expect(requests).toBe(attempt);
+      await waitUntil(() => requests === attempt);
     }
+    await waitUntil(() => container.read(provider).status === 'error');
     await vi.advanceTimersByTimeAsync(10_000);
-    await settle();
+    expect(sent).toHaveBeenCalledTimes(3);
     expect(requests).toBe(3);
     expect(container.read(provider)).toMatchObject({ status: 'error', error: { isNetwork: true } });
   });

@@ -1,4 +1,4 @@
-import { ApiException, apiRetry, dioFailureOf, dioProvider, loadForAccount, type Dio } from '@/core/network';
+import { ApiException, apiRetry, apiFailureOf, dioProvider, loadForAccount, type ApiClient } from '@/core/network';
 import { appPrefsProvider, type AppPrefs } from '@/core/storage';
 import { FutureValueProvider, ValueProvider } from '@/platform/state';
 import { checkoutBody, parseCheckoutResult, type CheckoutOptions, type CheckoutResult } from '../domain/checkout';
@@ -21,10 +21,10 @@ async function apiCall<T>(call: () => Promise<T>): Promise<T> {
 
 /** The commerce side of the API: plans, payment methods, promo codes, bonuses and checkout. */
 export class BillingRepository {
-  private readonly dio: Dio;
+  private readonly dio: ApiClient;
   private readonly prefs: AppPrefs;
 
-  constructor({ dio, prefs }: { dio: Dio; prefs: AppPrefs }) {
+  constructor({ dio, prefs }: { dio: ApiClient; prefs: AppPrefs }) {
     this.dio = dio;
     this.prefs = prefs;
   }
@@ -69,7 +69,7 @@ export class BillingRepository {
         const { data } = await this.dio.post('/billing/promo/validate', { code, planId });
         return parsePromoResult(data);
       } catch (error) {
-        const status = dioFailureOf(error)?.status;
+        const status = apiFailureOf(error)?.status;
         if (status === 400 || status === 404) return promoNotFound();
         throw error;
       }

@@ -8,19 +8,18 @@ import { BonusesScreen } from './bonuses-screen';
 
 afterEach(cleanup);
 
-async function show(summary: () => Promise<ReturnType<typeof parseReferralSummary>>) {
+function show(summary: () => Promise<ReturnType<typeof parseReferralSummary>>) {
   const container = new StateContainer({ overrides: [referralsProvider.overrideWith(summary)] });
   render(
     <ContainerScope container={container}>
       <BonusesScreen />
     </ContainerScope>,
   );
-  await new Promise((r) => setTimeout(r, 0));
 }
 
 describe('BonusesScreen', () => {
   it('shows the figures, the pending friends and the old balance', async () => {
-    await show(async () =>
+    show(async () =>
       parseReferralSummary({
         link: 'https://x.test/r/A',
         invited: 5,
@@ -37,7 +36,7 @@ describe('BonusesScreen', () => {
   });
 
   it('keeps a placeholder and disabled sharing for an empty link', async () => {
-    await show(async () => parseReferralSummary({}));
+    show(async () => parseReferralSummary({}));
     expect((await screen.findByRole('img', { name: 'Referral link QR code' })).tagName.toLowerCase()).toBe('div');
     for (const name of ['Copy link', 'Share', 'Send via Telegram', 'Send via WhatsApp']) {
       expect((screen.getByRole('button', { name }) as HTMLButtonElement).disabled).toBe(true);
@@ -46,7 +45,7 @@ describe('BonusesScreen', () => {
   });
 
   it('keeps the title and the 10-day subtitle over a failure', async () => {
-    await show(() => Promise.reject(new ApiException('Something went wrong. Please try again.', null, false, null)));
+    show(() => Promise.reject(new ApiException('Something went wrong. Please try again.', null, false, null)));
     expect(await screen.findByText('Couldn’t load bonuses')).toBeTruthy();
     expect(screen.getByText('Something went wrong. Please try again.')).toBeTruthy();
     expect(screen.getByText('Invite friends and get +10 days of VPN for each one.')).toBeTruthy();

@@ -13,8 +13,9 @@ import {
 import { _t, useLocale } from '@/l10n';
 import { useContainer, useWatch } from '@/platform/state';
 import { copyToClipboard } from '@/platform/system/clipboard';
+import { shareChannelProvider } from '@/platform/system/share-channel';
 import { shareText } from '@/platform/system/share-sheet';
-import { launchUrl } from '@/platform/system/url-launcher';
+import { urlLauncherProvider, type UrlLauncher } from '@/platform/system/url-launcher';
 import { TaButton } from '@/ui/components/buttons/ta-button';
 import { TaIconButton } from '@/ui/components/buttons/ta-icon-button';
 import { showTaSnack } from '@/ui/components/feedback/show-ta-snack';
@@ -31,10 +32,10 @@ import { ReferralQr } from './referral-qr';
 import styles from './bonuses.module.css';
 
 /** Opens the first address some app takes; when none does, nothing is shown. */
-async function openFirst(addresses: string[]): Promise<void> {
+async function openFirst(launcher: UrlLauncher, addresses: string[]): Promise<void> {
   for (const address of addresses) {
     try {
-      if (await launchUrl(new URL(address).href, 'externalApplication')) return;
+      if (await launcher.launchUrl(new URL(address).href, 'externalApplication')) return;
     } catch {
       // On to the next address.
     }
@@ -69,12 +70,13 @@ function StepLine({ number, text }: { number: number; text: string }) {
 
 function Content({ summary }: { summary: ReferralSummary }) {
   useLocale();
+  const container = useContainer();
   const { link } = summary;
   const text = _t.bonuses018;
   // Without a link there is nothing to copy or send: the buttons stay, disabled.
   const withLink = (action: () => void) => (link === '' ? undefined : action);
   const copy = async () => {
-    if (await copyToClipboard(link)) showTaSnack(_t.bonuses001, { duration: 2000 });
+    if (await copyToClipboard(link, container.read(shareChannelProvider))) showTaSnack(_t.bonuses001, { duration: 2000 });
   };
   const balance = summary.balance.floor();
   return (
@@ -109,18 +111,22 @@ function Content({ summary }: { summary: ReferralSummary }) {
           <TaIconButton icon={MdContentCopy} tooltip={_t.bonuses007} size={18} onPressed={withLink(() => void copy())} />
         </div>
         <div className={styles.buttons}>
-          <TaButton label={_t.bonuses006} icon={MdShare} onPressed={withLink(() => void shareText(shareMessage(text, link)))} />
+          <TaButton
+            label={_t.bonuses006}
+            icon={MdShare}
+            onPressed={withLink(() => void shareText(shareMessage(text, link), container.read(shareChannelProvider)))}
+          />
           <TaButton
             label={_t.bonuses005}
             icon={MdSend}
             variant="secondary"
-            onPressed={withLink(() => void openFirst(telegramShareAddresses(link, text)))}
+            onPressed={withLink(() => void openFirst(container.read(urlLauncherProvider), telegramShareAddresses(link, text)))}
           />
           <TaButton
             label={_t.bonuses004}
             icon={MdChat}
             variant="secondary"
-            onPressed={withLink(() => void openFirst(whatsappShareAddresses(link, text)))}
+            onPressed={withLink(() => void openFirst(container.read(urlLauncherProvider), whatsappShareAddresses(link, text)))}
           />
         </div>
       </TaCard>

@@ -6,7 +6,7 @@ import {
   dioProvider,
   encodeDeviceText,
   loadForAccount,
-  type Dio,
+  type ApiClient,
 } from '@/core/network';
 import { appPrefsProvider, type AppPrefs } from '@/core/storage';
 import { FutureValueProvider, ValueProvider } from '@/platform/state';
@@ -15,10 +15,10 @@ import { isJsonObject } from '@/core/json';
 
 /** The user's devices on the server; every failure reaches the caller as `ApiException`. */
 export class DevicesRepository {
-  private readonly dio: Dio;
+  private readonly dio: ApiClient;
   private readonly prefs: AppPrefs;
 
-  constructor({ dio, prefs }: { dio: Dio; prefs: AppPrefs }) {
+  constructor({ dio, prefs }: { dio: ApiClient; prefs: AppPrefs }) {
     this.dio = dio;
     this.prefs = prefs;
   }

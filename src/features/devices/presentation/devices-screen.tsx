@@ -19,6 +19,7 @@ import { TaSectionHeader } from '@/ui/components/rows/ta-section-header';
 import { TaCard } from '@/ui/components/surfaces/ta-card';
 import { TaText } from '@/ui/typography';
 import { useMounted } from '@/ui/use-mounted';
+import { urlLauncherProvider } from '@/platform/system/url-launcher';
 import { devicesProvider, devicesRepositoryProvider } from '../data/devices-repository';
 import type { DeviceItem, DeviceList } from '../domain/device-list';
 import { deviceNameText, slotBars } from '../domain/device-times';
@@ -140,7 +141,12 @@ export function DevicesScreen({ close }: { close: () => void }) {
           </TaRowGroup>
         )}
         <div className={styles.support}>
-          <TaButton label={_t.devices014} variant="ghost" expand={false} onPressed={() => void openSupport(showTaSnack)} />
+          <TaButton
+            label={_t.devices014}
+            variant="ghost"
+            expand={false}
+            onPressed={() => void openSupport(container.read(urlLauncherProvider), showTaSnack)}
+          />
         </div>
       </>
     );

@@ -21,6 +21,8 @@ import { subscriptionProvider } from '@/features/subscription';
 import { _t, useLocale } from '@/l10n';
 import { clockProvider, useContainer, useWatch, valueOr } from '@/platform/state';
 import { copyToClipboard } from '@/platform/system/clipboard';
+import { urlLauncherProvider } from '@/platform/system/url-launcher';
+import { shareChannelProvider } from '@/platform/system/share-channel';
 import { TaButton } from '@/ui/components/buttons/ta-button';
 import { TaIconButton } from '@/ui/components/buttons/ta-icon-button';
 import { showTaSnack } from '@/ui/components/feedback/show-ta-snack';
@@ -36,7 +38,7 @@ import { SubscriptionBlock } from './subscription-block';
 import styles from './profile.module.css';
 
 /** A support id short enough to read out: the first 6 and the last 4 characters of a long one. */
-export function shortId(id: string): string {
+function shortId(id: string): string {
   return id.length < 10 ? id : `${id.slice(0, 6)}…${id.slice(-4)}`;
 }
 
@@ -64,14 +66,14 @@ export function ProfileScreen() {
       if (mounted()) showTaSnack(_t.profile007);
       return;
     }
-    const opened = await openExternalLink(link, webSchemes);
+    const opened = await openExternalLink(container.read(urlLauncherProvider), link, webSchemes);
     if (!mounted()) return;
     if (!opened) return showTaSnack(_t.profile006);
     await showLinkTelegramDialog(() => controller().refreshUser());
   };
 
   const copyId = async (id: string) => {
-    if (await copyToClipboard(id)) showTaSnack(_t.profile021, { duration: 2000 });
+    if (await copyToClipboard(id, container.read(shareChannelProvider))) showTaSnack(_t.profile021, { duration: 2000 });
   };
 
   const logout = async () => {

@@ -1,12 +1,12 @@
-import { ApiException, dioProvider, loadForAccount, type Dio } from '@/core/network';
+import { ApiException, dioProvider, loadForAccount, type ApiClient } from '@/core/network';
 import { FutureValueProvider, ValueProvider } from '@/platform/state';
 import { parseReferralSummary, type ReferralSummary } from '../domain/referral-summary';
 
 /** The referral program's figures of the signed-in user. */
 export class ReferralsRepository {
-  private readonly dio: Dio;
+  private readonly dio: ApiClient;
 
-  constructor({ dio }: { dio: Dio }) {
+  constructor({ dio }: { dio: ApiClient }) {
     this.dio = dio;
   }
 

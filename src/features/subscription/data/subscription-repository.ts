@@ -1,4 +1,4 @@
-import { ApiException, apiRetry, dioProvider, loadForAccount, type Dio } from '@/core/network';
+import { ApiException, apiRetry, dioProvider, loadForAccount, type ApiClient } from '@/core/network';
 import { isJsonObject, parseLosslessJson } from '@/core/json';
 import { FutureValueProvider, ValueProvider } from '@/platform/state';
 import { SubscriptionView } from '../domain/subscription';
@@ -18,10 +18,10 @@ function decodeExactJson(data: unknown): unknown {
 }
 
 /** Reads the user's subscription. */
-export class SubscriptionRepository {
-  private readonly dio: Dio;
+class SubscriptionRepository {
+  private readonly dio: ApiClient;
 
-  constructor({ dio }: { dio: Dio }) {
+  constructor({ dio }: { dio: ApiClient }) {
     this.dio = dio;
   }
 

@@ -14,6 +14,8 @@ import { updateControllerProvider } from '@/core/update';
 import { _t, useLocale } from '@/l10n';
 import { useContainer, useWatch } from '@/platform/state';
 import { copyToClipboard } from '@/platform/system/clipboard';
+import { urlLauncherProvider } from '@/platform/system/url-launcher';
+import { shareChannelProvider, type ShareChannel } from '@/platform/system/share-channel';
 import { TaButton } from '@/ui/components/buttons/ta-button';
 import { TaIconButton } from '@/ui/components/buttons/ta-icon-button';
 import { showTaSnack } from '@/ui/components/feedback/show-ta-snack';
@@ -29,6 +31,7 @@ import styles from './support-screen.module.css';
 /** The Support tab: how to reach a person, what support helps with, and the app's version. */
 export function SupportScreen() {
   useLocale();
+  const container = useContainer();
   const topics = [_t.support016, _t.support015, _t.support014, _t.support013, _t.support012];
   return (
     <TaTabPage title={_t.mainShell002} subtitle={_t.support019}>
@@ -40,7 +43,12 @@ export function SupportScreen() {
             <span style={TaText.caption.css()}>Telegram · {supportDisplayHandle()}</span>
           </div>
         </div>
-        <TaButton label={_t.settings010} icon={MdSend} expand onPressed={() => void openSupport((text) => showTaSnack(text))} />
+        <TaButton
+          label={_t.settings010}
+          icon={MdSend}
+          expand
+          onPressed={() => void openSupport(container.read(urlLauncherProvider), (text) => showTaSnack(text))}
+        />
       </TaCard>
       <TaSectionHeader title={_t.support017} />
       <TaCard>
@@ -67,16 +75,16 @@ export function SupportScreen() {
               tooltip={_t.support008}
               color="var(--ta-text-secondary)"
               size={18}
-              onPressed={copyAddress}
+              onPressed={() => copyAddress(container.read(shareChannelProvider))}
             />
           }
-          onTap={() => void openExternalLink(`mailto:${Env.supportEmail}`, mailSchemes)}
+          onTap={() => void openExternalLink(container.read(urlLauncherProvider), `mailto:${Env.supportEmail}`, mailSchemes)}
         />
         <TaRow
           title={_t.settings009}
           subtitle={_t.support007}
           icon={MdOutlineCampaign}
-          onTap={() => void openExternalLink(Env.newsChannelLink, webSchemes)}
+          onTap={() => void openExternalLink(container.read(urlLauncherProvider), Env.newsChannelLink, webSchemes)}
         />
       </TaRowGroup>
       <TaSectionHeader title={_t.support006} />
@@ -92,8 +100,8 @@ function breakableAddress(address: string): string {
   return address.replace('@', '@\u200b');
 }
 
-function copyAddress(): void {
-  void copyToClipboard(Env.supportEmail).catch(() => undefined);
+function copyAddress(host: ShareChannel): void {
+  void copyToClipboard(Env.supportEmail, host).catch(() => undefined);
   showTaSnack(_t.support002, { duration: 2000 });
 }
 

@@ -27,7 +27,7 @@ export const renewalDays = 7;
 const noExpiryDays = 2 ** 30;
 
 /** The paid plan with the lowest price per month; on a tie the earlier plan. */
-export function bestValueOf(plans: readonly Plan[]): Plan | null {
+function bestValueOf(plans: readonly Plan[]): Plan | null {
   let best: Plan | null = null;
   for (const plan of plans) {
     if (plan.isFree) continue;

@@ -17,7 +17,7 @@ import {
 import { subscriptionProvider } from '@/features/subscription';
 import { vpnProfileProvider } from '@/features/vpn';
 import { _t, useLocale } from '@/l10n';
-import { launchUrl } from '@/platform/system/url-launcher';
+import { urlLauncherProvider, type UrlLauncher } from '@/platform/system/url-launcher';
 import { clockProvider, useContainer, useListen, useWatch, valueOr, type AsyncState } from '@/platform/state';
 import { TaEmptyState } from '@/ui/components/feedback/ta-empty-state';
 import { TaErrorState } from '@/ui/components/feedback/ta-error-state';
@@ -51,9 +51,9 @@ function ctaLabel(plan: Plan, view: TariffsView, total: number): string {
   return _t.tariffs039(rubInt(total));
 }
 
-function snack(message: string, support: boolean): void {
+function snack(launcher: UrlLauncher, message: string, support: boolean): void {
   if (!support) return showTaSnack(message);
-  showTaSnack(message, { duration: 6000, actionLabel: _t.mainShell002, onAction: () => void openSupport(showTaSnack) });
+  showTaSnack(message, { duration: 6000, actionLabel: _t.mainShell002, onAction: () => void openSupport(launcher, showTaSnack) });
 }
 
 /** The Plans tab: the current plan, the plans to choose, discounts and the checkout. */
@@ -136,14 +136,14 @@ export function TariffsScreen() {
           paymentMethods: () => repository().paymentMethods(),
           pickPaymentMethod,
           checkout: (id, options) => repository().checkout(id, options),
-          openPaymentPage: (url) => openPaymentPage(url),
+          openPaymentPage: (url) => openPaymentPage(container.read(urlLauncherProvider), url),
           markPending: () => container.read(paymentPendingProvider.notifier).markPending(),
           completed: () => {
             container.invalidate(subscriptionProvider);
             container.invalidate(bonusBalanceProvider);
             container.invalidate(vpnProfileProvider);
           },
-          snack: (message, support) => mounted() && snack(message, support),
+          snack: (message, support) => mounted() && snack(container.read(urlLauncherProvider), message, support),
           mounted,
         },
       );
@@ -201,11 +201,11 @@ export function TariffsScreen() {
 }
 
 /** Opens the payment page in another app; false when it could not be opened. */
-async function openPaymentPage(url: string): Promise<boolean> {
+async function openPaymentPage(launcher: UrlLauncher, url: string): Promise<boolean> {
   // An address that does not parse ends the attempt without a word.
   const parsed = new URL(url);
   try {
-    return await launchUrl(parsed.href, 'externalApplication');
+    return await launcher.launchUrl(parsed.href, 'externalApplication');
   } catch {
     return false;
   }

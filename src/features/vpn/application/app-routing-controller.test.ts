@@ -3,6 +3,7 @@ import { FakeHost } from '@/platform/channels/host.fake';
 import { StateContainer } from '@/platform/state';
 import { MemorySecureStore, type SecureStore } from '@/platform/store';
 import { installTestPlatform } from '@/platform/testing/test-platform';
+import { waitUntil } from '@/platform/testing/wait-until';
 import type { AppRoutingMode } from '../domain/app-routing-settings';
 import { appRoutingProvider, appRoutingReapplyProvider } from './app-routing-controller';
 
@@ -56,8 +57,7 @@ describe('AppRoutingController', () => {
     const { controller, settings } = setUp({}, slow);
     await controller.future;
     const done = controller.toggle('com.a', true);
-    await new Promise((r) => setTimeout(r, 0));
-    expect(settings().selected).toEqual(['org.b', 'com.a']);
+    await waitUntil(() => expect(settings().selected).toEqual(['org.b', 'com.a']));
     expect(memory.peek(key)).toContain('"selected":["org.b"]');
     release();
     await done;

@@ -8,7 +8,7 @@ import { AppRoutingSettings, effectiveChanged, isValidPackageName, type AppRouti
  * to it and restarts the tunnel after a short pause; while no tunnel runs, the next engine start
  * reads the new settings anyway.
  */
-export class AppRoutingReapplyRequests extends Controller<number> {
+class AppRoutingReapplyRequests extends Controller<number> {
   build(): number {
     return 0;
   }
@@ -23,7 +23,7 @@ export const appRoutingReapplyProvider = new ControllerProvider(() => new AppRou
 });
 
 /** The per-app routing choice: loaded from the store once, changed and stored here. */
-export class AppRoutingController extends AsyncController<AppRoutingSettings> {
+class AppRoutingController extends AsyncController<AppRoutingSettings> {
   async build(ref: Ref): Promise<AppRoutingSettings> {
     try {
       return AppRoutingSettings.parse(await ref.read(appPrefsProvider).appRoutingRaw);
@@ -33,7 +33,7 @@ export class AppRoutingController extends AsyncController<AppRoutingSettings> {
   }
 
   async setMode(mode: AppRoutingMode): Promise<void> {
-    if (!(await this._loaded())) return;
+    if (!(await this.loaded())) return;
     const current = this.state.value!;
     if (current.mode !== mode) await this._save(current.copyWith({ mode }));
   }
@@ -41,7 +41,7 @@ export class AppRoutingController extends AsyncController<AppRoutingSettings> {
   /** Adds or removes a package in the set of the current mode (`selected` in mode `all`). */
   async toggle(pkg: string, on: boolean): Promise<void> {
     if (!isValidPackageName(pkg)) return;
-    if (!(await this._loaded())) return;
+    if (!(await this.loaded())) return;
     // Read right after the wait, so a change published meanwhile is part of this one.
     const current = this.state.value!;
     const inExcluded = current.mode === 'excluded';
@@ -52,7 +52,7 @@ export class AppRoutingController extends AsyncController<AppRoutingSettings> {
   }
 
   /** Waits for the stored settings; false when they can no longer load (the container is gone). */
-  private async _loaded(): Promise<boolean> {
+  private async loaded(): Promise<boolean> {
     try {
       await this.future;
       return this.state.hasValue;

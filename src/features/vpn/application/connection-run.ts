@@ -45,7 +45,7 @@ export class ConnectionRun {
   private _choice: string | null;
   private _started = false;
   private _moves = 0;
-  private _held: HeldRoute | null;
+  private held: HeldRoute | null;
   private _origin: PathOrigin = noOrigin;
   private _cellBackup = false;
   private _plan: readonly _Path[] = [];
@@ -65,10 +65,10 @@ export class ConnectionRun {
   constructor(now: number, previous: ConnectionRun | null = null) {
     this._profile = previous?._profile ?? null;
     this._hasBackup = previous?._hasBackup ?? false;
-    this._held = previous?._held ?? null;
-    this._path = this._held?.path ?? new _Path(null, false);
-    this._config = this._held?.config ?? null;
-    this._choice = this._held?.choice ?? null;
+    this.held = previous?.held ?? null;
+    this._path = this.held?.path ?? new _Path(null, false);
+    this._config = this.held?.config ?? null;
+    this._choice = this.held?.choice ?? null;
     this._lastThroughputAt = now;
   }
 
@@ -165,7 +165,7 @@ export class ConnectionRun {
 
   /** The engine took the start of the route moved to last: it holds that route now. */
   startReturned(): void {
-    if (this._config !== null) this._held = { path: this._path, config: this._config, choice: this._choice };
+    if (this._config !== null) this.held = { path: this._path, config: this._config, choice: this._choice };
   }
 
   /** A tunnel that came up without this run's start: the run takes it over as it runs. */
@@ -178,7 +178,7 @@ export class ConnectionRun {
     this._path = path;
     this._config = config;
     this._choice = choice;
-    this._held = { path, config, choice };
+    this.held = { path, config, choice };
   }
 
   get guard(): RestartGuard {

@@ -2,10 +2,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { fakeProbes, makeTargets } from '../domain/net-check-targets.fixture';
 import { VpnNode, VpnProfile } from '../domain/vpn-profile';
 import { detailedProbes } from './detailed-probes';
+import { promiseJobsDone, waitUntil } from '@/platform/testing/wait-until';
 
 const testClock = { now: () => Date.UTC(2026, 0, 1), setTimer: () => () => undefined };
-/** Lets every promise step that is ready run. */
-const drained = () => new Promise((done) => setTimeout(done, 0));
 
 const profile = new VpnProfile(
   JSON.stringify({ outbounds: [{ type: 'vless', tag: '🇳🇱 Amsterdam', server: 'nl.test', server_port: 2053 }] }),
@@ -74,12 +73,11 @@ describe('runDiagProbes', () => {
       lookup,
     };
     const run = detailedProbes(null, { clock: testClock, targets: makeTargets(), probes });
-    await drained();
-    expect(unanswered).toHaveLength(5);
+    await waitUntil(() => unanswered.length === 5);
     // One answer at a time, each followed by everything it lets run.
     while (unanswered.length > 1) {
       unanswered.shift()!();
-      await drained();
+      await promiseJobsDone();
       expect(lookup).not.toHaveBeenCalled();
     }
     unanswered.shift()!();

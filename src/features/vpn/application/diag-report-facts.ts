@@ -2,8 +2,7 @@ import { apiFallbackProvider, type ApiFallback } from '@/core/network';
 import { objectOrEmpty } from '@/core/json';
 import { appPrefsProvider, type AppPrefs } from '@/core/storage';
 import { _t } from '@/l10n';
-import type { TypedMethodChannel } from '@/platform/channels';
-import { appChannel, type AppChannelSchema } from '@/platform/native';
+import { appChannelProvider, type AppChannel } from '@/platform/native';
 import { connectivityProvider, type Connectivity } from '@/platform/net';
 import { clockProvider, ValueProvider, withTimeout, type TimeSource } from '@/platform/state';
 import { diagLogProvider, type DiagLog } from '../data/diag-log';
@@ -32,7 +31,7 @@ export interface DiagReportRequest {
 /** What a report is gathered from. */
 export interface DiagFactSources {
   /** Asked for the app version and the network details. */
-  readonly host: TypedMethodChannel<AppChannelSchema>;
+  readonly host: AppChannel;
   readonly connectivity: Connectivity;
   readonly prefs: AppPrefs;
   readonly fallback: ApiFallback;
@@ -112,7 +111,7 @@ function safely<T>(read: () => T, fallback: T): T {
 /** Everything a report reads, from the container's services and the installed host. */
 export const diagFactSourcesProvider = new ValueProvider<DiagFactSources>(
   (ref) => ({
-    host: appChannel,
+    host: ref.watch(appChannelProvider),
     connectivity: ref.watch(connectivityProvider),
     prefs: ref.watch(appPrefsProvider),
     fallback: ref.watch(apiFallbackProvider),

@@ -9,6 +9,7 @@ import { pathOfConfig } from '../domain/running-outbound';
 import type { RestartGuard } from '../domain/status-rules';
 import { _cfgFor, _nameOf, _Path, labelOf } from '../domain/vpn-path';
 import type { VpnProfile } from '../domain/vpn-profile';
+import { diagLine } from '../domain/diag-lines';
 import { appRoutingProvider } from './app-routing-controller';
 import type { Connection } from './connection';
 import { RunEnded, type ConnectionRun } from './connection-run';
@@ -127,10 +128,10 @@ export class EngineRestarter {
         return true;
       }
       run.planIfNone(() => this._buildPlan(run));
-      this.memory._leftPath(run);
+      this.memory.leftPath(run);
       const next = run.nextPlanned();
       if (!next) return false;
-      this.diagLog.add(`${reason} → ${next}`);
+      this.diagLog.add(diagLine.movedOn(reason, next));
       // A server the plan reaches becomes the selection on screen; the automatic choice stays automatic.
       const selected = this.connection.state.selected;
       let choice = run.choice;
@@ -187,7 +188,7 @@ export class EngineRestarter {
    * connection's tunnel stays.
    * @throws RunEnded when the run ended meanwhile; a failed start as the engine reports it
    */
-  async _startEngine(run: ConnectionRun, config: string): Promise<void> {
+  private async _startEngine(run: ConnectionRun, config: string): Promise<void> {
     const routing = this.read(appRoutingProvider.notifier).future.catch(() => AppRoutingSettings.defaults);
     const settings = await run.step(routing);
     const started = this.engine.start(config, settings.mode, [...settings.effective]);
@@ -231,7 +232,7 @@ export class EngineRestarter {
     if (!profile || !this.picked(run)) return;
     run.useProfile(profile);
     const selected = this.connection.state.selected;
-    this.diagLog.add(`выбран сервер: ${_nameOf(selected)}`);
+    this.diagLog.add(diagLine.serverChosen(_nameOf(selected)));
     const phase = this.connection.state.phase;
     this.connection.set(phase === 'connected' ? { phase: 'reconnecting', exitIp: null } : { exitIp: null });
     await this.moveNow(run, { path: new _Path(selected, false), choice: labelOf(selected), refresh: 'repeatedly' });

@@ -17,6 +17,7 @@ import {
 } from '../domain/verification-rules';
 import { _Path } from '../domain/vpn-path';
 import type { VpnFailure } from '../domain/vpn-state';
+import { diagLine, moveReason } from '../domain/diag-lines';
 import type { Connection } from './connection';
 import type { ConnectionRun } from './connection-run';
 import type { EngineLink } from './engine-link';
@@ -50,7 +51,7 @@ export class FirstConnectVerifier {
   /** The run a verification runs for: one at a time per run; an ended run's gives way at its next step. */
   private _verifying: ConnectionRun | null = null;
   /** The run whose engine reported connected again while its verification ran: it goes on if still verifying. */
-  private _again: ConnectionRun | null = null;
+  private again: ConnectionRun | null = null;
 
   constructor(options: FirstConnectVerifierOptions) {
     this.o = options;
@@ -59,13 +60,13 @@ export class FirstConnectVerifier {
   /** Ends in `connected`, `idle` or `error`, or without a word once the phase leaves `verifying` or the run ends. */
   async _verifyFirstConnect(run: ConnectionRun): Promise<void> {
     if (this._verifying === run) {
-      this._again = run;
+      this.again = run;
       return;
     }
     this._verifying = run;
     try {
       do {
-        this._again = null;
+        this.again = null;
         await this.verify(run);
       } while (this.calledAgain(run) && !run.ended && this.o.connection.state.phase === 'verifying');
     } finally {
@@ -74,7 +75,7 @@ export class FirstConnectVerifier {
   }
 
   private calledAgain(run: ConnectionRun): boolean {
-    return this._again === run;
+    return this.again === run;
   }
 
   private async verify(run: ConnectionRun): Promise<void> {
@@ -110,7 +111,7 @@ export class FirstConnectVerifier {
           if (verifying()) this.pathWorks(run, progress.pathsTried);
           return;
         }
-        this.o.diagLog.add(`мало скорости по Hysteria2 (${check.lastKbps ?? 0} КБ/с) → запасной путь`);
+        this.o.diagLog.add(diagLine.tooSlow(check.lastKbps));
         await restarter._restartOn(run, new _Path(run.currentNode, true));
         void this.o.memory._rememberCellBackup(run);
         moves = run.moves;
@@ -134,7 +135,7 @@ export class FirstConnectVerifier {
     const { engine, restarter, scheduler, diagLog } = this.o;
     const failed = failedProbe(progress, scheduler.now());
     if (failed.resetNetwork) {
-      diagLog.add('нет трафика → повторное рукопожатие');
+      diagLog.add(diagLine.noTrafficHandshake);
       await run.step(engine.resetNetwork());
       engine.refreshExitIpSoon();
     }
@@ -142,10 +143,10 @@ export class FirstConnectVerifier {
     const offline = await run.step(noNetwork(this.o.ref().read(connectivityProvider)));
     const expired = expiredPath(progress, scheduler.now(), offline);
     if (expired.kind === 'wait') {
-      diagLog.add('нет сети: ждём, серверы не перебираем');
+      diagLog.add(diagLine.noNetwork);
       return { progress: expired.progress, exhausted: false };
     }
-    if (!(await restarter._advance(run, 'нет трафика'))) return { progress: expired.progress, exhausted: true };
+    if (!(await restarter._advance(run, moveReason.noTraffic))) return { progress: expired.progress, exhausted: true };
     return { progress: movedOn(expired.progress, scheduler.now()), exhausted: false };
   }
 
@@ -155,7 +156,7 @@ export class FirstConnectVerifier {
 
   private pathWorks(run: ConnectionRun, pathsTried: number): void {
     const { connection, reports, memory, scheduler } = this.o;
-    this.o.diagLog.add(`работает: ${new _Path(run.currentNode, run.onBackup)}`);
+    this.o.diagLog.add(diagLine.works(new _Path(run.currentNode, run.onBackup)));
     if (pathsTried > 1) reports._reportSwitched(run);
     memory._rememberWorking(run);
     run.dropPlan();
@@ -174,7 +175,7 @@ export class FirstConnectVerifier {
   private async verificationFailed(run: ConnectionRun, pathsTried: number): Promise<void> {
     const { connection, engine, reports } = this.o;
     if (connection.state.phase !== 'verifying') return;
-    this.o.diagLog.add(`не удалось: перепробовано путей ${pathsTried}`);
+    this.o.diagLog.add(diagLine.allPathsFailed(pathsTried));
     run.dropPlan();
     connection.end(run);
     connection.ownStopIssued();

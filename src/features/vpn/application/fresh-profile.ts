@@ -6,7 +6,7 @@ import { vpnProfileProvider } from '../data/vpn-repository';
 import type { VpnProfile } from '../domain/vpn-profile';
 
 /** A connection waits this long for a fresh profile before it starts on the one it knows. */
-export const freshProfileTimeoutMs = 10_000;
+const freshProfileTimeoutMs = 10_000;
 
 /**
  * A freshly downloaded profile for a connection; on a network failure or after 10 s without an

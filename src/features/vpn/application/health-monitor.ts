@@ -10,6 +10,7 @@ import {
   throughputDueAfterNetworkChangeMs,
   throughputRecheckMs,
 } from '../domain/health-rules';
+import { diagLine, moveReason } from '../domain/diag-lines';
 import type { Connection } from './connection';
 import { RunEnded, type ConnectionRun } from './connection-run';
 import type { EngineLink } from './engine-link';
@@ -96,7 +97,7 @@ export class HealthMonitor {
         run.throughputMeasuredAt(now);
         const fast = await run.step(this.o.check._throughputOk());
         if (fast || !this.connected(run) || run.onBackup || run.rawConfig === null) return;
-        this.o.diagLog.add(`мало скорости по Hysteria2 (${this.o.check.lastKbps ?? 0} КБ/с) → запасной путь`);
+        this.o.diagLog.add(diagLine.tooSlow(this.o.check.lastKbps));
         void this.o.memory._rememberCellBackup(run);
         await this.o.restarter._fullRestart(run, { backup: true });
         this._probeFailures = 0;
@@ -128,16 +129,16 @@ export class HealthMonitor {
     }
     const action = failedHealthProbe(++this._probeFailures);
     if (action === 'resetNetwork') {
-      diagLog.add('туннель молчит → повторное рукопожатие');
+      diagLog.add(diagLine.silentHandshake);
       await run.step(engine.resetNetwork());
       engine.refreshExitIpSoon();
     } else if (action === 'nextPath') {
       this._probeFailures = 0;
       if (await run.step(noNetwork(this.o.ref().read(connectivityProvider)))) {
-        diagLog.add('нет сети: ждём, серверы не перебираем');
+        diagLog.add(diagLine.noNetwork);
         return;
       }
-      if (!(await this.o.restarter._advance(run, 'туннель не работает'))) await this._tunnelDead(run);
+      if (!(await this.o.restarter._advance(run, moveReason.tunnelDead))) await this.tunnelDead(run);
     }
   }
 
@@ -146,16 +147,16 @@ export class HealthMonitor {
    * stands then; a pick made during the check has moved the tunnel already and stays. A stop by the
    * user on the way ends it before the start.
    */
-  private async _tunnelDead(run: ConnectionRun): Promise<void> {
+  private async tunnelDead(run: ConnectionRun): Promise<void> {
     const { restarter, reports, scheduler, diagLog } = this.o;
-    diagLog.add('ни один путь не заработал: проверка сети');
+    diagLog.add(diagLine.noPathWorked);
     const moves = run.moves;
     let failure: { error: unknown } | null = null;
     try {
       await restarter.stopForCheck(run);
       await run.step(scheduler.delay(deadTunnelPauseMs));
       const result = await run.step(reports._networkCheck(run.rawConfig));
-      diagLog.add(`проверка сети: ${result ? result.verdict : 'не удалась'}`);
+      diagLog.add(diagLine.networkCheck(result ? result.verdict : null));
       await run.step(reports._report(run, DiagTrigger.tunnelDead, result, true));
     } catch (error) {
       if (error instanceof RunEnded) throw error;
@@ -188,8 +189,8 @@ export class HealthMonitor {
   }
 
   /** A new network: a new handshake, a fresh exit address, and the speed measured again 10 s later. */
-  _onNetworkChange(kinds: readonly ConnectionKind[]): void {
-    this.o.diagLog.add(`сеть: ${kinds.join(',')}`);
+  onNetworkChange(kinds: readonly ConnectionKind[]): void {
+    this.o.diagLog.add(diagLine.network(kinds));
     const run = this.o.connection.run;
     if (!run || this.o.connection.state.phase !== 'connected') return;
     void this.o.engine.resetNetwork();

@@ -2,7 +2,7 @@ import { Controller, ControllerProvider } from '@/platform/state';
 import type { NetCheckResult } from '../domain/net-check-result';
 
 /** The latest network check of this run of the app; never stored. */
-export class LastNetCheck extends Controller<NetCheckResult | null> {
+class LastNetCheck extends Controller<NetCheckResult | null> {
   build(): NetCheckResult | null {
     return null;
   }

@@ -1,8 +1,9 @@
 import { appPrefsProvider } from '@/core/storage';
-import { TileRequests } from '@/core/vpn';
+import { tileProfileProvider } from '@/core/vpn';
 import { subscriptionProvider } from '@/features/subscription';
 import { connectivityProvider } from '@/platform/net';
 import { valueOr, type Listenable, type Ref, type Scheduler } from '@/platform/state';
+import { diagLine } from '../domain/diag-lines';
 import type { DiagLog } from '../data/diag-log';
 import { pathMemoryProvider } from '../data/path-memory';
 import { savedProfileProvider } from '../data/saved-profile';
@@ -38,7 +39,7 @@ export class RunMemory {
   }
 
   /** The first move away from a path of the fastest ping or of path memory tells the memory it failed here. */
-  _leftPath(run: ConnectionRun): void {
+  leftPath(run: ConnectionRun): void {
     const { networkKey, fromBestPing, fromMemory } = run.leaveOrigin();
     if (!networkKey) return;
     const memory = this.read(pathMemoryProvider);
@@ -52,7 +53,7 @@ export class RunMemory {
       if (!(await onMobileData(this.read(connectivityProvider)))) return;
       if (run.preferBackups() && run.hasPlan) {
         run.dropPlan();
-        this.diagLog.add('план: дальше сначала запасной путь');
+        this.diagLog.add(diagLine.backupFirst);
       }
       await this.read(appPrefsProvider).setCellBackupUntil(new Date(this.scheduler.now() + cellBackupForMs));
     } catch {
@@ -62,14 +63,14 @@ export class RunMemory {
 
   /** The device lost its access, or has no subscription: neither the tile nor the offline copy keeps a profile. */
   _forgetRemembered(): void {
-    void TileRequests.forgetProfile();
+    void this.read(tileProfileProvider).forget();
     void this.read(savedProfileProvider).forget();
   }
 
   _rememberForTile(): void {
     const subscription = valueOr(this.read(subscriptionProvider), null);
     const expiresAt = subscription?.expiresAt ? new Date(subscription.expiresAt.epochMs) : null;
-    void TileRequests.rememberProfile(expiresAt);
+    void this.read(tileProfileProvider).remember(expiresAt);
   }
 
   private read<S>(listenable: Listenable<S>): S {

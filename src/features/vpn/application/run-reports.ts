@@ -1,5 +1,5 @@
 import { _t } from '@/l10n';
-import { appChannel } from '@/platform/native';
+import { appChannelProvider } from '@/platform/native';
 import { withTimeout, type Listenable, type Ref, type Scheduler } from '@/platform/state';
 import type { DiagLog } from '../data/diag-log';
 import { netProbingProvider } from '../data/net-check-probing';
@@ -7,6 +7,7 @@ import { DiagTrigger } from '../domain/diag-report';
 import type { NetCheckResult } from '../domain/net-check-result';
 import { startFailureOf } from '../domain/start-failure';
 import { _Path } from '../domain/vpn-path';
+import { diagLine } from '../domain/diag-lines';
 import type { Connection } from './connection';
 import type { ConnectionRun } from './connection-run';
 import { diagReporterProvider } from './diag-reporter';
@@ -67,10 +68,10 @@ export class RunReports {
   /** A later path of the plan works: logged and reported once. */
   _reportSwitched(run: ConnectionRun): void {
     const path = `${new _Path(run.currentNode, run.onBackup)}`;
-    this.diagLog.add(`работает после переключения: ${path}`);
+    this.diagLog.add(diagLine.worksAfterSwitch(path));
     void this.read(diagReporterProvider).send(DiagTrigger.serverSwitched, false, this.connection.state.selected, {
       onBackup: run.onBackup,
-      note: `работает: ${path}`,
+      note: diagLine.works(path),
     });
   }
 
@@ -78,12 +79,12 @@ export class RunReports {
   async _startFailed(reason: string): Promise<void> {
     let answer: unknown = null;
     try {
-      answer = await appChannel.invoke('otherVpnInfo');
+      answer = await this.read(appChannelProvider).invoke('otherVpnInfo');
     } catch {
       // no host answer: nothing known about other VPNs
     }
     const failure = startFailureOf(reason, answer);
-    this.diagLog.add(`VPN не запустился: ${failure.note}`);
+    this.diagLog.add(diagLine.startFailed(failure.note));
     if (failure.blocked && this.connection.state.phase !== 'connected') {
       const text = failure.alwaysOnApp ? _t.vpnOtherApp(failure.alwaysOnApp) : _t.vpnOtherAny;
       this.connection.set({ failure: { kind: 'otherVpn', text, code: 'NETWORK' } });

@@ -7,6 +7,7 @@ import {
   ValueProvider,
   type StateContainer,
 } from '@/platform/state';
+import { appChannelProvider } from '@/platform/native';
 import { underlyingInterface } from '../data/ping-probes';
 import { vpnProfileProvider } from '../data/vpn-repository';
 import { extractEndpoints, type PingMap } from '../domain/server-endpoints';
@@ -16,7 +17,7 @@ import { measurePings } from './measure-pings';
  * Whether the app's own tunnel is up, as the VPN controller reports it on every phase change. The
  * ping reads it once per measurement: through a running tunnel, times must be taken differently.
  */
-export class ActiveTunnel extends Controller<boolean> {
+class ActiveTunnel extends Controller<boolean> {
   build(): boolean {
     return false;
   }
@@ -46,7 +47,7 @@ export const serverPingProvider = new FutureValueProvider<PingMap>(
     const profile = await ref.watch(vpnProfileProvider.future).catch(() => null);
     if (!profile) return new Map();
     const endpoints = extractEndpoints(profile);
-    const iface = await underlyingInterface();
+    const iface = await underlyingInterface(ref.read(appChannelProvider));
     const net = ref.read(netServicesProvider);
     const tunnelUp = ref.read(activeTunnelProvider) || (await net.networkInterfaces()).some((name) => name.startsWith('tun'));
     const lastDirect = ref.read(lastDirectPingsProvider);

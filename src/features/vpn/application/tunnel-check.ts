@@ -36,7 +36,7 @@ export class TunnelCheck {
   }
 
   /** One timed download; sets `lastKbps` from what arrived, also when the limit cut it. */
-  async _bulkProbe(): Promise<boolean> {
+  private async _bulkProbe(): Promise<boolean> {
     this.lastKbps = 0;
     const mark = this.engine.upMark();
     if (mark === null) return false;

@@ -6,6 +6,8 @@ import { cards, makeHarness, makeProfile } from './vpn-controller.fixture';
 import { vpnRepositoryProvider, type VpnRepository } from '../data/vpn-repository';
 import { AppRoutingSettings } from '../domain/app-routing-settings';
 import { VpnNode, VpnProfile } from '../domain/vpn-profile';
+import { consentRefusedNote, diagLine, isBestPingLine } from '../domain/diag-lines';
+import { _nameOf } from '../domain/vpn-path';
 
 const selectorDefault = (config: string) => JSON.parse(config).outbounds.find((o: { tag: string }) => o.tag === 'proxy').default;
 
@@ -27,7 +29,7 @@ describe('VpnController.connect', () => {
     expect(h.state()).toMatchObject({ phase: 'connected', exitIp: '127.0.0.4', error: null });
     expect(h.state().connectedSince?.getTime()).toBe(Date.UTC(2030, 0, 1, 12));
     expect(h.container.read(activeTunnelProvider)).toBe(true);
-    expect(h.lines[0]).toBe('подключение: Авто');
+    expect(h.lines[0]).toBe(diagLine.connecting(_nameOf(null)));
   });
 
   it.each([
@@ -69,14 +71,14 @@ describe('VpnController.connect', () => {
       ]),
     });
     await h.controller.connect();
-    expect(h.lines).toContain('лучший пинг: Germany Frankfurt (40 мс)');
+    expect(h.lines).toContain(diagLine.bestPing('Germany Frankfurt', 40));
     expect(selectorDefault(h.engine.starts[0]!.config)).toBe(cards.de.label);
   });
 
   it('connects automatically without a ping line when no foreign card has a ping', async () => {
     const h = makeHarness({ pings: new Map([[cards.ru.label, 5]]) });
     await h.controller.connect();
-    expect(h.lines.some((l) => l.startsWith('лучший пинг'))).toBe(false);
+    expect(h.lines.some(isBestPingLine)).toBe(false);
     expect(selectorDefault(h.engine.starts[0]!.config)).toBe('auto');
   });
 
@@ -140,7 +142,7 @@ describe('VpnController.connect', () => {
     h.engine.consent = false;
     await h.controller.connect();
     await vi.advanceTimersByTimeAsync(0);
-    expect(h.lines).toContain('VPN не запустился: отказ в разрешении VPN');
+    expect(h.lines).toContain(diagLine.startFailed(consentRefusedNote));
     expect(h.reports.map((r) => r.trigger)).toEqual(['start_failed']);
   });
 });
@@ -152,7 +154,7 @@ describe('VpnController engine events', () => {
     h.engine.report('error');
     await vi.advanceTimersByTimeAsync(0);
     expect(h.state()).toMatchObject({ phase: 'error', error: null });
-    expect(h.lines).toContain('ошибка движка: ?');
+    expect(h.lines).toContain(diagLine.engineError(null));
   });
 
   it('returns to idle with no time, address or traffic after a disconnect', async () => {
@@ -174,6 +176,6 @@ describe('VpnController engine events', () => {
     expect(await h.controller.connect()).toBe(false);
     expect(h.engine.calls).toEqual(['start']);
     expect(h.state()).toMatchObject({ phase: 'error', error: _t.home043, selected: null });
-    expect(h.lines.some((l) => l.startsWith('лучший пинг'))).toBe(false);
+    expect(h.lines.some(isBestPingLine)).toBe(false);
   });
 });

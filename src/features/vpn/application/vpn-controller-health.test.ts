@@ -1,11 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiException } from '@/core/network';
 import { _t } from '@/l10n';
+import { diagLine, moveReason } from '../domain/diag-lines';
 import { vpnRepositoryProvider, type VpnRepository } from '../data/vpn-repository';
 import { appRoutingReapplyProvider } from './app-routing-controller';
-import { cards, makeHarness, makeProfile } from './vpn-controller.fixture';
-
-const tick = (ms: number) => vi.advanceTimersByTimeAsync(ms);
+import { cards, makeHarness, makeProfile, tick } from './vpn-controller.fixture';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -55,11 +54,11 @@ describe('health monitor', () => {
     h.tunnel.passes = () => false;
     await tick(24_000 + 8_000);
     expect(h.engine.count('resetNetwork')).toBe(1);
-    expect(h.lines).toContain('туннель молчит → повторное рукопожатие');
+    expect(h.lines).toContain(diagLine.silentHandshake);
     await tick(8_000 + 7_999);
     expect(h.engine.count('stop')).toBe(0);
     await tick(1);
-    expect(h.lines).toContain('туннель не работает → Netherlands Amsterdam');
+    expect(h.lines).toContain(diagLine.movedOn(moveReason.tunnelDead, 'Netherlands Amsterdam'));
     expect(h.engine.count('stop')).toBe(1);
     await tick(600);
     expect(h.engine.starts).toHaveLength(2);
@@ -73,13 +72,13 @@ describe('health monitor', () => {
     h.tunnel.passes = () => false;
     // The selection is the only foreign server: its fourth failed probe (at 48 s) finds no path left.
     await tick(47_999);
-    expect(h.lines).not.toContain('ни один путь не заработал: проверка сети');
+    expect(h.lines).not.toContain(diagLine.noPathWorked);
     await tick(1);
-    expect(h.lines).toContain('ни один путь не заработал: проверка сети');
+    expect(h.lines).toContain(diagLine.noPathWorked);
     await tick(799);
-    expect(h.lines.some((l) => l.startsWith('проверка сети'))).toBe(false);
+    expect(h.lines).not.toContain(diagLine.networkCheck('noInternet'));
     await tick(1);
-    expect(h.lines).toContain('проверка сети: noInternet');
+    expect(h.lines).toContain(diagLine.networkCheck('noInternet'));
     expect(h.reports.map((r) => [r.trigger, r.probe])).toEqual([['tunnel_dead', true]]);
     await tick(600);
     expect(h.engine.starts).toHaveLength(2);
@@ -94,7 +93,7 @@ describe('health monitor', () => {
     h.tunnel.download = () => ({ passed: false, kbps: 7 });
     await tick(8_000);
     h.connectivity.change(['mobile']);
-    expect(h.lines).toContain('сеть: mobile');
+    expect(h.lines).toContain(diagLine.network(['mobile']));
     expect(h.engine.count('resetNetwork')).toBe(1);
     await tick(8_000);
     expect(h.tunnel.downloads).toBe(downloads);
@@ -248,7 +247,7 @@ describe('routing re-apply and server switch', () => {
     h.controller.selectNode(cards.fi);
     await tick(0);
     expect(h.state()).toMatchObject({ phase: 'reconnecting', exitIp: null });
-    expect(h.lines).toContain('выбран сервер: Finland Helsinki');
+    expect(h.lines).toContain(diagLine.serverChosen('Finland Helsinki'));
     await tick(600);
     expect(h.state().phase).toBe('connected');
     const refreshes = () => h.engine.count('refreshExitIp');

@@ -5,9 +5,8 @@ import { netProbingProvider } from '../data/net-check-probing';
 import { makeTargets } from '../domain/net-check-targets.fixture';
 import { appRoutingReapplyProvider } from './app-routing-controller';
 import { serverPingProvider } from './server-ping';
-import { cards, makeHarness, makeProfile } from './vpn-controller.fixture';
+import { cards, makeHarness, makeProfile, tick } from './vpn-controller.fixture';
 
-const tick = (ms: number) => vi.advanceTimersByTimeAsync(ms);
 const never = <T>() => new Promise<T>(() => {});
 const selectorDefault = (config: string) => JSON.parse(config).outbounds.find((o: { tag: string }) => o.tag === 'proxy').default;
 

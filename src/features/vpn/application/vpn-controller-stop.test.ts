@@ -5,9 +5,8 @@ import { vpnProfileProvider } from '../data/vpn-repository';
 import type { VpnPhase } from '../domain/vpn-state';
 import { vpnControllerProvider } from './vpn-controller';
 import { throughputRecheckMs } from '../domain/health-rules';
-import { cards, makeHarness, makeProfile, reach, signOutParts, type Harness } from './vpn-controller.fixture';
+import { cards, makeHarness, makeProfile, reach, signOutParts, tick, type Harness } from './vpn-controller.fixture';
 
-const tick = (ms: number) => vi.advanceTimersByTimeAsync(ms);
 /** The longest time rule of the controller: the primary outbound's speed is measured again after it. */
 const longestTimerMs = throughputRecheckMs;
 

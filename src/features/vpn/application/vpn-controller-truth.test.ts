@@ -3,6 +3,7 @@ import { accountScopeProvider } from '@/core/network';
 import { authControllerProvider } from '@/features/auth';
 import { _t, loadAppLocalizations, setCurrentCatalog } from '@/l10n';
 import { ChannelError } from '@/platform/channels';
+import { diagLine } from '../domain/diag-lines';
 import { appRoutingReapplyProvider } from './app-routing-controller';
 import {
   cards,
@@ -242,7 +243,7 @@ describe('the engine’s word is news again once the app’s own stop is not wha
       expect(h.state()).toMatchObject(ends);
       if (runs) expect(runningOn(h.engine)).toBe(runs);
       if (ends.phase === 'error') {
-        expect(h.lines).toContain(`ошибка движка: ${ends.error}`);
+        expect(h.lines).toContain(diagLine.engineError(ends.error));
         expect(h.reports.map((r) => r.trigger)).toContain('start_failed');
       }
     },

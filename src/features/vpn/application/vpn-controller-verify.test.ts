@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeConnectivity } from '@/platform/net/net.fake';
 import { _t } from '@/l10n';
+import { diagLine, moveReason } from '../domain/diag-lines';
 import { pathMemoryProvider } from '../data/path-memory';
-import { cards, makeHarness, makeProfile } from './vpn-controller.fixture';
+import { cards, makeHarness, makeProfile, tick } from './vpn-controller.fixture';
 
 const selectorDefault = (config: string) => JSON.parse(config).outbounds.find((o: { tag: string }) => o.tag === 'proxy').default;
-const tick = (ms: number) => vi.advanceTimersByTimeAsync(ms);
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -34,7 +34,7 @@ describe('first-connect verification', () => {
     expect(h.engine.count('stop')).toBe(0);
     await tick(1);
     expect(h.engine.count('stop')).toBe(1);
-    expect(h.lines).toContain('нет трафика → Netherlands Amsterdam');
+    expect(h.lines).toContain(diagLine.movedOn(moveReason.noTraffic, 'Netherlands Amsterdam'));
     await tick(599);
     expect(h.engine.starts).toHaveLength(1);
     await tick(1);
@@ -58,7 +58,7 @@ describe('first-connect verification', () => {
     expect(h.engine.count('resetNetwork')).toBe(1);
     await tick(1);
     expect(h.engine.count('resetNetwork')).toBe(2);
-    expect(h.lines.filter((l) => l === 'нет трафика → повторное рукопожатие')).toHaveLength(2);
+    expect(h.lines.filter((l) => l === diagLine.noTrafficHandshake)).toHaveLength(2);
   });
 
   it('stops the engine when every path failed, shows the network verdict and files one all-failed report', async () => {
@@ -75,7 +75,7 @@ describe('first-connect verification', () => {
       exitIp: null,
       connectedSince: null,
     });
-    expect(h.lines).toContain('не удалось: перепробовано путей 2');
+    expect(h.lines).toContain(diagLine.allPathsFailed(2));
     expect(h.reports.map((r) => r.trigger)).toEqual(['all_failed']);
     expect(h.reports[0]).toMatchObject({ probe: true, message: _t.netNoInternet });
   });
@@ -87,7 +87,7 @@ describe('first-connect verification', () => {
     await connected(h);
     // First expiry at 16 s starts the 90 s; the wait ends with the first expiry at 106 s or later.
     await tick(16_000);
-    expect(h.lines).toContain('нет сети: ждём, серверы не перебираем');
+    expect(h.lines).toContain(diagLine.noNetwork);
     await tick(111_999 - 16_000);
     expect(h.engine.count('stop')).toBe(0);
     await tick(1);
@@ -102,7 +102,7 @@ describe('first-connect verification', () => {
     await connected(h);
     await tick(600);
     expect(h.tunnel.downloads).toBe(2);
-    expect(h.lines).toContain('мало скорости по Hysteria2 (21 КБ/с) → запасной путь');
+    expect(h.lines).toContain(diagLine.tooSlow(21));
     expect(selectorDefault(h.engine.starts[1]!.config)).toBe('🛡 Запасной 🇳🇱 Amsterdam');
     expect(await h.store.read('talvo_cell_backup_until')).toBe(String(Date.now() + 12 * 3_600_000));
     await tick(2_000);
@@ -131,7 +131,7 @@ describe('first-connect verification', () => {
     h.tunnel.passes = () => false;
     await connected(h);
     expect(selectorDefault(h.engine.starts[0]!.config)).toBe(cards.fi.label);
-    expect(h.lines).toContain('память сети (wifi): Finland Helsinki');
+    expect(h.lines).toContain(diagLine.fromNetworkMemory('wifi', 'Finland Helsinki'));
     await tick(16_000);
     await tick(0);
     expect(await memory.recall('wifi')).toBeNull();
@@ -143,7 +143,7 @@ describe('first-connect verification', () => {
     await connected(h);
     await tick(16_600 + 2_000);
     expect(h.state().phase).toBe('connected');
-    expect(h.lines).toContain('работает после переключения: Netherlands Amsterdam');
+    expect(h.lines).toContain(diagLine.worksAfterSwitch('Netherlands Amsterdam'));
     expect(h.reports.map((r) => r.trigger)).toEqual(['server_switched']);
     expect((await h.container.read(pathMemoryProvider).recall('wifi'))?.label).toBe(cards.nl.label);
   });

@@ -25,6 +25,7 @@ import { statusDecision } from '../domain/status-rules';
 import { _nameOf, _Path, labelOf } from '../domain/vpn-path';
 import type { VpnNode, VpnProfile } from '../domain/vpn-profile';
 import { exitIpOf, VpnState } from '../domain/vpn-state';
+import { diagLine } from '../domain/diag-lines';
 import { appRoutingReapplyProvider } from './app-routing-controller';
 import { Connection } from './connection';
 import type { ConnectionRun, PathOrigin } from './connection-run';
@@ -108,7 +109,7 @@ export class VpnController extends Controller<VpnState> {
       ref
         .read(connectivityProvider)
         .changes()
-        .listen((kinds) => monitor._onNetworkChange(kinds)),
+        .listen((kinds) => monitor.onNetworkChange(kinds)),
     ];
     ref.listen(appRoutingReapplyProvider, () => this.scheduleRoutingReapply());
     // The ping learns from every phase whether the app's own tunnel is up.
@@ -125,7 +126,7 @@ export class VpnController extends Controller<VpnState> {
     const c = this._connection;
     const run = c.begin();
     c.set({ phase: 'connecting', failure: null });
-    this._diagLog.add(`подключение: ${_nameOf(this.state.selected)}`);
+    this._diagLog.add(diagLine.connecting(_nameOf(this.state.selected)));
     try {
       const profile = await run.step(this._freshProfile());
       if (!profile) {
@@ -142,14 +143,14 @@ export class VpnController extends Controller<VpnState> {
       do {
         selected = checkSelection(this.state.selected, servers);
         if (selected !== this.state.selected) c.set({ selected });
-        chosen = await this._choosePath(run, servers, selected, hasBackup, cellBackup);
+        chosen = await this.choosePath(run, servers, selected, hasBackup, cellBackup);
       } while (labelOf(this.state.selected) !== labelOf(selected));
       run.found(chosen.origin, cellBackup);
       await this._restarter.start(run, profile, chosen.path, labelOf(selected));
       return true;
     } catch (error) {
       // A stop during the attempt ended it: no failure to show.
-      return run.ended ? false : this._connectFailed(run, error);
+      return run.ended ? false : this.connectFailed(run, error);
     }
   }
 
@@ -161,14 +162,14 @@ export class VpnController extends Controller<VpnState> {
   async disconnect(): Promise<void> {
     const c = this._connection;
     c.end(c.run);
-    this._cancelRoutingTimer();
+    this.cancelRoutingTimer();
     c.set({ routingPending: false });
     c.ownStopIssued();
     try {
       await this._engine.stop();
     } catch (error) {
       c.ownStopFailed();
-      this._showEngineWord();
+      this.showEngineWord();
       throw error;
     }
     // A connect made meanwhile owns the state now.
@@ -204,7 +205,7 @@ export class VpnController extends Controller<VpnState> {
   }
 
   scheduleRoutingReapply(): void {
-    this._cancelRoutingTimer();
+    this.cancelRoutingTimer();
     if (this.state.phase === 'idle' || this.state.phase === 'error') return;
     this._connection.set({ routingPending: true });
     this._routingTimer = this._scheduler.schedule(() => void this._applyRouting().catch(() => undefined), routingDebounceMs);
@@ -245,13 +246,13 @@ export class VpnController extends Controller<VpnState> {
         c.set(exitIpOf(status));
         return;
       case 'rejoin':
-        if (run) this._rejoin(run, status);
+        if (run) this.rejoin(run, status);
         return;
       case 'verify':
-        this._verify(run ?? this._takeOver(), status);
+        this.verify(run ?? this.takeOver(), status);
         return;
       case 'error': {
-        const line = `ошибка движка: ${status.error ?? '?'}`;
+        const line = diagLine.engineError(status.error);
         this._diagLog.add(line);
         c.end(run, { phase: 'error', failure: { kind: 'engine', text: status.error, code: null } });
         void this._reports._startFailed(line);
@@ -261,20 +262,20 @@ export class VpnController extends Controller<VpnState> {
   }
 
   /** A tunnel that came up with no run in force (the engine came back by itself, or was up before this process): a run of its own. */
-  private _takeOver(): ConnectionRun {
+  private takeOver(): ConnectionRun {
     const run = this._connection.begin();
     this._restarter.takeOver(run);
     return run;
   }
 
-  private _verify(run: ConnectionRun, status: Pick<VpnEngineStatus, 'exitIp'>): void {
+  private verify(run: ConnectionRun, status: Pick<VpnEngineStatus, 'exitIp'>): void {
     this._connection.set({ phase: 'verifying', ...exitIpOf(status), failure: null });
     // Nobody awaits it here: it ends in a phase of its own, or gives way to a stop.
     void this._verifier._verifyFirstConnect(run).catch(() => undefined);
   }
 
   /** A restart came back up: connected again with the time kept, and probed once 2 s later. */
-  private _rejoin(run: ConnectionRun, status: VpnEngineStatus): void {
+  private rejoin(run: ConnectionRun, status: VpnEngineStatus): void {
     const c = this._connection;
     const since = this.state.connectedSince ?? new Date(this._scheduler.now());
     c.set({ phase: 'connected', ...exitIpOf(status), connectedSince: since, failure: null });
@@ -290,12 +291,12 @@ export class VpnController extends Controller<VpnState> {
    * gets a run of its own, so that it is proved, watched and moved onto a pick like any other, and
    * Disconnect is at hand once it is verified.
    */
-  private _showEngineWord(): void {
+  private showEngineWord(): void {
     const c = this._connection;
     if (c.run) return;
     switch (this._engine.lastWord) {
       case 'connected':
-        this._verify(this._takeOver(), { exitIp: null });
+        this.verify(this.takeOver(), { exitIp: null });
         return;
       case 'connecting':
         c.set({ phase: 'connecting' });
@@ -310,7 +311,7 @@ export class VpnController extends Controller<VpnState> {
   }
 
   /** The user's server, else the path remembered for this network, else the fastest foreign server, else automatic. */
-  private async _choosePath(
+  private async choosePath(
     run: ConnectionRun,
     servers: readonly VpnNode[],
     selected: VpnNode | null,
@@ -330,25 +331,25 @@ export class VpnController extends Controller<VpnState> {
         node = card;
         backup = hasBackup && (remembered.backup || cellBackup);
         fromMemory = true;
-        this._diagLog.add(`память сети (${networkKey}): ${new _Path(node, backup)}`);
+        this._diagLog.add(diagLine.fromNetworkMemory(networkKey, new _Path(node, backup)));
       }
     }
     if (!node && (await run.step(memory.bestPingFailed(networkKey)))) {
-      this._diagLog.add('лучший пинг здесь не работал: Авто');
+      this._diagLog.add(diagLine.bestPingFailedHere);
     } else if (!node) {
       const fastest = fastestForeign(servers, await run.step(this._quickPing()));
       if (fastest) {
         node = fastest.node;
         fromBestPing = true;
-        this._diagLog.add(`лучший пинг: ${new _Path(node, backup)} (${fastest.ms} мс)`);
+        this._diagLog.add(diagLine.bestPing(new _Path(node, backup), fastest.ms));
       }
     }
     return { path: new _Path(node, backup), origin: { networkKey, fromMemory, fromBestPing } };
   }
 
-  private _connectFailed(run: ConnectionRun, error: unknown): Promise<boolean> | boolean {
+  private connectFailed(run: ConnectionRun, error: unknown): Promise<boolean> | boolean {
     const failed = connectFailureOf(error);
-    if ('unreachable' in failed) return this._profileUnreachable(run, failed.unreachable);
+    if ('unreachable' in failed) return this.profileUnreachable(run, failed.unreachable);
     if (failed.forget) this._memory._forgetRemembered();
     this._connection.end(run, { phase: failed.phase, failure: failed.failure });
     if (failed.startFailed) void this._reports._startFailed(failed.startFailed);
@@ -356,7 +357,7 @@ export class VpnController extends Controller<VpnState> {
   }
 
   /** No profile and none known: the network check names the cause when it can. */
-  private async _profileUnreachable(run: ConnectionRun, error: ApiException): Promise<boolean> {
+  private async profileUnreachable(run: ConnectionRun, error: ApiException): Promise<boolean> {
     const result = await this._reports._networkCheck(run.rawConfig);
     if (run.ended) return false;
     const verdict = result ? netVerdictMessage(result.verdict) : null;
@@ -364,7 +365,7 @@ export class VpnController extends Controller<VpnState> {
       ? ({ kind: 'network', text: verdict, code: 'NETWORK' } as const)
       : ({ kind: 'network', text: error.message, code: error.code } as const);
     this._connection.end(run, { phase: 'error', failure });
-    this._diagLog.add(`профиль не загрузился: ${error.message}`);
+    this._diagLog.add(diagLine.profileNotLoaded(error.message));
     await this._reports._report(run, DiagTrigger.connectFailed, result);
     return false;
   }
@@ -412,7 +413,7 @@ export class VpnController extends Controller<VpnState> {
     }
   }
 
-  private _cancelRoutingTimer(): void {
+  private cancelRoutingTimer(): void {
     this._routingTimer?.();
     this._routingTimer = null;
   }

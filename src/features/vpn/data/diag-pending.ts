@@ -13,7 +13,7 @@ export class DiagPending {
   private readonly store: SecureStore;
   // Changes of the queue run one at a time. The turn lives here, one per store, rather than in a
   // reporter: a reporter rebuilt while a flush posts still waits for that flush's write.
-  private _turn: Promise<unknown> = Promise.resolve();
+  private turn: Promise<unknown> = Promise.resolve();
 
   constructor({ store }: DiagPendingOptions) {
     this.store = store;
@@ -28,7 +28,7 @@ export class DiagPending {
 
   /** Appends a report, keeping the newest three; a queue that cannot be read is replaced. */
   add(report: DiagReport): Promise<void> {
-    return this._exclusive(async () => {
+    return this.exclusive(async () => {
       let stored: string | null = null;
       try {
         stored = await this.store.read(diagPendingKey);
@@ -42,7 +42,7 @@ export class DiagPending {
   /** Takes out the reports that went out (each once) and any junk; reports added since the load stay. */
   remove(sent: readonly DiagReport[]): Promise<void> {
     const gone = sent.map((report) => JSON.stringify(report));
-    return this._exclusive(async () => {
+    return this.exclusive(async () => {
       const now = await this.store.read(diagPendingKey);
       const remaining = (now === null ? null : parsePending(now)) ?? [];
       const kept = remaining.filter(isReportObject).filter((report) => {
@@ -56,9 +56,9 @@ export class DiagPending {
     });
   }
 
-  private _exclusive<T>(task: () => Promise<T>): Promise<T> {
-    const run = this._turn.then(task, task);
-    this._turn = run.catch(() => undefined);
+  private exclusive<T>(task: () => Promise<T>): Promise<T> {
+    const run = this.turn.then(task, task);
+    this.turn = run.catch(() => undefined);
     return run;
   }
 }

@@ -15,7 +15,7 @@ export interface NetProbingOptions {
 }
 
 /** The build's probe targets, probed over the device's network; the fallback routes through the pinned client. */
-export function netProbingFor({ net, http, fallback, clock }: NetProbingOptions): NetProbing {
+function netProbingFor({ net, http, fallback, clock }: NetProbingOptions): NetProbing {
   return {
     targets: netCheckTargetsFrom(Env.probeHosts, {
       apiBase: Env.apiBase,

@@ -1,5 +1,4 @@
-import { appChannel, type AppChannelSchema } from '@/platform/native';
-import type { TypedMethodChannel } from '@/platform/channels';
+import { appChannelProvider, type AppChannel } from '@/platform/native';
 import { objectOrEmpty } from '@/core/json';
 import { readStoredJson, secureStorageProvider } from '@/core/storage';
 import { connectivityProvider, type ConnectionKind, type Connectivity } from '@/platform/net';
@@ -24,7 +23,7 @@ export interface PathMemoryOptions {
   readonly connectivity: Connectivity;
   readonly clock: Clock;
   /** Asked for the mobile carrier. */
-  readonly host: TypedMethodChannel<AppChannelSchema>;
+  readonly host: AppChannel;
 }
 
 /** Remembers per network which path got through, and where the fastest-ping choice failed. */
@@ -32,7 +31,7 @@ export class PathMemory {
   private readonly store: SecureStore;
   private readonly connectivity: Connectivity;
   private readonly clock: Clock;
-  private readonly host: TypedMethodChannel<AppChannelSchema>;
+  private readonly host: AppChannel;
 
   constructor({ store, connectivity, clock, host }: PathMemoryOptions) {
     this.store = store;
@@ -126,7 +125,7 @@ export const pathMemoryProvider = new ValueProvider(
       store: ref.watch(secureStorageProvider),
       connectivity: ref.watch(connectivityProvider),
       clock: ref.watch(clockProvider),
-      host: appChannel,
+      host: ref.watch(appChannelProvider),
     }),
   { name: 'pathMemoryProvider' },
 );

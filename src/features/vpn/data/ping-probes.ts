@@ -1,5 +1,5 @@
 import type { NetServices } from '@/platform/net';
-import { appChannel } from '@/platform/native';
+import type { AppChannel } from '@/platform/native';
 
 const tcpTimeoutMs = 4_000;
 const pingProcessTimeoutMs = 8_000;
@@ -51,7 +51,7 @@ export async function icmpPing(net: NetServices, host: string, iface: string | n
 }
 
 /** The network interface under the VPN, for pings that must bypass the tunnel; never fails. */
-export async function underlyingInterface(channel = appChannel): Promise<string | null> {
+export async function underlyingInterface(channel: AppChannel): Promise<string | null> {
   try {
     const name = await channel.invoke('underlyingInterface');
     return typeof name === 'string' ? name : null;

@@ -17,9 +17,9 @@ export class LoopbackListeners {
     return `https://127.0.0.1:${await this.listen(createHttpsServer(certificate, handler))}`;
   }
 
-  /** Accepts connections and never says a word; its port. */
-  silent(): Promise<number> {
-    return this.listen(createTcpServer());
+  /** Accepts connections and never says a word; its port. `onData` hears what a client sends. */
+  silent(onData?: () => void): Promise<number> {
+    return this.listen(createTcpServer((socket) => onData && socket.on('data', onData)));
   }
 
   /** A port nothing listens on, so connections are refused. */

@@ -6,7 +6,7 @@ import { netProbingProvider } from './net-check-probing';
 const probeTimeoutMs = 4_000;
 export const downloadBytes = 131_072;
 /** The whole download, and each of its phases, must fit in this. */
-export const downloadLimitMs = 5_000;
+const downloadLimitMs = 5_000;
 
 /** What the throughput download measured. */
 export interface DownloadOutcome {

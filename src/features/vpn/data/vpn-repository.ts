@@ -1,4 +1,4 @@
-import { ApiException, apiRetry, deviceHeaders, dioFailureOf, dioProvider, loadForAccount, type Dio } from '@/core/network';
+import { ApiException, apiRetry, deviceHeaders, apiFailureOf, dioProvider, loadForAccount, type ApiClient } from '@/core/network';
 import { appPrefsProvider, type AppPrefs } from '@/core/storage';
 import { FutureValueProvider, ValueProvider } from '@/platform/state';
 import { ProfileFormatError, VpnProfile } from '../domain/vpn-profile';
@@ -9,11 +9,11 @@ const deviceCodes = new Set(['DEVICE_REVOKED', 'DEVICE_LIMIT_REACHED']);
 
 /** Downloads the VPN profile and keeps its offline copy current. */
 export class VpnRepository {
-  private readonly dio: Dio;
+  private readonly dio: ApiClient;
   private readonly prefs: AppPrefs;
   private readonly saved: SavedProfile;
 
-  constructor({ dio, prefs, saved }: { dio: Dio; prefs: AppPrefs; saved: SavedProfile }) {
+  constructor({ dio, prefs, saved }: { dio: ApiClient; prefs: AppPrefs; saved: SavedProfile }) {
     this.dio = dio;
     this.prefs = prefs;
     this.saved = saved;
@@ -25,7 +25,7 @@ export class VpnRepository {
     try {
       body = (await this.dio.get('/vpn/profile', { headers: await deviceHeaders(this.prefs) })).data;
     } catch (error) {
-      const failure = dioFailureOf(error);
+      const failure = apiFailureOf(error);
       if (!failure) throw ApiException.from(error);
       if (failure.status === 403) {
         await this.saved.forget();

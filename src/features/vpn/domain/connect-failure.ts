@@ -2,6 +2,7 @@ import { ApiException } from '@/core/network';
 import { kVpnConsentDenied, VpnConsentDeniedException } from '@/core/vpn';
 import { _t } from '@/l10n';
 import type { VpnFailure, VpnPhase } from './vpn-state';
+import { consentRefusedNote } from './diag-lines';
 
 /** Server codes after which this installation has lost its access. */
 export const deviceCodes: ReadonlySet<string> = new Set(['DEVICE_REVOKED', 'DEVICE_LIMIT_REACHED']);
@@ -26,7 +27,7 @@ export type ConnectFailure =
 export function engineStartFailure(error: unknown): StartFailure {
   if (error instanceof VpnConsentDeniedException) {
     const failure = { kind: 'consentDenied', text: kVpnConsentDenied(), code: null } as const;
-    return { phase: 'idle', failure, startFailed: 'отказ в разрешении VPN' };
+    return { phase: 'idle', failure, startFailed: consentRefusedNote };
   }
   return { phase: 'error', failure: { kind: 'connectFailed', text: _t.home043, code: null } };
 }

@@ -97,14 +97,14 @@ export function diagProbeToJson(p: DiagProbe): Record<string, unknown> {
 }
 
 /** versionName + "+" + versionCode, "?" for a missing part. */
-export function appVersionText(answer: unknown): string {
+function appVersionText(answer: unknown): string {
   const map = objectOrEmpty(answer);
   const part = (v: unknown) => (v === undefined || v === null ? '?' : String(v));
   return `${part(map.versionName)}+${part(map.versionCode)}`;
 }
 
 /** The operator names of "carrier" and "simCarrier", trimmed, each once, joined by " / ". */
-export function carrierText(networkInfo: Readonly<Record<string, unknown>>): string {
+function carrierText(networkInfo: Readonly<Record<string, unknown>>): string {
   const names = [networkInfo.carrier, networkInfo.simCarrier]
     .filter((v): v is string => typeof v === 'string')
     .map((v) => v.trim())

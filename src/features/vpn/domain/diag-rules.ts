@@ -6,8 +6,8 @@ export const diagLastAutoKey = 'talvo_diag_last_auto';
 export const diagPendingKey = 'talvo_diag_pending';
 
 /** Automatic reports are at least this far apart. */
-export const autoReportIntervalMs = 10 * 60_000;
-export const maxPendingReports = 3;
+const autoReportIntervalMs = 10 * 60_000;
+const maxPendingReports = 3;
 
 /** Automatic reports are on unless the switch holds exactly "0". */
 export function autoEnabledFrom(stored: string | null): boolean {

@@ -3,9 +3,9 @@ import type { PingMap } from './server-endpoints';
 import { _Path } from './vpn-path';
 import type { VpnNode } from './vpn-profile';
 
-export const maxPlanLength = 9;
+const maxPlanLength = 9;
 /** Where a server without a ping ranks: after every measured one. */
-export const unmeasuredRank = 1_073_741_824;
+const unmeasuredRank = 1_073_741_824;
 
 export interface PlanInput {
   /** The configuration in use; without one there is nothing to plan. */

@@ -4,15 +4,15 @@ import { isJsonObject } from '@/core/json';
 
 /** Every backup outbound's tag contains this mark (U+1F6E1, no variation selector). */
 export const backupMark = '\u{1F6E1}';
-export const recommendedPrefix = '\u2B50 Рекомендуется';
-export const backupPrefix = '\u{1F6E1} Запасной';
+const recommendedPrefix = '\u2B50 Рекомендуется';
+const backupPrefix = '\u{1F6E1} Запасной';
 /** A tag naming Russia never belongs in an automatic group: the point is to leave the country. */
-export const russiaWord = 'Россия';
-export const nationalDomainSuffixes = ['.ru', '.su', '.xn--p1ai'] as const;
-export const geoipPlaceholder = '__GEOIP_DB__';
+const russiaWord = 'Россия';
+const nationalDomainSuffixes = ['.ru', '.su', '.xn--p1ai'] as const;
+const geoipPlaceholder = '__GEOIP_DB__';
 
 /** The national resolver, over TCP so carriers cannot tamper with it; a build setting. */
-export const nationalResolver: string = Env.nationalResolver;
+const nationalResolver: string = Env.nationalResolver;
 
 export interface MobileConfigChoice {
   /** Start the backup outbound of the chosen server (or of the automatic choice). */

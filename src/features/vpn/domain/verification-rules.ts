@@ -1,10 +1,10 @@
 /** Time a path gets to show traffic, from the start or the last move. */
-export const pathWindowMs = 15_000;
+const pathWindowMs = 15_000;
 export const probePauseMs = 2_000;
 /** The failed probe on one path that asks the engine for a new handshake. */
-export const resetAtFailure = 2;
+const resetAtFailure = 2;
 /** Without any network nothing is given up for this long. */
-export const noNetworkWaitMs = 90_000;
+const noNetworkWaitMs = 90_000;
 
 /** Where a first-connect verification stands between two probes. */
 export interface VerifyProgress {

@@ -4,8 +4,6 @@ import type { VpnNode } from './vpn-profile';
 /** Where the connection stands, in the order a connection passes through. */
 export type VpnPhase = 'idle' | 'connecting' | 'verifying' | 'connected' | 'reconnecting' | 'error';
 
-export const vpnPhases: readonly VpnPhase[] = ['idle', 'connecting', 'verifying', 'connected', 'reconnecting', 'error'];
-
 /**
  * What failed, as the code tells failures apart. The message is written in the language of the
  * moment it failed; the kind stays the same when the language changes.

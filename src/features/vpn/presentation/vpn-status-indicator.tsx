@@ -18,7 +18,7 @@ export function isBusyPhase(phase: VpnPhase): boolean {
 }
 
 /** The name of each phase, from the active catalog. */
-export const VpnPhaseUi = {
+const VpnPhaseUi = {
   statusText(phase: VpnPhase): string {
     switch (phase) {
       case 'idle':

@@ -82,7 +82,7 @@ export const peakOutlines: readonly Outline[] = [
 ];
 
 /** x is drawn at this fraction of the scale of y, which sets the mark's proportions. */
-export const markAspect = 0.9659;
+const markAspect = 0.9659;
 
 export interface Box {
   readonly left: number;

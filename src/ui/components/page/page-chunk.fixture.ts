@@ -1,5 +1,6 @@
-import { act } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
+import { waitUntil } from '@/platform/testing/wait-until';
 import { PageChunk } from './page-chunk';
 
 /** A page chunk whose fetches the test lets through or fails, one by one. */
@@ -9,12 +10,13 @@ export function heldChunk<P extends object>(page: ComponentType<P>) {
     () =>
       new Promise((resolve, reject) => fetches.push({ arrive: () => resolve(page), fail: () => reject(new Error('offline')) })),
   );
-  /** Settles the latest fetch and lets the page show its outcome. */
-  const settle = async (outcome: 'arrive' | 'fail') => {
-    await act(async () => {
-      fetches.at(-1)![outcome]();
-      await new Promise((r) => setTimeout(r, 0));
-    });
+  /** Settles the latest fetch and waits until the page shows its outcome: its error state, or `shown`. */
+  const settle = async (
+    outcome: 'arrive' | 'fail',
+    shown = () => screen.queryByRole('status') === null && screen.queryByRole('alert') === null,
+  ) => {
+    await act(async () => fetches.at(-1)![outcome]());
+    await waitUntil(outcome === 'fail' ? () => screen.queryByRole('alert') !== null : shown);
   };
   return { chunk, fetches, settle };
 }

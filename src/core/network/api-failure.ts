@@ -2,7 +2,7 @@ import type { AxiosError } from 'axios';
 import { HttpFailure, type HttpFailureKind, type HttpUnderlying } from '@/platform/http';
 
 /** The kinds of failure of the API's HTTP client. */
-export type DioExceptionType =
+export type ApiFailureKind =
   | 'connectionTimeout'
   | 'sendTimeout'
   | 'receiveTimeout'
@@ -12,8 +12,8 @@ export type DioExceptionType =
   | 'connectionError'
   | 'unknown';
 
-export interface DioFailure {
-  readonly type: DioExceptionType;
+export interface ApiFailure {
+  readonly type: ApiFailureKind;
   /** The answer's status; null without an answer. */
   readonly status: number | null;
   /** The answer's decoded body; undefined without an answer. */
@@ -22,7 +22,7 @@ export interface DioFailure {
   readonly underlying?: HttpUnderlying;
 }
 
-const typeOfKind: Record<HttpFailureKind, DioExceptionType> = {
+const typeOfKind: Record<HttpFailureKind, ApiFailureKind> = {
   connectTimeout: 'connectionTimeout',
   sendTimeout: 'sendTimeout',
   receiveTimeout: 'receiveTimeout',
@@ -33,11 +33,11 @@ const typeOfKind: Record<HttpFailureKind, DioExceptionType> = {
 };
 
 /** An error of an axios client, known by the mark axios gives its errors: this module does not load axios. */
-export function isDioError(error: unknown): error is AxiosError {
+export function isAxiosClientError(error: unknown): error is AxiosError {
   return typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true;
 }
 
-function failureOfTransport(failure: HttpFailure): DioFailure {
+function failureOfTransport(failure: HttpFailure): ApiFailure {
   return {
     type: typeOfKind[failure.kind],
     status: null,
@@ -50,9 +50,9 @@ function failureOfTransport(failure: HttpFailure): DioFailure {
  * What the HTTP client's failure was; null when `error` is not a failure of the HTTP client. A
  * failure of the platform's transport that reached no axios client counts as the same failure.
  */
-export function dioFailureOf(error: unknown): DioFailure | null {
+export function apiFailureOf(error: unknown): ApiFailure | null {
   if (error instanceof HttpFailure) return failureOfTransport(error);
-  if (!isDioError(error)) return null;
+  if (!isAxiosClientError(error)) return null;
   // A cancelled request is an axios error of its own code.
   if (error.code === 'ERR_CANCELED') return { type: 'cancel', status: null, body: undefined };
   if (error.response) return { type: 'badResponse', status: error.response.status, body: error.response.data };

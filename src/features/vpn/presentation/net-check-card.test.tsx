@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { VpnState, vpnControllerProvider, type VpnController } from '@/features/vpn';
 import { ContainerScope, Controller, StateContainer } from '@/platform/state';
 import { MemorySecureStore } from '@/platform/store';
 import { installTestPlatform } from '@/platform/testing/test-platform';
+import { VpnState, vpnControllerProvider, type VpnController } from '../connection';
 import { checkedAtText, NetCheckCard } from './net-check-card';
 
 afterEach(cleanup);

@@ -1,18 +1,6 @@
 import { useEffect, useState } from 'react';
 import { MdContentCopy, MdNetworkCheck, MdSupportAgent } from 'react-icons/md';
 import { updateControllerProvider } from '@/core/update';
-import {
-  DiagTrigger,
-  diagReporterProvider,
-  lastNetCheckProvider,
-  netProbingProvider,
-  netVerdictMessage,
-  networkReport,
-  runNetworkCheck,
-  vpnControllerProvider,
-  vpnProfileProvider,
-  type NetCheckResult,
-} from '@/features/vpn';
 import { _t, useLocale } from '@/l10n';
 import { useContainer, useWatch } from '@/platform/state';
 import { copyToClipboard } from '@/platform/system/clipboard';
@@ -25,7 +13,18 @@ import { TaKeyValue } from '@/ui/components/rows/ta-key-value';
 import { TaCard } from '@/ui/components/surfaces/ta-card';
 import { TaText } from '@/ui/typography';
 import { useMounted } from '@/ui/use-mounted';
-import styles from '../../settings/settings-screen.module.css';
+import {
+  lastNetCheckProvider,
+  netProbingProvider,
+  netVerdictMessage,
+  networkReport,
+  runNetworkCheck,
+  type NetCheckResult,
+} from '../net-check';
+import { diagReporterProvider, DiagTrigger } from '../diagnostics';
+import { vpnControllerProvider } from '../connection';
+import { vpnProfileProvider } from '../profile';
+import styles from './net-check-card.module.css';
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 

@@ -1,8 +1,11 @@
-import { FlagTile, PingLabel, serverPingProvider, vpnProfileProvider } from '@/features/vpn';
+import { serverPingProvider } from '../ping';
+import { vpnProfileProvider } from '../profile';
+import { FlagTile } from './flag-tile';
+import { PingLabel } from './ping-label';
 import { _t, useLocale } from '@/l10n';
 import { useWatch } from '@/platform/state';
 import { TaText } from '@/ui/typography';
-import styles from '../../settings/settings-screen.module.css';
+import styles from './ping-list.module.css';
 
 /** The latest ping of every server of the profile; a new measurement keeps the old figures until it ends. */
 export function PingList() {

@@ -4,7 +4,7 @@ import { schedulerProvider, useWatch } from '@/platform/state';
 import { useReducedMotion } from '@/ui/motion';
 import { TaText } from '@/ui/typography';
 import { usePageVisible } from '@/ui/use-page-visible';
-import type { VpnPhase } from '../connection/domain/vpn-state';
+import type { VpnPhase } from '../connection';
 import styles from './vpn-status-indicator.module.css';
 
 /** One way from 0 to 1 (and back again in as long). */

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { appRoutingProvider, type AppRoutingMode } from '@/features/vpn';
+import { appRoutingProvider } from './app-routing-controller';
+import type { AppRoutingMode } from '../domain/app-routing-settings';
 import { FakeHost } from '@/platform/channels/host.fake';
 import { StateContainer } from '@/platform/state';
 import { MemorySecureStore } from '@/platform/store';

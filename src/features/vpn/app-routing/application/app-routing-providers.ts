@@ -1,4 +1,5 @@
-import { appRoutingProvider, type AppRoutingSettings } from '@/features/vpn';
+import { appRoutingProvider } from './app-routing-controller';
+import type { AppRoutingSettings } from '../domain/app-routing-settings';
 import { FutureValueProvider } from '@/platform/state';
 import { appChannelProvider } from '@/platform/native';
 import { installedAppsFrom, type InstalledApp } from '../domain/installed-app';

@@ -1,4 +1,4 @@
-import type { AppRoutingMode, AppRoutingSettings } from '@/features/vpn';
+import type { AppRoutingMode, AppRoutingSettings } from './app-routing-settings';
 import { _t } from '@/l10n';
 import type { InstalledApp } from './installed-app';
 

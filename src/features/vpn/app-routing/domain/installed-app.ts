@@ -1,4 +1,4 @@
-import { isValidPackageName } from '@/features/vpn';
+import { isValidPackageName } from './app-routing-settings';
 
 /** A launchable app on the device. */
 export interface InstalledApp {

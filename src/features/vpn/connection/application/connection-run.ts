@@ -1,8 +1,7 @@
+import { configHasBackup, type VpnNode, type VpnProfile } from '../../profile';
 import { protocolOnPath } from '../domain/running-outbound';
-import { configHasBackup } from '../../profile/domain/sanitize-mobile-config';
 import type { RestartGuard } from '../domain/status-rules';
 import { _Path } from '../domain/vpn-path';
-import type { VpnNode, VpnProfile } from '../../profile/domain/vpn-profile';
 
 /** The run a step belonged to ended while the step waited: a stop or a newer connect took over. */
 export class RunEnded extends Error {

@@ -1,4 +1,4 @@
-import type { VpnNode } from '../../profile/domain/vpn-profile';
+import type { VpnNode } from '../../profile';
 import type { VpnState, VpnStateChanges } from '../domain/vpn-state';
 import { ConnectionRun } from './connection-run';
 

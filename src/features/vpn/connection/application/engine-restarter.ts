@@ -1,23 +1,20 @@
 import { accountScopeProvider, ApiException } from '@/core/network';
 import { withTimeout, type Listenable, type Ref, type Scheduler } from '@/platform/state';
-import type { DiagLog } from '../../diagnostics/data/diag-log';
-import { vpnRepositoryProvider } from '../../profile/data/vpn-repository';
-import { AppRoutingSettings } from '../../app-routing/domain/app-routing-settings';
+import { appRoutingProvider, AppRoutingSettings } from '../../app-routing';
+import { knownProfile, vpnRepositoryProvider, type VpnProfile } from '../../profile';
+import { pingsSoFar } from '../../ping';
+import type { DiagLog } from '../../diagnostics';
 import { deviceCodes, engineStartFailure } from '../domain/connect-failure';
 import { buildPlan } from '../domain/plan-rules';
 import { pathOfConfig } from '../domain/running-outbound';
 import type { RestartGuard } from '../domain/status-rules';
 import { _cfgFor, _nameOf, _Path, labelOf } from '../domain/vpn-path';
-import type { VpnProfile } from '../../profile/domain/vpn-profile';
 import { diagLine } from '../domain/diag-lines';
-import { appRoutingProvider } from '../../app-routing/application/app-routing-controller';
 import type { Connection } from './connection';
 import { RunEnded, type ConnectionRun } from './connection-run';
 import type { EngineLink } from './engine-link';
-import { knownProfile } from '../../profile/application/fresh-profile';
 import type { RunMemory } from './run-memory';
 import type { RunReports } from './run-reports';
-import { pingsSoFar } from '../../ping/application/server-ping';
 import { deviceCheckLimitMs, restartPauseMs } from './vpn-controller-constants';
 
 export interface EngineRestarterOptions {

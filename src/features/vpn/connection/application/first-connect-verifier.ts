@@ -1,9 +1,8 @@
 import { _t } from '@/l10n';
 import { connectivityProvider } from '@/platform/net';
 import type { Ref, Scheduler } from '@/platform/state';
-import type { DiagLog } from '../../diagnostics/data/diag-log';
-import { DiagTrigger } from '../../diagnostics/domain/diag-report';
-import { netVerdictMessage } from '../../net-check/domain/net-check-result';
+import { DiagTrigger, type DiagLog } from '../../diagnostics';
+import { netVerdictMessage } from '../../net-check';
 import {
   expiredPath,
   failedProbe,

@@ -1,7 +1,6 @@
 import { connectivityProvider, type ConnectionKind } from '@/platform/net';
 import type { Ref, Scheduler } from '@/platform/state';
-import type { DiagLog } from '../../diagnostics/data/diag-log';
-import { DiagTrigger } from '../../diagnostics/domain/diag-report';
+import { DiagTrigger, type DiagLog } from '../../diagnostics';
 import {
   failedHealthProbe,
   healthTickMs,

@@ -1,18 +1,13 @@
 import { _t } from '@/l10n';
 import { appChannelProvider } from '@/platform/native';
 import { withTimeout, type Listenable, type Ref, type Scheduler } from '@/platform/state';
-import type { DiagLog } from '../../diagnostics/data/diag-log';
-import { netProbingProvider } from '../../net-check/data/net-check-probing';
-import { DiagTrigger } from '../../diagnostics/domain/diag-report';
-import type { NetCheckResult } from '../../net-check/domain/net-check-result';
+import { diagReporterProvider, DiagTrigger, type DiagLog } from '../../diagnostics';
+import { lastNetCheckProvider, netProbingProvider, runNetworkCheck, type NetCheckResult } from '../../net-check';
 import { startFailureOf } from '../domain/start-failure';
 import { _Path } from '../domain/vpn-path';
 import { diagLine } from '../domain/diag-lines';
 import type { Connection } from './connection';
 import type { ConnectionRun } from './connection-run';
-import { diagReporterProvider } from '../../diagnostics/application/diag-reporter';
-import { lastNetCheckProvider } from '../../net-check/application/last-net-check';
-import { runNetworkCheck } from '../../net-check/application/net-check';
 import { netCheckLimitMs } from './vpn-controller-constants';
 
 export interface RunReportsOptions {

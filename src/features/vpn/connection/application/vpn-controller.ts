@@ -12,32 +12,28 @@ import {
   type Ref,
   type Scheduler,
 } from '@/platform/state';
-import { diagLogProvider, type DiagLog } from '../../diagnostics/data/diag-log';
+import { activeTunnelProvider, serverPingProvider } from '../../ping';
+import { appRoutingReapplyProvider } from '../../app-routing';
+import { configHasBackup, freshProfile, type PingMap, type VpnNode, type VpnProfile } from '../../profile';
+import { diagLogProvider, DiagTrigger, type DiagLog } from '../../diagnostics';
+import { netVerdictMessage } from '../../net-check';
 import { pathMemoryProvider } from '../data/path-memory';
 import { tunnelProbesProvider } from '../data/tunnel-probes';
 import { connectFailureOf } from '../domain/connect-failure';
 import { checkSelection, fastestForeign } from '../domain/connect-choice';
-import { DiagTrigger } from '../../diagnostics/domain/diag-report';
-import { netVerdictMessage } from '../../net-check/domain/net-check-result';
-import { configHasBackup } from '../../profile/domain/sanitize-mobile-config';
-import type { PingMap } from '../../profile/domain/server-endpoints';
 import { statusDecision } from '../domain/status-rules';
 import { _nameOf, _Path, labelOf } from '../domain/vpn-path';
-import type { VpnNode, VpnProfile } from '../../profile/domain/vpn-profile';
 import { exitIpOf, VpnState } from '../domain/vpn-state';
 import { diagLine } from '../domain/diag-lines';
-import { appRoutingReapplyProvider } from '../../app-routing/application/app-routing-controller';
 import { Connection } from './connection';
 import type { ConnectionRun, PathOrigin } from './connection-run';
 import { EngineLink } from './engine-link';
 import { EngineRestarter } from './engine-restarter';
 import { FirstConnectVerifier } from './first-connect-verifier';
-import { freshProfile } from '../../profile/application/fresh-profile';
 import { HealthMonitor } from './health-monitor';
 import { onMobileData } from './network-kinds';
 import { RunMemory } from './run-memory';
 import { RunReports } from './run-reports';
-import { activeTunnelProvider, serverPingProvider } from '../../ping/application/server-ping';
 import { TunnelCheck } from './tunnel-check';
 import {
   busyPhases,

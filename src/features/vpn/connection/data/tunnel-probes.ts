@@ -1,7 +1,7 @@
 import { Env } from '@/core/env';
 import { createHttpClient, HttpFailure, httpTransportProvider, type HttpClient } from '@/platform/http';
 import { clockProvider, ValueProvider, type TimeSource } from '@/platform/state';
-import { netProbingProvider } from '../../net-check/data/net-check-probing';
+import { netProbingProvider } from '../../net-check';
 
 const probeTimeoutMs = 4_000;
 export const downloadBytes = 131_072;

@@ -1,5 +1,4 @@
-import type { PingMap } from '../../profile/domain/server-endpoints';
-import type { VpnNode } from '../../profile/domain/vpn-profile';
+import type { PingMap, VpnNode } from '../../profile';
 
 /** Cards of this country are never chosen by ping: the point is to leave it. */
 export const homeCountry = 'RU';

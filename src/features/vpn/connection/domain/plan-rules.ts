@@ -1,7 +1,6 @@
+import type { PingMap, VpnNode } from '../../profile';
 import { homeCountry } from './connect-choice';
-import type { PingMap } from '../../profile/domain/server-endpoints';
 import { _Path } from './vpn-path';
-import type { VpnNode } from '../../profile/domain/vpn-profile';
 
 const maxPlanLength = 9;
 /** Where a server without a ping ranks: after every measured one. */

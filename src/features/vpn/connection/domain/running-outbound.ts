@@ -1,8 +1,6 @@
 import { isJsonObject, objectOrEmpty, tryParseJson, type JsonObject } from '@/core/json';
-import { backupLabelOf, backupMark } from '../../profile/domain/sanitize-mobile-config';
-import { tagOfCard } from '../../profile/domain/server-endpoints';
+import { backupLabelOf, backupMark, tagOfCard, type VpnNode } from '../../profile';
 import { _Path } from './vpn-path';
-import type { VpnNode } from '../../profile/domain/vpn-profile';
 
 /** The outbound a configuration sends traffic through, as the configuration itself decides it. */
 export interface RunningOutbound {

@@ -1,5 +1,4 @@
-import { sanitizeMobileConfig } from '../../profile/domain/sanitize-mobile-config';
-import type { VpnNode } from '../../profile/domain/vpn-profile';
+import { sanitizeMobileConfig, type VpnNode } from '../../profile';
 
 /** How log lines name a server: "Авто" for the automatic choice. */
 export function _nameOf(node: VpnNode | null): string {

@@ -1,5 +1,5 @@
 import type { VpnStats } from '@/core/vpn';
-import type { VpnNode } from '../../profile/domain/vpn-profile';
+import type { VpnNode } from '../../profile';
 
 /** Where the connection stands, in the order a connection passes through. */
 export type VpnPhase = 'idle' | 'connecting' | 'verifying' | 'connected' | 'reconnecting' | 'error';

@@ -1,8 +1,7 @@
+import { runLookup, runTimed, type NetProbing } from '../../net-check';
+import type { VpnProfile } from '../../profile';
 import { diagEndpointsOf, diagProbeSpecs } from '../domain/diag-probe-specs';
 import type { DiagProbe } from '../domain/diag-report';
-import type { NetProbing } from '../../net-check/domain/net-check-targets';
-import type { VpnProfile } from '../../profile/domain/vpn-profile';
-import { runLookup, runTimed } from '../../net-check/application/reachability-run';
 
 /** Runs the detailed probes of a report: all at once, then the lookup of the API host. */
 export async function detailedProbes(profile: VpnProfile | null, { targets, probes }: NetProbing): Promise<DiagProbe[]> {

@@ -5,12 +5,10 @@ import { _t } from '@/l10n';
 import { appChannelProvider, type AppChannel } from '@/platform/native';
 import { connectivityProvider, type Connectivity } from '@/platform/net';
 import { clockProvider, ValueProvider, withTimeout, type TimeSource } from '@/platform/state';
+import { netProbingProvider, type NetCheckResult, type NetProbing } from '../../net-check';
 import { diagLogProvider, type DiagLog } from '../data/diag-log';
-import { netProbingProvider } from '../../net-check/data/net-check-probing';
 import type { DiagProbe, DiagReportFacts, DiagTrigger } from '../domain/diag-report';
 import { networkTypeOf } from '../domain/diag-report';
-import type { NetCheckResult } from '../../net-check/domain/net-check-result';
-import type { NetProbing } from '../../net-check/domain/net-check-targets';
 import { detailedProbes } from './detailed-probes';
 import { diagReportSourcesProvider, type DiagReportSources } from './diag-report-sources';
 

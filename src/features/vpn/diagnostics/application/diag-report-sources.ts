@@ -1,9 +1,6 @@
 import { valueOr, ValueProvider } from '@/platform/state';
-import { savedProfileProvider } from '../../profile/data/saved-profile';
-import { vpnProfileProvider } from '../../profile/data/vpn-repository';
-import type { PingMap } from '../../profile/domain/server-endpoints';
-import type { VpnProfile } from '../../profile/domain/vpn-profile';
-import { pingsSoFar } from '../../ping/application/server-ping';
+import { pingsSoFar } from '../../ping';
+import { savedProfileProvider, vpnProfileProvider, type PingMap, type VpnProfile } from '../../profile';
 
 /** What a report reads of the connection's profile and pings. */
 export interface DiagReportSources {

@@ -1,14 +1,13 @@
-import type { NetCheckTargets } from '../../net-check/domain/net-check-targets';
-import { hostOfUrl } from '../../net-check/domain/net-check-targets';
 import {
   apiProbeTimeoutMs,
   dnsProbeTimeoutMs,
+  hostOfUrl,
   httpProbeTimeoutMs,
   type LookupProbeSpec,
+  type NetCheckTargets,
   type TimedProbeSpec,
-} from '../../net-check/domain/probe-spec';
-import { extractEndpoints } from '../../profile/domain/server-endpoints';
-import type { VpnProfile } from '../../profile/domain/vpn-profile';
+} from '../../net-check';
+import { extractEndpoints, type VpnProfile } from '../../profile';
 
 /** A server endpoint to probe, named as support reads it (flag and title, else its host). */
 export interface DiagEndpoint {

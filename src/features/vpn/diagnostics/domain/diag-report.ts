@@ -1,5 +1,5 @@
-import type { NetCheckResult } from '../../net-check/domain/net-check-result';
 import { objectOrEmpty } from '@/core/json';
+import type { NetCheckResult } from '../../net-check';
 
 /** Why a report was filed, by wire name. */
 export const DiagTrigger = {

@@ -1,5 +1,5 @@
 import type { NetServices } from '@/platform/net';
-import type { PingMap, ServerEndpoint } from '../../profile/domain/server-endpoints';
+import type { PingMap, ServerEndpoint } from '../../profile';
 import { icmpPing, tcpPing } from '../data/ping-probes';
 
 export interface PingConditions {

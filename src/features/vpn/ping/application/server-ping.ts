@@ -8,9 +8,8 @@ import {
   type StateContainer,
 } from '@/platform/state';
 import { appChannelProvider } from '@/platform/native';
+import { extractEndpoints, vpnProfileProvider, type PingMap } from '../../profile';
 import { underlyingInterface } from '../data/ping-probes';
-import { vpnProfileProvider } from '../../profile/data/vpn-repository';
-import { extractEndpoints, type PingMap } from '../../profile/domain/server-endpoints';
 import { measurePings } from './measure-pings';
 
 /**

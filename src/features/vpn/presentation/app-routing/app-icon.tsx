@@ -1,6 +1,6 @@
 import { startTransition, useEffect, useState } from 'react';
 import { useContainer } from '@/platform/state';
-import { appIconCacheProvider } from '../../app-routing/data/app-icon-cache';
+import { appIconCacheProvider } from '../../app-routing';
 import styles from './app-routing.module.css';
 
 /** An app's icon, 40 × 40; a rounded placeholder while it loads, or when it is missing or does not decode. */

@@ -1,7 +1,7 @@
 import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { Fragment, memo, useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { TaDivider } from '@/ui/components/rows/ta-divider';
-import type { InstalledApp } from '../../app-routing/domain/installed-app';
+import type { InstalledApp } from '../../app-routing';
 import styles from './app-routing.module.css';
 
 /** Up to this many rows are simply drawn; a longer list draws only the rows near the screen. */

@@ -1,10 +1,8 @@
 import { MdApps } from 'react-icons/md';
-import { appRoutingProvider } from '@/features/vpn';
 import { _t, useLocale } from '@/l10n';
 import { useContainer, useWatch } from '@/platform/state';
 import { TaRow } from '@/ui/components/rows/ta-row';
-import { activeRoutingAppsProvider } from '../../app-routing/application/app-routing-providers';
-import { appRoutingSummary } from '../../app-routing/domain/app-routing-view';
+import { activeRoutingAppsProvider, appRoutingProvider, appRoutingSummary } from '../../app-routing';
 import { openAppRoutingScreen } from './open-app-routing-screen';
 
 /**

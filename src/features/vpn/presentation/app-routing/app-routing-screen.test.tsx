@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { VpnState, vpnControllerProvider, type VpnController } from '@/features/vpn';
 import { FakeHost } from '@/platform/channels/host.fake';
 import { ContainerScope, Controller, Scheduler, StateContainer, systemClock } from '@/platform/state';
 import { MemorySecureStore } from '@/platform/store';
 import { installTestPlatform } from '@/platform/testing/test-platform';
 import { TaOverlayHost } from '@/ui/components/overlays/ta-overlay-host';
+import { VpnState, vpnControllerProvider, type VpnController } from '../../connection';
 import { AppRoutingHomeRow } from './app-routing-home-row';
 import { AppRoutingScreen } from './app-routing-screen';
 

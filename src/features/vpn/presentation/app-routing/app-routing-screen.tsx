@@ -1,7 +1,6 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { MdApps, MdInfoOutline, MdSearchOff, MdWarningAmber } from 'react-icons/md';
 import { appPrefsProvider } from '@/core/storage';
-import { appRoutingProvider, vpnControllerProvider, type AppRoutingMode, type AppRoutingSettings } from '@/features/vpn';
 import { _t, useLocale } from '@/l10n';
 import { useContainer, useScheduler, useWatch } from '@/platform/state';
 import { appChannelProvider } from '@/platform/native';
@@ -17,16 +16,21 @@ import { TaSubpage } from '@/ui/components/page/ta-subpage';
 import { TaSectionHeader } from '@/ui/components/rows/ta-section-header';
 import { TaText } from '@/ui/typography';
 import { useMounted } from '@/ui/use-mounted';
-import { activeRoutingAppsProvider, installedAppsProvider } from '../../app-routing/application/app-routing-providers';
-import { vpnLockdownState } from '../../app-routing/data/vpn-lockdown-state';
 import {
+  activeRoutingAppsProvider,
+  appRoutingProvider,
+  installedAppsProvider,
   installedCount,
   modeSet,
   normalizedQuery,
   rowStatus,
   visibleApps,
+  vpnLockdownState,
   type AppFilter,
-} from '../../app-routing/domain/app-routing-view';
+  type AppRoutingMode,
+  type AppRoutingSettings,
+} from '../../app-routing';
+import { vpnControllerProvider } from '../../connection';
 import { AppList } from './app-list';
 import { AppRow } from './app-row';
 import { ModeRows } from './mode-rows';

@@ -2,8 +2,7 @@ import { memo } from 'react';
 import { TaCheckbox } from '@/ui/components/inputs/ta-checkbox';
 import { activateOnKey } from '@/ui/components/surfaces/tap-target';
 import { TaText } from '@/ui/typography';
-import type { RowTone } from '../../app-routing/domain/app-routing-view';
-import type { InstalledApp } from '../../app-routing/domain/installed-app';
+import type { InstalledApp, RowTone } from '../../app-routing';
 import { AppIcon } from './app-icon';
 import styles from './app-routing.module.css';
 

@@ -1,9 +1,9 @@
-import type { AppRoutingMode } from '@/features/vpn';
 import { _t, useLocale } from '@/l10n';
 import { useRovingFocus } from '@/ui/components/inputs/roving-focus';
 import { TaRadio } from '@/ui/components/inputs/ta-radio';
 import { TaRow } from '@/ui/components/rows/ta-row';
 import { TaRowGroup } from '@/ui/components/rows/ta-row-group';
+import type { AppRoutingMode } from '../../app-routing';
 import styles from './app-routing.module.css';
 
 const modes: readonly { mode: AppRoutingMode; title: () => string; subtitle: () => string }[] = [

@@ -1,8 +1,7 @@
-import { appRoutingProvider } from '@/features/vpn';
 import { _t } from '@/l10n';
 import { schedulerProvider, type StateContainer } from '@/platform/state';
 import { pushChunkPage } from '@/ui/components/page/push-ta-page';
-import { installedAppsProvider } from '../../app-routing/application/app-routing-providers';
+import { appRoutingProvider, installedAppsProvider } from '../../app-routing';
 import { appRoutingPage } from './app-routing-page';
 
 /** Shows "Apps via VPN" as a full page; resolves when it is closed. */

@@ -1,0 +1,4 @@
+// The connection: the controller and its parts, the state the screens see, the rules of paths,
+// verification and health, the path memory and the tunnel probes.
+export { VpnState, type VpnFailureKind, type VpnPhase } from './domain/vpn-state';
+export { VpnController, vpnControllerProvider } from './application/vpn-controller';

@@ -118,11 +118,6 @@ export class ConnectionRun {
     return this._path.backup;
   }
 
-  /** A backup outbound is there and not in use. */
-  get canSwitchPath(): boolean {
-    return this._hasBackup && !this._path.backup;
-  }
-
   /** The rewritten configuration last handed to the engine. */
   get config(): string | null {
     return this._config;

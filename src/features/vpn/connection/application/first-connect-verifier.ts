@@ -3,6 +3,7 @@ import { connectivityProvider } from '@/platform/net';
 import type { Ref, Scheduler } from '@/platform/state';
 import { DiagTrigger, type DiagLog } from '../../diagnostics';
 import { netVerdictMessage } from '../../net-check';
+import { afterThroughput } from '../domain/backup-rules';
 import {
   expiredPath,
   failedProbe,
@@ -106,7 +107,7 @@ export class FirstConnectVerifier {
         const fast = await run.step(check._throughputOk());
         // A download that spanned a move measured neither path: the new one is probed afresh.
         if (movedSinceLook()) continue;
-        if (fast) {
+        if (afterThroughput(fast, run) === 'stay') {
           if (verifying()) this.pathWorks(run, progress.pathsTried);
           return;
         }

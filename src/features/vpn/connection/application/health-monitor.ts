@@ -9,6 +9,7 @@ import {
   throughputDueAfterNetworkChangeMs,
   throughputRecheckMs,
 } from '../domain/health-rules';
+import { afterThroughput } from '../domain/backup-rules';
 import { diagLine, moveReason } from '../domain/diag-lines';
 import type { Connection } from './connection';
 import { RunEnded, type ConnectionRun } from './connection-run';
@@ -88,14 +89,12 @@ export class HealthMonitor {
     if (!this.connected(run) || this.probing) return;
     const { engine, scheduler } = this.o;
     const now = scheduler.now();
-    if (
-      throughputDue({ onBackup: run.onBackup, canSwitchPath: run.canSwitchPath, lastThroughputAt: run.lastThroughputAt, now })
-    ) {
+    if (throughputDue({ onBackup: run.onBackup, hasBackup: run.hasBackup, lastThroughputAt: run.lastThroughputAt, now })) {
       let movedToBackup = false;
       await this.locked(run, async () => {
         run.throughputMeasuredAt(now);
         const fast = await run.step(this.o.check._throughputOk());
-        if (fast || !this.connected(run) || run.onBackup || run.rawConfig === null) return;
+        if (!this.connected(run) || run.rawConfig === null || afterThroughput(fast, run) === 'stay') return;
         this.o.diagLog.add(diagLine.tooSlow(this.o.check.lastKbps));
         void this.o.memory._rememberCellBackup(run);
         await this.o.restarter._fullRestart(run, { backup: true });

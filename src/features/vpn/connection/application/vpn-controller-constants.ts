@@ -1,6 +1,3 @@
-/** A `connect` in these phases has nothing to do. */
-export const busyPhases: ReadonlySet<string> = new Set(['connecting', 'reconnecting', 'verifying', 'connected']);
-
 // Timers and limits, in milliseconds.
 export const quickPingWaitMs = 3_000;
 export const netCheckLimitMs = 15_000;

@@ -20,6 +20,7 @@ import { netVerdictMessage } from '../../net-check';
 import { pathMemoryProvider } from '../data/path-memory';
 import { tunnelProbesProvider } from '../data/tunnel-probes';
 import { connectFailureOf } from '../domain/connect-failure';
+import { connectStarts, isBusyPhase } from '../domain/phase-rules';
 import { checkSelection, fastestForeign } from '../domain/connect-choice';
 import { statusDecision } from '../domain/status-rules';
 import { _nameOf, _Path, labelOf } from '../domain/vpn-path';
@@ -36,7 +37,6 @@ import { RunMemory } from './run-memory';
 import { RunReports } from './run-reports';
 import { TunnelCheck } from './tunnel-check';
 import {
-  busyPhases,
   quickPingWaitMs,
   rejoinProbeMs,
   routingDebounceMs,
@@ -118,7 +118,7 @@ export class VpnController extends Controller<VpnState> {
   }
 
   async connect(): Promise<boolean> {
-    if (busyPhases.has(this.state.phase)) return true;
+    if (!connectStarts(this.state.phase)) return true;
     const c = this._connection;
     const run = c.begin();
     c.set({ phase: 'connecting', failure: null });
@@ -391,7 +391,7 @@ export class VpnController extends Controller<VpnState> {
   /** Applies a routing change with a full restart once the tunnel is neither busy nor probed. */
   private async _applyRouting(): Promise<void> {
     const phase = this.state.phase;
-    if (phase === 'connecting' || phase === 'reconnecting' || phase === 'verifying' || this._monitor.probing) {
+    if (isBusyPhase(phase) || this._monitor.probing) {
       this._routingTimer = this._scheduler.schedule(() => void this._applyRouting().catch(() => undefined), routingRetryMs);
       return;
     }

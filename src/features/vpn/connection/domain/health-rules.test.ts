@@ -12,11 +12,11 @@ describe('health rules', () => {
   });
 
   it.each([
-    { onBackup: false, canSwitchPath: true, lastThroughputAt: 0, now: 899_999, due: false },
-    { onBackup: false, canSwitchPath: true, lastThroughputAt: 0, now: 900_000, due: true },
-    { onBackup: true, canSwitchPath: true, lastThroughputAt: 0, now: 900_000, due: false },
-    { onBackup: false, canSwitchPath: false, lastThroughputAt: 0, now: 900_000, due: false },
-  ])('throughput re-check at $now ms, backup $onBackup, switchable $canSwitchPath: $due', ({ due, ...t }) => {
+    { onBackup: false, hasBackup: true, lastThroughputAt: 0, now: 899_999, due: false },
+    { onBackup: false, hasBackup: true, lastThroughputAt: 0, now: 900_000, due: true },
+    { onBackup: true, hasBackup: true, lastThroughputAt: 0, now: 900_000, due: false },
+    { onBackup: false, hasBackup: false, lastThroughputAt: 0, now: 900_000, due: false },
+  ])('throughput re-check at $now ms, backup $onBackup, a backup there $hasBackup: $due', ({ due, ...t }) => {
     expect(throughputDue(t)).toBe(due);
   });
 

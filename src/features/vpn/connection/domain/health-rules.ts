@@ -1,3 +1,5 @@
+import { canSwitchPath, type PathOutbound } from './backup-rules';
+
 export const healthTickMs = 8_000;
 /** The primary outbound's speed is measured again after this long. */
 export const throughputRecheckMs = 900_000;
@@ -6,9 +8,9 @@ export const throughputDueAfterNetworkChangeMs = 10_000;
 const silenceProbeS = 20;
 const goodProbeMaxAgeS = 45;
 
-/** Whether a tick measures the primary outbound's speed again. */
-export function throughputDue(t: { onBackup: boolean; canSwitchPath: boolean; lastThroughputAt: number; now: number }): boolean {
-  return !t.onBackup && t.canSwitchPath && t.now - t.lastThroughputAt >= throughputRecheckMs;
+/** Whether a tick measures the primary outbound's speed again: 15 minutes after the last time. */
+export function throughputDue(t: PathOutbound & { lastThroughputAt: number; now: number }): boolean {
+  return canSwitchPath(t) && t.now - t.lastThroughputAt >= throughputRecheckMs;
 }
 
 /** Whether a tick probes: 20 whole seconds without traffic, or 45 since the last good probe. */

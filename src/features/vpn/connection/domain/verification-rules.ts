@@ -1,3 +1,5 @@
+import { canSwitchPath, type PathOutbound } from './backup-rules';
+
 /** Time a path gets to show traffic, from the start or the last move. */
 const pathWindowMs = 15_000;
 export const probePauseMs = 2_000;
@@ -20,8 +22,8 @@ export function startVerify(now: number): VerifyProgress {
 }
 
 /** A passed probe proves the path unless a primary outbound with a backup still needs its speed measured. */
-export function passedProbe(path: { onBackup: boolean; throughputChecked: boolean; hasBackup: boolean }): 'works' | 'measure' {
-  return path.onBackup || path.throughputChecked || !path.hasBackup ? 'works' : 'measure';
+export function passedProbe(path: PathOutbound & { throughputChecked: boolean }): 'works' | 'measure' {
+  return canSwitchPath(path) && !path.throughputChecked ? 'measure' : 'works';
 }
 
 /** A failed probe: the new count, whether to reset the network, whether the path's time is up. */

@@ -11,6 +11,16 @@ const foldersOf = (dir) =>
     .map((entry) => entry.name);
 const features = foldersOf('./src/features');
 const coreFolders = foldersOf('./src/core');
+// A larger feature groups its code by concern: a folder each, with its own layers, under the
+// feature's presentation (its widgets and pages, which may show several concerns at once).
+const layerNames = new Set(['domain', 'data', 'application', 'presentation']);
+const concernsOf = (feature) => foldersOf(`./src/features/${feature}`).filter((name) => !layerNames.has(name));
+const featureConcerns = features.map((feature) => ({ feature, concerns: concernsOf(feature) }));
+/** Each feature, and each concern of one: the folders that hold layers. */
+const layered = featureConcerns.flatMap(({ feature, concerns }) => [
+  feature,
+  ...concerns.map((concern) => `${feature}/${concern}`),
+]);
 
 const outside = ['./src/core', './src/l10n', './src/platform', './src/ui', './preview', './e2e'];
 
@@ -20,7 +30,7 @@ const featureDoors = features.flatMap((feature) => [
   {
     target: './src/app',
     from: `./src/features/${feature}/**/*`,
-    except: ['**/index.ts', '**/*-screen.tsx'],
+    except: [`**/src/features/${feature}/index.ts`, '**/*-screen.tsx'],
     message: `import ${feature} through src/features/${feature}/index.ts (or a page, loaded on demand)`,
   },
   {
@@ -30,6 +40,21 @@ const featureDoors = features.flatMap((feature) => [
     message: `import ${feature} through src/features/${feature}/index.ts`,
   },
 ]);
+
+// Inside a feature, a concern is entered through its own index.ts, by the other concerns and by the
+// feature's presentation and door.
+const concernDoors = featureConcerns.flatMap(({ feature, concerns }) =>
+  concerns.map((concern) => ({
+    target: [
+      `./src/features/${feature}/index.ts`,
+      ...[...layerNames].map((layer) => `./src/features/${feature}/${layer}`),
+      ...concerns.filter((other) => other !== concern).map((other) => `./src/features/${feature}/${other}`),
+    ],
+    from: `./src/features/${feature}/${concern}`,
+    except: ['./index.ts'],
+    message: `import ${feature}/${concern} through src/features/${feature}/${concern}/index.ts`,
+  })),
+);
 
 // A folder of core is entered through its index.ts too. Its test helpers (testing/) and its fakes
 // are there for the tests and their fixtures, which reach them where they lie. The zones name the
@@ -71,9 +96,18 @@ const layers = [
   },
   { target: './src/ui', from: ['./src/app', './src/features'], message: 'the UI kit is presentational' },
   { target: './src', from: './preview', message: 'the app never imports the preview that stands in for its host' },
-  // Inside a feature: presentation, then application, then data, then domain.
-  ...features.flatMap((feature) => {
-    const at = (layer) => `./src/features/${feature}/${layer}`;
+  // A concern stands below its feature's presentation and door.
+  ...featureConcerns
+    .filter(({ concerns }) => concerns.length > 0)
+    .map(({ feature, concerns }) => ({
+      target: concerns.map((concern) => `./src/features/${feature}/${concern}`),
+      from: [`./src/features/${feature}/index.ts`, ...[...layerNames].map((layer) => `./src/features/${feature}/${layer}`)],
+      message: "a concern of a feature never imports the feature's presentation or its door",
+    })),
+  // Inside a feature, and inside each of its concerns: presentation, then application, then data,
+  // then domain.
+  ...layered.flatMap((folder) => {
+    const at = (layer) => `./src/features/${folder}/${layer}`;
     return [
       { target: at('domain'), from: [at('data'), at('application'), at('presentation')] },
       { target: at('data'), from: [at('application'), at('presentation')] },
@@ -270,7 +304,7 @@ export default tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
       'import-x/no-self-import': 'error',
-      'import-x/no-restricted-paths': ['error', { zones: [...layers, ...featureDoors, ...coreDoors] }],
+      'import-x/no-restricted-paths': ['error', { zones: [...layers, ...featureDoors, ...concernDoors, ...coreDoors] }],
       'no-restricted-syntax': ['error', ...clockOnly, ...oneJsonReader, ...envOnly],
     },
   },
@@ -315,13 +349,17 @@ export default tseslint.config(
     rules: { 'no-restricted-syntax': ['error', ...oneJsonReader] },
   },
   {
-    // Tests reach into rewritten JSON, and into the parts of a feature they set up.
+    // Tests reach into rewritten JSON.
     files: ['**/*.test.{ts,tsx}'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'off',
       'react-hooks/rules-of-hooks': 'off',
-      'import-x/no-restricted-paths': ['error', { zones: layers }],
     },
+  },
+  {
+    // Tests and their fixtures keep the layers, but reach into the parts of the features they set up.
+    files: ['**/*.test.{ts,tsx}', '**/*.fixture.ts'],
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: layers }] },
   },
   {
     files: ['src/core/json/**'],

@@ -1,11 +1,11 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { dioProvider } from '../src/core/network';
-import { diagFactSourcesProvider } from '../src/features/vpn/application/diag-report-facts';
-import { diagReportSourcesProvider } from '../src/features/vpn/application/diag-report-sources';
-import { diagReporterProvider } from '../src/features/vpn/application/diag-reporter';
-import { netProbingProvider } from '../src/features/vpn/data/net-check-probing';
-import { NetCheckResult } from '../src/features/vpn/domain/net-check-result';
-import { fakeProbes, makeTargets } from '../src/features/vpn/domain/net-check-targets.fixture';
+import { diagFactSourcesProvider } from '../src/features/vpn/diagnostics/application/diag-report-facts';
+import { diagReportSourcesProvider } from '../src/features/vpn/diagnostics/application/diag-report-sources';
+import { diagReporterProvider } from '../src/features/vpn/diagnostics/application/diag-reporter';
+import { netProbingProvider } from '../src/features/vpn/net-check/data/net-check-probing';
+import { NetCheckResult } from '../src/features/vpn/net-check/domain/net-check-result';
+import { fakeProbes, makeTargets } from '../src/features/vpn/net-check/domain/net-check-targets.fixture';
 import { FakeHost } from '../src/platform/channels/host.fake';
 import { NodeHttpTransport } from '../src/platform/http/node-http-transport';
 import type { Connectivity } from '../src/platform/net';

@@ -11,8 +11,8 @@ import { median } from './bench-figures';
 
 const { overrideEnvForTest } = await import('../src/core/env');
 const { vpnEngineProvider } = await import('../src/core/vpn');
-const { vpnControllerProvider } = await import('../src/features/vpn/application/vpn-controller');
-const { downloadUrlFrom, httpTunnelProbes } = await import('../src/features/vpn/data/tunnel-probes');
+const { vpnControllerProvider } = await import('../src/features/vpn/connection/application/vpn-controller');
+const { downloadUrlFrom, httpTunnelProbes } = await import('../src/features/vpn/connection/data/tunnel-probes');
 const { createHttpClient } = await import('../src/platform/http');
 const { NodeHttpTransport } = await import('../src/platform/http/node-http-transport');
 const { bridgeConnectivity, bridgeNet } = await import('../src/platform/net');

@@ -7,11 +7,11 @@ import { systemClock } from '../src/platform/state';
  *
  *   npx tsx scripts/bench-netcheck.ts
  */
-import { apiProbeTimeoutMs } from '../src/features/vpn/domain/probe-spec';
-import { runNetworkCheck } from '../src/features/vpn/application/net-check';
-import { reachabilityProbes } from '../src/features/vpn/data/reachability-probes';
-import { LoopbackListeners } from '../src/features/vpn/data/reachability-probes.fixture';
-import type { NetCheckTargets } from '../src/features/vpn/domain/net-check-targets';
+import { apiProbeTimeoutMs } from '../src/features/vpn/net-check/domain/probe-spec';
+import { runNetworkCheck } from '../src/features/vpn/net-check/application/net-check';
+import { reachabilityProbes } from '../src/features/vpn/net-check/data/reachability-probes';
+import { LoopbackListeners } from '../src/features/vpn/net-check/data/reachability-probes.fixture';
+import type { NetCheckTargets } from '../src/features/vpn/net-check/domain/net-check-targets';
 import { NodeHttpTransport } from '../src/platform/http/node-http-transport';
 import { FakeNet } from '../src/platform/net/net.fake';
 

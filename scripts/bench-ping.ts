@@ -5,8 +5,8 @@
  * Run: npx tsx scripts/bench-ping.ts
  */
 import { performance } from 'node:perf_hooks';
-import { measurePings } from '../src/features/vpn/application/measure-pings';
-import type { ServerEndpoint } from '../src/features/vpn/domain/server-endpoints';
+import { measurePings } from '../src/features/vpn/ping/application/measure-pings';
+import type { ServerEndpoint } from '../src/features/vpn/profile/domain/server-endpoints';
 import { bridgeNet } from '../src/platform/net';
 import { startPreview } from '../preview/server';
 import { connectTestBridge } from '../preview/test-bridge';

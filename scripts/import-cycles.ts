@@ -2,8 +2,9 @@
 // module instead of one search per module and lint thread.
 // - Modules: a dynamic import is no edge (a page loaded on demand runs only once the app is up, so
 //   it may lead back), nor is a type-only import, which leaves nothing in the built code.
-// - Features: one feature uses another in one direction only, by any import at all; tests and
-//   their fixtures, which set features up together, are left out.
+// - Features: one feature uses another in one direction only, by any import at all, and so do the
+//   concerns of a feature, below its presentation and door; tests and their fixtures, which set
+//   features up together, are left out.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -71,7 +72,14 @@ function theProject(): Project {
 
 const resolutionHost: ts.ModuleResolutionHost = { fileExists: ts.sys.fileExists, readFile: ts.sys.readFile };
 
-const featureOf = (file: string): string | null => /^src\/features\/([^/]+)\//.exec(file)?.[1] ?? null;
+const layers = new Set(['domain', 'data', 'application', 'presentation']);
+/** The feature a module belongs to, or the concern of one ("vpn/connection") where it has concerns. */
+const featureOf = (file: string): string | null => {
+  const match = /^src\/features\/([^/]+)\/(?:([^/]+)\/)?/.exec(file);
+  if (!match) return null;
+  const [, feature, folder] = match;
+  return folder === undefined || layers.has(folder) ? feature! : `${feature}/${folder}`;
+};
 const testSupport = /\.(test|fixture|setup)\.tsx?$|\/testing\//;
 
 /** What a module imports of the project: at run time (static imports), and at all. */
@@ -134,7 +142,7 @@ export function moduleCycles(graph: ReadonlyMap<string, ModuleImports>): string[
   return cyclesOf(new Map([...graph].map(([file, imports]) => [file, imports.runtime])));
 }
 
-/** Cycles of features, each named by its folder, through imports of any kind outside the tests. */
+/** Cycles of features and of their concerns, each named by its folder, through imports of any kind outside the tests. */
 export function featureCycles(graph: ReadonlyMap<string, ModuleImports>): string[][] {
   const uses = new Map<string, Set<string>>();
   for (const [file, imports] of graph) {
@@ -231,6 +239,6 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const modules = moduleCycles(graph);
   const features = featureCycles(graph);
   for (const cycle of modules) console.error(`import cycle: ${cycle.join('\n  → ')}`);
-  for (const cycle of features) console.error(`features that use each other: ${cycle.join(' → ')}`);
+  for (const cycle of features) console.error(`features (or concerns of one) that use each other: ${cycle.join(' → ')}`);
   if (modules.length + features.length > 0) process.exit(1);
 }

@@ -76,8 +76,8 @@ function missing(span: string, pathsOnly: boolean): string | null {
   }
   if (isFileName(span)) return files.some((file) => basename(file) === span) ? null : 'no such file';
   const name = span.replace(/\(\)$/, '');
-  // A bare lowercase word is a folder: a feature, a layer, a folder of core.
-  if (/^[a-z]+(_[a-z]+)*$/.test(span)) return folderNames.has(span) ? null : 'no such folder';
+  // A bare lowercase word is a folder: a feature, a concern of one, a layer, a folder of core.
+  if (/^[a-z]+(-[a-z]+)*$/.test(span)) return folderNames.has(span) ? null : 'no such folder';
   if (/^[\w$]+(\.[\w$]+)*$/.test(name)) {
     const absent = name.split('.').filter((part) => !inCode(part));
     return absent.length === 0 ? null : `not in the code: ${absent.join(', ')}`;
@@ -116,12 +116,13 @@ describe('the documents match the code', () => {
   });
 
   it.each([
-    ['src/features/vpn/application/no-such-part.ts', 'no such path'],
+    ['src/features/vpn/connection/application/no-such-part.ts', 'no such path'],
     ['no-such-part.ts', 'no such file'],
     ['src/core/*/no-such-part.ts', 'no path matches'],
     ['*.mock.ts', 'no file matches'],
     ['Zq*', 'no name matches'],
     ['nosuchfolder', 'no such folder'],
+    ['no-such-folder', 'no such folder'],
     ['VpnController._noSuchOperation', 'not in the code: _noSuchOperation'],
     ['npm run no-such-script', 'no npm script "no-such-script"'],
     ['npx vitest run src/no-such.test.ts', 'no such path'],
@@ -136,9 +137,9 @@ describe('the documents match the code', () => {
 
 // The document's rule for a leading underscore: such a member is private unless another part of
 // the same whole calls it, and then that part is in another file; an exported name with one is
-// imported elsewhere; no door of a feature or of core exports one.
+// imported elsewhere; no door of a feature, of a concern of one or of core exports one.
 const underscored = /^_[A-Za-z]/;
-const isDoor = (file: string) => /^src\/(features|core)\/[\w-]+\/index\.ts$/.test(file);
+const isDoor = (file: string) => /^src\/(features\/[\w-]+(\/[\w-]+)?|core\/[\w-]+)\/index\.ts$/.test(file);
 
 /** What in `sources` (file → text) breaks the rule for a leading underscore. */
 function underscoreProblems(sources: ReadonlyMap<string, string>): string[] {
@@ -203,17 +204,18 @@ describe('the names follow the document', () => {
     {
       case: 'a public member called only in its own file',
       sources: {
-        'src/features/vpn/application/probe.ts':
+        'src/features/vpn/connection/application/probe.ts':
           'export class Probe {\n  run() { return this._once(); }\n  _once() { return 1; }\n}\n',
       },
-      problem: 'src/features/vpn/application/probe.ts: _once is public but called only in its own file',
+      problem: 'src/features/vpn/connection/application/probe.ts: _once is public but called only in its own file',
     },
     {
       case: 'an exported function used only in its own file',
       sources: {
-        'src/features/vpn/domain/probe.ts': 'export function _label() { return 1; }\nexport const twice = () => _label() * 2;\n',
+        'src/features/vpn/connection/domain/probe.ts':
+          'export function _label() { return 1; }\nexport const twice = () => _label() * 2;\n',
       },
-      problem: 'src/features/vpn/domain/probe.ts: _label is exported but used only in its own file',
+      problem: 'src/features/vpn/connection/domain/probe.ts: _label is exported but used only in its own file',
     },
     {
       case: 'a door exporting one',
@@ -223,14 +225,24 @@ describe('the names follow the document', () => {
       },
       problem: 'src/features/vpn/index.ts: the door exports _Probe',
     },
+    {
+      case: "a concern's door exporting one",
+      sources: {
+        'src/features/vpn/connection/index.ts': "export { _Probe } from './domain/probe';\n",
+        'src/features/vpn/connection/domain/probe.ts': 'export class _Probe {}\n',
+      },
+      problem: 'src/features/vpn/connection/index.ts: the door exports _Probe',
+    },
   ])('tells $case', ({ sources, problem }) => {
     expect(underscoreProblems(new Map(Object.entries(sources)))).toEqual([problem]);
   });
 
   it('lets a private member, and a public one another part calls, keep it', () => {
     const sources = {
-      'src/features/vpn/application/part.ts': 'export class Part {\n  private _step() {}\n  _shared() { this._step(); }\n}\n',
-      'src/features/vpn/application/whole.ts': "import { Part } from './part';\nexport const run = (p: Part) => p._shared();\n",
+      'src/features/vpn/connection/application/part.ts':
+        'export class Part {\n  private _step() {}\n  _shared() { this._step(); }\n}\n',
+      'src/features/vpn/connection/application/whole.ts':
+        "import { Part } from './part';\nexport const run = (p: Part) => p._shared();\n",
     };
     expect(underscoreProblems(new Map(Object.entries(sources)))).toEqual([]);
   });

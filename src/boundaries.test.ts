@@ -16,37 +16,73 @@ describe('lint holds the shape of the code', () => {
     {
       case: 'a deep import into another feature',
       file: 'src/features/billing/domain/probe.ts',
-      code: "export { savedProfileProvider } from '@/features/vpn/data/saved-profile';\n",
+      code: "export { savedProfileProvider } from '@/features/vpn/profile/data/saved-profile';\n",
       rule: 'import-x/no-restricted-paths',
     },
     {
       case: 'a feature importing the app',
-      file: 'src/features/vpn/domain/probe.ts',
+      file: 'src/features/vpn/connection/domain/probe.ts',
       code: "export { main } from '@/app/main';\n",
       rule: 'import-x/no-restricted-paths',
     },
     {
       case: "a feature's domain importing its application layer",
-      file: 'src/features/vpn/domain/probe.ts',
-      code: "export { vpnControllerProvider } from '../application/vpn-controller';\n",
-      rule: 'import-x/no-restricted-paths',
-    },
-    {
-      case: "a feature's data importing its application layer",
-      file: 'src/features/vpn/data/probe.ts',
-      code: "export { serverPingProvider } from '../application/server-ping';\n",
+      file: 'src/features/billing/domain/probe.ts',
+      code: "export { paymentPendingProvider } from '../application/payment-pending';\n",
       rule: 'import-x/no-restricted-paths',
     },
     {
       case: "a feature's application layer importing its presentation",
-      file: 'src/features/vpn/application/probe.ts',
-      code: "export { FlagTile } from '../presentation/flag-tile';\n",
+      file: 'src/features/auth/application/probe.ts',
+      code: "export { AuthLayout } from '../presentation/auth-layout';\n",
       rule: 'import-x/no-restricted-paths',
     },
     {
-      case: "a test of a feature's domain importing its application layer",
-      file: 'src/features/vpn/domain/probe.test.ts',
+      case: "a concern's domain importing its application layer",
+      file: 'src/features/vpn/connection/domain/probe.ts',
+      code: "export { vpnControllerProvider } from '../application/vpn-controller';\n",
+      rule: 'import-x/no-restricted-paths',
+    },
+    {
+      case: "a concern's data importing its application layer",
+      file: 'src/features/vpn/ping/data/probe.ts',
+      code: "export { serverPingProvider } from '../application/server-ping';\n",
+      rule: 'import-x/no-restricted-paths',
+    },
+    {
+      case: "a test of a concern's domain importing its application layer",
+      file: 'src/features/vpn/net-check/domain/probe.test.ts',
       code: "export { networkReport } from '../application/network-report';\n",
+      rule: 'import-x/no-restricted-paths',
+    },
+    {
+      case: 'a deep import into another concern of the feature',
+      file: 'src/features/vpn/connection/application/probe.ts',
+      code: "export { diagLogProvider } from '../../diagnostics/data/diag-log';\n",
+      rule: 'import-x/no-restricted-paths',
+    },
+    {
+      case: "a deep import into a concern from the feature's presentation",
+      file: 'src/features/vpn/presentation/probe.tsx',
+      code: "export { vpnControllerProvider } from '../connection/application/vpn-controller';\n",
+      rule: 'import-x/no-restricted-paths',
+    },
+    {
+      case: "a concern importing its feature's presentation",
+      file: 'src/features/vpn/connection/application/probe.ts',
+      code: "export { FlagTile } from '../../presentation/flag-tile';\n",
+      rule: 'import-x/no-restricted-paths',
+    },
+    {
+      case: "a concern importing its feature's door",
+      file: 'src/features/vpn/net-check/application/probe.ts',
+      code: "export { vpnControllerProvider } from '@/features/vpn';\n",
+      rule: 'import-x/no-restricted-paths',
+    },
+    {
+      case: "the app importing a concern's door",
+      file: 'src/app/probe.ts',
+      code: "export { vpnControllerProvider } from '@/features/vpn/connection';\n",
       rule: 'import-x/no-restricted-paths',
     },
     {
@@ -93,7 +129,7 @@ describe('lint holds the shape of the code', () => {
     },
     {
       case: 'a bare timer in a controller',
-      file: 'src/features/vpn/application/probe.ts',
+      file: 'src/features/vpn/connection/application/probe.ts',
       code: 'export const later = (run: () => void) => setTimeout(run, 10);\n',
       rule: 'no-restricted-globals',
     },
@@ -105,13 +141,13 @@ describe('lint holds the shape of the code', () => {
     },
     {
       case: 'the wall clock read outside the clock module',
-      file: 'src/features/vpn/domain/probe.ts',
+      file: 'src/features/vpn/connection/domain/probe.ts',
       code: 'export const at = () => [Date.now(), new Date()];\n',
       rule: 'no-restricted-syntax',
     },
     {
       case: 'a scheduler made outside the state layer',
-      file: 'src/features/vpn/application/probe.ts',
+      file: 'src/features/vpn/connection/application/probe.ts',
       code: "import { Scheduler } from '@/platform/state';\nexport const timers = () => new Scheduler();\n",
       rule: 'no-restricted-syntax',
     },
@@ -129,13 +165,13 @@ describe('lint holds the shape of the code', () => {
     },
     {
       case: 'a build variable read outside core/env',
-      file: 'src/features/vpn/domain/probe.ts',
+      file: 'src/features/vpn/connection/domain/probe.ts',
       code: 'export const host = import.meta.env.VITE_PROBE_HOST;\n',
       rule: 'no-restricted-syntax',
     },
     {
       case: 'a private JSON object check',
-      file: 'src/features/vpn/domain/probe.ts',
+      file: 'src/features/vpn/connection/domain/probe.ts',
       code: "export const isObject = (v: unknown) => typeof v === 'object';\n",
       rule: 'no-restricted-syntax',
     },
@@ -159,7 +195,7 @@ describe('lint holds the shape of the code', () => {
     },
     {
       case: 'a feature making a channel to the native side of its own',
-      file: 'src/features/vpn/data/probe.ts',
+      file: 'src/features/vpn/connection/data/probe.ts',
       code: "import { TypedMethodChannel, type Bridge } from '@/platform/channels';\nexport const host = (bridge: Bridge) => new TypedMethodChannel('dureveru/app', bridge);\n",
       rule: 'native/one-seam',
     },
@@ -186,13 +222,25 @@ describe('lint holds the shape of the code', () => {
     expect(await problems('src/app/probe.ts', "export const page = () => import('@/features/home/home-screen');\n")).toEqual([]);
   });
 
+  it("lets a concern in through its door, from another concern and from the feature's presentation", async () => {
+    expect(
+      await problems(
+        'src/features/vpn/connection/application/probe.ts',
+        "export { diagLogProvider } from '../../diagnostics';\n",
+      ),
+    ).toEqual([]);
+    expect(
+      await problems('src/features/vpn/presentation/probe.tsx', "export { vpnControllerProvider } from '../connection';\n"),
+    ).toEqual([]);
+  });
+
   it('lets core in through the index of a folder, and its test helpers and fakes into the fixtures', async () => {
     expect(
       await problems('src/features/stability/probe.ts', "export { BackgroundPermission } from '@/core/background';\n"),
     ).toEqual([]);
     expect(
       await problems(
-        'src/features/vpn/application/probe.fixture.ts',
+        'src/features/vpn/connection/application/probe.fixture.ts',
         "export { FakeVpnEngine } from '@/core/vpn/vpn-engine.fake';\nexport { apiContainer } from '@/core/network/testing/api-container';\n",
       ),
     ).toEqual([]);
@@ -211,12 +259,12 @@ describe('lint holds the shape of the code', () => {
     expect(await problems('src/app/main.tsx', root)).toEqual([]);
     const test =
       "import { TypedMethodChannel } from '@/platform/channels';\nimport { FakeHost } from '@/platform/channels/host.fake';\nexport const host = new TypedMethodChannel('dureveru/app', new FakeHost().app);\n";
-    expect(await problems('src/features/vpn/data/probe.test.ts', test)).toEqual([]);
+    expect(await problems('src/features/vpn/connection/data/probe.test.ts', test)).toEqual([]);
   });
 
   it('lets a test run timers of its own', async () => {
     const code = "import { expect, it } from 'vitest';\nit('waits', () => new Promise((done) => setTimeout(done, 0)));\n";
-    expect(await problems('src/features/vpn/application/probe.test.ts', code)).toEqual([]);
+    expect(await problems('src/features/vpn/connection/application/probe.test.ts', code)).toEqual([]);
   });
 
   it('lets the state layer make schedulers on the system clock', async () => {
@@ -280,21 +328,27 @@ describe('the import graph holds no cycle', () => {
   it.each([
     {
       case: 'a feature importing one that imports it',
-      file: 'src/features/vpn/domain/vpn-state.ts',
+      file: 'src/features/vpn/connection/domain/vpn-state.ts',
       code: "export { openSettingsScreen } from '@/features/settings';\n",
-      cycle: ['settings', 'vpn'],
+      cycle: ['settings', 'vpn', 'vpn/connection'],
     },
     {
       case: 'a page loaded on demand from a feature below',
-      file: 'src/features/vpn/domain/vpn-state.ts',
+      file: 'src/features/vpn/connection/domain/vpn-state.ts',
       code: "export const page = () => import('@/features/settings');\n",
-      cycle: ['settings', 'vpn'],
+      cycle: ['settings', 'vpn', 'vpn/connection'],
     },
     {
       case: 'a type from a feature above',
       file: 'src/features/billing/domain/plan.ts',
       code: "import type { AuthState } from '@/features/auth';\nexport type Seen = AuthState;\n",
       cycle: ['auth', 'billing'],
+    },
+    {
+      case: 'two concerns of a feature that use each other',
+      file: 'src/features/vpn/net-check/domain/net-check-result.ts',
+      code: "import type { VpnState } from '../../connection';\nexport type Seen = VpnState;\n",
+      cycle: ['vpn/connection', 'vpn/net-check'],
     },
   ])('fails $case', ({ file, code, cycle }) => {
     const cycles = featureCycles(graphWith(file, code));
@@ -303,7 +357,7 @@ describe('the import graph holds no cycle', () => {
   });
 
   it('lets a test set features up together', () => {
-    const file = 'src/features/vpn/application/vpn-controller-stop.test.ts';
+    const file = 'src/features/vpn/connection/application/vpn-controller-stop.test.ts';
     expect(
       featureCycles(graphWith(file, "import { openSettingsScreen } from '@/features/settings';\nvoid openSettingsScreen;\n")),
     ).toEqual([]);

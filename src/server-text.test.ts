@@ -12,7 +12,7 @@ import { DeviceItem, DeviceList } from './features/devices/domain/device-list';
 import { inboxItemFromJson, inboxItemsFromJson } from './features/inbox/inbox-item';
 import { parseReferralSummary } from './features/referrals/domain/referral-summary';
 import { SubscriptionView } from './features/subscription/domain/subscription';
-import { VpnNode, VpnProfile } from './features/vpn/domain/vpn-profile';
+import { VpnNode, VpnProfile } from './features/vpn/profile/domain/vpn-profile';
 import { parseFallbackItem } from './core/push/fallback-notifications';
 import { parseServerTime } from './core/json';
 

@@ -1,5 +1,5 @@
 import type { RouteObject } from 'react-router';
-import { appRoutingPage } from '@/features/app_routing';
+import { appRoutingPage } from '@/features/vpn';
 import { SplashScreen } from '@/features/auth/presentation/splash-screen';
 import { devicesPage } from '@/features/devices';
 import { inboxPage } from '@/features/inbox';

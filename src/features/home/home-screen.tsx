@@ -3,11 +3,10 @@ import { appNavigatorProvider } from '@/core/navigation';
 import { ApiException } from '@/core/network';
 import { pushServiceProvider } from '@/core/push';
 import { tileRequestsProvider, vpnEngineProvider } from '@/core/vpn';
-import { AppRoutingHomeRow } from '@/features/app_routing';
 import { authControllerProvider, EmailVerifyBanner, trialGrantProvider } from '@/features/auth';
 import { devicesRepositoryProvider, openDevicesScreen } from '@/features/devices';
 import { subscriptionProvider } from '@/features/subscription';
-import { vpnControllerProvider } from '@/features/vpn';
+import { AppRoutingHomeRow, connectStarts, vpnControllerProvider } from '@/features/vpn';
 import { _t, useLocale } from '@/l10n';
 import { updateControllerProvider } from '@/core/update';
 import { clockProvider, useContainer, useListen, useWatch, valueOr } from '@/platform/state';
@@ -102,8 +101,7 @@ export function HomeScreen() {
   const maybeTileConnect = () => {
     if (!mounted()) return;
     if (!container.read(tileRequestsProvider.notifier).consume()) return;
-    const phase = container.read(vpnControllerProvider).phase;
-    if (phase !== 'idle' && phase !== 'error') return;
+    if (!connectStarts(container.read(vpnControllerProvider).phase)) return;
     const current = container.read(subscriptionProvider);
     void onToggle(false, (current.hasValue ? current.value?.trafficExhausted : undefined) ?? false);
   };

@@ -22,10 +22,17 @@ import { appNavigatorProvider } from '@/core/navigation';
 import { webSchemes } from '@/core/links';
 import { openExternalLink, openSupport, supportDisplayHandle } from '@/core/support';
 import { updateControllerProvider } from '@/core/update';
-import { AppRoutingHomeRow } from '@/features/app_routing';
 import { openDevicesScreen } from '@/features/devices';
 import { openStabilityScreen } from '@/features/stability';
-import { appRoutingProvider, serverPingProvider, vpnControllerProvider, VpnStatusIndicator } from '@/features/vpn';
+import {
+  AppRoutingHomeRow,
+  appRoutingProvider,
+  NetCheckCard,
+  PingList,
+  serverPingProvider,
+  vpnControllerProvider,
+  VpnStatusIndicator,
+} from '@/features/vpn';
 import { _t, useLocale } from '@/l10n';
 import { useContainer, useWatch, valueOr } from '@/platform/state';
 import { TaIconButton } from '@/ui/components/buttons/ta-icon-button';
@@ -44,8 +51,6 @@ import { useMounted } from '@/ui/use-mounted';
 import { urlLauncherProvider } from '@/platform/system/url-launcher';
 import { pickLanguage } from './language-picker';
 import { languageNativeNames } from './language-native-names';
-import { NetCheckCard } from './net-check-card';
-import { PingList } from './ping-list';
 import styles from './settings-screen.module.css';
 
 const attention = 'var(--ta-warning)';

@@ -1,21 +1,22 @@
-// The VPN connection: controller and state, profile, pings, network check, reports, per-app routing, widgets.
-export { VpnState, type VpnFailureKind, type VpnPhase } from './domain/vpn-state';
-export { VpnNode } from './domain/vpn-profile';
-export { vpnProfileProvider } from './data/vpn-repository';
-export { serverPingProvider } from './application/server-ping';
-export { fastestForeignMs } from './domain/server-endpoints';
-export { NetCheckResult, netVerdictMessage } from './domain/net-check-result';
-export { lastNetCheckProvider } from './application/last-net-check';
-export { runNetworkCheck } from './application/net-check';
-export { netProbingProvider } from './data/net-check-probing';
-export { networkReport } from './application/network-report';
-export { DiagTrigger } from './domain/diag-report';
-export { diagReporterProvider } from './application/diag-reporter';
-export { VpnController, vpnControllerProvider } from './application/vpn-controller';
-export { savedProfileProvider } from './data/saved-profile';
-export { sanitizeMobileConfig } from './domain/sanitize-mobile-config';
-export { appRoutingProvider } from './application/app-routing-controller';
-export { AppRoutingMode, AppRoutingSettings, isValidPackageName } from './domain/app-routing-settings';
+// The VPN: the connection and what it stands on (the profile, the pings, the network check, the
+// diagnostics reports, per-app routing), each behind a door of its own, and the widgets and pages
+// that show them.
+export {
+  connectStarts,
+  isBusyPhase,
+  VpnController,
+  vpnControllerProvider,
+  VpnState,
+  type VpnFailureKind,
+  type VpnPhase,
+} from './connection';
+export { fastestForeignMs, sanitizeMobileConfig, savedProfileProvider, VpnNode, vpnProfileProvider } from './profile';
+export { serverPingProvider } from './ping';
+export { appRoutingProvider } from './app-routing';
 export { FlagTile } from './presentation/flag-tile';
 export { PingLabel } from './presentation/ping-label';
-export { isBusyPhase, VpnStatusIndicator } from './presentation/vpn-status-indicator';
+export { VpnStatusIndicator } from './presentation/vpn-status-indicator';
+export { NetCheckCard } from './presentation/net-check-card';
+export { PingList } from './presentation/ping-list';
+export { AppRoutingHomeRow } from './presentation/app-routing/app-routing-home-row';
+export { appRoutingPage } from './presentation/app-routing/app-routing-page';

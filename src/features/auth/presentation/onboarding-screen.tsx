@@ -6,7 +6,7 @@ import { _t, useLocale } from '@/l10n';
 import { useContainer, useScheduler } from '@/platform/state';
 import { SecureStoreError } from '@/platform/store';
 import { TaButton } from '@/ui/components/buttons/ta-button';
-import { BrandLoading } from '@/ui/components/splash_mark/brand-loading';
+import { BrandLoading } from '@/ui/components/splash-mark/brand-loading';
 import { authControllerProvider } from '../application/auth-controller';
 import { grantTrial } from '../application/grant-trial';
 import { trialGrantProvider } from '../application/trial-grant';

@@ -1,6 +1,6 @@
 import { splashIntroDoneProvider } from '../application/splash-intro-done';
 import { useContainer } from '@/platform/state';
-import { BrandLoading } from '@/ui/components/splash_mark/brand-loading';
+import { BrandLoading } from '@/ui/components/splash-mark/brand-loading';
 
 /** The start page: the splash intro plays, then the router may leave "/splash". */
 export function SplashScreen() {

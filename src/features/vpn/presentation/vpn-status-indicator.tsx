@@ -4,18 +4,13 @@ import { schedulerProvider, useWatch } from '@/platform/state';
 import { useReducedMotion } from '@/ui/motion';
 import { TaText } from '@/ui/typography';
 import { usePageVisible } from '@/ui/use-page-visible';
-import type { VpnPhase } from '../domain/vpn-state';
+import { isBusyPhase, type VpnPhase } from '../connection';
 import styles from './vpn-status-indicator.module.css';
 
 /** One way from 0 to 1 (and back again in as long). */
 const pulseMs = 900;
 /** About one frame: the pulse is an opacity change of the dot alone. */
 const pulseTickMs = 16;
-
-/** The phases in which a connection is being made, verified or restored. */
-export function isBusyPhase(phase: VpnPhase): boolean {
-  return phase === 'connecting' || phase === 'verifying' || phase === 'reconnecting';
-}
 
 /** The name of each phase, from the active catalog. */
 const VpnPhaseUi = {

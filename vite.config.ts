@@ -40,6 +40,7 @@ const previewPaths = [
   '/pay/',
   '/mail/',
   '/telegram/',
+  '/__inbox',
 ];
 
 /**

@@ -24,6 +24,8 @@ test('a signed-in user pays for a plan with the promo code and bonuses over the 
   const bank = await context.newPage();
   await bank.goto(payment!);
   await bank.getByRole('button', { name: 'Оплатить 150 ₽' }).click();
+  // Closing a page while its navigation commits can leave Chromium's close unanswered.
+  await expect(bank.getByRole('heading', { name: 'Оплата прошла' })).toBeVisible();
   await bank.close();
 
   await page.evaluate(() => {

@@ -8,7 +8,8 @@ import { ChunkPage } from '@/ui/components/page/chunk-page';
 import type { PageChunk } from '@/ui/components/page/page-chunk';
 import { startPages } from './page-prefetch';
 import { RoutePage } from './route-page';
-import { branchIndexOf, notFoundPage, type TabBranch, type TopLevelRoute } from './route-table';
+import { notFoundPage, type TopLevelRoute } from './route-table';
+import { branchIndexOf, type TabBranch } from './tab-branch';
 
 /** The path the router starts at: the platform's route, with "/" (or nothing) meaning the splash page. */
 export function initialLocation(platformRoute: string): string {

@@ -1,7 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useLocation, useOutlet } from 'react-router';
 import { useAppRouter } from './app-router-context';
-import { branchIndexOf } from './route-table';
+import { branchIndexOf } from './tab-branch';
 import { TabBar } from './tab-bar';
 import styles from './main-shell.module.css';
 

@@ -1,4 +1,3 @@
-import type { RouteObject } from 'react-router';
 import { appRoutingPage } from '@/features/vpn';
 import { SplashScreen } from '@/features/auth/presentation/splash-screen';
 import { devicesPage } from '@/features/devices';
@@ -6,6 +5,7 @@ import { inboxPage } from '@/features/inbox';
 import { settingsPage } from '@/features/settings';
 import { _t } from '@/l10n';
 import { lazyPage, PageChunk } from '@/ui/components/page/page-chunk';
+import type { TabBranch } from './tab-branch';
 
 // Every page but the splash comes on demand, fetched when its route is first opened or by the
 // prefetch after the first frame, so the first frame loads only the router. The build gives each
@@ -14,19 +14,6 @@ import { lazyPage, PageChunk } from '@/ui/components/page/page-chunk';
 export interface TopLevelRoute {
   readonly path: string;
   readonly page: PageChunk;
-}
-
-/** The root paths of the shell's branches. */
-export type TabPath = '/vpn' | '/tariffs' | '/bonuses' | '/support' | '/profile';
-
-/** One tab of the main shell: its branch's root path and page, and its label in the tab bar (the bar has its icons). */
-export interface TabBranch {
-  readonly path: TabPath;
-  readonly page: PageChunk;
-  /** Read on every build, so it follows the active language. */
-  readonly label: () => string;
-  /** Pages below the branch's root page, shown on the branch's own stack. */
-  readonly children?: RouteObject[];
 }
 
 /** The pages on the root navigator, above the shell. */
@@ -75,11 +62,6 @@ export const tabBranches: readonly TabBranch[] = [
     label: () => _t.mainShell001,
   },
 ];
-
-/** The index of the branch that `path` lies in, or -1 outside the shell. */
-export function branchIndexOf(branches: readonly TabBranch[], path: string): number {
-  return branches.findIndex((b) => path === b.path || path.startsWith(`${b.path}/`));
-}
 
 /** Pages that features open over the tabs, each also fetched by its feature when first opened. */
 const pushedPages: readonly Pick<PageChunk, 'load'>[] = [appRoutingPage, devicesPage, settingsPage];

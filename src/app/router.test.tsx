@@ -18,7 +18,8 @@ import { RootFrame } from './root-frame';
 import { routerProvider } from './router-provider';
 import { routerRefreshProvider } from './router-refresh';
 import { splashIntroDoneProvider } from '@/features/auth';
-import { prefetchPages, tabBranches, type TabBranch } from './route-table';
+import { prefetchPages, tabBranches } from './route-table';
+import type { TabBranch } from './tab-branch';
 import { routerSettled } from './router-settled.fixture';
 
 vi.mock('./auth-redirect', () => ({ authRedirect: vi.fn(() => null) }));

@@ -1,6 +1,6 @@
 import { useLocale } from '@/l10n';
 import { TaText } from '@/ui/typography';
-import type { TabBranch } from './route-table';
+import type { TabBranch } from './tab-branch';
 import { tabIcons } from './tab-icons';
 import styles from './tab-bar.module.css';
 

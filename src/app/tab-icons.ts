@@ -1,6 +1,6 @@
 import type { IconType } from 'react-icons';
 import { materialIcon } from '@/ui/material-icon';
-import type { TabPath } from './route-table';
+import type { TabPath } from './tab-branch';
 
 // The tab bar's Material icons (the rounded set for the VPN and Profile tabs), drawn here rather than
 // imported from `react-icons/md` (see `materialIcon`).

@@ -4,6 +4,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import WebSocket from 'ws';
 import { startPreview, type Preview } from './server';
 import type { PreviewLimits } from './preview-limits';
+import { encodeRequest, httpChannelName } from '../src/platform/http/http-wire';
 
 // Clients that take what the preview gives them and never let go: each may hold only so much, for
 // only so long. The preview runs with small limits, so that each bound shows within a test's time.
@@ -68,9 +69,11 @@ describe('connections that stay and do nothing', () => {
   it('lets a bridge go whose page never answers the heartbeat, and keeps one that does', async () => {
     const silent = await openBridge({ autoPong: false });
     const alive = await openBridge();
+    let pings = 0;
+    alive.on('ping', () => pings++);
     await closedSoon(silent);
     // Several heartbeats later the page that answers them is still served.
-    await new Promise((ok) => setTimeout(ok, limits.heartbeatMs! * 4));
+    await vi.waitFor(() => expect(pings).toBeGreaterThanOrEqual(4), { timeout: limits.heartbeatMs! * 20 });
     expect(alive.readyState).toBe(WebSocket.OPEN);
     const answer = new Promise((ok) => alive.once('message', (data) => ok(JSON.parse(data.toString()))));
     alive.send(JSON.stringify({ type: 'invoke', id: 1, channel: 'dureveru/app', method: 'getDeviceId' }));
@@ -119,21 +122,21 @@ describe('clients that stop reading', () => {
     JSON.stringify({
       type: 'invoke',
       id,
-      channel: 'dureveru/http',
+      channel: httpChannelName,
       method: 'request',
-      args: {
+      args: encodeRequest(
         id,
-        method: 'GET',
-        url: targetUrl,
-        headers: {},
-        body: null,
-        connectTimeoutMs: 5000,
-        sendTimeoutMs: 5000,
-        receiveTimeoutMs: 5000,
-        maxRedirects: 0,
-        headOnly: false,
-        decidesCertificates: false,
-      },
+        {
+          method: 'GET',
+          url: targetUrl,
+          headers: {},
+          connectTimeoutMs: 5000,
+          sendTimeoutMs: 5000,
+          receiveTimeoutMs: 5000,
+          maxRedirects: 0,
+        },
+        false,
+      ),
     });
 
   it('performs no more of a page’s requests while it takes none of the answers, and all once it reads', async () => {

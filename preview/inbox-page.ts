@@ -1,12 +1,12 @@
-import { createHash } from 'node:crypto';
 import type { ControlRegistry } from './control';
 import type { ControlName, ControlResult, Mail } from './control-contract';
 import { keptRecords } from './kept';
+import { hashOf } from './page-policy';
 import { loopbackOrigin } from './service/billing';
 import { escapeHtml } from './service/json-body';
 import type { ServiceAnswer } from './service/router';
 import type { ServiceContext } from './service/service-context';
-import { demoEmail, demoPassword } from './service/sessions';
+import { demoEmail, demoPasswordShown } from './service/sessions';
 
 /** The preview's own page of what reached its user: mail, bot requests, links the phone opened. */
 export const inboxPath = '/__inbox';
@@ -30,7 +30,7 @@ const style =
  */
 const policy = [
   "default-src 'none'",
-  `style-src 'sha256-${createHash('sha256').update(style, 'utf8').digest('base64')}'`,
+  `style-src ${hashOf(style)}`,
   "base-uri 'none'",
   "form-action 'none'",
   "frame-ancestors 'none'",
@@ -93,7 +93,7 @@ const launchModes: ReadonlyMap<string, string> = new Map([
 ]);
 
 /** The page, newest first; `origin` is the one it is served on, whose links it makes followable. */
-function inboxPage(records: InboxRecords, origin: string | null, demoPasswordShown: string | null): string {
+function inboxPage(records: InboxRecords, origin: string | null, shownPassword: string | null): string {
   const ownPort = origin === null ? null : new URL(origin).port;
   const mails = list(
     [...records.mails].reverse().map((m) => ({
@@ -120,9 +120,7 @@ function inboxPage(records: InboxRecords, origin: string | null, demoPasswordSho
     'None yet: paying for a plan, writing to support or any other link the app opens is recorded here.',
   );
   const password =
-    demoPasswordShown === null
-      ? 'the password in PREVIEW_DEMO_PASSWORD'
-      : `password <code>${escapeHtml(demoPasswordShown)}</code>`;
+    shownPassword === null ? 'the password in PREVIEW_DEMO_PASSWORD' : `password <code>${escapeHtml(shownPassword)}</code>`;
   return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
 <title>DurevERU preview: mail, Telegram and links</title><style>${style}</style></head><body>
 <h1>Mail, Telegram and links</h1>
@@ -138,25 +136,22 @@ ${opened}
 </body></html>`;
 }
 
-/** What a control answers, asked in the process (its handler is typed by the contract); null where none is registered. */
-async function recorded<K extends ControlName>(control: ControlRegistry, name: K): Promise<ControlResult<K> | null> {
-  const call = control.get(name);
-  return call ? ((await call({})) as ControlResult<K>) : null;
+/** What a control answers, asked in the process (its handler is typed by the contract). */
+async function recorded<K extends ControlName>(control: ControlRegistry, name: K): Promise<ControlResult<K>> {
+  return (await control.get(name)!({})) as ControlResult<K>;
 }
 
 /** Serves the page on the preview's port, from the records the host and the service keep. */
 export function registerInboxPage({ router, control }: Pick<ServiceContext, 'router' | 'control'>): void {
   router.get(inboxPath, async (req): Promise<ServiceAnswer> => {
     const records: InboxRecords = {
-      mails: (await recorded(control, 'outbox')) ?? [],
-      botRequests: (await recorded(control, 'telegram-requests')) ?? [],
-      opened: (await recorded(control, 'opened-urls')) ?? [],
+      mails: await recorded(control, 'outbox'),
+      botRequests: await recorded(control, 'telegram-requests'),
+      opened: await recorded(control, 'opened-urls'),
     };
-    // A password set for this preview is not shown; the built-in one is no secret.
-    const shownPassword = process.env.PREVIEW_DEMO_PASSWORD === undefined ? demoPassword : null;
     return {
       status: 200,
-      text: inboxPage(records, loopbackOrigin(req.headers.host), shownPassword),
+      text: inboxPage(records, loopbackOrigin(req.headers.host), demoPasswordShown),
       contentType: 'text/html; charset=utf-8',
       headers: {
         'content-security-policy': policy,

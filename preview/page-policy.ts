@@ -11,7 +11,8 @@ function styleAttributes(html: string): string[] {
   return [...html.matchAll(/\sstyle\s*=\s*(?:"([^"]*)"|'([^']*)')/gi)].map((m) => m[1] ?? m[2]!);
 }
 
-const hashOf = (text: string) => `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
+/** A CSP source that allows exactly `text` inline. */
+export const hashOf = (text: string) => `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
 
 /** The page's inline scripts and styles by their hashes, with the style attributes it has. */
 function inlineSources(html: string): { scripts: string[]; styles: string[] } {

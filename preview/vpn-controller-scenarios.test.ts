@@ -9,6 +9,7 @@ import { MemorySecureStore } from '../src/platform/store';
 import { installTestPlatform } from '../src/platform/testing/test-platform';
 import { pathMemoryProvider } from '../src/features/vpn/connection/data/path-memory';
 import { diagLogProvider } from '../src/features/vpn/diagnostics/data/diag-log';
+import { diagLine } from '../src/features/vpn/connection/domain/diag-lines';
 import { downloadUrlFrom, httpTunnelProbes, tunnelProbesProvider } from '../src/features/vpn/connection/data/tunnel-probes';
 import { vpnControllerProvider, type VpnController } from '../src/features/vpn/connection/application/vpn-controller';
 import { restartPauseMs } from '../src/features/vpn/connection/application/vpn-controller-constants';
@@ -139,6 +140,12 @@ function startApp(overrides: readonly Override[] = [], { rate = speed }: { rate?
 }
 
 const state = () => run.container.read(vpnControllerProvider);
+/** Whether the app's diagnostics log holds `line`. */
+const logged = (line: string) => () =>
+  run.container
+    .read(diagLogProvider)
+    .snapshot()
+    .some((e) => e.e === line);
 const selectByLabel = async (label: string) => {
   const profile = (await run.container.read(vpnProfileProvider.future))!;
   run.controller.selectNode(profile.servers.find((n: VpnNode) => n.label === label)!);
@@ -273,12 +280,7 @@ describe('the VPN controller against the preview', () => {
     await control('vpn-scenario', { outbounds: { [fi]: 'dead' } });
     // The only path failed its fourth probe: the engine is stopped for the network check and the
     // report, and the phase says the connection is being restored.
-    const checking = () =>
-      run.container
-        .read(diagLogProvider)
-        .snapshot()
-        .some((e) => e.e === 'ни один путь не заработал: проверка сети');
-    await until(checking, 15_000);
+    await until(logged(diagLine.noPathWorked), 15_000);
     expect(state().phase).toBe('reconnecting');
     await run.controller.disconnect();
     await new Promise<void>((passed) => run.time.setTimer(passed, 60_000));
@@ -369,12 +371,7 @@ describe('what the controller shows is what the simulated engine does', () => {
     await run.controller.connect();
     await until(() => state().phase === 'connected');
     await control('vpn-scenario', { outbounds: { [fi]: 'dead', [de]: 'dead' } });
-    const checking = () =>
-      run.container
-        .read(diagLogProvider)
-        .snapshot()
-        .some((e) => e.e === 'ни один путь не заработал: проверка сети');
-    await until(checking, 20_000);
+    await until(logged(diagLine.noPathWorked), 20_000);
     await control('vpn-scenario', { outbounds: { [de]: 'dead' } });
     const outbounds = startsFromNow();
     await selectByLabel(fi);

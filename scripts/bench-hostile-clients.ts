@@ -21,7 +21,7 @@ import { startPreview } from '../preview/server';
 import { demoEmail, demoPassword } from '../preview/service/sessions';
 import { connectTestBridge } from '../preview/test-bridge';
 import { TypedMethodChannel } from '../src/platform/channels';
-import { httpChannelName } from '../src/platform/http/http-wire';
+import { encodeRequest, httpChannelName } from '../src/platform/http/http-wire';
 import { vpnStatusChannelName } from '../src/platform/native';
 import { median, ms } from './bench-figures';
 
@@ -179,19 +179,20 @@ function idleSockets(count: number, localAddress: string) {
 }
 
 /** The arguments of an HTTP channel request for a GET of `url`. */
-const httpGet = (id: number, url: string) => ({
-  id,
-  method: 'GET',
-  url,
-  headers: {},
-  body: null,
-  connectTimeoutMs: 10_000,
-  sendTimeoutMs: 10_000,
-  receiveTimeoutMs: 30_000,
-  maxRedirects: 0,
-  headOnly: false,
-  decidesCertificates: false,
-});
+const httpGet = (id: number, url: string) =>
+  encodeRequest(
+    id,
+    {
+      method: 'GET',
+      url,
+      headers: {},
+      connectTimeoutMs: 10_000,
+      sendTimeoutMs: 10_000,
+      receiveTimeoutMs: 30_000,
+      maxRedirects: 0,
+    },
+    false,
+  );
 
 const tally = (items: (string | number)[]) =>
   JSON.stringify(items.reduce<Record<string, number>>((n, i) => ((n[i] = (n[i] ?? 0) + 1), n), {}));

@@ -4,6 +4,7 @@ import { decodeRequest, encodeFailure, encodeResponse, httpChannelName, toBase64
 import { NodeHttpTransport } from '../../src/platform/http/node-http-transport';
 import type { HostContext } from './host-context';
 import { NoSlot, PageSlots } from './page-slots';
+import { sharedBy } from '../shared-by';
 
 /** Requests one page has the host perform at once; the next ones wait their turn, and beyond those the host refuses. */
 const maxRequestsPerPage = 8;
@@ -11,16 +12,6 @@ const maxWaitingPerPage = 64;
 
 /** Base64 by Node itself: no intermediate text as large as the answer. */
 const nodeBase64 = (bytes: Uint8Array) => Buffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength).toString('base64');
-
-/** One value of each kind per page, made on first use and gone with the page. */
-function perPage<T>(make: () => T): (bridge: Bridge) => T {
-  const values = new WeakMap<Bridge, T>();
-  return (bridge) => {
-    let value = values.get(bridge);
-    if (value === undefined) values.set(bridge, (value = make()));
-    return value;
-  };
-}
 
 /** A slot, or the channel's own failure: the page has too much under way, or the request was cancelled. */
 function slotOf(slots: PageSlots, signal: AbortSignal): Promise<() => void> {
@@ -40,9 +31,10 @@ function slotOf(slots: PageSlots, signal: AbortSignal): Promise<() => void> {
  */
 export function registerHttpChannel(ctx: HostContext): void {
   const transport = new NodeHttpTransport();
-  const requestsOf = perPage(() => new Map<number, AbortController>());
-  const slotsOf = perPage(() => new PageSlots(maxRequestsPerPage, maxWaitingPerPage));
-  const outgoingOf = perPage(() => new PageSlots(1, maxRequestsPerPage));
+  // One of each per page, gone with the page.
+  const requestsOf = sharedBy<Bridge, Map<number, AbortController>>(() => new Map());
+  const slotsOf = sharedBy<Bridge, PageSlots>(() => new PageSlots(maxRequestsPerPage, maxWaitingPerPage));
+  const outgoingOf = sharedBy<Bridge, PageSlots>(() => new PageSlots(1, maxRequestsPerPage));
 
   ctx.handle(httpChannelName, {
     request: async (args: unknown, { bridge, closed, backlog }) => {

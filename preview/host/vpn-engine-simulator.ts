@@ -111,13 +111,16 @@ export class VpnEngineSimulator {
 
   /** What a new listener hears first: the tunnel as it stands; a failed engine runs no tunnel. */
   currentStatus(): VpnStatusMessage {
-    const running = this.state === 'connecting' || this.state === 'connected';
-    return { type: 'status', state: running ? this.state : 'disconnected' };
+    return { type: 'status', state: this.running ? this.state : 'disconnected' };
   }
 
   /** What the running tunnel was started with; a stopped or failed engine runs nothing. */
   runningConfig(): string | null {
-    return this.state === 'connecting' || this.state === 'connected' ? this.config : null;
+    return this.running ? this.config : null;
+  }
+
+  private get running(): boolean {
+    return this.state === 'connecting' || this.state === 'connected';
   }
 
   /** The engine dies under the app: "disconnected", or "error" with the engine's text. */

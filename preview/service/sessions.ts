@@ -29,6 +29,8 @@ export interface TokenPair {
 /** The preview's demo account; the password can be set for a preview through the environment. */
 export const demoEmail = 'demo@dureveru.test';
 export const demoPassword = process.env.PREVIEW_DEMO_PASSWORD ?? 'demo-password';
+/** The built-in password is no secret and may be shown; one set for this preview is not. */
+export const demoPasswordShown: string | null = process.env.PREVIEW_DEMO_PASSWORD === undefined ? demoPassword : null;
 
 const accessLifetimeS = 15 * 60;
 const refreshLifetimeS = 30 * 24 * 3600;

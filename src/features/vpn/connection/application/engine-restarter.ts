@@ -216,7 +216,7 @@ export class EngineRestarter {
     if (profile) run.useProfile(profile);
     const path = pathOfConfig(config, profile?.servers ?? []);
     run.adopt(path, config, labelOf(path.node));
-    this.diagLog.add(`туннель уже работал: ${path}`);
+    this.diagLog.add(diagLine.alreadyRunning(path));
     if (!this.connection.userPicked) this.connection.set({ selected: path.node });
     this.connection.set({ protocol: run.protocol });
   }

@@ -54,10 +54,9 @@ export class RunReports {
       onBackup: run.onBackup,
     });
     const now = this.connection.state;
-    if (code === null || message === null || now.error !== message || now.phase === 'connected') return;
-    this.connection.set({
-      failure: { kind: now.errorKind ?? 'connectFailed', text: `${message}\n${_t.diagAutoSent(code)}`, code: now.errorCode },
-    });
+    const failure = now.failure;
+    if (code === null || message === null || failure?.text !== message || now.phase === 'connected') return;
+    this.connection.set({ failure: { ...failure, text: `${message}\n${_t.diagAutoSent(code)}` } });
   }
 
   /** A later path of the plan works: logged and reported once. */

@@ -1,24 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ApiException } from '@/core/network';
 import { _t } from '@/l10n';
+import { FakeHost } from '@/platform/channels/host.fake';
+import { appChannelName, type AppChannelSchema } from '@/platform/native';
 import { activeTunnelProvider } from '../../ping/application/server-ping';
-import { cards, makeHarness, makeProfile } from './vpn-controller.fixture';
+import { cards, makeHarness, makeProfile, onFakeTime, selectorDefault, type Harness } from './vpn-controller.fixture';
 import { vpnRepositoryProvider, type VpnRepository } from '../../profile/data/vpn-repository';
 import { AppRoutingSettings } from '../../app-routing/domain/app-routing-settings';
 import { VpnNode, VpnProfile } from '../../profile/domain/vpn-profile';
 import { consentRefusedNote, diagLine, isBestPingLine } from '../domain/diag-lines';
 import { _nameOf } from '../domain/vpn-path';
 
-const selectorDefault = (config: string) => JSON.parse(config).outbounds.find((o: { tag: string }) => o.tag === 'proxy').default;
-
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.setSystemTime(Date.UTC(2030, 0, 1, 12));
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-});
+onFakeTime();
 
 describe('VpnController.connect', () => {
   it('starts the engine, verifies the first "connected" and ends connected with the time and address', async () => {
@@ -53,10 +46,8 @@ describe('VpnController.connect', () => {
     h.engine.connectsOnStart = false;
     await h.controller.connect();
     const lines = h.lines.length;
-    for (const phase of ['connecting']) {
-      expect(h.state().phase).toBe(phase);
-      expect(await h.controller.connect()).toBe(true);
-    }
+    expect(h.state().phase).toBe('connecting');
+    expect(await h.controller.connect()).toBe(true);
     expect(h.lines.length).toBe(lines);
     expect(h.engine.count('start')).toBe(1);
   });
@@ -97,21 +88,21 @@ describe('VpnController.connect', () => {
   it.each([
     {
       name: 'no subscription',
-      setUp: (h: ReturnType<typeof makeHarness>) => void h,
+      setUp: (h: Harness) => void h,
       profile: null,
       phase: 'idle',
       error: () => _t.vpn002,
     },
     {
       name: 'refused permission',
-      setUp: (h: ReturnType<typeof makeHarness>) => void (h.engine.consent = false),
+      setUp: (h: Harness) => void (h.engine.consent = false),
       profile: makeProfile(),
       phase: 'idle',
       error: () => _t.vpn003,
     },
     {
       name: 'a failed engine start',
-      setUp: (h: ReturnType<typeof makeHarness>) => void (h.engine.startError = new Error('boom')),
+      setUp: (h: Harness) => void (h.engine.startError = new Error('boom')),
       profile: makeProfile(),
       phase: 'error',
       error: () => _t.home043,
@@ -138,12 +129,16 @@ describe('VpnController.connect', () => {
   });
 
   it('replaces the permission message when another VPN app holds the system VPN', async () => {
-    const h = makeHarness();
+    const otherApp = 'org.example.vpn';
+    const host = new FakeHost().handle<AppChannelSchema>(appChannelName, { otherVpnInfo: () => ({ alwaysOnApp: otherApp }) });
+    const h = makeHarness({ host });
     h.engine.consent = false;
     await h.controller.connect();
     await vi.advanceTimersByTimeAsync(0);
-    expect(h.lines).toContain(diagLine.startFailed(consentRefusedNote));
+    expect(h.state()).toMatchObject({ phase: 'idle', errorKind: 'otherVpn', error: _t.vpnOtherApp(otherApp) });
+    expect(h.lines).toContain(diagLine.startFailed(`${consentRefusedNote}; постоянный VPN: ${otherApp}`));
     expect(h.reports.map((r) => r.trigger)).toEqual(['start_failed']);
+    expect(h.reports[0]!.message).toBe(_t.vpnOtherApp(otherApp));
   });
 });
 

@@ -1,22 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ApiException } from '@/core/network';
 import { _t } from '@/l10n';
 import { diagLine, moveReason } from '../domain/diag-lines';
 import { vpnRepositoryProvider, type VpnRepository } from '../../profile/data/vpn-repository';
 import { appRoutingReapplyProvider } from '../../app-routing/application/app-routing-controller';
-import { cards, makeHarness, makeProfile, tick } from './vpn-controller.fixture';
+import { cards, makeHarness, makeProfile, onFakeTime, tick, type Harness } from './vpn-controller.fixture';
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.setSystemTime(Date.UTC(2030, 0, 1, 12));
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-});
+onFakeTime();
 
 /** Verified and connected at once; the health monitor started at t = 0 of the test. */
-async function connected(h: ReturnType<typeof makeHarness>) {
+async function connected(h: Harness) {
   await h.controller.connect();
   await tick(0);
   expect(h.state().phase).toBe('connected');
@@ -191,7 +184,7 @@ describe('resume', () => {
 });
 
 describe('routing re-apply and server switch', () => {
-  const change = (h: ReturnType<typeof makeHarness>) => h.container.read(appRoutingReapplyProvider.notifier).request();
+  const change = (h: Harness) => h.container.read(appRoutingReapplyProvider.notifier).request();
 
   it('applies a burst of routing changes with one restart 1.5 s after the last, pending until 2 s after it', async () => {
     const h = reconnectHarness();

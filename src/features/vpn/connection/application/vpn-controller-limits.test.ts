@@ -1,23 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { _t } from '@/l10n';
 import { systemClock } from '@/platform/state';
 import { netProbingProvider } from '../../net-check/data/net-check-probing';
 import { makeTargets } from '../../net-check/domain/net-check-targets.fixture';
 import { appRoutingReapplyProvider } from '../../app-routing/application/app-routing-controller';
 import { serverPingProvider } from '../../ping/application/server-ping';
-import { cards, makeHarness, makeProfile, tick } from './vpn-controller.fixture';
+import { cards, makeHarness, makeProfile, onFakeTime, selectorDefault, tick } from './vpn-controller.fixture';
 
 const never = <T>() => new Promise<T>(() => {});
-const selectorDefault = (config: string) => JSON.parse(config).outbounds.find((o: { tag: string }) => o.tag === 'proxy').default;
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.setSystemTime(Date.UTC(2030, 0, 1, 12));
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-});
+onFakeTime();
 
 describe('VpnController limits', () => {
   it('waits at most 3 s for pings it does not have yet, then connects automatically', async () => {

@@ -2,7 +2,19 @@ import { describe, expect, it } from 'vitest';
 import { _t } from '@/l10n';
 import { _cfgFor, _Path } from '../domain/vpn-path';
 import { VpnProfile } from '../../profile/domain/vpn-profile';
-import { cards, de, fi, makeHarness, onFakeTime, reach, runningOn, shield, tick, type Harness } from './vpn-controller.fixture';
+import {
+  cards,
+  de,
+  fi,
+  makeHarness,
+  onFakeTime,
+  pass,
+  reach,
+  runningOn,
+  shield,
+  tick,
+  type Harness,
+} from './vpn-controller.fixture';
 
 onFakeTime();
 
@@ -23,11 +35,6 @@ const configOf = ({ backup }: { backup: boolean }) =>
   });
 const config = configOf({ backup: true });
 const harness = () => makeHarness({ profile: new VpnProfile(config, [cards.de, cards.fi], null) });
-
-/** In steps, so that what resumes after a chain of answers still meets its timers. */
-async function pass(ms: number): Promise<void> {
-  for (let passed = 0; passed < ms; passed += 500) await tick(500);
-}
 
 describe('the details card names the protocol of the outbound the engine runs', () => {
   it.each([

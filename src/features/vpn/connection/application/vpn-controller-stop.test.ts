@@ -1,31 +1,28 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { authControllerProvider } from '@/features/auth';
 import { _t } from '@/l10n';
 import { vpnProfileProvider } from '../../profile/data/vpn-repository';
 import type { VpnPhase } from '../domain/vpn-state';
 import { vpnControllerProvider } from './vpn-controller';
 import { throughputRecheckMs } from '../domain/health-rules';
-import { cards, makeHarness, makeProfile, reach, signOutParts, tick, type Harness } from './vpn-controller.fixture';
+import {
+  cards,
+  connected,
+  makeHarness,
+  makeProfile,
+  onFakeTime,
+  reach,
+  signOutParts,
+  tick,
+  type Harness,
+} from './vpn-controller.fixture';
 
 /** The longest time rule of the controller: the primary outbound's speed is measured again after it. */
 const longestTimerMs = throughputRecheckMs;
 
 type HarnessOptions = Parameters<typeof makeHarness>[0];
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.setSystemTime(Date.UTC(2030, 0, 1, 12));
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-});
-
-async function connected(h: Harness): Promise<void> {
-  await h.controller.connect();
-  await tick(0);
-  expect(h.state().phase).toBe('connected');
-}
+onFakeTime();
 
 const twoServers = (): HarnessOptions => ({ profile: makeProfile({ backups: false, nodes: [cards.nl, cards.de] }) });
 const oneServer = (): HarnessOptions => ({ profile: makeProfile({ backups: false, nodes: [cards.nl] }) });
@@ -33,14 +30,12 @@ const primaryWithBackup = (): HarnessOptions => ({ profile: makeProfile({ nodes:
 
 /** Connected on the selected primary outbound, its speed measured once: the re-check comes after 15 minutes. */
 async function connectedOnPrimary(h: Harness): Promise<void> {
-  h.controller.selectNode(cards.nl);
-  await connected(h);
+  await connected(h, cards.nl);
 }
 
 /** Connected on the only server, whose tunnel then goes silent: no path is left at the fourth failed probe. */
 async function connectedAlone(h: Harness): Promise<void> {
-  h.controller.selectNode(cards.nl);
-  await connected(h);
+  await connected(h, cards.nl);
   h.tunnel.passes = () => false;
 }
 

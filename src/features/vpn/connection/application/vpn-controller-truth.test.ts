@@ -7,9 +7,11 @@ import { diagLine } from '../domain/diag-lines';
 import { appRoutingReapplyProvider } from '../../app-routing/application/app-routing-controller';
 import {
   cards,
+  connected,
   makeHarness,
   makeProfile,
   onFakeTime,
+  pass,
   reach,
   runningOn,
   signOutParts,
@@ -22,18 +24,6 @@ onFakeTime();
 /** Three servers without backup outbounds; every part answers at once unless held. */
 const threeServers = () =>
   makeHarness({ profile: makeProfile({ backups: false, nodes: [cards.nl, cards.de, cards.fi] }), overrides: signOutParts });
-
-async function connectedOn(h: Harness, node = cards.nl): Promise<void> {
-  h.controller.selectNode(node);
-  await h.controller.connect();
-  await tick(0);
-  expect(h.state().phase).toBe('connected');
-}
-
-/** In steps, so that what resumes after a chain of answers still meets its timers. */
-async function pass(ms: number): Promise<void> {
-  for (let passed = 0; passed < ms; passed += 500) await tick(500);
-}
 
 const signOut = (h: Harness) => h.container.read(authControllerProvider.notifier).logout();
 
@@ -53,7 +43,7 @@ describe('the server the user picked last is the one the tunnel ends up on', () 
     {
       when: 'picked a second time 0.8 s after the first, while reconnecting',
       go: async (h: Harness) => {
-        await connectedOn(h);
+        await connected(h, cards.nl);
         h.holds.hold('start');
         h.controller.selectNode(cards.fi);
         await tick(800);
@@ -86,7 +76,7 @@ describe('a pick during the tunnel-dead check is carried out, not undone by the 
     const h = threeServers();
     const dead = new Set<string>();
     h.tunnel.passes = () => !dead.has(runningOn(h.engine) ?? '');
-    await connectedOn(h);
+    await connected(h, cards.nl);
     for (const node of [cards.nl, cards.de, cards.fi]) dead.add(node.label);
     h.holds.hold(step);
     // Four failed probes on each of the three servers first.
@@ -110,7 +100,7 @@ describe('a stop from outside the app right after one of its own restarts is a s
     { restart: 'a server switch', go: (h: Harness) => h.controller.selectNode(cards.de) },
   ])('after $restart', async ({ go }) => {
     const h = threeServers();
-    await connectedOn(h);
+    await connected(h, cards.nl);
     const starts = h.engine.starts.length;
     go(h);
     while (h.engine.starts.length === starts) await tick(100);
@@ -133,7 +123,7 @@ describe('every busy phase ends, with the button the user needs', () => {
     {
       when: 'the engine start fails during a server switch',
       go: async (h: Harness) => {
-        await connectedOn(h);
+        await connected(h, cards.nl);
         startFails(h);
         h.controller.selectNode(cards.de);
       },
@@ -143,7 +133,7 @@ describe('every busy phase ends, with the button the user needs', () => {
     {
       when: 'the engine start fails during a full restart',
       go: async (h: Harness) => {
-        await connectedOn(h);
+        await connected(h, cards.nl);
         startFails(h);
         h.container.read(appRoutingReapplyProvider.notifier).request();
       },
@@ -237,7 +227,7 @@ describe('the engine’s word is news again once the app’s own stop is not wha
     '$when',
     async ({ go, ends, runs }: { go: (h: Harness) => Promise<void>; ends: { phase: string; error?: string }; runs?: string }) => {
       const h = threeServers();
-      await connectedOn(h);
+      await connected(h, cards.nl);
       await go(h);
       await pass(10_000);
       expect(h.state()).toMatchObject(ends);

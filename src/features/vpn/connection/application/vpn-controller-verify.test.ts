@@ -1,23 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { FakeConnectivity } from '@/platform/net/net.fake';
 import { _t } from '@/l10n';
 import { diagLine, moveReason } from '../domain/diag-lines';
 import { pathMemoryProvider } from '../data/path-memory';
-import { cards, makeHarness, makeProfile, tick } from './vpn-controller.fixture';
+import { cards, makeHarness, makeProfile, onFakeTime, selectorDefault, tick, type Harness } from './vpn-controller.fixture';
 
-const selectorDefault = (config: string) => JSON.parse(config).outbounds.find((o: { tag: string }) => o.tag === 'proxy').default;
-
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.setSystemTime(Date.UTC(2030, 0, 1, 12));
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-});
+onFakeTime();
 
 /** Connected by the engine at once; the verification has started at the returned time. */
-async function connected(h: ReturnType<typeof makeHarness>) {
+async function connected(h: Harness) {
   await h.controller.connect();
   await tick(0);
   return Date.now();

@@ -1,9 +1,10 @@
-import { afterEach, beforeEach, vi } from 'vitest';
+import { afterEach, beforeEach, expect, vi } from 'vitest';
 import { pushServiceProvider, type PushService } from '@/core/push';
 import { vpnEngineProvider } from '@/core/vpn';
 import { FakeVpnEngine } from '@/core/vpn/vpn-engine.fake';
 import { authRepositoryProvider, type AuthRepository } from '@/features/auth';
 import { subscriptionProvider } from '@/features/subscription';
+import { FakeHost } from '@/platform/channels/host.fake';
 import type { Connectivity } from '@/platform/net';
 import { FakeConnectivity } from '@/platform/net/net.fake';
 import { StateContainer, type Override } from '@/platform/state';
@@ -131,16 +132,19 @@ export interface FiledReport {
   readonly note: string | null;
 }
 
-/** The controller on fakes: engine, network, probes, reports; each part settable by the test. */
+/** The controller on fakes: engine, host, network, probes, reports; each part settable by the test. */
 export function makeHarness({
   profile = makeProfile(),
   pings = new Map<string, number | null>(),
   connectivity = new FakeConnectivity(['wifi']),
+  host = new FakeHost(),
   overrides = [],
 }: {
   profile?: VpnProfile | null;
   pings?: Map<string, number | null>;
   connectivity?: FakeConnectivity;
+  /** The native side's app services; it answers no method unless the test says. */
+  host?: FakeHost;
   overrides?: Override[];
 } = {}) {
   const holds = new Holds();
@@ -151,7 +155,7 @@ export function makeHarness({
     kinds: async () => (await holds.pass('kinds'), connectivity.kinds()),
     changes: () => connectivity.changes(),
   };
-  installTestPlatform({ secureStore: store, connectivity: heldConnectivity });
+  installTestPlatform({ bridge: host.app, secureStore: store, connectivity: heldConnectivity });
   const reports: FiledReport[] = [];
   let flushes = 0;
   const tunnel = {
@@ -217,6 +221,18 @@ export function makeHarness({
 
 export type Harness = ReturnType<typeof makeHarness>;
 
+/** The server label a configuration's selector starts on. */
+export const selectorDefault = (config: string) =>
+  JSON.parse(config).outbounds.find((o: { tag: string }) => o.tag === 'proxy').default;
+
+/** Connected and verified at once, on `node` when given (picked first), else on the current selection. */
+export async function connected(h: Harness, node?: VpnNode): Promise<void> {
+  if (node) h.controller.selectNode(node);
+  await h.controller.connect();
+  await tick(0);
+  expect(h.state().phase).toBe('connected');
+}
+
 /** A sign-out runs for real; what it calls beyond the tunnel answers at once. */
 export const signOutParts = [
   authRepositoryProvider.overrideWithValue({ logout: async () => undefined } as unknown as AuthRepository),
@@ -232,6 +248,11 @@ export async function reach(h: Harness, step: string, maxMs = 120_000): Promise<
 }
 
 export const tick = (ms: number) => vi.advanceTimersByTimeAsync(ms);
+
+/** In steps, so that what resumes after a chain of answers still meets its timers. */
+export async function pass(ms: number): Promise<void> {
+  for (let passed = 0; passed < ms; passed += 500) await tick(500);
+}
 
 /** Runs each test of the calling file on fake timers, from 12:00 UTC on 1 January 2030. */
 export function onFakeTime(): void {

@@ -20,6 +20,8 @@ const bestPingStart = 'лучший пинг: ';
 export const diagLine = {
   connecting: (server: string) => `подключение: ${server}`,
   serverChosen: (server: string) => `выбран сервер: ${server}`,
+  /** The engine ran a tunnel of an earlier process, on `path`. */
+  alreadyRunning: (path: PathName) => `туннель уже работал: ${path}`,
   movedOn: (reason: string, next: PathName) => `${reason} → ${next}`,
   fromNetworkMemory: (networkKey: string, path: PathName) => `память сети (${networkKey}): ${path}`,
   bestPingFailedHere: 'лучший пинг здесь не работал: Авто',

@@ -64,15 +64,8 @@ export interface VpnStateFields {
  * What `copyWith` changes: a field given replaces the old value, `null` included (that is how a
  * field is cleared); a field left out keeps it. The message, its code and its kind change together.
  */
-export interface VpnStateChanges {
-  readonly phase?: VpnPhase;
-  readonly selected?: VpnNode | null;
-  readonly protocol?: string | null;
-  readonly exitIp?: string | null;
-  readonly stats?: VpnStats;
-  readonly connectedSince?: Date | null;
+export interface VpnStateChanges extends Partial<Omit<VpnStateFields, 'error' | 'errorCode' | 'errorKind'>> {
   readonly failure?: VpnFailure | null;
-  readonly routingPending?: boolean;
 }
 
 /** The changes of an engine event that may carry an exit address: one without keeps the old. */
@@ -80,30 +73,27 @@ export function exitIpOf(status: { readonly exitIp: string | null }): Pick<VpnSt
   return status.exitIp === null ? {} : { exitIp: status.exitIp };
 }
 
-/** The connection as the screens see it; replaced whole on every change. */
-export class VpnState implements VpnStateFields {
-  readonly phase: VpnPhase;
-  readonly selected: VpnNode | null;
-  readonly protocol: string | null;
-  readonly exitIp: string | null;
-  readonly stats: VpnStats;
-  readonly connectedSince: Date | null;
-  readonly error: string | null;
-  readonly errorCode: string | null;
-  readonly errorKind: VpnFailureKind | null;
-  readonly routingPending: boolean;
+const defaults: VpnStateFields = {
+  phase: 'idle',
+  selected: null,
+  protocol: null,
+  exitIp: null,
+  stats: { downBytes: 0 },
+  connectedSince: null,
+  error: null,
+  errorCode: null,
+  errorKind: null,
+  routingPending: false,
+};
 
+// The fields are declared once, in VpnStateFields, and merged into the class.
+export interface VpnState extends VpnStateFields {}
+
+/** The connection as the screens see it; replaced whole on every change. */
+export class VpnState {
   constructor(fields: Partial<VpnStateFields> = {}) {
-    this.phase = fields.phase ?? 'idle';
-    this.selected = fields.selected ?? null;
-    this.protocol = fields.protocol ?? null;
-    this.exitIp = fields.exitIp ?? null;
-    this.stats = fields.stats ?? { downBytes: 0 };
-    this.connectedSince = fields.connectedSince ?? null;
-    this.error = fields.error ?? null;
-    this.errorCode = fields.errorCode ?? null;
-    this.errorKind = fields.errorKind ?? null;
-    this.routingPending = fields.routingPending ?? false;
+    Object.assign(this, defaults, fields);
+    Object.freeze(this);
   }
 
   static readonly initial = new VpnState();

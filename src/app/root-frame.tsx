@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 import { Outlet } from 'react-router';
 import { useScheduler } from '@/platform/state';
-import { TaOverlayHost, useOverlayEntries } from '@/ui/components/overlays/ta-overlay-host';
+import { useOverlayEntries } from '@/ui/components/overlays/overlay-layers';
+import { TaOverlayHost } from '@/ui/components/overlays/ta-overlay-host';
 import { afterNextFrame } from '@/ui/motion';
 import { _t, useLocale } from '@/l10n';
 import { loadTypeFaces } from '@/ui/typography';

@@ -5,9 +5,8 @@ import { appLocalizationsLoaders, firstAppLanguage } from '@/l10n/catalogs/app-l
 import '@/l10n/plural';
 import { activeAppLocale } from '@/l10n/resolve-app-locale';
 import type { AppLanguageCode } from '@/l10n/supported-locales';
-import { textDirection } from '@/l10n/text-direction';
 import { browserHintStore, type HintStore } from '@/platform/store/hint-store';
-import { isFirstFrameShowing, markFirstFrame } from '@/ui/first-frame';
+import { labelFirstFrame, markFirstFrame } from '@/ui/first-frame';
 
 /**
  * The language the app will start in: the one chosen in the app, as its copy in the hint store
@@ -24,9 +23,9 @@ export function startLanguage({
  * Marks the page's own first picture up in `code` at once. Its label is the product name alone until
  * the language's catalog, whose label it then takes, is in: only the first one is at hand.
  */
-export function markFirstFrameIn(code: AppLanguageCode, doc: Document = document): void {
-  const label = code === firstAppLanguage ? doc.getElementById('first-frame')?.getAttribute('aria-label') : null;
-  markFirstFrame({ lang: code, dir: textDirection(code), label: label ?? 'DurevERU' }, doc);
+export function markFirstFrameIn(code: AppLanguageCode): void {
+  const label = code === firstAppLanguage ? document.getElementById('first-frame')?.getAttribute('aria-label') : null;
+  markFirstFrame({ lang: code, label: label ?? 'DurevERU' });
 }
 
 /**
@@ -34,13 +33,10 @@ export function markFirstFrameIn(code: AppLanguageCode, doc: Document = document
  * and labels the page's own first picture from it. Only a head start: the app asks for the same
  * chunk, which the browser fetches once, and handles its failure.
  */
-export function prefetchStartCatalog(code: AppLanguageCode, doc: Document = document): void {
+export function prefetchStartCatalog(code: AppLanguageCode): void {
   if (code === firstAppLanguage) return;
   appLocalizationsLoaders[code]().then(
-    (Catalog) => {
-      if (isFirstFrameShowing(doc))
-        markFirstFrame({ lang: code, dir: textDirection(code), label: new Catalog(code).splashMark001 }, doc);
-    },
+    (Catalog) => labelFirstFrame(new Catalog(code).splashMark001),
     () => undefined,
   );
 }

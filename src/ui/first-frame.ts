@@ -1,23 +1,28 @@
+import type { LocaleTag } from '@/l10n/locale';
+import { textDirection } from '@/l10n/text-direction';
+
 // The page's own first picture (index.html): the splash mark at rest over the dark background,
 // painted before any script has run.
 const firstFrameId = 'first-frame';
 
 /**
- * Marks the page and its own first picture up in the language the app starts in (`lang`, `dir`)
- * and labels the picture, as its static markup can only be in one language.
+ * Marks the page and its own first picture up in the language the app starts in and labels the
+ * picture, as its static markup can only be in one language.
  */
-export function markFirstFrame(
-  { lang, dir, label }: { lang: string; dir: 'ltr' | 'rtl'; label: string },
-  doc: Document = document,
-): void {
-  doc.documentElement.lang = lang;
-  doc.documentElement.dir = dir;
-  doc.getElementById(firstFrameId)?.setAttribute('aria-label', label);
+export function markFirstFrame({ lang, label }: { lang: LocaleTag; label: string }): void {
+  document.documentElement.lang = lang;
+  document.documentElement.dir = textDirection(lang);
+  labelFirstFrame(label);
+}
+
+/** Labels the page's own first picture; once the app has taken it over, there is none to label. */
+export function labelFirstFrame(label: string): void {
+  document.getElementById(firstFrameId)?.setAttribute('aria-label', label);
 }
 
 /** Whether the page's own first picture is still on screen. */
-export function isFirstFrameShowing(doc: Document = document): boolean {
-  return doc.getElementById(firstFrameId) !== null;
+export function isFirstFrameShowing(): boolean {
+  return document.getElementById(firstFrameId) !== null;
 }
 
 /**

@@ -23,14 +23,17 @@ export function focusTopOfScreen(): void {
   if (dialog) dialog.focus({ preventScroll: true });
   else {
     const heading = reachable('h1').at(-1);
-    if (heading) focusHeading(heading);
+    if (heading) focusFromScript(heading);
   }
 }
 
-/** Focuses `heading`, which takes focus from script only (it is no stop of the Tab key). */
-function focusHeading(heading: HTMLElement): void {
-  if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
-  heading.focus({ preventScroll: true });
+/**
+ * Focuses `el` without scrolling; an element that is no stop of the Tab key (a heading) is made to
+ * take focus from script only.
+ */
+export function focusFromScript(el: HTMLElement): void {
+  if (!el.hasAttribute('tabindex')) el.tabIndex = -1;
+  el.focus({ preventScroll: true });
 }
 
 /**
@@ -46,7 +49,7 @@ export function useFocusOnArrival(page: RefObject<HTMLElement | null>): void {
     const observer = new IntersectionObserver((entries) => {
       const heading = area.querySelector('h1');
       if (!entries.some((e) => e.isIntersecting) || focusIsReachable() || !isReachable(heading)) return;
-      focusHeading(heading);
+      focusFromScript(heading);
     });
     observer.observe(area);
     return () => observer.disconnect();

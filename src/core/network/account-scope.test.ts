@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FutureValueProvider, StateContainer } from '@/platform/state';
+import { promiseJobsDone } from '@/platform/testing/wait-until';
 import { accountScopeProvider, loadForAccount } from './account-scope';
 
 /** A value of the account that reads "<account>#<n>", n counting the loads. */
@@ -41,7 +42,7 @@ describe('loadForAccount', () => {
     await container.read(provider.future);
     account().ended();
     const waiting = container.read(provider.future);
-    await Promise.resolve();
+    await promiseJobsDone();
     expect(container.read(provider)).toMatchObject({ status: 'loading', hasValue: false });
     expect(loads).toEqual(['0#0']);
     account().began();

@@ -101,9 +101,9 @@ class BuildRef implements Ref {
     try {
       return dep.facetValue(listenable.facet) as S;
     } finally {
-      // A build that watches after an await is no longer on the build stack: a new link is
-      // checked against the graph instead.
-      if (!dep.dependents.has(this.element)) refuseCycle(this.element, dep);
+      // A build running now met any cycle on the build stack as `dep` updated. One that watches
+      // after an await is no longer on it: a new link is checked against the graph instead.
+      if (!this.element.building && !dep.dependents.has(this.element)) refuseCycle(this.element, dep);
       dep.addDependent(this.element, facetBit[listenable.facet]);
       this.element.dependencies.add(dep);
     }

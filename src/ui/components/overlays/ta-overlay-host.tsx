@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
 import { useLocale } from '@/l10n';
 import type { Scheduler } from '@/platform/state';
-import { focusIsReachable, focusTopOfScreen, isReachable } from '../../focus';
+import { focusFromScript, focusIsReachable, focusTopOfScreen, isReachable } from '../../focus';
 import { TaSnackHost } from '../feedback/ta-snack-host';
 import { TaPageRouteContext } from '../page/page-route';
 import { TaBackground } from '../surfaces/ta-background';
@@ -40,8 +40,6 @@ export function TaOverlayHost({ history, timers }: { history?: OverlayHistory; t
   );
 }
 
-export { useOverlayEntries } from './overlay-layers';
-
 const layerZ = 10;
 
 /**
@@ -58,10 +56,8 @@ function OverlayLayer({ entry, top, zIndex, timers }: { entry: OverlayEntry; top
     const opener = document.activeElement;
     // A sheet or dialog is announced by its name and role; a page by its heading.
     const own = layer.current?.querySelector<HTMLElement>('[role="dialog"], h1');
-    if (own) {
-      if (!own.hasAttribute('tabindex')) own.tabIndex = -1;
-      own.focus({ preventScroll: true });
-    } else layer.current?.focus({ preventScroll: true });
+    if (own) focusFromScript(own);
+    else layer.current?.focus({ preventScroll: true });
     return () => {
       // Back to the control that opened it, once the layer below is live again; else to the top of
       // what is now on screen.

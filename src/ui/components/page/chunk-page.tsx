@@ -3,7 +3,7 @@ import { _t, useLocale } from '@/l10n';
 import { TaErrorState } from '../feedback/ta-error-state';
 import { TaLoading } from '../feedback/ta-loading';
 import { pageContent } from '../../page-content';
-import type { NoProps, PageChunk } from './page-chunk';
+import type { NoProps, PageChunk, PageChunkState } from './page-chunk';
 import styles from './page-placeholder.module.css';
 
 /** The space of a page, with a placeholder in its middle. */
@@ -11,12 +11,18 @@ export function PagePlaceholder({ children }: { children: ReactNode }) {
   return <div className={styles.placeholder}>{children}</div>;
 }
 
-/** The page of `chunk` once it is in, else null; fetches it when no fetch was asked for yet. */
-export function useChunkedPage<P extends object>(chunk: PageChunk<P>): ComponentType<P> | null {
+/** The state of `chunk`; fetches it when no fetch was asked for yet. */
+function useChunkState<P extends object>(chunk: PageChunk<P>): PageChunkState<P> {
   const state = useSyncExternalStore(chunk.subscribe, () => chunk.state);
   useEffect(() => {
     if (state.status === 'idle') void chunk.load();
   }, [chunk, state.status]);
+  return state;
+}
+
+/** The page of `chunk` once it is in, else null; fetches it when no fetch was asked for yet. */
+export function useChunkedPage<P extends object>(chunk: PageChunk<P>): ComponentType<P> | null {
+  const state = useChunkState(chunk);
   return state.status === 'loaded' ? state.page : null;
 }
 
@@ -43,10 +49,12 @@ export function ChunkPlaceholder<P extends object>({ chunk }: { chunk: PageChunk
  * or its error state, counts as shown once committed.
  */
 export function ChunkPage({ chunk }: { chunk: PageChunk<NoProps> }) {
-  const Page = useChunkedPage(chunk);
-  const decided = useSyncExternalStore(chunk.subscribe, () => chunk.state.status === 'loaded' || chunk.state.status === 'failed');
+  const state = useChunkState(chunk);
+  const decided = state.status === 'loaded' || state.status === 'failed';
   useEffect(() => {
     if (decided) pageContent.pageShown();
   }, [decided]);
-  return Page === null ? <ChunkPlaceholder chunk={chunk} /> : <Page />;
+  if (state.status !== 'loaded') return <ChunkPlaceholder chunk={chunk} />;
+  const Page = state.page;
+  return <Page />;
 }

@@ -368,15 +368,9 @@ export class AuthController extends Controller<AuthState> {
 
   /** The data of the signed-in account, loaded again for the current one. */
   private async _clearUserScopedData(): Promise<void> {
-    const { bonusBalanceProvider, subscriptionProvider } = await collaborators();
+    const { bonusBalanceProvider, subscriptionProvider, vpnProfileProvider } = await collaborators();
     this.ref.invalidate(subscriptionProvider);
     this.ref.invalidate(bonusBalanceProvider);
-    await this._reloadVpnProfile();
-  }
-
-  /** The VPN profile is loaded again by the sign-in controller on a change of account. */
-  private async _reloadVpnProfile(): Promise<void> {
-    const { vpnProfileProvider } = await collaborators();
     this.ref.invalidate(vpnProfileProvider);
   }
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FutureValueProvider, StateContainer } from '@/platform/state';
 import { promiseJobsDone } from '@/platform/testing/wait-until';
-import { accountScopeProvider, loadForAccount } from './account-scope';
+import { accountScopeProvider, loadForAccount, sameAccountCheck, type AccountScope } from './account-scope';
 
 /** A value of the account that reads "<account>#<n>", n counting the loads. */
 function accountValue() {
@@ -47,5 +47,27 @@ describe('loadForAccount', () => {
     expect(loads).toEqual(['0#0']);
     account().began();
     await expect(waiting).resolves.toBe('1#1');
+  });
+});
+
+describe('sameAccountCheck', () => {
+  it.each([
+    { name: 'nothing changed', change: () => {}, same: true },
+    { name: 'another account signed in', change: (scope: AccountScope) => scope.began(), same: false },
+    { name: 'the account ended', change: (scope: AccountScope) => scope.ended(), same: false },
+  ])('$name -> $same', ({ change, same }) => {
+    const container = new StateContainer();
+    const check = sameAccountCheck(container);
+    change(container.read(accountScopeProvider.notifier));
+    expect(check()).toBe(same);
+  });
+
+  it('fails for good once the account changed, even for a new sign-in after it', () => {
+    const container = new StateContainer();
+    const scope = container.read(accountScopeProvider.notifier);
+    const check = sameAccountCheck(container);
+    scope.ended();
+    scope.began();
+    expect(check()).toBe(false);
   });
 });

@@ -37,3 +37,12 @@ const noAccount = new Promise<never>(() => {});
 export function loadForAccount<T>(ref: Ref, load: () => Promise<T>): Promise<T> {
   return ref.watch(accountScopeProvider) === null ? noAccount : load();
 }
+
+/**
+ * Notes the account signed in now; the check it returns tells whether that one still is, so that
+ * what comes back after an await for an account that is gone is left alone.
+ */
+export function sameAccountCheck(ref: Pick<Ref, 'read'>): () => boolean {
+  const account = ref.read(accountScopeProvider);
+  return () => ref.read(accountScopeProvider) === account;
+}

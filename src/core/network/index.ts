@@ -1,5 +1,5 @@
 // The service's HTTP API: the client and its tokens, the address fallback, errors, retries, device headers.
-export { AccountScope, accountScopeProvider, loadForAccount } from './account-scope';
+export { AccountScope, accountScopeProvider, loadForAccount, sameAccountCheck } from './account-scope';
 export { ApiException } from './api-exception';
 export { ApiFallback, apiFallbackProvider } from './api-fallback';
 export { apiRetry } from './api-retry';

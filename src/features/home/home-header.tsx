@@ -69,18 +69,12 @@ export function HomeHeader({ guest }: { guest: boolean }) {
           <TaButton label={_t.login003} variant="secondary" icon={MdLogin} compact expand={false} onPressed={signIn} />
         ) : (
           <span className={styles.marked}>
-            <TaIconButton icon={MdLogin} tooltip={_t.login003} size={20} color="var(--ta-text)" onPressed={signIn} />
+            <TaIconButton icon={MdLogin} tooltip={_t.login003} color="var(--ta-text)" onPressed={signIn} />
             <Dot />
           </span>
         ))}
       <InboxBell />
-      <TaIconButton
-        icon={MdTune}
-        tooltip={_t.home006}
-        size={20}
-        color="var(--ta-text-secondary)"
-        onPressed={() => void openSettingsScreen()}
-      />
+      <TaIconButton icon={MdTune} tooltip={_t.home006} onPressed={() => void openSettingsScreen()} />
     </div>
   );
 }
@@ -91,13 +85,7 @@ function InboxBell() {
   const unread = useWatch(inboxUnreadProvider);
   return (
     <span className={styles.marked}>
-      <TaIconButton
-        icon={MdNotificationsNone}
-        tooltip={_t.inboxTitle}
-        size={20}
-        color="var(--ta-text-secondary)"
-        onPressed={() => void openInboxScreen()}
-      />
+      <TaIconButton icon={MdNotificationsNone} tooltip={_t.inboxTitle} onPressed={() => void openInboxScreen()} />
       {unread > 0 && <Dot />}
     </span>
   );

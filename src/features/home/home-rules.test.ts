@@ -9,6 +9,7 @@ import {
   errorNoticeForm,
   isGuest,
   protocolName,
+  showsTrialWelcome,
   subscriptionCardModel,
 } from './home-rules';
 
@@ -138,6 +139,18 @@ describe('accessBannerForm', () => {
     },
   ])('$name -> $form', ({ state, user, form }) => {
     expect(accessBannerForm(state, user, now)).toBe(form);
+  });
+});
+
+describe('showsTrialWelcome', () => {
+  it.each([
+    { name: 'an active trial', view: makeSubscription({ planKey: 'trial' }), shows: true },
+    { name: 'an expired trial', view: makeSubscription({ planKey: 'trial', expiresAt: iso(now - day) }), shows: false },
+    { name: 'a paused trial', view: makeSubscription({ planKey: 'trial', status: 'PAUSED' }), shows: false },
+    { name: 'an active paid plan', view: makeSubscription(), shows: false },
+    { name: 'no subscription', view: null, shows: false },
+  ])('$name -> $shows', ({ view, shows }) => {
+    expect(showsTrialWelcome(view, now)).toBe(shows);
   });
 });
 

@@ -71,6 +71,11 @@ export function accessBannerForm(
   return view.isActive(now) ? null : 'inactive';
 }
 
+/** Whether home welcomes a trial: while the subscription is an active trial. */
+export function showsTrialWelcome(view: SubscriptionView | null, now: number): boolean {
+  return view !== null && view.isActive(now) && view.planKey === 'trial';
+}
+
 export interface SubscriptionCardModel {
   readonly title: string;
   readonly badge: string;

@@ -21,7 +21,7 @@ import { askVpnConsent, celebrateFirstConnect } from './connect-dialogs';
 import { BackgroundBanner, GetAccessBanner, SaveAccountBanner, TrafficExhaustedBanner, TrialWelcomeBanner } from './home-banners';
 import { HomeHeader } from './home-header';
 import { firstConnectDoneProvider, homeBannersKnown, useHomeSettled } from './home-settled';
-import { isGuest } from './home-rules';
+import { isGuest, showsTrialWelcome } from './home-rules';
 import styles from './home-screen.module.css';
 import { ServerRow } from './server-row';
 import { DetailsCard, StatusCard } from './status-card';
@@ -127,7 +127,7 @@ export function HomeScreen() {
       <UpdateBanner />
       <EmailVerifyBanner />
       <GetAccessBanner />
-      {active && subscription?.planKey === 'trial' && <TrialWelcomeBanner />}
+      {showsTrialWelcome(subscription, now) && <TrialWelcomeBanner />}
       {guest && active && subscription?.planKey !== 'trial' && <SaveAccountBanner />}
       <BackgroundBanner />
       {trafficExhausted && <TrafficExhaustedBanner />}

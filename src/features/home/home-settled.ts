@@ -3,6 +3,7 @@ import { appPrefsProvider } from '@/core/storage';
 import type { SubscriptionView } from '@/features/subscription';
 import { FutureValueProvider, useScheduler, valueOr, type AsyncState } from '@/platform/state';
 import { useContentPending } from '@/ui/page-content';
+import { showsTrialWelcome } from './home-rules';
 
 /**
  * Whether the first connection of this installation has happened; a flag that cannot be read counts
@@ -34,9 +35,7 @@ export function homeBannersKnown({
 }): boolean {
   if (!updateChecked || trialGranting) return false;
   if (!subscription.hasValue) return subscription.status === 'error';
-  const view = valueOr(subscription, null);
-  const welcomes = view !== null && view.isActive(now) && view.planKey === 'trial';
-  return !welcomes || firstConnectDone.hasValue;
+  return !showsTrialWelcome(valueOr(subscription, null), now) || firstConnectDone.hasValue;
 }
 
 /** How long home waits for its banners before it shows without them (a slow or silent service). */

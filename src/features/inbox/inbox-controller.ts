@@ -1,4 +1,4 @@
-import { accountScopeProvider, dioProvider, loadForAccount } from '@/core/network';
+import { dioProvider, loadForAccount, sameAccountCheck } from '@/core/network';
 import { AsyncController, AsyncState, clockProvider, ControllerProvider, ValueProvider, type Ref } from '@/platform/state';
 import { inboxItemsFromJson, type InboxItem } from './inbox-item';
 
@@ -15,14 +15,14 @@ class InboxController extends AsyncController<readonly InboxItem[]> {
   async markAllRead(): Promise<void> {
     const items = (this.state.hasValue ? this.state.value : undefined) ?? [];
     if (items.every((item) => item.read)) return;
-    const account = this.ref.read(accountScopeProvider);
+    const sameAccount = sameAccountCheck(this.ref);
     try {
       await this.ref.read(dioProvider).post('/me/notifications/read', { all: true });
     } catch {
       return;
     }
     // The list belongs to the account that was signed in when it was read.
-    if (this.ref.read(accountScopeProvider) !== account) return;
+    if (!sameAccount()) return;
     // The list read before the request: a reload that finished meanwhile is replaced by it.
     this.state = AsyncState.data(items.map((item) => ({ ...item, read: true })));
   }

@@ -1,6 +1,6 @@
 import { MdCheck } from 'react-icons/md';
 import { choiceInEffect, localeChoiceProvider } from '@/core/language';
-import { _t, useLocale } from '@/l10n';
+import { _t, useLocale, type LocaleTag } from '@/l10n';
 import { valueOr, type StateContainer } from '@/platform/state';
 import { useRovingFocus } from '@/ui/components/inputs/roving-focus';
 import { showTaSheet } from '@/ui/components/overlays/show-ta-sheet';
@@ -8,11 +8,18 @@ import { TaText } from '@/ui/typography';
 import { languageNativeNames, languagePickerCodes } from './language-native-names';
 import styles from './settings-screen.module.css';
 
+/**
+ * The language the row and the sheet show as chosen for the stored `choice`, null for the system's:
+ * the one the app is in, so a chosen one whose catalog has not arrived is not shown as chosen.
+ */
+export function shownLanguageChoice(choice: LocaleTag | null): string | null {
+  return choiceInEffect(choice, _t.localeCode, navigator.languages ?? []);
+}
+
 /** The language sheet: "" follows the system; a dismissed sheet changes nothing. */
 export async function pickLanguage(container: StateContainer): Promise<void> {
-  // The language in effect is marked: picking a chosen one whose catalog has not arrived tries it again.
-  const current =
-    choiceInEffect(valueOr(container.read(localeChoiceProvider), null), _t.localeCode, navigator.languages ?? []) ?? '';
+  // Picking the marked language when it is not the chosen one tries the chosen one's catalog again.
+  const current = shownLanguageChoice(valueOr(container.read(localeChoiceProvider), null)) ?? '';
   const code = await showTaSheet<string>((sheet) => <LanguageList current={current} onChoose={(entry) => sheet.close(entry)} />, {
     title: _t.langTitle,
   });

@@ -17,7 +17,7 @@ import {
 } from 'react-icons/md';
 import { backgroundPermissionProvider, type StabilityStatus } from '@/core/background';
 import { Env } from '@/core/env';
-import { choiceInEffect, localeChoiceProvider } from '@/core/language';
+import { localeChoiceProvider } from '@/core/language';
 import { appNavigatorProvider } from '@/core/navigation';
 import { webSchemes } from '@/core/links';
 import { openExternalLink, openSupport, supportDisplayHandle } from '@/core/support';
@@ -49,7 +49,7 @@ import { TaText } from '@/ui/typography';
 import { useAppResumed } from '@/ui/use-app-resumed';
 import { useMounted } from '@/ui/use-mounted';
 import { urlLauncherProvider } from '@/platform/system/url-launcher';
-import { pickLanguage } from './language-picker';
+import { pickLanguage, shownLanguageChoice } from './language-picker';
 import { languageNativeNames } from './language-native-names';
 import styles from './settings-screen.module.css';
 
@@ -82,8 +82,7 @@ export function SettingsScreen() {
     void container.read(appNavigatorProvider).go(path);
   };
   const mode = routing.hasValue ? (routing.value?.mode ?? 'all') : 'all';
-  // The language the app is in: a chosen one whose catalog has not arrived is not shown as chosen.
-  const shownLanguage = choiceInEffect(locale, _t.localeCode, navigator.languages ?? []);
+  const shownLanguage = shownLanguageChoice(locale);
   const languageName = shownLanguage === null ? _t.langSystem : languageNativeNames.get(shownLanguage);
 
   return (

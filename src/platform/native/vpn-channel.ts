@@ -11,7 +11,18 @@ export type PerAppMode = 'all' | 'selected' | 'excluded';
 export interface EngineStartArgs {
   readonly config: string;
   readonly perAppMode: PerAppMode;
+  /** At most `maxPerAppPackages` names, each passing `isValidPackageName`; the engine refuses other lists. */
   readonly perAppPackages: readonly string[];
+}
+
+/** The most packages a per-app choice holds: the engine takes no more, and the app keeps no more. */
+export const maxPerAppPackages = 500;
+
+const _packageRe = /^[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z0-9_]+)+$/;
+
+/** An Android package name: 3–255 characters, two or more dot-separated segments. */
+export function isValidPackageName(text: string): boolean {
+  return text.length >= 3 && text.length <= 255 && _packageRe.test(text);
 }
 
 export type VpnChannelSchema = {

@@ -1,4 +1,4 @@
-import { accountScopeProvider, ApiException, sessionExpiredProvider, type AccountScope } from '@/core/network';
+import { accountScopeProvider, ApiException, sameAccountCheck, sessionExpiredProvider, type AccountScope } from '@/core/network';
 import { appPrefsProvider, tokenStoreProvider, type AppPrefs, type TokenStore } from '@/core/storage';
 import { _t } from '@/l10n';
 import { connectivityProvider } from '@/platform/net';
@@ -113,10 +113,9 @@ export class AuthController extends Controller<AuthState> {
    * own after a change the server could not show yet. Stops once another load or account took over.
    */
   private async _retryLoadUser(): Promise<void> {
-    const account = this.ref.read(accountScopeProvider);
+    const sameAccount = sameAccountCheck(this.ref);
     const noted = this.state.user;
-    const superseded = () =>
-      this.state.user !== noted || this.state.status === 'unauthenticated' || this.ref.read(accountScopeProvider) !== account;
+    const superseded = () => this.state.user !== noted || this.state.status === 'unauthenticated' || !sameAccount();
     for (let attempt = 1; attempt <= userReloadAttempts; attempt++) {
       try {
         await this.scheduler.delay(2000 * attempt);
@@ -269,11 +268,11 @@ export class AuthController extends Controller<AuthState> {
   }
 
   async refreshUser(): Promise<void> {
-    const account = this.ref.read(accountScopeProvider);
+    const sameAccount = sameAccountCheck(this.ref);
     try {
       const user = await this._repo.me();
       // An answer for the tokens of an account that is gone meanwhile is not this one's user.
-      if (this.ref.read(accountScopeProvider) !== account) return;
+      if (!sameAccount()) return;
       this.update({ user });
     } catch {
       // The user stays as last loaded.
@@ -368,15 +367,9 @@ export class AuthController extends Controller<AuthState> {
 
   /** The data of the signed-in account, loaded again for the current one. */
   private async _clearUserScopedData(): Promise<void> {
-    const { bonusBalanceProvider, subscriptionProvider } = await collaborators();
+    const { bonusBalanceProvider, subscriptionProvider, vpnProfileProvider } = await collaborators();
     this.ref.invalidate(subscriptionProvider);
     this.ref.invalidate(bonusBalanceProvider);
-    await this._reloadVpnProfile();
-  }
-
-  /** The VPN profile is loaded again by the sign-in controller on a change of account. */
-  private async _reloadVpnProfile(): Promise<void> {
-    const { vpnProfileProvider } = await collaborators();
     this.ref.invalidate(vpnProfileProvider);
   }
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { StateContainer, systemClock } from '@/platform/state';
+import { promiseJobsDone } from '@/platform/testing/wait-until';
 import { trialGrantProvider } from './trial-grant';
 
 /** A grant the test lets land by hand. */
@@ -22,8 +23,7 @@ describe('TrialGrant', () => {
     trial.track(first.grant);
     trial.track(second.grant);
     first.land();
-    await first.grant;
-    await Promise.resolve();
+    await promiseJobsDone();
     expect(container.read(trialGrantProvider)).toBe(true);
 
     second.land();

@@ -1,4 +1,4 @@
-import { accountScopeProvider } from '@/core/network';
+import { accountScopeProvider, sameAccountCheck } from '@/core/network';
 import { subscriptionProvider, type SubscriptionView } from '@/features/subscription';
 import { vpnProfileProvider } from '@/features/vpn';
 import { CancelledError, Controller, ControllerProvider, schedulerProvider, type Ref, type Scheduler } from '@/platform/state';
@@ -39,16 +39,15 @@ export class PaymentPending extends Controller<boolean> {
   onResume(): Promise<void> {
     if (!this.state) return Promise.resolve();
     if (this.polling) return this.polling;
-    const polling = this.poll(this.timers, this.ref.read(accountScopeProvider)).finally(() => {
+    const polling = this.poll(this.timers, sameAccountCheck(this.ref)).finally(() => {
       if (this.polling === polling) this.polling = null;
     });
     this.polling = polling;
     return polling;
   }
 
-  private async poll(timers: Scheduler, account: number | null): Promise<void> {
-    // What the server says after another account signed in is that account's.
-    const same = () => this.ref.read(accountScopeProvider) === account;
+  /** What the server says after another account signed in (`same` fails) is that account's. */
+  private async poll(timers: Scheduler, same: () => boolean): Promise<void> {
     try {
       for (let round = 0; round < maxRounds && same(); round++) {
         const subscription = await this.freshSubscription();

@@ -1,5 +1,5 @@
 // Per-app routing: which apps use the tunnel, stored and re-applied; the installed apps and their icons.
-export { AppRoutingMode, AppRoutingSettings, isValidPackageName } from './domain/app-routing-settings';
+export { AppRoutingMode, AppRoutingSettings } from './domain/app-routing-settings';
 export {
   appRoutingSummary,
   installedCount,

@@ -1,7 +1,8 @@
 import { appPrefsProvider } from '@/core/storage';
+import { isValidPackageName } from '@/platform/native';
 import { AsyncController, AsyncState, Controller, ControllerProvider } from '@/platform/state';
 import type { Ref } from '@/platform/state';
-import { AppRoutingSettings, effectiveChanged, isValidPackageName, type AppRoutingMode } from '../domain/app-routing-settings';
+import { AppRoutingSettings, effectiveChanged, type AppRoutingMode } from '../domain/app-routing-settings';
 
 /**
  * Counts the requests to re-apply per-app routing to a running tunnel. The VPN controller listens

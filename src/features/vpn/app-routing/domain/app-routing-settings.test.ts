@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { AppRoutingMode, AppRoutingSettings, effectiveChanged, isValidPackageName } from './app-routing-settings';
+import { isValidPackageName } from '@/platform/native';
+import { AppRoutingMode, AppRoutingSettings, effectiveChanged } from './app-routing-settings';
 import { installedAppsFrom } from './installed-app';
 
 const settings = (mode: AppRoutingMode, selected: string[] = [], excluded: string[] = []) =>

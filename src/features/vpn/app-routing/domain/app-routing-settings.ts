@@ -1,4 +1,5 @@
 import { isJsonObject, tryParseJson } from '@/core/json';
+import { isValidPackageName, maxPerAppPackages } from '@/platform/native';
 /** Which apps use the tunnel; the value is the wire name stored and sent to the engine. */
 export const AppRoutingMode = {
   all: 'all',
@@ -10,14 +11,6 @@ export const AppRoutingMode = {
   },
 } as const;
 export type AppRoutingMode = 'all' | 'selected' | 'excluded';
-
-const _packageRe = /^[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z0-9_]+)+$/;
-const maxStoredPackages = 500;
-
-/** An Android package name: 3–255 characters, two or more dot-separated segments. */
-export function isValidPackageName(text: string): boolean {
-  return text.length >= 3 && text.length <= 255 && _packageRe.test(text);
-}
 
 /** The per-app routing choice. Both sets are kept whatever the mode, so switching back restores them. */
 export class AppRoutingSettings {
@@ -89,7 +82,7 @@ function cleanList(value: unknown): Set<string> {
     .filter((v): v is string => typeof v === 'string')
     .map((v) => v.trim())
     .filter(isValidPackageName)
-    .slice(0, maxStoredPackages);
+    .slice(0, maxPerAppPackages);
   return new Set(names);
 }
 

@@ -1,4 +1,4 @@
-import { isValidPackageName } from './app-routing-settings';
+import { isValidPackageName } from '@/platform/native';
 
 /** A launchable app on the device. */
 export interface InstalledApp {

@@ -19,7 +19,7 @@ describe('SavedProfile', () => {
   beforeEach(() => {
     store = new MemorySecureStore();
     clock = { now: () => now };
-    saved = new SavedProfile({ store, clock, account: 0, accountNow: () => 0 });
+    saved = new SavedProfile({ store, clock, account: 0, sameAccount: () => true });
   });
 
   it('keeps the answer exactly as received with the time of saving, and loads it', async () => {

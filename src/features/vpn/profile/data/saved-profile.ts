@@ -1,4 +1,4 @@
-import { accountScopeProvider } from '@/core/network';
+import { accountScopeProvider, sameAccountCheck } from '@/core/network';
 import { secureStorageProvider } from '@/core/storage';
 import { clockProvider, ValueProvider, type Clock } from '@/platform/state';
 import { SecureStoreError, type SecureStore } from '@/platform/store';
@@ -22,8 +22,8 @@ export interface SavedProfileOptions {
    * while none is signed in, for whom there is none.
    */
   readonly account: number | null;
-  /** The account signed in now: once it is another, this copy is of an account that is gone. */
-  readonly accountNow: () => number | null;
+  /** Whether `account` is still the one signed in: once it is not, this copy is of an account that is gone. */
+  readonly sameAccount: () => boolean;
 }
 
 /**
@@ -35,21 +35,21 @@ export class SavedProfile {
   private readonly store: SecureStore;
   private readonly clock: Clock;
   private readonly account: number | null;
-  private readonly accountNow: () => number | null;
+  private readonly sameAccount: () => boolean;
   /** The copy in the store was saved for this account. */
   private own: boolean;
 
-  constructor({ store, clock, account, accountNow }: SavedProfileOptions) {
+  constructor({ store, clock, account, sameAccount }: SavedProfileOptions) {
     this.store = store;
     this.clock = clock;
     this.account = account;
-    this.accountNow = accountNow;
+    this.sameAccount = sameAccount;
     this.own = account === 0;
   }
 
   /** The account is gone: a download of it that lands late writes and deletes nothing, and reads none. */
   private get retired(): boolean {
-    return this.accountNow() !== this.account;
+    return !this.sameAccount();
   }
 
   /** Keeps the answer exactly as received; never fails. */
@@ -115,7 +115,7 @@ export const savedProfileProvider = new ValueProvider(
       store: ref.watch(secureStorageProvider),
       clock: ref.watch(clockProvider),
       account: ref.watch(accountScopeProvider),
-      accountNow: () => ref.container.read(accountScopeProvider),
+      sameAccount: sameAccountCheck(ref.container),
     }),
   { name: 'savedProfileProvider' },
 );

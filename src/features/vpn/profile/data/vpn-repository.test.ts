@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { accountScopeProvider, ApiException } from '@/core/network';
 import { useLoopbackApi } from '@/core/network/testing/loopback-api';
 import { FakeHost } from '@/platform/channels/host.fake';
@@ -6,6 +6,7 @@ import { NodeHttpTransport } from '@/platform/http/node-http-transport';
 import { StateContainer } from '@/platform/state';
 import { MemorySecureStore } from '@/platform/store';
 import { installTestPlatform } from '@/platform/testing/test-platform';
+import { promiseJobsDone } from '@/platform/testing/wait-until';
 import { savedProfileKey } from './saved-profile';
 import { vpnProfileProvider, vpnRepositoryProvider } from './vpn-repository';
 
@@ -85,6 +86,8 @@ describe('vpnProfileProvider', () => {
 
   it('holds the signed-in account’s profile only: dropped on a change of account, and nothing asked without one', async () => {
     api.answer = () => ({ status: 200, body: { ...answer, nodes: [{ label: `account ${api.seen.length}` }] } });
+    // What leaves the app is counted as it leaves, so no wait for the server is needed.
+    const sent = vi.spyOn(NodeHttpTransport.prototype, 'send');
     const container = new StateContainer();
     const labels = async () => (await container.read(vpnProfileProvider.future))?.nodes.map((n) => n.label);
     await expect(labels()).resolves.toEqual(['account 1']);
@@ -93,7 +96,8 @@ describe('vpnProfileProvider', () => {
     await expect(labels()).resolves.toEqual(['account 2']);
     container.read(accountScopeProvider.notifier).ended();
     expect(container.read(vpnProfileProvider).hasValue).toBe(false);
-    await new Promise((settled) => setTimeout(settled, 50));
+    await promiseJobsDone();
+    expect(sent).toHaveBeenCalledTimes(2);
     expect(api.seen).toHaveLength(2);
   });
 });

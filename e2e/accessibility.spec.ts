@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { demoEmail, demoPassword } from '../preview/service/sessions';
 import type { AppLocalizations } from '../src/l10n/catalogs/app-localizations';
 import { loadAppLocalizations } from '../src/l10n/lookup-app-localizations';
 import { accessibilityFaults } from './axe';
@@ -190,12 +191,12 @@ for (const code of ['en', 'ar'] as const) {
       const w = walker(page, t);
       await freshGuest(page);
       await goInApp(page, '/login');
-      await page.getByRole('textbox', { name: 'Email' }).fill('demo@dureveru.test');
-      await page.getByLabel(t.login007, { exact: true }).fill('demo-password');
+      await page.getByRole('textbox', { name: 'Email' }).fill(demoEmail);
+      await page.getByLabel(t.login007, { exact: true }).fill(demoPassword);
       await w.button(t.login003).click();
       await expect(page).toHaveURL(/\/vpn$/);
       await w.tab(t.mainShell001, t.mainShell001);
-      await expect(page.getByText('demo@dureveru.test')).toBeVisible();
+      await expect(page.getByText(demoEmail)).toBeVisible();
       await w.check('profile of a member');
       await w.button(t.profile022).click();
       await expect(page.getByText(t.profile021)).toBeVisible();

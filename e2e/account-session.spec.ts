@@ -1,11 +1,12 @@
 import type { Page } from '@playwright/test';
+import { demoEmail, demoPassword } from '../preview/service/sessions';
 import { authPages, freshEmail } from './auth-pages';
 import { bridgeRequests } from './bridge-requests';
 import { runOnFasterClock } from './faster-clock';
 import { expect, test } from './fixtures';
 import { expectConnected, home, resetPreview } from './home-routes';
 import { control } from './preview-controls';
-import { freshGuest, goInApp, signInAsDemo, signInAsGuest, takeNewDevice } from './sign-in';
+import { freshGuest, goInApp, signInAsDemo, signInAsGuest, signInToDemo, takeNewDevice } from './sign-in';
 
 test.use({ locale: 'en-US', permissions: ['clipboard-read', 'clipboard-write'] });
 
@@ -13,8 +14,6 @@ test.afterEach(async ({ page }) => {
   await control(page, 'device-login', { failing: false });
   await resetPreview(page);
 });
-
-const demo = { email: 'demo@dureveru.test', password: 'demo-password' };
 
 /** The account's user, as the server answers it, is refused with `status` from now on; null ends that. */
 const userAnswers = (page: Page, status: number | null) => control(page, 'api-trouble', { route: 'GET /api/v1/auth/me', status });
@@ -52,7 +51,7 @@ test('after a sign-out nothing of the account is fetched, and the sign-in page k
   await signOutFromProfile(page);
   const readsBefore = profileReads.count;
   const auth = authPages(page);
-  await auth.fill(demo.email, 'not-the-password');
+  await auth.fill(demoEmail, 'not-the-password');
   await auth.button('Sign in').click();
   await expect(auth.alert()).toHaveText('Incorrect email or password.');
   await appTimePasses(page, 40_000);
@@ -68,7 +67,7 @@ test('a slow sign-in right after a sign-out keeps its spinner, and a second tap 
   await signOutFromProfile(page);
   await control(page, 'api-trouble', { route: 'POST /api/v1/auth/login', delayMs: 3000 });
   const auth = authPages(page);
-  await auth.fill(demo.email, demo.password);
+  await auth.fill(demoEmail, demoPassword);
   const before = logins.count;
   await auth.button('Sign in').click();
   const busy = page.getByRole('button', { name: /Sign in/, disabled: true }).and(page.locator('[aria-busy="true"]'));
@@ -94,7 +93,7 @@ test('a server error or a rate limit on the user at start keeps the session, who
   await expect(page.getByRole('heading', { name: "Can't reach the server" })).toBeVisible();
   await userAnswers(page, null);
   // The user is asked for again 2, 4, 6 … s after the start.
-  await expect(page.getByText(demo.email)).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText(demoEmail)).toBeVisible({ timeout: 15_000 });
   await expect(page.getByRole('heading', { name: 'You are signed in' })).toBeVisible();
 });
 
@@ -105,14 +104,14 @@ test('a sign-in whose user does not load shows no other account meanwhile, and t
   await expect(page.getByRole('heading', { name: 'You are not signed in' })).toBeVisible();
   await goInApp(page, '/login');
   await userAnswers(page, 503);
-  await auth.fill(demo.email, demo.password);
+  await auth.fill(demoEmail, demoPassword);
   await auth.button('Sign in').click();
   await onVpnTab(page);
   await goInApp(page, '/profile');
   await expect(page.getByRole('heading', { name: "Can't reach the server" })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'You are not signed in' })).toHaveCount(0);
   await userAnswers(page, null);
-  await expect(page.getByText(demo.email)).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText(demoEmail)).toBeVisible({ timeout: 15_000 });
 });
 
 test('the Bonuses tab hands out the link of the account signed in to, not that of the guest before it', async ({ page }) => {
@@ -120,10 +119,7 @@ test('the Bonuses tab hands out the link of the account signed in to, not that o
   await goInApp(page, '/bonuses');
   const guestLink = await referralLink(page).textContent();
   expect(guestLink).toMatch(/\/r\/[0-9A-F]{8}$/);
-  await goInApp(page, '/login');
-  const auth = authPages(page);
-  await auth.fill(demo.email, demo.password);
-  await auth.button('Sign in').click();
+  await signInToDemo(page);
   await onVpnTab(page);
   await goInApp(page, '/bonuses');
   await expect(referralLink(page)).toBeVisible();
@@ -242,7 +238,7 @@ test('the sign-in asked for before paying returns to Plans with the plan still c
   await page.getByRole('dialog', { name: 'Sign in before paying' }).getByRole('button', { name: 'Sign in' }).click();
   await expect(page).toHaveURL(/\/login$/);
   const auth = authPages(page);
-  await auth.fill(demo.email, demo.password);
+  await auth.fill(demoEmail, demoPassword);
   await auth.button('Sign in').click();
   await expect(page).toHaveURL(/\/tariffs$/);
   await expect(month).toHaveAttribute('aria-checked', 'true');

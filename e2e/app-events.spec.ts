@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { startWithHostAway } from './bridge-gate';
+import { failWhile, holdUntilReleased } from './chunk-faults';
 import { expect, test } from './fixtures';
 import { control } from './preview-controls';
 import { openSignedIn, signInAsGuest } from './sign-in';
@@ -34,15 +35,12 @@ test('a wiring chunk that failed to arrive is fetched again at the next navigati
   page,
   pageFaults,
 }) => {
-  pageFaults.allow(
-    /^(request failed: GET |console error: Failed to load resource: net::ERR_FAILED \()\S+\/assets\/app-events-[\w-]+\.js/,
-  );
-  let failures = 0;
-  await page.route('**/assets/app-events-*.js', (route) => (failures++ === 0 ? route.abort() : route.continue()));
+  let fetches = 0;
+  await failWhile(page, pageFaults, /\/assets\/app-events-[\w-]+\.js$/, () => fetches++ === 0);
   await signInAsGuest(page);
   await expect(page.getByRole('navigation')).toBeVisible();
   await untilPath(page, () => control(page, 'notification-tap', { payload: 'tariffs' }), '/tariffs');
-  expect(failures).toBe(2);
+  expect(fetches).toBe(2);
 });
 
 test('notification taps work when the host was away as the app started, once it is back', async ({ page }) => {
@@ -65,16 +63,11 @@ test.describe('on an English device', () => {
         host.send(message);
       });
     });
-    let release: () => void = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route('**/assets/app-localizations-en-*.js', async (route) => {
-      await held;
-      await route.continue();
-    });
+    const catalog = await holdUntilReleased(page, '**/assets/app-localizations-en-*.js');
     await page.goto('/');
     // The wiring starts while the English catalog is still on its way: the app has only Russian.
     await expect.poll(() => named.length).toBe(3);
-    release();
+    await catalog.release();
     await expect.poll(() => named.slice(3)).toEqual(['Subscription and payments', 'Service and updates', 'Offers']);
     await expect
       .poll(async () => (await control(page, 'notifications')).channels)

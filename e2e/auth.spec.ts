@@ -1,3 +1,4 @@
+import { demoEmail, demoPassword } from '../preview/service/sessions';
 import { expect, test } from './fixtures';
 import { authPages, freshEmail, shoot } from './auth-pages';
 import { bridgeRequests } from './bridge-requests';
@@ -18,11 +19,11 @@ test('a wrong password gets the sentence for it, the right one signs the guest i
   await goInApp(page, '/login');
   await expect(auth.heading('Sign in')).toBeVisible();
   await shoot(page, 'login-guest');
-  await auth.fill('demo@dureveru.test', 'not-the-password');
+  await auth.fill(demoEmail, 'not-the-password');
   await auth.password().press('Enter');
   await expect(auth.alert()).toHaveText('Incorrect email or password.');
   await shoot(page, 'login-error');
-  await auth.password().fill('demo-password');
+  await auth.password().fill(demoPassword);
   await auth.button('Sign in').click();
   await expect(page).toHaveURL(/\/vpn$/);
 });
@@ -31,7 +32,7 @@ test('an empty password sends nothing and says what is missing', async ({ page }
   const auth = authPages(page);
   await signInAsGuest(page);
   await goInApp(page, '/login');
-  await auth.email().fill('demo@dureveru.test');
+  await auth.email().fill(demoEmail);
   await auth.button('Sign in').click();
   await expect(page.getByRole('status').filter({ hasText: 'Enter your email and password' })).toBeVisible();
   await expect(page).toHaveURL(/\/login$/);

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 
 /**
  * Fails the requests for the file `pattern` while `failing()`; the journey allows exactly these
@@ -18,4 +18,27 @@ export async function failWhile(
   page.on('console', (m) => void (m.type() === 'warning' && m.text().startsWith('app: a page did not load') && failures++));
   await page.route(pattern, (route) => (failing() ? route.abort() : route.continue()));
   return () => failures;
+}
+
+/**
+ * Holds the requests for `pattern` until `release()`, as a slow network would; the ones after pass.
+ * `requested()` settles once the first is held.
+ */
+export async function holdUntilReleased(page: Page, pattern: string | RegExp) {
+  const held: Route[] = [];
+  let open = false;
+  let requested: () => void = () => {};
+  const firstRequest = new Promise<void>((r) => (requested = r));
+  await page.route(pattern, (route) => {
+    if (open) return route.continue();
+    held.push(route);
+    requested();
+  });
+  return {
+    requested: () => firstRequest,
+    async release(): Promise<void> {
+      open = true;
+      for (const route of held.splice(0)) await route.continue();
+    },
+  };
 }

@@ -1,24 +1,7 @@
-import type { Page, Route } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { failWhile, holdUntilReleased } from './chunk-faults';
 import { expect, test } from './fixtures';
 import { paintedTwice } from './frames';
-
-/** Holds the requests for `pattern` until they are let through or failed; later ones pass. */
-async function hold(page: Page, pattern: string) {
-  const held: Route[] = [];
-  let open = false;
-  let requested: () => void = () => {};
-  const firstRequest = new Promise<void>((r) => (requested = r));
-  await page.route(pattern, (route) => {
-    if (open) return route.continue();
-    held.push(route);
-    requested();
-  });
-  const settle = async (how: 'continue' | 'abort') => {
-    open = true;
-    for (const route of held.splice(0)) await (how === 'continue' ? route.continue() : route.abort());
-  };
-  return { requested: () => firstRequest, release: () => settle('continue'), fail: () => settle('abort') };
-}
 
 const staticMark = (page: Page) => page.locator('#first-frame svg');
 
@@ -71,7 +54,7 @@ test.describe('on a Russian device', () => {
     }) => {
       await page.setViewportSize(viewport);
       await page.emulateMedia({ reducedMotion: 'no-preference' });
-      const script = await hold(page, '**/assets/index-*.js');
+      const script = await holdUntilReleased(page, '**/assets/index-*.js');
       await page.goto('/', { waitUntil: 'commit' });
       await script.requested();
       await expect(staticMark(page)).toBeVisible();
@@ -96,11 +79,8 @@ test('a start at a path without a route starts the app as at "/", logging no err
 });
 
 test("the app's code that fails to arrive is fetched again at the next tap, and the app starts", async ({ page, pageFaults }) => {
-  pageFaults.allow(
-    /^(request failed: GET |console error: Failed to load resource: net::ERR_FAILED \()\S+\/assets\/main-[\w-]+\.js/,
-  );
   let failing = true;
-  await page.route('**/assets/main-*.js', (route) => (failing ? route.abort() : route.continue()));
+  await failWhile(page, pageFaults, /\/assets\/main-[\w-]+\.js$/, () => failing);
   const failed = page.waitForEvent(
     'console',
     (m) => m.type() === 'warning' && m.text().startsWith("app: the app's code did not load"),
@@ -123,7 +103,7 @@ for (const { locale, lang, dir, label } of [
     test.use({ locale });
 
     test(`the page's own first picture is marked up in ${lang} by its first script`, async ({ page }) => {
-      const app = await hold(page, '**/assets/main-*.js');
+      const app = await holdUntilReleased(page, '**/assets/main-*.js');
       await page.goto('/', { waitUntil: 'commit' });
       await app.requested();
       const html = page.locator('html');
@@ -143,7 +123,7 @@ test.describe('on a German device', () => {
   test('keeps the first picture until the German catalog is there, then starts in German', async ({ page }) => {
     // With motion the splash stays 2 s from the first picture, long enough to read its label.
     await page.emulateMedia({ reducedMotion: 'no-preference' });
-    const catalog = await hold(page, '**/assets/app-localizations-de-*.js');
+    const catalog = await holdUntilReleased(page, '**/assets/app-localizations-de-*.js');
     await page.goto('/');
     await catalog.requested();
     // Frames the app had to draw Russian in, had it not waited for the German catalog.

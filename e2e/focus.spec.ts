@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { demoEmail } from '../preview/service/sessions';
 import { expect, test } from './fixtures';
 import { control } from './preview-controls';
 import { goInApp, signInAsDeviceGuest, takeNewDevice } from './sign-in';
@@ -44,7 +45,7 @@ test.describe('focus stays on a busy control', () => {
   }) => {
     await signInAsDeviceGuest(page, guestDevice);
     await goInApp(page, '/login');
-    await page.getByRole('textbox', { name: 'Email' }).fill('demo@dureveru.test');
+    await page.getByRole('textbox', { name: 'Email' }).fill(demoEmail);
     await page.getByLabel('Password', { exact: true }).fill('not-the-password');
     await press(page, 'Sign in');
     await expect(page.getByRole('alert')).toContainText('Incorrect email or password.');

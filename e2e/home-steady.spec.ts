@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { control } from './preview-controls';
 import { expectConnected, home } from './home-routes';
+import { recordShown } from './shown-record';
 import { takeNewDevice } from './sign-in';
 
 /*
@@ -57,15 +58,14 @@ test('a new install whose trial takes its time: home shows once the trial is in,
   // yet). Home waits for the grant instead of offering the trial on its way.
   await control(page, 'api-trouble', { route: 'GET /api/v1/plans', delayMs: 800 });
   await page.addInitScript({ content: watchConnectButton });
-  await page.addInitScript(() => {
-    new MutationObserver(() => {
-      if (document.body?.textContent?.includes('Try 3 days for free')) (window as { offered?: boolean }).offered = true;
-    }).observe(document, { childList: true, subtree: true, characterData: true });
+  const offer = 'Try 3 days for free';
+  const offered = await recordShown(page, (text) => document.body?.textContent?.includes(text) ?? false, offer, {
+    fromLoad: true,
   });
   await page.goto('/');
   expect(await connectPlaces(page)).toHaveLength(1);
   await expect(page.getByText('Free 3-day access activated')).toBeVisible();
-  expect(await page.evaluate(() => (window as { offered?: boolean }).offered)).toBeUndefined();
+  expect(await offered()).not.toContain(true);
 });
 
 test('a returning user, before and after the first connection: the button stays where it shows', async ({ page }) => {

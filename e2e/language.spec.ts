@@ -4,6 +4,7 @@ import { AppLocalizationsDe } from '../src/l10n/catalogs/app-localizations-de';
 import { AppLocalizationsEn } from '../src/l10n/catalogs/app-localizations-en';
 import { AppLocalizationsRu } from '../src/l10n/catalogs/app-localizations-ru';
 import type { AppLocalizations } from '../src/l10n/catalogs/app-localizations';
+import { failWhile } from './chunk-faults';
 import { expect, test } from './fixtures';
 import { resetPreview } from './home-routes';
 import { signInAsGuest } from './sign-in';
@@ -177,11 +178,8 @@ test('a chosen catalog that fails at the start comes at the next tap, and meanwh
   page,
   pageFaults,
 }) => {
-  pageFaults.allow(
-    /^(request failed: GET |console error: Failed to load resource: net::ERR_FAILED \()\S+\/assets\/app-localizations-de-[\w-]+\.js/,
-  );
   let failing = true;
-  await page.route('**/assets/app-localizations-de-*.js', (route) => (failing ? route.abort() : route.continue()));
+  await failWhile(page, pageFaults, /\/assets\/app-localizations-de-[\w-]+\.js$/, () => failing);
   await page.reload();
   // Without German the app shows the one catalog it has, Russian.
   await expect(page.getByRole('button', { name: ru.home033, exact: true })).toBeVisible({ timeout: 15_000 });

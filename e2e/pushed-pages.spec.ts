@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { failWhile } from './chunk-faults';
+import { failWhile, holdUntilReleased } from './chunk-faults';
 import { expect, test } from './fixtures';
 import { home } from './home-routes';
 import { control } from './preview-controls';
@@ -90,17 +90,12 @@ for (const pushed of pushedPages) {
 }
 
 test('a pushed page whose code takes its time shows the loading state under its title until it comes', async ({ page }) => {
-  let release: () => void = () => {};
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(/\/assets\/settings-screen-[\w-]+\.js$/, async (route) => {
-    await held;
-    await route.continue();
-  });
+  const settings = await holdUntilReleased(page, /\/assets\/settings-screen-[\w-]+\.js$/);
   await signInAsDeviceGuest(page, guestDevice);
   await home(page).openSettings();
   await expect(page.getByRole('heading', { name: 'Settings', level: 1 })).toBeVisible();
   await expect(page.getByRole('status').filter({ hasText: 'Loading…' })).toBeVisible();
-  release();
+  await settings.release();
   await expect(page.getByRole('button', { name: /^Language/ })).toBeVisible();
   await expect(page.getByRole('status').filter({ hasText: 'Loading…' })).toHaveCount(0);
 });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { failWhile } from './chunk-faults';
+import { failWhile, holdUntilReleased } from './chunk-faults';
 import { expect, test } from './fixtures';
 import { paintedTwice } from './frames';
 import { control } from './preview-controls';
@@ -141,19 +141,14 @@ for (const { part, pattern } of [
 
 test('a tab tap on a slow network marks the tab at once and shows the loading state until the page is in', async ({ page }) => {
   const s = shell(page);
-  let release: () => void = () => {};
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(/\/assets\/tariffs-screen-[\w-]+\.js$/, async (route) => {
-    await held;
-    await route.continue();
-  });
+  const tariffs = await holdUntilReleased(page, /\/assets\/tariffs-screen-[\w-]+\.js$/);
   await signInAsGuest(page);
   await s.tab('Plans').click();
   await expect(page).toHaveURL(/\/tariffs$/);
   await expect(s.selectedTab()).toHaveText('Plans');
   await expect(page.getByRole('status').filter({ hasText: 'Loading…' })).toBeVisible();
   await page.screenshot({ path: 'test-results/shell-tab-loading.png' });
-  release();
+  await tariffs.release();
   await expect(page.getByRole('heading', { name: 'Plans', level: 1 })).toBeVisible();
   await expect(page.getByRole('status').filter({ hasText: 'Loading…' })).toHaveCount(0);
 });

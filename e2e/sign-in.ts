@@ -1,4 +1,6 @@
 import { expect, type Page } from '@playwright/test';
+import { demoEmail, demoPassword } from '../preview/service/sessions';
+import { authPages } from './auth-pages';
 import { control } from './preview-controls';
 
 let devices = 0;
@@ -58,9 +60,14 @@ export async function freshGuest(page: Page): Promise<void> {
 /** A fresh guest that signs in to the preview's demo account on the login page. */
 export async function signInAsDemo(page: Page): Promise<void> {
   await freshGuest(page);
+  await signInToDemo(page);
+}
+
+/** The running app signs in to the preview's demo account on the login page, and lands on the VPN tab. */
+export async function signInToDemo(page: Page): Promise<void> {
+  const auth = authPages(page);
   await goInApp(page, '/login');
-  await page.getByRole('textbox', { name: 'Email' }).fill('demo@dureveru.test');
-  await page.getByLabel('Password', { exact: true }).fill('demo-password');
-  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+  await auth.fill(demoEmail, demoPassword);
+  await auth.button('Sign in').click();
   await expect(page).toHaveURL(/\/vpn$/);
 }

@@ -1,3 +1,4 @@
+import { demoEmail } from '../preview/service/sessions';
 import { expect, test } from './fixtures';
 import { control, openedUrls } from './preview-controls';
 import { goInApp, signInAsDemo } from './sign-in';
@@ -42,7 +43,7 @@ test('a signed-in user signs out from the profile, removing this device, and lan
   await signInAsDemo(page);
   await goInApp(page, '/profile');
   await expect(page.getByRole('heading', { name: 'You are signed in' })).toBeVisible();
-  await expect(page.getByText('demo@dureveru.test')).toBeVisible();
+  await expect(page.getByText(demoEmail)).toBeVisible();
   await page.getByRole('button', { name: 'Sign out' }).click();
   const dialog = page.getByRole('dialog', { name: 'Sign out?' });
   await dialog.getByRole('checkbox', { name: /Remove this device/ }).click();

@@ -1,9 +1,9 @@
-import type { Page } from '@playwright/test';
 import { demoSingboxConfig } from '../preview/service/vpn-profile-fixture';
 import { runOnFasterClock } from './faster-clock';
 import { expect, test } from './fixtures';
 import { engine, expectConnected, home, resetPreview } from './home-routes';
 import { control } from './preview-controls';
+import { recordShown } from './shown-record';
 import { signInAsGuest } from './sign-in';
 
 test.use({ locale: 'en-US' });
@@ -49,27 +49,13 @@ test('every path failing ends in the failure text and the network check verdict'
   await expect(page.getByText('Russian sites')).toBeVisible();
 });
 
-/** Every phase the status card shows from now on, in order, as the page draws it. */
-async function recordPhases(page: Page): Promise<() => Promise<string[]>> {
-  await page.evaluate(() => {
-    const seen: string[] = [];
-    (window as unknown as { phasesSeen: string[] }).phasesSeen = seen;
-    const note = () => {
-      const label = document.querySelector('[role="status"]')?.getAttribute('aria-label') ?? '';
-      if (label !== seen.at(-1)) seen.push(label);
-    };
-    new MutationObserver(note).observe(document.body, { subtree: true, childList: true, attributes: true });
-  });
-  return () => page.evaluate(() => (window as unknown as { phasesSeen: string[] }).phasesSeen);
-}
-
 test('while a tunnel that carries nothing is stopped for its network check, the card says it is being restored', async ({
   page,
 }) => {
   test.setTimeout(90_000);
   await home(page).connect();
   await expectConnected(page);
-  const phases = await recordPhases(page);
+  const phases = await recordShown(page, () => document.querySelector('[role="status"]')?.getAttribute('aria-label') ?? '', null);
   const { starts } = await engine(page);
   const everything = demoSingboxConfig.outbounds.map((o) => o.tag);
   await control(page, 'vpn-scenario', { outbounds: Object.fromEntries(everything.map((tag) => [tag, 'dead' as const])) });

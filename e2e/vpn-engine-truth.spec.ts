@@ -1,4 +1,5 @@
-import type { Page, WebSocketRoute } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { gateBridge } from './bridge-gate';
 import { AppLocalizationsDe } from '../src/l10n/catalogs/app-localizations-de';
 import { expect, test } from './fixtures';
 import { engine, expectConnected, home, resetPreview } from './home-routes';
@@ -31,30 +32,6 @@ async function pick(page: Page, name: RegExp) {
 /** The protocol line of the details card. */
 const protocolLine = (page: Page) => page.getByText('Protocol', { exact: true }).locator('..');
 
-/** The page's bridge runs through the test, which can take the host away and bring it back. */
-async function cuttableBridge(page: Page) {
-  let hostGone = false;
-  const open: { page: WebSocketRoute; host: WebSocketRoute }[] = [];
-  await page.routeWebSocket(/\/bridge$/, (ws) => {
-    if (hostGone) return void ws.close();
-    open.push({ page: ws, host: ws.connectToServer() });
-  });
-  return {
-    cut: async () => {
-      hostGone = true;
-      for (const { page: toPage, host } of open.splice(0)) {
-        await toPage.close();
-        await host.close();
-      }
-    },
-    bringBack: async () => {
-      hostGone = false;
-      // The app tries again at most 8 s apart.
-      await expect.poll(() => open.length, { timeout: 15_000 }).toBe(1);
-    },
-  };
-}
-
 test('a reload with the tunnel up shows it protected again, without starting the engine anew', async ({ page }) => {
   await home(page).connect();
   await expectConnected(page);
@@ -70,14 +47,17 @@ test('after the bridge to the phone is lost and back, the tunnel that ran on mea
   pageFaults,
 }) => {
   pageFaults.allow(/The connection to the host was lost/);
-  const bridge = await cuttableBridge(page);
+  const bridge = await gateBridge(page);
   await page.reload();
   await home(page).connect();
   await expectConnected(page);
   const { starts } = await engine(page);
-  await bridge.cut();
+  await bridge.takeAway();
   await expect(home(page).status()).toHaveAccessibleName('VPN status: Connection error');
-  await bridge.bringBack();
+  const accepted = bridge.accepted();
+  bridge.bringBack();
+  // The app tries again at most 8 s apart.
+  await expect.poll(bridge.accepted, { timeout: 15_000 }).toBe(accepted + 1);
   await expectConnected(page, { first: false });
   expect(await engine(page)).toMatchObject({ state: 'connected', starts });
 });

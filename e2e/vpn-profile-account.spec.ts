@@ -1,8 +1,8 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { home, resetPreview } from './home-routes';
 import { control } from './preview-controls';
-import { freshGuest, goInApp } from './sign-in';
+import { recordShown } from './shown-record';
+import { freshGuest, signInToDemo } from './sign-in';
 
 test.use({ locale: 'en-US' });
 
@@ -24,26 +24,14 @@ test('after a sign-in to another account the server sheet shows none of the last
 
   await control(page, 'forget-subscriptions');
   await control(page, 'api-trouble', { route: 'GET /api/v1/vpn/profile', delayMs: 3000 });
-  await goInApp(page, '/login');
-  await page.getByRole('textbox', { name: 'Email' }).fill('demo@dureveru.test');
-  await page.getByLabel('Password', { exact: true }).fill('demo-password');
-  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
-  await expect(page).toHaveURL(/\/vpn$/);
-  const guestServerShown = await watchFor(page, '[role="dialog"] [aria-label^="Germany, Frankfurt"]');
+  await signInToDemo(page);
+  const guestServer = await recordShown(
+    page,
+    (s) => document.querySelector(s) !== null,
+    '[role="dialog"] [aria-label^="Germany, Frankfurt"]',
+  );
   await home(page).serverRow().click();
   // The demo account's profile is on its way: nothing of the guest's stands in for it meanwhile.
   await expect(sheet.getByText('No servers available')).toBeVisible({ timeout: 10_000 });
-  expect(await guestServerShown()).toBe(false);
+  expect(await guestServer()).not.toContain(true);
 });
-
-/** Whether an element matching `selector` shows at any moment from now on, as the page draws it. */
-async function watchFor(page: Page, selector: string): Promise<() => Promise<boolean>> {
-  await page.evaluate((wanted) => {
-    const seen = { shown: false };
-    (window as unknown as { watched: typeof seen }).watched = seen;
-    new MutationObserver(() => {
-      seen.shown ||= document.querySelector(wanted) !== null;
-    }).observe(document.body, { subtree: true, childList: true, attributes: true });
-  }, selector);
-  return () => page.evaluate(() => (window as unknown as { watched: { shown: boolean } }).watched.shown);
-}

@@ -145,22 +145,18 @@ test.describe('on an English device', () => {
     page,
     pageFaults,
   }) => {
-    // The test fails every fetch of the English catalog while the app starts.
-    pageFaults.allow(
-      /(request failed: GET |Failed to load resource: net::ERR_FAILED \()\S+\/assets\/app-localizations-en-[\w-]+\.js/,
-    );
     await page.emulateMedia({ reducedMotion: 'no-preference' });
     const warnings: string[] = [];
     page.on('console', (m) => void (m.type() === 'warning' && warnings.push(m.text())));
     // Every fetch of the English chunk fails while the app starts: the page's head start and the app's own.
-    const english = '**/assets/app-localizations-en-*.js';
-    await page.route(english, (route) => route.abort());
+    let failing = true;
+    await failWhile(page, pageFaults, /\/assets\/app-localizations-en-[\w-]+\.js$/, () => failing);
     await page.goto('/');
     await expect(page.locator('#first-frame')).toHaveCount(0);
     await expect(page.getByRole('img', { name: 'DurevERU, загрузка' })).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('lang', 'ru');
     expect(warnings.some((w) => w.includes('"en" catalog did not load'))).toBe(true);
-    await page.unroute(english);
+    failing = false;
 
     // The device's languages change: the French chunk loads, and English is fetched again after.
     const deviceLanguages = (languages: string[]) =>
